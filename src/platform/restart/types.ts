@@ -1,0 +1,2 @@
+/** Restarts the app's scripts from the beginning. */
+export type AppRestart = { restart(): void };

@@ -1,0 +1,4 @@
+/** Set by the build: true in every build but the production one. */
+declare const __DEV__: boolean;
+/** Set by the build: the name of the environment record the build makes active. */
+declare const __ACTIVE_ENV__: string;
