@@ -1,8 +1,23 @@
 import { AppRegistry } from 'react-native';
 import { registerFonts } from './fonts';
-import { App } from '@/core/App';
 
 registerFonts();
 
-AppRegistry.registerComponent('Pictavo', () => App);
-AppRegistry.runApplication('Pictavo', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+const query = new URLSearchParams(window.location.search);
+
+/** Development pages (the control kit, …) open with a query instead of the app. */
+async function loadRoot() {
+  if (__DEV__ && query.has('kit')) {
+    const { KitPage } = await import('@/dev/KitPage');
+    document.getElementById('native-splash')?.remove();
+    return KitPage;
+  }
+  const { App } = await import('@/core/App');
+  return App;
+}
+
+void loadRoot().then((Root) => {
+  AppRegistry.registerComponent('Pictavo', () => Root);
+  AppRegistry.runApplication('Pictavo', { rootTag });
+});
