@@ -13,5 +13,5 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   clearCapabilityOverrides();
-  window.localStorage.clear();
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

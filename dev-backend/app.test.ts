@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import type { BackendContext } from './context';
+
+let app: FastifyInstance;
+let ctx: BackendContext;
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({ isTestMode: true, staticDir: null, announce: () => {} }));
+});
+afterAll(() => app.close());
+
+const USER = '64f000000000000000000001';
+
+describe('stand-in backend', () => {
+  it('answers the version check in the envelope and switches modes in test mode', async () => {
+    let res = await app.inject({ url: '/v3/api/publicUser/app-version-check' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      code: 200,
+      success: true,
+      data: { maintenance: { status: false } },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/version-mode',
+      payload: { mode: 'maintenance' },
+    });
+    res = await app.inject({ url: '/v3/api/publicUser/app-version-check' });
+    expect(res.json().data.maintenance.status).toBe(true);
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['unknown token', 'Bearer nope'],
+  ])('refuses the user details with %s as 401 with body code 401', async (_name, authorization) => {
+    const res = await app.inject({
+      url: '/api/v4/users/auth/user/get',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toMatchObject({ code: 401 });
+  });
+
+  it('answers the signed-in user and stops after the token is revoked', async () => {
+    const token = ctx.issueToken(USER);
+    const headers = { authorization: `Bearer ${token}` };
+    const res = await app.inject({
+      url: `/api/v4/users/auth/user/get?userId=${USER}&mode=app`,
+      headers,
+    });
+    expect(res.json().data.user._id).toBe(USER);
+    const other = await app.inject({
+      url: '/api/v4/users/auth/user/get?userId=someone-else',
+      headers,
+    });
+    expect(other.statusCode).toBe(403);
+    await app.inject({ method: 'POST', url: '/__test__/revoke', payload: { token } });
+    expect((await app.inject({ url: '/api/v4/users/auth/user/get', headers })).statusCode).toBe(
+      401,
+    );
+  });
+
+  it.each([
+    ['malformed JSON', '{"deviceId":', 400],
+    ['a missing field', '{}', 400],
+  ])('answers %s with %i and a message', async (_name, payload, status) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v4/open-user-logs/user/add',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().message).toEqual(expect.any(String));
+  });
+
+  it('answers unknown paths with 404 and a message', async () => {
+    const res = await app.inject({ url: '/api/v4/nothing/here' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().message).toMatch(/No route/);
+  });
+
+  it('keeps a signed upload and refuses a bad or expired signature', async () => {
+    const url = new URL(
+      ctx.signUpload({ protocol: 'http', headers: { host: 'x' } } as never, 'jobs/j1/a.jpg'),
+    );
+    const put = (path: string) =>
+      app.inject({
+        method: 'PUT',
+        url: path,
+        headers: { 'content-type': 'image/jpeg' },
+        payload: Buffer.from([1, 2, 3]),
+      });
+    const tampered = url.pathname + url.search.replace(/signature=[0-9a-f]/, 'signature=0');
+    expect((await put(tampered)).statusCode).toBe(403);
+    expect((await app.inject({ url: '/storage/files/jobs/j1/a.jpg' })).statusCode).toBe(404);
+    const expired = url.pathname + url.search.replace(/expires=\d+/, 'expires=1');
+    expect((await put(expired)).statusCode).toBe(403);
+    expect((await put(url.pathname + url.search)).statusCode).toBe(200);
+    const file = await app.inject({ url: '/storage/files/jobs/j1/a.jpg' });
+    expect(file.rawPayload).toEqual(Buffer.from([1, 2, 3]));
+  });
+
+  it('injects faults for a number of requests and records what it saw', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/fault',
+      payload: { path: '/v3/api/publicUser/app-version-check', status: 503, count: 2 },
+    });
+    const codes = [];
+    for (let i = 0; i < 3; i++)
+      codes.push(
+        (await app.inject({ url: '/v3/api/publicUser/app-version-check?app_version=1.0.0' }))
+          .statusCode,
+      );
+    expect(codes).toEqual([503, 503, 200]);
+    const recorded = await app.inject({
+      url: '/__test__/requests?path=/v3/api/publicUser/app-version-check',
+    });
+    expect(recorded.json().data.at(-1).query).toMatchObject({ app_version: '1.0.0' });
+  });
+});

@@ -1,0 +1,150 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** An error that the stand-in answers with its status and the backend's envelope. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly data: unknown = null,
+  ) {
+    super(message);
+  }
+}
+
+/** The backend's reply envelope. */
+export type Envelope<T = unknown> = { code: number; message: string; data: T } & Record<
+  string,
+  unknown
+>;
+
+/** A value of the stand-in's memory that goes back to its first form on reset. */
+export type StateBox<T> = { value: T };
+
+export type SeedUser = {
+  _id: string;
+  [key: string]: unknown;
+};
+
+export type BackendContext = {
+  readonly isTestMode: boolean;
+  /** Declares a piece of state with its initial value; `reset()` puts every piece back. */
+  state<T>(name: string, init: () => T): StateBox<T>;
+  /** Reads a JSON file of `seed/` (a fresh copy each call). */
+  seed<T>(file: string): T;
+  /** The signed-in user of a request, or a 401 with body code 401. */
+  requireUser(request: FastifyRequest): SeedUser;
+  /** The signed-in user when the request carries a valid token, else null. */
+  optionalUser(request: FastifyRequest): SeedUser | null;
+  /** Issues a new bearer token for the user. */
+  issueToken(userId: string): string;
+  revokeToken(token: string): boolean;
+  /** Users by id (seeded from seed/users.json, new users added at sign-in). */
+  users(): Map<string, SeedUser>;
+  /** An address for an HTTP PUT of bytes under `key`, valid for `ttlSeconds`. */
+  signUpload(request: FastifyRequest, key: string, ttlSeconds?: number): string;
+  verifyUpload(key: string, expires: string, signature: string): boolean;
+  /** The origin (scheme, host, port) a request was sent to. */
+  originOf(request: FastifyRequest): string;
+  /** Prints a line on the stand-in's console (one-time codes and the like; never a token). */
+  announce(line: string): void;
+  reset(): void;
+};
+
+/** Sends `data` in the backend's envelope with status 200. */
+export function ok<T>(
+  reply: FastifyReply,
+  data: T,
+  message = 'Success',
+  extra: Record<string, unknown> = {},
+): FastifyReply {
+  return reply.code(200).send({ code: 200, message, data, success: true, ...extra });
+}
+
+/** Throws the error the stand-in answers as `status` with `message`. */
+export function fail(status: number, message: string, data: unknown = null): never {
+  throw new HttpError(status, message, data);
+}
+
+export function newId(): string {
+  return randomUUID().replace(/-/g, '').slice(0, 24);
+}
+
+type ContextOptions = { isTestMode: boolean; seedDir: string; announce?: (line: string) => void };
+
+export function createContext({ isTestMode, seedDir, announce }: ContextOptions): BackendContext {
+  const boxes = new Map<string, { box: StateBox<unknown>; init: () => unknown }>();
+  const uploadSecret = process.env.DEV_BACKEND_UPLOAD_SECRET ?? randomBytes(32).toString('hex');
+
+  const define = <T>(name: string, init: () => T): StateBox<T> => {
+    const existing = boxes.get(name);
+    if (existing) return existing.box as StateBox<T>;
+    const box: StateBox<T> = { value: init() };
+    boxes.set(name, { box: box, init });
+    return box;
+  };
+
+  const seed = <T>(file: string): T => JSON.parse(readFileSync(join(seedDir, file), 'utf8')) as T;
+
+  const users = define('users', () => {
+    const list = seed<SeedUser[]>('users.json');
+    return new Map(list.map((u) => [u._id, u]));
+  });
+  const tokens = define('tokens', () => new Map<string, string>());
+
+  const tokenOf = (request: FastifyRequest): string | null => {
+    const header = request.headers.authorization;
+    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+    const token = header.slice('Bearer '.length).trim();
+    return token || null;
+  };
+
+  const optionalUser = (request: FastifyRequest): SeedUser | null => {
+    const token = tokenOf(request);
+    const userId = token ? tokens.value.get(token) : undefined;
+    return (userId && users.value.get(userId)) || null;
+  };
+
+  const sign = (key: string, expires: string) =>
+    createHmac('sha256', uploadSecret).update(`PUT\n${key}\n${expires}`).digest('hex');
+
+  const originOf = (request: FastifyRequest) =>
+    `${request.protocol}://${request.headers.host ?? request.hostname}`;
+
+  return {
+    isTestMode,
+    state: define,
+    seed,
+    users: () => users.value,
+    optionalUser,
+    requireUser: (request) => {
+      const user = optionalUser(request);
+      if (!user) throw new HttpError(401, 'Unauthorized');
+      return user;
+    },
+    issueToken: (userId) => {
+      const token = randomBytes(24).toString('base64url');
+      tokens.value.set(token, userId);
+      return token;
+    },
+    revokeToken: (token) => tokens.value.delete(token),
+    signUpload: (request, key, ttlSeconds = 900) => {
+      const expires = String(Math.floor(Date.now() / 1000) + ttlSeconds);
+      const path = key.split('/').map(encodeURIComponent).join('/');
+      return `${originOf(request)}/storage/upload/${path}?expires=${expires}&signature=${sign(key, expires)}`;
+    },
+    verifyUpload: (key, expires, signature) => {
+      if (!/^\d+$/.test(expires) || Number(expires) * 1000 < Date.now()) return false;
+      const expected = Buffer.from(sign(key, expires), 'hex');
+      const given = Buffer.from(signature, 'hex');
+      return given.length === expected.length && timingSafeEqual(given, expected);
+    },
+    originOf,
+    announce: announce ?? ((line) => console.log(`[stand-in] ${line}`)),
+    reset: () => {
+      for (const { box, init } of boxes.values()) box.value = init();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { buildServer } from '../../dev-backend/app';
+import type { Fault, RecordedRequest } from '../../dev-backend/testing';
+import { setDevOrigin } from '@/core/env';
+
+export type TestBackend = {
+  origin: string;
+  /** Arms a fault on a path (see dev-backend/testing.ts). */
+  fault(fault: Fault): Promise<void>;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** A fresh bearer token for a seeded user. */
+  session(userId: string): Promise<string>;
+  revoke(token: string): Promise<void>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** The id of the seeded user in India and of the one elsewhere. */
+export const SEED_USER_IN = '64f000000000000000000001';
+export const SEED_USER_US = '64f000000000000000000002';
+
+/**
+ * Starts the stand-in backend in test mode on a free port and points the DEV environment at it,
+ * for tests that make real HTTP round trips.
+ */
+export async function startTestBackend(): Promise<TestBackend> {
+  const { app } = await buildServer({ isTestMode: true, staticDir: null });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  setDevOrigin(address);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await app.inject({ method: method as 'POST', url: path, payload: body as object });
+    return res.json<{ data: unknown }>();
+  };
+  return {
+    origin: address,
+    fault: async (fault) => void (await call('POST', '/__test__/fault', fault)),
+    requests: async (path) =>
+      (await call('GET', `/__test__/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`))
+        .data as RecordedRequest[],
+    session: async (userId) =>
+      ((await call('POST', '/__test__/session', { userId })).data as { token: string }).token,
+    revoke: async (token) => void (await call('POST', '/__test__/revoke', { token })),
+    reset: async () => void (await call('POST', '/__test__/reset')),
+    close: () => app.close(),
+  };
+}
