@@ -31,7 +31,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   ctx: BackendContext;
 }> {
   const isTestMode = options.isTestMode ?? false;
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 30 * 1024 * 1024,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const ctx = createContext({
     isTestMode,
     seedDir: options.seedDir ?? join(here, 'seed'),
@@ -53,13 +57,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
           ? error.statusCode
           : 500;
       if (status === 500) app.log.error(error);
-      return reply
-        .code(status)
-        .send({
-          code: status,
-          message: status === 500 ? 'Internal error' : error.message,
-          data: null,
-        });
+      return reply.code(status).send({
+        code: status,
+        message: status === 500 ? 'Internal error' : error.message,
+        data: null,
+      });
     },
   );
 

@@ -1,0 +1,116 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../dev-backend/app';
+import type { Fault, RecordedRequest } from '../dev-backend/testing';
+import { findChromium } from './browser';
+
+/** Path of the Chromium the journeys drive, or null (journeys are then skipped). */
+export const chromiumPath = findChromium();
+export const hasBrowser = chromiumPath !== null;
+
+const ARTIFACTS = join(process.cwd(), 'artifacts', 'screenshots');
+
+export type Backend = {
+  origin: string;
+  /** POST/GET a test route (`/__test__/…`) or any API path of the stand-in. */
+  call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
+  fault(fault: Fault): Promise<void>;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** A signed-in record for a seeded user, in the form the app stores it. */
+  session(userId: string): Promise<{ token: string; userId: string }>;
+  reset(): Promise<void>;
+};
+
+export type OpenOptions = {
+  /** Address path and query to open, e.g. "/?kit". */
+  path?: string;
+  /** localStorage entries set before the app's scripts run. */
+  storage?: Record<string, string>;
+  /** Phone-sized by default. */
+  viewport?: { width: number; height: number };
+};
+
+export type Journey = {
+  backend: Backend;
+  /** Opens the app in a fresh browser context (own storage). */
+  open(options?: OpenOptions): Promise<Page>;
+  /** Saves a screenshot under artifacts/screenshots/<name>.png and answers its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+/**
+ * Starts the stand-in backend in test mode (serving the built app) on a free port and a headless
+ * Chromium, for one journey file. Call in `beforeAll`, close in `afterAll`.
+ */
+export async function startJourney(): Promise<Journey> {
+  if (!chromiumPath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+  const { app } = await buildServer({
+    isTestMode: true,
+    staticDir: join(process.cwd(), 'dist'),
+    announce: () => {},
+  });
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+
+  const call = async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
+    const res = await app.inject({ method, url: path, payload: body as object | undefined });
+    return res.json<{ data: T }>().data;
+  };
+
+  const backend: Backend = {
+    origin,
+    call,
+    fault: async (fault) => void (await call('POST', '/__test__/fault', fault)),
+    requests: (path) =>
+      call<RecordedRequest[]>(
+        'GET',
+        `/__test__/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      ),
+    session: (userId) => call('POST', '/__test__/session', { userId }),
+    reset: async () => void (await call('POST', '/__test__/reset')),
+  };
+
+  return {
+    backend,
+    open: async ({ path = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) => {
+      const context = await browser.newContext({ viewport, locale: 'en-IN' });
+      contexts.push(context);
+      await context.addInitScript((entries: Record<string, string>) => {
+        // Only on the first load of the context: a reload keeps what the app stored.
+        if (sessionStorage.getItem('__seeded__')) return;
+        sessionStorage.setItem('__seeded__', '1');
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, storage);
+      const page = await context.newPage();
+      await page.goto(`${origin}${path}`);
+      return page;
+    },
+    screenshot: async (page, name) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await Promise.all(contexts.map((c) => c.close()));
+      await browser.close();
+      await app.close();
+    },
+  };
+}
