@@ -1,0 +1,5 @@
+export { sanitizeText } from './sanitizeText';
+export { trimWords } from './trimWords';
+export { GetIndexOfHeighligtedText } from './GetIndexOfHeighligtedText';
+export type { HighlightedSegment } from './GetIndexOfHeighligtedText';
+export { removeSpecialCharacter } from './removeSpecialCharacter';
