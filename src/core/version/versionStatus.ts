@@ -1,0 +1,79 @@
+import { device } from '@/platform/device';
+
+/** Result of the version check; a numbered enumeration that also reads from number to name. */
+export enum VERSION_STATUS_TYPE {
+  softUpgrade = 0,
+  hardUpdate = 1,
+  maintenance = 2,
+  notRequired = 3,
+}
+
+type PlatformEntry = { minAppVersion?: string; reason?: string };
+type UpdateBlock = Partial<Record<'android' | 'ios', PlatformEntry>>;
+
+/** The `data` of the version-check reply as the backend sends it. */
+export type VersionCheckRecord = {
+  hardUpdate?: UpdateBlock;
+  softUpdate?: UpdateBlock;
+  maintenance?: { status?: boolean; reason?: string };
+  appstoreURL?: string;
+  playstoreURL?: string;
+};
+
+/** Thrown when a block is present without an entry for the running platform. */
+export class UnreadableVersionRecordError extends Error {}
+
+/**
+ * True when `current` is older than `minimum`, comparing dotted parts as decimal integers from
+ * their leading digits; equal leading parts with fewer parts count as older (1.2 < 1.2.0).
+ */
+export function updateRequired(current: unknown, minimum: unknown): boolean {
+  if (typeof current !== 'string' || typeof minimum !== 'string') return false;
+  const a = current.split('.');
+  const b = minimum.split('.');
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const x = parseInt(a[i], 10);
+    const y = parseInt(b[i], 10);
+    // A part that is not a number compares neither greater nor smaller: go on to the next.
+    if (x > y) return false;
+    if (x < y) return true;
+  }
+  return a.length < b.length;
+}
+
+type RunningApp = { platform: 'android' | 'ios'; version: string };
+
+function entryFor(block: UpdateBlock, platform: RunningApp['platform']): PlatformEntry {
+  const entry = block[platform];
+  if (!entry) throw new UnreadableVersionRecordError(`No ${platform} entry in the version record`);
+  return entry;
+}
+
+/**
+ * The status of the running app for a version record. The first update block that gives the
+ * platform a minimum version decides alone; maintenance counts only without one.
+ */
+export function handleCheckMaintainStatus(
+  record: VersionCheckRecord,
+  app: RunningApp = { platform: device.getPlatform(), version: device.getVersion() },
+): VERSION_STATUS_TYPE {
+  if (record.hardUpdate) {
+    const min = entryFor(record.hardUpdate, app.platform).minAppVersion;
+    if (min) {
+      return updateRequired(app.version, min)
+        ? VERSION_STATUS_TYPE.hardUpdate
+        : VERSION_STATUS_TYPE.notRequired;
+    }
+  }
+  if (record.softUpdate) {
+    const min = entryFor(record.softUpdate, app.platform).minAppVersion;
+    if (min) {
+      return updateRequired(app.version, min)
+        ? VERSION_STATUS_TYPE.softUpgrade
+        : VERSION_STATUS_TYPE.notRequired;
+    }
+  }
+  return record.maintenance?.status === true
+    ? VERSION_STATUS_TYPE.maintenance
+    : VERSION_STATUS_TYPE.notRequired;
+}
