@@ -1,0 +1,2 @@
+export { AppStorage } from './AppStorage';
+export type { AuthRecord, LanguageChoice } from './types';
