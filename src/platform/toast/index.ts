@@ -1,0 +1,8 @@
+import { defineCapability } from '../capability';
+import { createToastFacility } from './facility';
+import type { ToastFacility } from './types';
+
+export type { ToastFacility, ToastHostHandle, ToastShowParams } from './types';
+
+/** The toast facility; hosts are `ToastHost` elements placed in the screens. */
+export const toast = defineCapability<ToastFacility>('toast', () => createToastFacility());
