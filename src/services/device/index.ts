@@ -1,0 +1,1 @@
+export { EMPTY_DEVICE_DETAILS, useDeviceDetails, type DeviceDetails } from './useDeviceDetails';
