@@ -1,0 +1,69 @@
+import { defineCapability } from '../capability';
+import { createBackDispatcher } from './dispatcher';
+import type { HardwareBack } from './types';
+
+export type { BackHandler, HardwareBack } from './types';
+
+const HISTORY_MARK = '__hardwareBack';
+
+type MarkedState = { [HISTORY_MARK]?: number } | null;
+
+/**
+ * Browser implementation: the browser's Back button and the Escape key count as the back button.
+ *
+ * Back is caught by keeping one history entry of our own above the page's: leaving it fires
+ * `popstate` in the same document, and a fresh entry is pushed at once for the next press. Each
+ * entry carries a rising number, so a move to a lower number (or to the page's own entry) is a
+ * back press and a move to a higher one is the browser's Forward, which is ignored. Browsers may
+ * skip entries that were pushed without a user gesture, so another entry is pushed on the first
+ * gesture after each re-arm; the extra entries cost nothing but history length.
+ */
+export function createBrowserHardwareBack(win: Window = window): HardwareBack {
+  const dispatcher = createBackDispatcher();
+  let current = 0;
+  let armedByGesture = false;
+
+  const arm = (byGesture: boolean) => {
+    current += 1;
+    const state = { ...((win.history.state as object | null) ?? {}), [HISTORY_MARK]: current };
+    win.history.pushState(state, '');
+    armedByGesture = byGesture;
+  };
+
+  const press = () => {
+    dispatcher.dispatch();
+  };
+
+  win.addEventListener('popstate', (event) => {
+    const mark = (event.state as MarkedState)?.[HISTORY_MARK];
+    if (typeof mark === 'number' && mark > current) {
+      current = mark;
+      return;
+    }
+    arm(false);
+    press();
+  });
+
+  const onGesture = () => {
+    if (!armedByGesture) arm(true);
+  };
+  win.addEventListener('pointerdown', onGesture, true);
+
+  win.addEventListener(
+    'keydown',
+    (event) => {
+      onGesture();
+      if (event.key !== 'Escape' || event.isComposing || event.repeat) return;
+      press();
+    },
+    true,
+  );
+
+  arm(false);
+  return { add: (handler) => dispatcher.add(handler) };
+}
+
+/** The hardware back button. */
+export const hardwareBack = defineCapability<HardwareBack>('hardwareBack', () =>
+  createBrowserHardwareBack(),
+);
