@@ -1,0 +1,9 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './thunk';
+
+/** The store's dispatch, typed for plain actions and thunks. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Reads the store; the component renders again when the selected value changes. */
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,51 @@
+/**
+ * The store: its one instance, the reducer factory, the action names and every slice. Callers
+ * import from here and nowhere else in this folder.
+ */
+export type { AppAction, KeyReducer } from './action';
+export { ActionTypes, type ActionType } from './actionTypes';
+export { createDispatchTypes, type DispatchTypes } from './dispatchTypes';
+export { createDefaultReducer, requestKeyReducer } from './createDefaultReducer';
+export {
+  defaultReducerObject,
+  defaultReducerObjectWithExtraData,
+  PAGE_LIMIT,
+  UNABLE_TO_PROCESS_REQUEST,
+  type RequestState,
+  type RequestStateWithExtraData,
+} from './requestState';
+export { pageReducer } from './pageReducer';
+export { rootReducer, type RootState } from './rootReducer';
+export { configureStore, type AppStore, type PreloadedState } from './configureStore';
+export { store, setStoreInstance, currentStoreInstance } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
+export type * from './records';
+export { secondaryTextsActionType, type SecondaryScreenTexts } from './slices/languageData';
+export {
+  favoriteTemplateDispatchTypes,
+  type FavoriteTemplatesState,
+} from './slices/favoriteTemplates';
+export { type NetworkSpeedState, type ProjectNameState } from './slices/cameraWorkflow';
+export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
+export type { GuestRequestState, BranchDetails } from './slices/signInData';
+export type { JobListState } from './jobLists';
+export type { PayloadMergeState } from './payloadMerge';
+export {
+  enableSegmentEvents,
+  enableSegmentEventsDispatchTypes,
+  type EnableSegmentEventsState,
+} from './slices/Profile';
+export {
+  ALL_TEMPLATES_ADD_AND_REMOVE,
+  type AllTemplatesState,
+  type ExploreListState,
+} from './slices/exploreTemplatesReducer';
+export {
+  ROOT_STACK_ID,
+  virtualStack,
+  virtualStackDispatchTypes,
+  type NavigationStackState,
+  type StackEntry,
+} from './slices/navigationStack';
+export type { NotificationKeyState } from './slices/notificationControl';

@@ -1,0 +1,69 @@
+/**
+ * The records the store's own reducers read. Each is defined by the feature that fetches it;
+ * only the fields read here are named, the rest pass through untouched.
+ */
+
+type Open = Record<string, unknown>;
+
+/** One job of a job list. */
+export type JobOrder = Open & { job_id?: string; _id?: string; created_at?: string };
+
+/** One page of a job list. */
+export type JobOrderPage = Open & { jobsList: JobOrder[]; count?: number };
+
+/** One template of the image edit gallery and of the favourites. */
+export type LifestyleTemplate = Open & { _id?: string };
+
+/** One page of the image edit gallery. */
+export type TemplatesByFormat = Open & {
+  template_list: LifestyleTemplate[];
+  lifestyle_format_master?: { name: string; offerBadge?: string }[];
+  current_lifestyle?: string;
+};
+
+/** One background-removed image of a job. */
+export type BackgroundRemovedImage = Open & { image_id?: string };
+
+/** The background-removed images of a job. */
+export type BackgroundRemovedImages = Open & { bg_removed_images: BackgroundRemovedImage[] };
+
+/** The images of one job. */
+export type JobOrderImages = Open & { image_list: (Open & { image_id?: string })[] };
+
+/** One row of the payment history. */
+export type PaymentHistoryItem = Open & { _id?: string; created_at?: string };
+
+/** One support ticket. */
+export type SupportTicket = Open & { _id?: string; created_at?: string };
+
+/** One filter option of the template explorer. */
+export type TemplateFilterOption = Open & {
+  name: string;
+  visibleLabel?: string;
+  isActive?: boolean;
+};
+
+/** One filter group of the template explorer. */
+export type TemplateFilter = Open & { header: string; options: TemplateFilterOption[] };
+
+/** One template of the template explorer. */
+export type ExploreTemplateItem = Open & { value: Open & { _id?: string; isFavourite?: boolean } };
+
+/** One group of `AllTemplates`: the templates of one search reply. */
+export type TemplateGroup = {
+  count?: number;
+  categoryName?: string;
+  data: ExploreTemplateItem[];
+};
+
+/** The side data of the template searches. */
+export type TemplateSearchExtraData = { recentSearches?: unknown; popularSearches?: unknown };
+
+/** The notification settings of the account. */
+export type NotificationSettings = Open & {
+  pushNotificationActive?: boolean;
+  dailySummaryMailActive?: boolean;
+};
+
+/** A CMS single document: only `attributes` is read. */
+export type CmsDocument = Open & { attributes?: Record<string, unknown> };

@@ -1,0 +1,164 @@
+import { combineReducers } from 'redux';
+import type { AppAction, KeyReducer } from '../action';
+import { ActionTypes } from '../actionTypes';
+import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
+import { settled, withNextPage } from '../paging';
+import { field, isRecord, listOr, numberOr, recordOr, textOr } from '../read';
+import type {
+  BackgroundRemovedImage,
+  BackgroundRemovedImages,
+  LifestyleTemplate,
+  TemplatesByFormat,
+} from '../records';
+import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
+import { favoriteTemplatesReducer } from './favoriteTemplates';
+import { payloadMergeReducer } from '../payloadMerge';
+import { withoutImage } from './images';
+
+const galleryNames = dispatchTypesOf(ActionTypes.GET_TEMPLATE_BY_FORMAT);
+
+/** Appends a next gallery page to the held one, repeats included. */
+function appendGalleryPage(
+  state: RequestState<TemplatesByFormat>,
+  payload: unknown,
+): RequestState<TemplatesByFormat> {
+  const held = state.data;
+  if (!isRecord(held)) return settled(state);
+  const pageTemplates = listOr<LifestyleTemplate>(field(field(payload, 'data'), 'template_list'));
+  return {
+    ...state,
+    data: {
+      ...held,
+      template_list: [...listOr<LifestyleTemplate>(held.template_list), ...pageTemplates],
+    },
+    message: textOr(field(payload, 'message'), ''),
+    isLoading: false,
+    isFailed: false,
+    skip: numberOr(state.skip, 0) + PAGE_LIMIT,
+    canFetchMore: pageTemplates.length >= PAGE_LIMIT,
+    isFetchingMore: false,
+  };
+}
+
+const reduceGallery = withNextPage<RequestState<TemplatesByFormat>>(
+  ActionTypes.GET_TEMPLATE_BY_FORMAT,
+  (state, action: AppAction) =>
+    action.type === galleryNames.fetchMoreDispatch
+      ? appendGalleryPage(state, action.payload)
+      : createDefaultReducer(ActionTypes.GET_TEMPLATE_BY_FORMAT, action, state),
+);
+
+/** The image edit gallery: the factory, next pages and their progress. */
+export const templateByFormatReducer: KeyReducer<RequestState<TemplatesByFormat>> = (
+  state = defaultReducerObject,
+  action,
+) => reduceGallery(state, action);
+
+const bgNames = dispatchTypesOf(ActionTypes.GET_BACKGROUND_REMOVED_IMAGES);
+const BG_REMOVE_IMAGE = `${ActionTypes.GET_BACKGROUND_REMOVED_IMAGES}_REMOVE_IMAGE`;
+
+/**
+ * The background-removed images of the job. A success without data is ignored (the images of
+ * the previous reply stay); one image can be dropped by its id.
+ */
+export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundRemovedImages>> = (
+  state = defaultReducerObject,
+  action,
+) => {
+  if (action.type === bgNames.successDispatch) {
+    const data = field(action.payload, 'data');
+    if (data === undefined || data === null) return state;
+  }
+  if (action.type === BG_REMOVE_IMAGE) {
+    const imageId = field(field(action.payload, 'data'), 'imag_id');
+    const held = recordOr(state.data);
+    const images = withoutImage(listOr<BackgroundRemovedImage>(held.bg_removed_images), imageId);
+    return {
+      ...state,
+      data: { ...held, bg_removed_images: images },
+      message: textOr(field(action.payload, 'message'), ''),
+      isLoading: false,
+      isFailed: false,
+      isSuccess: true,
+      skip: numberOr(field(action.payload, 'skip'), 0),
+      limit: PAGE_LIMIT,
+      canFetchMore: false,
+      isFetchingMore: false,
+    };
+  }
+  return createDefaultReducer(ActionTypes.GET_BACKGROUND_REMOVED_IMAGES, action, state);
+};
+
+/** The name of the job in work. */
+export type ProjectNameState = { name: string };
+
+const initialProjectName: ProjectNameState = Object.freeze({ name: '' });
+
+/** The reducer of `cameraWorkflow.projectName`. */
+export const projectNameReducer: KeyReducer<ProjectNameState> = (
+  state = initialProjectName,
+  action,
+) => {
+  switch (action.type) {
+    case ActionTypes.PROJECT_NAME_ADD:
+      return { name: typeof action.payload === 'string' ? action.payload : '' };
+    case ActionTypes.PROJECT_NAME_REMOVE:
+      return state.name === '' ? state : { name: '' };
+    default:
+      return state;
+  }
+};
+
+/** The measured network speeds; the field names are the ones the screens read. */
+export type NetworkSpeedState = {
+  current_speed: number;
+  average_Speed: number;
+  number_of_Requeset: number;
+};
+
+const initialNetworkSpeed: NetworkSpeedState = Object.freeze({
+  current_speed: 0,
+  average_Speed: 0,
+  number_of_Requeset: 0,
+});
+
+/** A running mean over every speed measured since the app started. */
+export const networkSpeedReducer: KeyReducer<NetworkSpeedState> = (
+  state = initialNetworkSpeed,
+  action,
+) => {
+  if (action.type !== ActionTypes.SET_NETWORK_SPEED) return state;
+  const speed = field(action.payload, '_speed');
+  // A probe that measured nothing has no sample to add to the mean.
+  if (typeof speed !== 'number' || !Number.isFinite(speed)) return state;
+  const count = state.number_of_Requeset;
+  return {
+    current_speed: speed,
+    average_Speed: (state.average_Speed * count + speed) / (count + 1),
+    number_of_Requeset: count + 1,
+  };
+};
+
+/** The shoot job, uploads, templates, background removal, cost check, comments and approval. */
+export const cameraWorkflow = combineReducers({
+  uploadToS3: requestKeyReducer(ActionTypes.S3_UPLOAD),
+  mergeImage: requestKeyReducer(ActionTypes.MERGE_IMAGES),
+  addToFavorite: requestKeyReducer(ActionTypes.ADD_TO_FAVORITE),
+  getAnglesAndCreateJob: requestKeyReducer(ActionTypes.GET_ANGLES_AND_CREATE_JOB),
+  getTemplateByFormat: templateByFormatReducer,
+  getMarketPlaceMaster: requestKeyReducer(ActionTypes.GET_MARKETPLACE_DATA),
+  checkCostAndConfirmJob: requestKeyReducer(ActionTypes.CHECK_COST_AND_CONFIRM),
+  getBackgroundRemovedImages: backgroundRemovedImagesReducer,
+  fetchPreviewImages: requestKeyReducer(ActionTypes.FETCH_PREVIEW_IMAGES),
+  fetchAllJobAngles: requestKeyReducer<BackgroundRemovedImage[]>(ActionTypes.FETCH_ALL_JOB_ANGLES),
+  projectName: projectNameReducer,
+  getUnsplashBBdetails: requestKeyReducer(ActionTypes.GET_UNSPLASH_BB_DETAILS),
+  addAngleReducer: requestKeyReducer(ActionTypes.ADD_ANGLE),
+  getAllFavoritesReducer: requestKeyReducer(ActionTypes.GET_ALL_FAVORITE),
+  removeImage: requestKeyReducer(ActionTypes.REMOVE_IMAGE),
+  networkSpeed: networkSpeedReducer,
+  favoriteTemplates: favoriteTemplatesReducer,
+  addCommentReducer: payloadMergeReducer(ActionTypes.ADD_COMMENT),
+  sendForApproval: requestKeyReducer(ActionTypes.SEND_FOR_APPROVAL),
+  approveOrDeclineImage: requestKeyReducer(ActionTypes.APPROVE_DECLINE_IMAGE),
+});

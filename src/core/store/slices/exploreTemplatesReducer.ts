@@ -1,0 +1,138 @@
+import { combineReducers } from 'redux';
+import type { KeyReducer } from '../action';
+import { ActionTypes } from '../actionTypes';
+import { dispatchTypesOf } from '../createDefaultReducer';
+import { field, isRecord, listOr } from '../read';
+import type {
+  ExploreTemplateItem,
+  TemplateFilter,
+  TemplateGroup,
+  TemplateSearchExtraData,
+} from '../records';
+import {
+  defaultReducerObject,
+  defaultReducerObjectWithExtraData,
+  type RequestState,
+  type RequestStateWithExtraData,
+} from '../requestState';
+
+/** The action of the favourite toggle of the template detail popup. */
+export const ALL_TEMPLATES_ADD_AND_REMOVE = 'ALL_TEMPLATES_ADD_AND_REMOVE';
+
+const LOADING = { isLoading: true, isFailed: false, isSuccess: false } as const;
+const SUCCEEDED = { isLoading: false, isFailed: false, isSuccess: true } as const;
+
+const filterNames = dispatchTypesOf(ActionTypes.TEMPLATE_FILTERS);
+
+/**
+ * The filter groups. Every option arrives inactive: the flag is set on the received records
+ * themselves, which the filter sheet then toggles in place. A reply without a list changes
+ * nothing, and failures are not answered, so the last groups stay readable.
+ */
+export const templateFiltersReducer: KeyReducer<RequestState<TemplateFilter[]>> = (
+  state = defaultReducerObject,
+  action,
+) => {
+  switch (action.type) {
+    case filterNames.progressDispatch:
+      return { ...state, ...LOADING };
+    case filterNames.successDispatch: {
+      const groups = field(action.payload, 'data');
+      if (!Array.isArray(groups)) return state;
+      for (const group of groups as unknown[]) {
+        for (const option of listOr(field(group, 'options'))) {
+          if (isRecord(option)) option.isActive = false;
+        }
+      }
+      return { ...state, data: groups as TemplateFilter[], ...SUCCEEDED };
+    }
+    default:
+      return state;
+  }
+};
+
+export type AllTemplatesState = RequestStateWithExtraData<TemplateGroup[], TemplateSearchExtraData>;
+
+const allNames = dispatchTypesOf(ActionTypes.ALL_TEMPLATES);
+
+/** Sets the favourite flag on every held copy of one template, in the shared records. */
+function toggleFavourite(state: AllTemplatesState, payload: unknown): AllTemplatesState {
+  const templateId = field(field(payload, 'template'), '_id');
+  const isFavourite = field(payload, 'activity') === 'Add';
+  const groups = listOr<TemplateGroup>(state.data).map((group) => {
+    for (const item of listOr<ExploreTemplateItem>(field(group, 'data'))) {
+      const value = field(item, 'value');
+      if (isRecord(value) && templateId !== undefined && value._id === templateId) {
+        value.isFavourite = isFavourite;
+      }
+    }
+    // A fresh group record, so screens holding the list see the change.
+    return isRecord(group) ? { ...group } : group;
+  });
+  return { ...state, data: groups, ...SUCCEEDED };
+}
+
+/** Every search reply appends one group; nothing ever clears the groups. */
+export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
+  state = defaultReducerObjectWithExtraData,
+  action,
+) => {
+  switch (action.type) {
+    case allNames.progressDispatch:
+      return { ...state, ...LOADING };
+    case allNames.successDispatch: {
+      const reply = field(action.payload, 'data');
+      if (!isRecord(reply)) return state;
+      const group: TemplateGroup = {
+        count: reply.count as number | undefined,
+        data: listOr<ExploreTemplateItem>(reply.templateList),
+      };
+      const categoryName = field(action.payload, 'categoryName');
+      if (typeof categoryName === 'string') group.categoryName = categoryName;
+      return {
+        ...state,
+        data: [...listOr<TemplateGroup>(state.data), group],
+        extraData: { recentSearches: reply.recentSearches, popularSearches: reply.popularSearches },
+        ...SUCCEEDED,
+      };
+    }
+    case ALL_TEMPLATES_ADD_AND_REMOVE:
+      return toggleFavourite(state, action.payload);
+    default:
+      return state;
+  }
+};
+
+/** The record of the favourites and recently used lists: the whole reply body as `data`. */
+export type ExploreListState = RequestState<unknown>;
+
+const initialExploreList: ExploreListState = Object.freeze({
+  data: Object.freeze([]),
+  message: '',
+  isLoading: false,
+  isFailed: false,
+  isSuccess: false,
+});
+
+/** The favourites or recently used templates; a failure leaves the last reply in place. */
+function exploreListReducer(base: string): KeyReducer<ExploreListState> {
+  const names = dispatchTypesOf(base);
+  return (state = initialExploreList, action) => {
+    switch (action.type) {
+      case names.progressDispatch:
+        return { ...state, ...LOADING };
+      case names.successDispatch:
+        return { ...state, data: action.payload ?? null, ...SUCCEEDED };
+      default:
+        return state;
+    }
+  };
+}
+
+/** Template filters, all templates, favourite and recently used templates. */
+export const exploreTemplatesReducer = combineReducers({
+  TemplateFilters: templateFiltersReducer,
+  AllTemplates: allTemplatesReducer,
+  FavoriteExploreTemplates: exploreListReducer(ActionTypes.EXPLORE_FAVORITE_TEMPLATES),
+  RecentlyUsedExploreTemplates: exploreListReducer(ActionTypes.EXPLORE_RECENTLY_USED_TEMPLATES),
+});

@@ -1,0 +1,7 @@
+import { field } from '../read';
+
+/** The images whose `image_id` differs from `imageId`; an absent id drops nothing. */
+export function withoutImage<T>(images: T[], imageId: unknown): T[] {
+  if (imageId === undefined || imageId === null) return images;
+  return images.filter((image) => field(image, 'image_id') !== imageId);
+}

@@ -1,0 +1,80 @@
+import { combineReducers } from 'redux';
+import type { KeyReducer } from '../action';
+import { ActionTypes } from '../actionTypes';
+import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
+import { field, isRecord } from '../read';
+
+/** The record of a guest request: flags and the data of its last success, no message. */
+export type GuestRequestState = {
+  isLoading: boolean;
+  isFailed: boolean;
+  isSuccess: boolean;
+  data?: unknown;
+};
+
+const initialGuestRequest: GuestRequestState = Object.freeze({
+  isLoading: false,
+  isFailed: false,
+  isSuccess: false,
+});
+
+/** A guest key: progress, success and failure of `base`, and no reset. */
+function guestRequestReducer(base: string): KeyReducer<GuestRequestState> {
+  const names = dispatchTypesOf(base);
+  return (state = initialGuestRequest, action) => {
+    switch (action.type) {
+      case names.progressDispatch:
+        return { ...state, isLoading: true, isFailed: false, isSuccess: false };
+      case names.successDispatch:
+        return {
+          ...state,
+          data: field(action.payload, 'data'),
+          isLoading: false,
+          isFailed: false,
+          isSuccess: true,
+        };
+      case names.failureDispatch:
+        return { ...state, isLoading: false, isFailed: true, isSuccess: false };
+      default:
+        return state;
+    }
+  };
+}
+
+/** The link data of the deep-link reports, merged report by report. */
+export type BranchDetails = Record<string, unknown>;
+
+const initialBranchDetails: BranchDetails = Object.freeze({});
+
+/** The reducer of `branchDetails`. */
+export const branchDetailsReducer: KeyReducer<BranchDetails> = (
+  state = initialBranchDetails,
+  action,
+) => {
+  switch (action.type) {
+    case ActionTypes.STORE_BRANCH_DATA:
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    case ActionTypes.CLEAR_BRANCH_DATA:
+      return Object.keys(state).length === 0 ? state : {};
+    case ActionTypes.CLEAR_COUPON_DATA: {
+      if (typeof state.couponCode !== 'string' || state.couponCode === '') return state;
+      const { couponCode: _dropped, ...rest } = state;
+      return rest;
+    }
+    default:
+      return state;
+  }
+};
+
+/** Sign-up, sign-in, one-time code, user details, open log, deep-link data, guest requests. */
+export const signInData = combineReducers({
+  createUser: requestKeyReducer(ActionTypes.SIGN_UP),
+  verifyOTP: requestKeyReducer(ActionTypes.VERIFY_OTP),
+  getUserDetails: requestKeyReducer(ActionTypes.GET_USER),
+  userOpenDetails: requestKeyReducer(ActionTypes.PUBLIC_USER_ADD),
+  branchDetails: branchDetailsReducer,
+  guestUserSignIn: guestRequestReducer(ActionTypes.GUEST_USER_SIGN_UP),
+  guestUserSendOtp: guestRequestReducer(ActionTypes.GUEST_USER_SEND_OTP),
+  guestUserVerifyOtp: guestRequestReducer(ActionTypes.GUEST_USER_VERIFY_OTP),
+  guestUserSocialSignUp: guestRequestReducer(ActionTypes.GUEST_USER_SOCIAL_SIGN_UP),
+});

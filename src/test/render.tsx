@@ -1,0 +1,30 @@
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { configureStore, setStoreInstance, type AppStore, type PreloadedState } from '@/core/store';
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The store to render with; a fresh one by default. */
+  store?: AppStore;
+  /** The starting state of the fresh store, slice by slice. */
+  preloadedState?: PreloadedState;
+};
+
+/**
+ * Renders `ui` inside the app's providers with a fresh store (or the one given), which also
+ * answers for the shared `store`, so code outside screens sees the same state.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    preloadedState,
+    store = configureStore(preloadedState),
+    ...options
+  }: RenderWithProvidersOptions = {},
+): RenderResult & { store: AppStore } {
+  setStoreInstance(store);
+  function Providers({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, ...render(ui, { wrapper: Providers, ...options }) };
+}
