@@ -83,6 +83,3 @@ export type ScreenName = (typeof ScreenNames)[ScreenNameKey];
 
 /** The splash is registered under a name of its own that has no key. */
 export const SPLASH_SCREEN_NAME = 'SplashScreen';
-
-/** The id of the root stack, set by start-up. */
-export const ROOT_STACK_ID = 'ROOT_STACK';

@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureStore, type AppStore } from '@/core/store';
+import { installFakePlatform } from '@/platform/fakes';
+import type { FakeNavigator } from '@/platform/navigator/fake';
+import { NavigationProvider, type ScreenRoute } from './NavigationContext';
+import { useFocusEffect } from './useFocusEffect';
+import { useNavigation } from './useNavigation';
+import { useRoute } from './useRoute';
+
+let store: AppStore;
+let nav: FakeNavigator;
+
+beforeEach(() => {
+  store = configureStore();
+  nav = installFakePlatform().navigator;
+});
+
+/** Renders `hook` inside the screen `componentId`; `setRoute` hands the screen a new route. */
+function inScreen<T>(hook: () => T, componentId: string, route: ScreenRoute) {
+  let setRoute: (route: ScreenRoute) => void = () => {};
+  function Screen({ children }: { children: ReactNode }) {
+    const [current, set] = useState(route);
+    setRoute = set;
+    return (
+      <Provider store={store}>
+        <NavigationProvider componentId={componentId} route={current}>
+          {children}
+        </NavigationProvider>
+      </Provider>
+    );
+  }
+  const rendered = renderHook(hook, { wrapper: Screen });
+  return { ...rendered, setRoute: (next: ScreenRoute) => act(() => setRoute(next)) };
+}
+
+async function startedOn(...names: string[]) {
+  await nav.setRoot({
+    stack: { id: 'ROOT_STACK', children: [{ component: { name: 'SplashScreen' } }] },
+  });
+  const { result } = inScreen(useNavigation, 'SplashScreen', { name: 'SplashScreen' });
+  await act(() => result.current.reset({ index: 0, routes: names.map((name) => ({ name })) }));
+}
+
+describe('useNavigation', () => {
+  it('works on the screen it is called in and the store of its provider', async () => {
+    await startedOn('Camera', 'A');
+    const { result } = inScreen(useNavigation, 'A', { name: 'A' });
+    await act(() => result.current.goBack());
+    expect(nav.callsOf('pop')).toEqual([['A']]);
+    expect(store.getState().navigationStack.stack.map((e) => e.screenName)).toEqual(['Camera']);
+  });
+
+  it('clears the re-entry guard when its screen gains the focus again', async () => {
+    await startedOn('Camera');
+    const { result } = inScreen(useNavigation, 'Camera', { name: 'Camera' });
+    nav.hold('push');
+    void result.current.navigate('A');
+    await act(() => result.current.navigate('B'));
+    expect(nav.callsOf('push')).toHaveLength(1);
+
+    act(() => nav.focus('Camera'));
+    void result.current.navigate('B');
+    expect(nav.callsOf('push')).toHaveLength(2);
+  });
+
+  it('gives each holder its own guard', async () => {
+    await startedOn('Camera');
+    const first = inScreen(useNavigation, 'Camera', { name: 'Camera' });
+    const second = inScreen(useNavigation, 'Camera', { name: 'Camera' });
+    nav.hold('push');
+    void first.result.current.navigate('A');
+    void second.result.current.navigate('B');
+    await act(async () => {});
+    expect(nav.callsOf('push')).toHaveLength(2);
+  });
+});
+
+describe('useRoute', () => {
+  it('keeps its own copy of the params until the navigator hands over new ones', () => {
+    const { result, setRoute } = inScreen(() => useRoute<{ n: number }>(), 'A', {
+      name: 'A',
+      params: { n: 1 },
+    });
+    expect(result.current).toMatchObject({ name: 'A', params: { n: 1 } });
+
+    act(() => result.current.setParams(undefined));
+    expect(result.current.params).toBeUndefined();
+
+    setRoute({ name: 'A', params: { n: 2 } });
+    expect(result.current.params).toEqual({ n: 2 });
+    // Handing over no params replaces what the screen set, too.
+    act(() => result.current.setParams({ n: 3 }));
+    setRoute({ name: 'A' });
+    expect(result.current.params).toBeUndefined();
+  });
+});
+
+describe('useFocusEffect', () => {
+  it('runs while its screen has the focus, also when it had it before mounting', async () => {
+    await nav.setRoot({
+      stack: { id: 'ROOT_STACK', children: [{ component: { id: 'a', name: 'A' } }] },
+    });
+    const cleanUp = vi.fn();
+    const effect = vi.fn(() => cleanUp);
+    const { unmount } = inScreen(() => useFocusEffect(effect), 'a', { name: 'A' });
+    expect(effect).toHaveBeenCalledTimes(1);
+
+    await act(() => nav.push('a', { component: { id: 'b', name: 'B' } }));
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+    await act(() => nav.pop('b'));
+    expect(effect).toHaveBeenCalledTimes(2);
+    // Told twice, run once.
+    act(() => nav.focus('a'));
+    expect(effect).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(cleanUp).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,24 @@
+export {
+  ScreenNames,
+  SPLASH_SCREEN_NAME,
+  type ScreenName,
+  type ScreenNameKey,
+} from './ScreenNames';
+export {
+  NavigationProvider,
+  useNavigationContext,
+  type NavigationContextValue,
+  type RouteParams,
+  type ScreenRoute,
+} from './NavigationContext';
+export { useRoute, type RouteHandle } from './useRoute';
+export { useNavigation, type Navigation } from './useNavigation';
+export { useFocusEffect } from './useFocusEffect';
+export { resetStack } from './stackReset';
+export type { RouteSpec } from './operations';
+export {
+  DEFAULT_NAVIGATION_OPTIONS,
+  ROOT_STACK_OPTIONS,
+  bottomTabElementId,
+} from './navigationOptions';
+export { ROOT_STACK_ID, type StackEntry } from '@/core/store';
