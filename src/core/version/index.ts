@@ -1,0 +1,8 @@
+export {
+  VERSION_STATUS_TYPE,
+  updateRequired,
+  handleCheckMaintainStatus,
+  UnreadableVersionRecordError,
+  type VersionCheckRecord,
+} from './versionStatus';
+export { appVersionCheck, versionRecordOf, type VersionCheckBody } from './appVersionCheck';
