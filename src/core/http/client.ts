@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { isSessionRejection, signOutAfterRejection } from './signOut';
 
 /** Time limit of every request of the shared client. */
 export const REQUEST_TIMEOUT_MS = 180000;
@@ -8,3 +9,10 @@ export const REQUEST_TIMEOUT_MS = 180000;
  * through it, so both pass its reply hook.
  */
 export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, responseType: 'json' });
+
+// Installed here, once, as the client is made and before anything can send on it. Replies and
+// other failures pass unchanged; a refused session signs out first and then still fails.
+httpClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isSessionRejection(error)) await signOutAfterRejection();
+  throw error;
+});

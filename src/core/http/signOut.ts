@@ -1,0 +1,65 @@
+import { AxiosHeaders, isAxiosError } from 'axios';
+import { resetStack } from '@/core/navigation/stackReset';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { AppStorage } from '@/core/storage';
+import { ActionTypes, createDispatchTypes, store } from '@/core/store';
+import { device } from '@/platform/device';
+
+/** Sign-outs closer together than this share one stack reset. */
+export const STACK_RESET_WINDOW_MS = 1000;
+
+let lastStackResetAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Whether a failed request means the backend no longer takes the stored sign-in: a 401 whose
+ * body code is the number 401, on a request that carried our token. A request that went out
+ * without a token (sign-in, public pages, signed uploads) says nothing about the session.
+ */
+export function isSessionRejection(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.response || !error.config) return false;
+  const { status } = error.response;
+  const data: unknown = error.response.data;
+  if (status !== 401) return false;
+  if (typeof data !== 'object' || data === null || (data as { code?: unknown }).code !== 401) {
+    return false;
+  }
+  return AxiosHeaders.from(error.config.headers).has('Authorization');
+}
+
+/**
+ * Signs the user out after the backend refused the session: removes the stored sign-in record,
+ * resets the user, order-history, job-order and payment-history keys and puts the sign-in
+ * screen of the device's country alone on the stack. Requests that fail together share one
+ * stack reset; the record removal and the key resets are harmless to repeat.
+ */
+export async function signOutAfterRejection(): Promise<void> {
+  try {
+    await AppStorage.removeAuthToken();
+  } catch (error) {
+    // The session is over on the backend either way: go on to the sign-in screen.
+    const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    console.error(`Sign-out: the stored sign-in record could not be removed (${detail})`);
+  }
+
+  store.dispatch({ type: createDispatchTypes(ActionTypes.GET_USER).resetAll, payload: 'logout' });
+  for (const base of [
+    ActionTypes.GET_ORDER_HISTORY,
+    ActionTypes.FETCH_JOB_ORDER,
+    ActionTypes.GET_PAYMENT_HISTORY,
+  ]) {
+    store.dispatch({ type: createDispatchTypes(base).resetAll });
+  }
+
+  const now = Date.now();
+  if (now - lastStackResetAt < STACK_RESET_WINDOW_MS) return;
+  lastStackResetAt = now;
+  const signInScreen =
+    device.getLocaleCountry() === 'IN'
+      ? ScreenNames.enterYourMobileScreen
+      : ScreenNames.enterYourEmailScreen;
+  try {
+    await resetStack([{ name: signInScreen }]);
+  } catch (error) {
+    console.error('Sign-out: the stack could not be reset', error);
+  }
+}
