@@ -1,0 +1,83 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ModalLayer } from './ModalLayer';
+
+/** Settings of the modal window under the sheet. */
+export type ModalSheetWindowProps = {
+  /** The back button; without it the press is taken and nothing happens. */
+  onRequestClose?: () => void;
+};
+
+export type ModalSheetProps = {
+  isVisible?: boolean;
+  /** The window's settings. */
+  modalProps?: ModalSheetWindowProps;
+  /** Added to the dimmed area that holds the sheet. */
+  containerStyle?: StyleProp<ViewStyle>;
+  onBackdropPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A sheet standing at the bottom of a modal window, sized to its content, over a dim backdrop. */
+export function ModalSheet({
+  isVisible = false,
+  modalProps = {},
+  containerStyle,
+  onBackdropPress,
+  testID,
+  children,
+}: ModalSheetProps) {
+  const slide = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (!isVisible) return;
+    slide.setValue(1);
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isVisible, slide]);
+
+  const height = Dimensions.get('window').height;
+  return (
+    <ModalLayer visible={isVisible} onRequestClose={modalProps.onRequestClose} testID={testID}>
+      <View style={[styles.container, containerStyle]}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+        <Animated.View
+          style={{
+            maxHeight: height,
+            transform: [
+              { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+            ],
+          }}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+});
