@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@/core/navigation';
+import { hardwareBack } from '@/platform/hardwareBack';
+
+export type UseBackPressOptions = { onBackPress?: () => void };
+
+/**
+ * Takes the hardware back button while the calling screen has the focus: a press calls the
+ * newest `onBackPress` given and goes no further, so neither older handlers nor the navigator
+ * act on it. The handler is added again each time the screen regains the focus, which puts it
+ * ahead of whatever was added while the screen was covered.
+ */
+export function useBackPress({ onBackPress }: UseBackPressOptions = {}): void {
+  const latest = useRef(onBackPress);
+  useEffect(() => {
+    latest.current = onBackPress;
+  });
+
+  useFocusEffect(() =>
+    hardwareBack.add(() => {
+      latest.current?.();
+      return true;
+    }),
+  );
+}
