@@ -13,6 +13,11 @@ async function loadRoot() {
     document.getElementById('native-splash')?.remove();
     return KitPage;
   }
+  if (__DEV__ && query.has('navdemo')) {
+    const { NavDemo } = await import('@/dev/NavDemo');
+    document.getElementById('native-splash')?.remove();
+    return NavDemo;
+  }
   const { App } = await import('@/core/App');
   return App;
 }

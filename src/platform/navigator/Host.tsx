@@ -180,7 +180,8 @@ function useThemeColour(colour: string | undefined) {
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff' },
+  // Spelled out: this toolkit version has no `absoluteFillObject`.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   hidden: { display: 'none' },
   frozen: { pointerEvents: 'none' },
   content: { flex: 1 },
