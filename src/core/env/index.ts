@@ -31,6 +31,8 @@ export type EnvRecord = {
   ANALYTICS_WRITE_KEY: string;
   /** Push sender id (a build setting, placeholder here). */
   PUSH_SENDER_ID: string;
+  /** Picture downloaded whole to measure the network speed. */
+  NETWORK_PROBE_URL: string;
 };
 
 /** Origin the development build talks to when it does not run in a page (tests, scripts). */
@@ -69,6 +71,7 @@ function devRecord(origin: string): EnvRecord {
     LEARN_URL: `${origin}/pages/learn?header=false`,
     Learn_URL: `${origin}/pages/learn?header=false`,
     Web_URL: `${origin}/pages/web`,
+    NETWORK_PROBE_URL: `${origin}/storage/probe/network-probe.png`,
   };
 }
 
@@ -82,6 +85,7 @@ const STAGING: EnvRecord = {
   LEARN_URL: 'https://staging.pictavo.example/learn?header=false',
   Learn_URL: 'https://staging.pictavo.example/learn?header=false',
   Web_URL: 'https://app.staging.pictavo.example',
+  NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',
 };
 
 const STAGING2: EnvRecord = {
@@ -100,6 +104,7 @@ const PROD: EnvRecord = {
   CHAT_URL: 'https://chat.pictavo.example',
   LEARN_URL: 'https://www.pictavo.example/learn?header=false',
   Web_URL: 'https://app.pictavo.example',
+  NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',
 };
 
 /** The four environment records. DEV follows the page's origin (see `setDevOrigin`). */
