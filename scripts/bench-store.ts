@@ -1,0 +1,106 @@
+/**
+ * Times the merge of a next page of 20 jobs into held job lists of 1,000, 10,000 and 100,000
+ * jobs, and prints the ratio between consecutive sizes. A merge linear in the list gives a ratio
+ * near 10 per tenfold size; a quadratic one near 100. Prints only; it never fails a build.
+ */
+import { performance } from 'node:perf_hooks';
+import type { AppAction } from '../src/core/store/action';
+import { myWork } from '../src/core/store/slices/myWork';
+import { OrderHistory } from '../src/core/store/slices/OrderHistory';
+
+const SIZES = [1_000, 10_000, 100_000];
+const PAGE = 20;
+const RUNS = 15;
+const DAY = 86_400_000;
+const START = Date.UTC(2024, 0, 1);
+
+/** `count` jobs, newest first, one day apart, as a list holds them after earlier merges. */
+function heldJobs(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    job_id: `job-${i}`,
+    created_at: new Date(START - i * DAY).toISOString(),
+  }));
+}
+
+/** A next page: half repeats of held jobs, half new jobs dated among the held ones. */
+function nextPage(count: number) {
+  return Array.from({ length: PAGE }, (_, i) =>
+    i % 2 === 0
+      ? {
+          job_id: `job-${Math.floor((i / PAGE) * count)}`,
+          created_at: new Date(START).toISOString(),
+        }
+      : {
+          job_id: `new-${i}`,
+          created_at: new Date(START - Math.floor((i / PAGE) * count) * DAY - 1).toISOString(),
+        },
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+type Bench = { name: string; time: (size: number) => number };
+
+const benches: Bench[] = [
+  {
+    name: 'in-process jobs (merged, newest first)',
+    time(size) {
+      const held = myWork(undefined, {
+        type: 'FETCH_JOB_ORDER_SUCCESS',
+        payload: { data: { jobsList: heldJobs(size), count: size } },
+      });
+      const action: AppAction = {
+        type: 'FETCH_JOB_ORDER_FETCH_MORE',
+        payload: { data: { jobsList: nextPage(size) }, message: '' },
+      };
+      const started = performance.now();
+      const next = myWork(held, action);
+      const elapsed = performance.now() - started;
+      if (next.fetchJobOrder.data?.jobsList.length !== size + PAGE / 2)
+        throw new Error('bad merge');
+      return elapsed;
+    },
+  },
+  {
+    name: 'order history (merged, arrival order)',
+    time(size) {
+      const held = OrderHistory(undefined, {
+        type: 'GET_ORDER_HISTORY_SUCCESS',
+        payload: { data: { jobsList: heldJobs(size), count: size } },
+      });
+      const action: AppAction = {
+        type: 'GET_ORDER_HISTORY_FETCH_MORE',
+        payload: { data: { jobsList: nextPage(size) }, message: '' },
+      };
+      const started = performance.now();
+      const next = OrderHistory(held, action);
+      const elapsed = performance.now() - started;
+      if (next.fetchOrderHistory.data?.jobsList.length !== size + PAGE / 2)
+        throw new Error('bad merge');
+      return elapsed;
+    },
+  },
+];
+
+for (const bench of benches) {
+  console.log(`\n${bench.name}: a page of ${PAGE} into a held list (median of ${RUNS} runs)`);
+  let previous: number | null = null;
+  const ratios: number[] = [];
+  for (const size of SIZES) {
+    bench.time(size); // warm-up
+    const ms = median(Array.from({ length: RUNS }, () => bench.time(size)));
+    const ratio = previous === null ? '' : `  ×${(ms / previous).toFixed(1)} for 10× the jobs`;
+    if (previous !== null) ratios.push(ms / previous);
+    console.log(
+      `  ${size.toLocaleString('en').padStart(8)} jobs: ${ms.toFixed(3).padStart(9)} ms${ratio}`,
+    );
+    previous = ms;
+  }
+  const worst = Math.max(...ratios);
+  console.log(
+    `  ${worst < 30 ? 'linear' : 'NOT linear'} (worst ratio ${worst.toFixed(1)}; linear ≈ 10, quadratic ≈ 100)`,
+  );
+}
