@@ -1,0 +1,46 @@
+import { FrontEndMessages } from './FrontEndMessages';
+import { Toaster } from './Toaster';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A shown text from one value of a reply's error record (a text, or a list of texts). */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return textOf(value.find((item) => textOf(item) !== ''));
+  return '';
+}
+
+/** The first wording in the reply's error details, or "". */
+function detailText(error: Record<string, unknown>): string {
+  const debug = error.debug;
+  const details =
+    isRecord(debug) && debug.errors !== undefined && debug.errors !== null
+      ? debug.errors
+      : error.error;
+  // A backend that sends the details as one text means the whole text, not its first letter.
+  if (typeof details === 'string') return details;
+  if (!isRecord(details)) return '';
+  const [first] = Object.values(details);
+  return textOf(first);
+}
+
+/**
+ * Shows one error toast for an error reply or a thrown error: the first detail the backend
+ * gave, else its message, else the generic message. Never throws.
+ */
+export function handleErrorToast(error: unknown): void {
+  try {
+    if (isRecord(error)) {
+      const detail = detailText(error);
+      if (detail) return Toaster.error(detail);
+      if (typeof error.message === 'string' && error.message !== '') {
+        return Toaster.error(error.message);
+      }
+    }
+    Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+  } catch (failure) {
+    console.error('cannot use toaster', failure);
+  }
+}

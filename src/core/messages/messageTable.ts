@@ -1,0 +1,60 @@
+/**
+ * The app's fixed messages with their English defaults. A key is also the `Event` under which
+ * the CMS messages document carries the same message in the user's language.
+ */
+export const MESSAGE_DEFAULTS = {
+  IN_PROGRESS: 'In Progress',
+  INVALID_DATA: 'Invalid data',
+  DOWNLOAD_STARTED: 'Downloading Start',
+  NO_PRODUCT_NAME: 'Please Enter Product Name.',
+  SIGN_IN_CANCELLED: 'Google signin cancelled',
+  APPLE_SIGNIN_FAILED: 'Apple signin failed',
+  DOWNLOAD_COMPLETED: 'Downloading Completed',
+  THANKS_FOR_FEEDBACK: 'Thanks for your feedback',
+  FB_SIGNIN_CANCELLED: 'Facebook signin cancelled',
+  ENTER_VALID_EMAIL: 'Please enter a valid email id custom',
+  INVALID_DEEPLINK_PATH: 'Invalid deeplink Path!',
+  ENTER_YOUR_PASSWORD: 'Please enter your password',
+  APPLE_SIGNIN_CANCELLED: 'Apple signin cancelled',
+  COPIED_TO_CLIPBOARD: 'Link Has been copied to clipboard',
+  UNABLE_TO_REQ_PURCHASE: 'Subscription Request Failed !',
+  UNABLE_TO_ADD_FAVOURITE: 'Unable to add to favourite !',
+  AT_LEAST_ONE_IMAGE: 'Select at least one image to continue.',
+  APPLE_NOT_CONFIGURED: 'appleAuthAndroid not configured yet',
+  PLAY_SERVICES_NOT_AVAILABLE: 'Play Service in not available',
+  ERR_GETTING_SUBS_DETAILS: 'Unable to getting Product Details !',
+  ENTER_VALID_MOBILE_NUMBER: 'Please enter a valid mobile number',
+  PLAN_SUBSCRIBED_ALREADY: 'This plan has been Subscribed already !',
+  APPLE_ID_NOT_SUPPORTED: 'We are currently unable to login into your Apple id',
+  // Deliberately without a default: the length rule shows nothing unless the CMS words it.
+  PHONE_NUMBER_CHARACTER_LENGTH: '',
+  TERMS_AND_CONDITIONS_AGREEMENT: 'You must agree to all terms and conditions. ',
+  UNABLE_TO_PROCESS: 'We are unable to process your request currently. Please try after sometimes.',
+  SOMETHING_WENT_WRONG_MESSAGE:
+    'We could not process your request at the moment. Please try again later !',
+  INVITE_MEMBER: 'Invite Member',
+  INVITATION_SENT: 'Invitation Sent',
+  CANCEL_INVITE: 'Invitation Canceled',
+  RE_INVITE: 'User re-invited Successfully',
+  SELECT_FILTER: 'Please select a filter!',
+  USER_REMOVED: 'User removed successfully!',
+  FIELD_REQUIRED: 'This field is required',
+  MAX_25_CHAR: 'Maximum 25 character allowed',
+  MAX_50_CHAR: 'Maximum 50 character allowed',
+  RE_INVITE_ERROR: 'Unable to re-invite User!',
+  COPIED_CAPTION: 'Copy caption to share image ',
+  CHANGE_ROLE_ERROR: 'Unable to change Role!',
+  SOMETHING_WENT_WRONG: 'Something went wrong!',
+  CANCEL_INVITE_ISSUE: 'Unable to Cancel invite!',
+  PURCHASE_ACCESS: 'You do not have access of purchase!',
+  COPIED_TO_CLIPBOARD_ONLY: 'Copied to Clipboard',
+  BILLING_UPDATED: 'Billing details updated successfully!',
+  UNABLE_TO_STORE_BRANCH: 'Unable to Store Branch Data',
+  YOU_ARE_ENTERPRISE_USER: '"You are now an enterprise user!"',
+  SPECIAL_CHARACTER_NOT_ALLOWED: 'Special characters are not allowed',
+  // The team screen's failure to remove a member; worded like its siblings above.
+  REMOVE_USER_ERROR: 'Unable to remove User!',
+} as const;
+
+/** A key of the message table. */
+export type MessageKey = keyof typeof MESSAGE_DEFAULTS;

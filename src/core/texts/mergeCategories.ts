@@ -1,0 +1,64 @@
+/** A category of the backend's category master, as far as the merge reads it. */
+export type MasterCategory = {
+  _id?: string;
+  name?: string;
+  strapiId?: string | number | null;
+  subcategories?: MasterSubCategory[] | null;
+  [key: string]: unknown;
+};
+export type MasterSubCategory = {
+  _id?: string;
+  name?: string;
+  strapiId?: string | number | null;
+  [key: string]: unknown;
+};
+
+/** A sub-category with its texts in the user's language. */
+export type MultiLingualSubCategory = MasterSubCategory & {
+  SubCategoryStrapiId?: string | number;
+  SubCategoryName?: string;
+  ProductNameList?: string;
+};
+
+/** A category with its texts in the user's language. */
+export type MultiLingualCategory = MasterCategory & {
+  CategoryStrapiId?: string | number;
+  CategoryName?: string;
+  subcategory?: MultiLingualSubCategory[];
+};
+
+type Entry = Record<string, unknown>;
+
+const hasStrapiId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+/**
+ * Lays the CMS entries of each category and sub-category over the master's records, keeping
+ * the master's order. Ids match only when strictly equal: a numeric id never matches a text.
+ */
+export function mergeCategories(
+  master: readonly MasterCategory[],
+  categoryList: readonly unknown[],
+  subCategoryList: readonly unknown[],
+): MultiLingualCategory[] {
+  const categoryEntries = categoryList.filter(
+    (e): e is Entry => typeof e === 'object' && e !== null,
+  );
+  const subEntries = subCategoryList.filter((e): e is Entry => typeof e === 'object' && e !== null);
+  return master.map((category) => {
+    if (!hasStrapiId(category.strapiId)) return { ...category, CategoryName: category.name };
+    const subcategory = (category.subcategories ?? []).map((sub): MultiLingualSubCategory => {
+      const entry = hasStrapiId(sub.strapiId)
+        ? subEntries.find((e) => e.SubCategoryStrapiId === sub.strapiId)
+        : undefined;
+      if (!entry) return sub;
+      return {
+        ...sub,
+        ...entry,
+        name: entry.SubCategoryName as string | undefined,
+        ProductNameList: entry.ProductNameList as string | undefined,
+      };
+    });
+    const entry = categoryEntries.find((e) => e.CategoryStrapiId === category.strapiId);
+    return { ...category, subcategory, ...entry, subcategories: category.subcategories };
+  });
+}
