@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore, setStoreInstance, type AppStore, type PreloadedState } from '@/core/store';
 import { NavigationProvider, type ScreenRoute } from '@/core/navigation';
+import { ToastNotifier } from '@/core/messages/ToastNotifier';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The store to render with; a fresh one by default. */
@@ -34,6 +35,7 @@ export function renderWithProviders(
       <Provider store={store}>
         <NavigationProvider componentId={componentId} route={route}>
           {children}
+          <ToastNotifier />
         </NavigationProvider>
       </Provider>
     );
