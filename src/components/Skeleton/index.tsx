@@ -1,0 +1,46 @@
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '@/theme';
+import { Shimmer } from './Shimmer';
+
+export type SkeletonProps = {
+  count?: number;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  spacing: { marginBottom: 8 },
+  // Last in the box's style, so that callers keep the placeholders sharing the column's height.
+  fill: { flex: 1, backgroundColor: Colors['gray-88'] },
+  block: { width: '100%', borderRadius: 8 },
+});
+
+/** `count` shimmering placeholders, drawn as siblings in the caller's column. */
+export function Skeleton({ count = 1, height, width, containerStyle, itemStyle }: SkeletonProps) {
+  return (
+    <>
+      {Array.from({ length: Math.max(0, count) }, (_, index) => (
+        <View key={index} style={[styles.spacing, containerStyle, styles.fill]} testID="skeleton">
+          <Shimmer
+            baseColor={Colors['gray-88']}
+            speed={700}
+            style={[
+              styles.block,
+              height !== undefined && { height },
+              width !== undefined && { width },
+              itemStyle,
+            ]}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
