@@ -99,7 +99,7 @@ export function AnimatedModal({
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />

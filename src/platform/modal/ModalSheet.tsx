@@ -59,7 +59,7 @@ export function ModalSheet({
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />

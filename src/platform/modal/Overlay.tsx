@@ -29,7 +29,7 @@ export function Overlay({
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Dismiss"
         style={[styles.backdrop, backdropStyle]}
         onPress={onBackdropPress}
       />

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  BottomSheetModal,
+  type BottomSheetModalMethods,
+  type SheetBackdropProps,
+} from '@/platform/bottomSheet';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import type { SheetHeaderProps } from '../BottomSheet/types';
+import { CustomBackdrop } from '../CustomBackdrop';
+
+export type BottomSheetV2Props = SheetHeaderProps & {
+  /** True presents the sheet, false closes it. */
+  isVisible?: boolean;
+  /** Called whenever the sheet has reached the closed position, whatever closed it. */
+  toggle?: () => void;
+};
+
+const LOOK: SheetHeaderLook = {
+  isCrossOnCircle: true,
+  isTitleStyledInDefault: false,
+  isDefaultCrossSmall: false,
+  isDefaultCentred: false,
+  isEmptyCentredTitleHidden: false,
+};
+
+/** Until the content has been measured. */
+const FIRST_SNAP_POINT = 100;
+/** Room above the content box. */
+const SNAP_MARGIN = 20;
+
+function Backdrop(props: SheetBackdropProps) {
+  // Dims the screen and takes its touches, but a press on it closes nothing.
+  return <CustomBackdrop {...props} maxOpacity={0.6} />;
+}
+
+/**
+ * A bottom sheet sized to its content and shown while `isVisible` is true. While it is open
+ * the back button closes it.
+ */
+export function BottomSheetV2({
+  children,
+  header = true,
+  title = '',
+  titleStyle,
+  centered = false,
+  crossIcon = true,
+  removeCross = false,
+  rightComponent,
+  handleCrossIcon,
+  noPadding = false,
+  sheetStyle,
+  testID,
+  isVisible = false,
+  toggle,
+}: BottomSheetV2Props) {
+  const sheetRef = useRef<BottomSheetModalMethods>(null);
+  const [snapPoint, setSnapPoint] = useState(FIRST_SNAP_POINT);
+  const [isOpen, setIsOpen] = useState(false);
+  const toggleRef = useRef(toggle);
+  useEffect(() => {
+    toggleRef.current = toggle;
+  });
+
+  useEffect(() => {
+    if (isVisible) sheetRef.current?.present();
+    else sheetRef.current?.close();
+  }, [isVisible]);
+
+  // Added when the sheet opens, so that it comes before the screen's own back handling; the
+  // press goes on to the screen again once the sheet is closed.
+  useEffect(() => {
+    if (!isOpen) return;
+    return hardwareBack.add(() => {
+      sheetRef.current?.close();
+      return true;
+    });
+  }, [isOpen]);
+
+  const onContentLayout = (event: LayoutChangeEvent) =>
+    setSnapPoint(event.nativeEvent.layout.height + SNAP_MARGIN);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      testID={testID}
+      snapPoints={[snapPoint]}
+      backdropComponent={Backdrop}
+      handleIndicatorStyle={sheetParts.handleBar}
+      onChange={(index) => {
+        setIsOpen(index !== -1);
+        if (index === -1) toggleRef.current?.();
+      }}
+    >
+      <View
+        onLayout={onContentLayout}
+        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
+      >
+        {header ? (
+          <SheetHeader
+            look={LOOK}
+            onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
+            title={title}
+            titleStyle={titleStyle}
+            centered={centered}
+            crossIcon={crossIcon}
+            removeCross={removeCross}
+            rightComponent={rightComponent}
+            noPadding={noPadding}
+          />
+        ) : null}
+        {children}
+      </View>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,144 @@
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  BottomSheetModal,
+  type BottomSheetModalMethods,
+  type SheetBackdropProps,
+  type SnapPoint,
+} from '@/platform/bottomSheet';
+import { Colors } from '@/theme';
+import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import type { SheetHeaderProps } from '../BottomSheet/types';
+import { CustomBackdrop } from '../CustomBackdrop';
+
+export type BottomSheetV3Props = SheetHeaderProps & {
+  ref: Ref<BottomSheetModalMethods>;
+  snapPoints?: SnapPoint[];
+  /** The second snap point when `snapPoints` is not given. */
+  height?: SnapPoint;
+  /** The first snap point is "90%" instead of "50%" when `snapPoints` is not given. */
+  isFocused?: boolean;
+  /** Whether the sheet may be dragged beyond its highest snap point. */
+  isDraggable?: boolean;
+  /** Replaces the handle bar's width. */
+  indicatorWidthStyle?: StyleProp<ViewStyle>;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  onHeaderLayout?: (event: LayoutChangeEvent) => void;
+};
+
+const LOOK: SheetHeaderLook = {
+  isCrossOnCircle: false,
+  isTitleStyledInDefault: true,
+  isDefaultCrossSmall: true,
+  isDefaultCentred: false,
+  isEmptyCentredTitleHidden: false,
+};
+
+const noop = () => {};
+
+/**
+ * A bottom sheet driven through the caller's reference. Its content is built only while the
+ * sheet is open, so each opening starts afresh; until then a spinner stands in. The keyboard
+ * raises it to its highest snap point.
+ */
+export function BottomSheetV3({
+  ref,
+  children,
+  header = true,
+  title = '',
+  titleStyle,
+  centered = false,
+  crossIcon = true,
+  removeCross = false,
+  rightComponent,
+  handleCrossIcon,
+  noPadding = false,
+  sheetStyle,
+  testID,
+  snapPoints,
+  height,
+  isFocused = false,
+  isDraggable,
+  indicatorWidthStyle,
+  onChange = noop,
+  onDismiss = noop,
+  onHeaderLayout = noop,
+}: BottomSheetV3Props) {
+  const sheetRef = useRef<BottomSheetModalMethods>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => sheetRef.current?.present(),
+    close: () => sheetRef.current?.close(),
+    dismiss: () => sheetRef.current?.dismiss(),
+  }));
+
+  const points: SnapPoint[] = snapPoints ?? [
+    isFocused ? '90%' : '50%',
+    ...(height === undefined ? [] : [height]),
+  ];
+
+  const Backdrop = useMemo(
+    () =>
+      function SheetBackdrop(props: SheetBackdropProps) {
+        return (
+          <CustomBackdrop
+            {...props}
+            testID={testID ? `${testID}-backdrop` : undefined}
+            maxOpacity={0.8}
+            onPress={() => sheetRef.current?.dismiss()}
+          />
+        );
+      },
+    [testID],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      testID={testID}
+      snapPoints={points}
+      backdropComponent={Backdrop}
+      handleIndicatorStyle={[sheetParts.handleBar, indicatorWidthStyle]}
+      enableOverDrag={isDraggable}
+      keyboardBehavior="extend"
+      onChange={(index) => {
+        setIsOpen(index !== -1);
+        onChange(index);
+      }}
+      onDismiss={onDismiss}
+    >
+      <View
+        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
+      >
+        {header ? (
+          <View onLayout={onHeaderLayout}>
+            <SheetHeader
+              look={LOOK}
+              onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
+              title={title}
+              titleStyle={titleStyle}
+              centered={centered}
+              crossIcon={crossIcon}
+              removeCross={removeCross}
+              rightComponent={rightComponent}
+              noPadding={noPadding}
+            />
+          </View>
+        ) : null}
+        {isOpen ? (
+          children
+        ) : (
+          <ActivityIndicator color={Colors.primary} style={sheetParts.spinner} />
+        )}
+      </View>
+    </BottomSheetModal>
+  );
+}

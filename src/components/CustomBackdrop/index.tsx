@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { animatedBackdropOpacity } from '@/platform/bottomSheet';
+
+export type CustomBackdropProps = {
+  /** The sheet's position index: −1 closed, 0 the first snap point, … */
+  animatedIndex: Animated.Value;
+  /** The style the sheet control hands in. */
+  style?: StyleProp<ViewStyle>;
+  /** The opacity from the first snap point on. */
+  maxOpacity: number;
+  /** A press on the backdrop; without it the backdrop takes presses and does nothing. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The black backdrop of a bottom sheet, fading in with the sheet's position. */
+export function CustomBackdrop({
+  animatedIndex,
+  style,
+  maxOpacity,
+  onPress,
+  testID,
+}: CustomBackdropProps) {
+  const opacity = useMemo(
+    () => animatedBackdropOpacity(animatedIndex, maxOpacity),
+    [animatedIndex, maxOpacity],
+  );
+  return (
+    <Animated.View testID={testID} style={[style, styles.box, { opacity }]}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000' },
+});

@@ -1,0 +1,131 @@
+import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BottomSheetModal,
+  type BottomSheetModalMethods,
+  type SheetBackdropProps,
+  type SheetHandleProps,
+  type SnapPoint,
+} from '@/platform/bottomSheet';
+import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import type { SheetHeaderProps } from '../BottomSheet/types';
+import { CustomBackdrop } from '../CustomBackdrop';
+
+export type DynamicHeightBottomSheetProps = SheetHeaderProps & {
+  ref: Ref<BottomSheetModalMethods>;
+  /** Added to the sheet's own background. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  /** Replaces the handle; null draws none. */
+  handleComponent?: ComponentType<SheetHandleProps> | null;
+  /** Called on a backdrop press instead of dismissing the sheet. */
+  onBackdropClick?: () => void;
+  /** Whether dragging the content moves the sheet (true by default). */
+  dragable?: boolean;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  /** Accepted and ignored: the sheet is as tall as its content. */
+  snapPoints?: SnapPoint[];
+  /** Accepted and ignored: the sheet is as tall as its content. */
+  height?: SnapPoint;
+};
+
+const LOOK: SheetHeaderLook = {
+  isCrossOnCircle: false,
+  isTitleStyledInDefault: true,
+  isDefaultCrossSmall: true,
+  isDefaultCentred: true,
+  isEmptyCentredTitleHidden: false,
+};
+
+const noop = () => {};
+
+/**
+ * A bottom sheet as tall as its handle and content, driven through the caller's reference. It
+ * rides up on the keyboard.
+ */
+export function DynamicHeightBottomSheet({
+  ref,
+  children,
+  header = true,
+  title = '',
+  titleStyle,
+  centered = false,
+  crossIcon = true,
+  removeCross = false,
+  rightComponent,
+  handleCrossIcon,
+  noPadding = false,
+  sheetStyle,
+  testID,
+  backgroundStyle = {},
+  handleComponent,
+  onBackdropClick,
+  dragable = true,
+  onChange = noop,
+  onDismiss = noop,
+}: DynamicHeightBottomSheetProps) {
+  const sheetRef = useRef<BottomSheetModalMethods>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheetRef.current?.present(),
+    close: () => sheetRef.current?.close(),
+    dismiss: () => sheetRef.current?.dismiss(),
+  }));
+
+  // The backdrop reads the newest click handler without being built anew on every draw.
+  const onBackdropClickRef = useRef(onBackdropClick);
+  onBackdropClickRef.current = onBackdropClick;
+  const Backdrop = useMemo(
+    () =>
+      function SheetBackdrop(props: SheetBackdropProps) {
+        return (
+          <CustomBackdrop
+            {...props}
+            testID={testID ? `${testID}-backdrop` : undefined}
+            maxOpacity={0.8}
+            onPress={() => {
+              const onClick = onBackdropClickRef.current;
+              if (onClick) onClick();
+              else sheetRef.current?.dismiss();
+            }}
+          />
+        );
+      },
+    [testID],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      testID={testID}
+      enableDynamicSizing
+      backdropComponent={Backdrop}
+      handleComponent={handleComponent}
+      handleIndicatorStyle={sheetParts.handleBar}
+      backgroundStyle={backgroundStyle}
+      enableContentPanningGesture={dragable}
+      keyboardBehavior="interactive"
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <View
+        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
+      >
+        {header ? (
+          <SheetHeader
+            look={LOOK}
+            onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
+            title={title}
+            titleStyle={titleStyle}
+            centered={centered}
+            crossIcon={crossIcon}
+            removeCross={removeCross}
+            rightComponent={rightComponent}
+            noPadding={noPadding}
+          />
+        ) : null}
+        {children}
+      </View>
+    </BottomSheetModal>
+  );
+}
