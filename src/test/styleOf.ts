@@ -1,6 +1,6 @@
 /**
  * The style the browser toolkit gave an element, as camel-cased properties: its reset class, then
- * its one-property classes, then its inline style. The toolkit settles conflicts between a
+ * its one-property classes (shorthands first), then its inline style. The toolkit settles conflicts between a
  * control's style fragments before it picks classes, so this is the style the fragments made —
  * which jsdom's own cascade does not always reproduce (it lets the reset's `font` shorthand win).
  */
@@ -24,7 +24,11 @@ export function styleOf(element: Element | null): Record<string, string> {
   };
   const classes = Array.from(element.classList);
   for (const name of classes.filter((c) => c.startsWith('css-'))) take(rules.get(name));
-  for (const name of classes.filter((c) => !c.startsWith('css-'))) take(rules.get(name));
+  // Shorthands (padding, border-width) yield to the sides they cover, as the toolkit's rule
+  // order makes them: take the classes that set more properties first.
+  const atomic = classes.filter((c) => !c.startsWith('css-') && rules.has(c));
+  atomic.sort((a, b) => rules.get(b)!.length - rules.get(a)!.length);
+  for (const name of atomic) take(rules.get(name));
   take((element as HTMLElement).style);
   return result;
 }

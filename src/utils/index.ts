@@ -3,3 +3,5 @@ export { trimWords } from './trimWords';
 export { GetIndexOfHeighligtedText } from './GetIndexOfHeighligtedText';
 export type { HighlightedSegment } from './GetIndexOfHeighligtedText';
 export { removeSpecialCharacter } from './removeSpecialCharacter';
+export { fieldError } from './fieldError';
+export type { FieldErrors, FieldTouched } from './fieldError';

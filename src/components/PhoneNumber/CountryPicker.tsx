@@ -1,0 +1,127 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors, fontStyles } from '@/theme';
+import { allCountries, type Country, type CountryCode } from './countries';
+
+/** Further settings of the country picker. */
+export type CountryPickerSettings = {
+  /** Only these countries are offered. */
+  countryCodes?: CountryCode[];
+  /** A search box above the list; on by default. */
+  withFilter?: boolean;
+};
+
+type CountryPickerProps = CountryPickerSettings & {
+  visible: boolean;
+  selected: CountryCode;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000040', justifyContent: 'flex-end' },
+  sheet: {
+    height: '75%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
+  search: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors['gray-26-30'],
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    fontSize: 14,
+    ...fontStyles.regular,
+  },
+  close: { marginLeft: 12, padding: 8 },
+  closeText: { fontSize: 18, color: Colors['gray-26'] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  rowSelected: { backgroundColor: Colors['gray-F3'] },
+  flag: { fontSize: 20, marginRight: 12 },
+  name: { flex: 1, fontSize: 14, color: Colors['gray-26'], ...fontStyles.regular },
+  code: { fontSize: 14, color: Colors['gray-48'], ...fontStyles.regular },
+});
+
+/** A list of countries in a modal; choosing one hands it over. */
+export function CountryPicker({
+  visible,
+  selected,
+  onSelect,
+  onClose,
+  countryCodes,
+  withFilter = true,
+}: CountryPickerProps) {
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => {
+    const offered = countryCodes
+      ? allCountries().filter((c) => countryCodes.includes(c.cca2))
+      : allCountries();
+    const q = query.trim().toLowerCase().replace(/^\+/, '');
+    if (!q) return offered;
+    return offered.filter(
+      (c) =>
+        c.name.toLowerCase().includes(q) ||
+        c.cca2.toLowerCase() === q ||
+        c.callingCode[0].startsWith(q),
+    );
+  }, [countryCodes, query]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="country-picker">
+          <View style={styles.top}>
+            {withFilter ? (
+              <TextInput
+                style={styles.search}
+                value={query}
+                onChangeText={setQuery}
+                placeholder="Search"
+                placeholderTextColor={Colors['gray-10']}
+                accessibilityLabel="Search countries"
+                autoCorrect={false}
+              />
+            ) : (
+              <View style={{ flex: 1 }} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={countries}
+            keyExtractor={(c) => c.cca2}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} +${item.callingCode[0]}`}
+                accessibilityState={{ selected: item.cca2 === selected }}
+                onPress={() => {
+                  setQuery('');
+                  onSelect(item);
+                }}
+                style={[styles.row, item.cca2 === selected && styles.rowSelected]}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.code}>+{item.callingCode[0]}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

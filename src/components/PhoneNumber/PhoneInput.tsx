@@ -1,0 +1,165 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputChangeEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { CountryPicker, type CountryPickerSettings } from './CountryPicker';
+import { countryOf, isValidNumberFor, type Country, type CountryCode } from './countries';
+
+/** What a phone input answers about itself. */
+export type PhoneInputHandle = {
+  /** Whether `number` is valid for the country selected now. */
+  isValidNumber(number: string): boolean;
+  getCountryCode(): CountryCode;
+  getCallingCode(): string;
+};
+
+export type PhoneInputProps = {
+  /** The number shown at first, and whenever the caller changes it. */
+  value?: string;
+  defaultValue?: string;
+  /** The two-letter code of the country selected at first. */
+  defaultCode?: string;
+  placeholder?: string;
+  /** "first": the flag and calling code stand before the number. */
+  layout?: 'first';
+  autoFocus?: boolean;
+  disabled?: boolean;
+  onChangeText?: (text: string) => void;
+  /** The number with the selected country's calling code ("+<code><number>"). */
+  onChangeFormattedText?: (text: string) => void;
+  onChangeCountry?: (country: Country) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onChange?: (event: TextInputChangeEvent) => void;
+  disableArrowIcon?: boolean;
+  countryPickerProps?: CountryPickerSettings | false;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  codeTextStyle?: StyleProp<TextStyle>;
+  textInputProps?: TextInputProps;
+  ref?: Ref<PhoneInputHandle>;
+};
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
+  flag: { fontSize: 18, marginRight: 6 },
+  arrow: { fontSize: 10, marginLeft: 4, color: '#7A7A7A' },
+  textContainer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingLeft: 8,
+  },
+  input: { flex: 1, height: '100%' },
+});
+
+function formatted(callingCode: string, number: string): string {
+  return number.length > 0 ? `+${callingCode}${number}` : number;
+}
+
+/** A phone-number input with a country picker before the number. */
+export function PhoneInput({
+  value,
+  defaultValue,
+  defaultCode,
+  placeholder,
+  autoFocus,
+  disabled = false,
+  onChangeText,
+  onChangeFormattedText,
+  onChangeCountry,
+  onBlur,
+  onChange,
+  disableArrowIcon = false,
+  countryPickerProps,
+  containerStyle,
+  textContainerStyle,
+  textInputStyle,
+  codeTextStyle,
+  textInputProps,
+  ref,
+}: PhoneInputProps) {
+  const [country, setCountry] = useState(() => countryOf(defaultCode));
+  const [number, setNumber] = useState(value ?? defaultValue ?? '');
+  const [isPicking, setIsPicking] = useState(false);
+  const callingCode = country.callingCode[0];
+
+  useEffect(() => {
+    if (value !== undefined) setNumber(value);
+  }, [value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      isValidNumber: (candidate) => isValidNumberFor(candidate, country.cca2),
+      getCountryCode: () => country.cca2,
+      getCallingCode: () => callingCode,
+    }),
+    [country, callingCode],
+  );
+
+  const changeText = (text: string) => {
+    setNumber(text);
+    onChangeText?.(text);
+    onChangeFormattedText?.(formatted(callingCode, text));
+  };
+
+  const selectCountry = (next: Country) => {
+    setIsPicking(false);
+    setCountry(next);
+    onChangeCountry?.(next);
+    onChangeFormattedText?.(formatted(next.callingCode[0], number));
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country: ${country.name} +${callingCode}`}
+        disabled={disabled}
+        onPress={() => setIsPicking(true)}
+        style={styles.flagButton}
+      >
+        <Text style={styles.flag}>{country.flag}</Text>
+        <Text style={codeTextStyle}>+{callingCode}</Text>
+        {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
+      </Pressable>
+      <View style={[styles.textContainer, textContainerStyle]}>
+        <TextInput
+          keyboardType="phone-pad"
+          autoComplete="tel-national"
+          accessibilityLabel={placeholder ?? 'Phone number'}
+          {...textInputProps}
+          style={[styles.input, textInputStyle]}
+          value={number}
+          placeholder={placeholder}
+          autoFocus={autoFocus}
+          editable={!disabled}
+          onChangeText={changeText}
+          onBlur={onBlur}
+          onChange={onChange}
+        />
+      </View>
+      <CountryPicker
+        {...(countryPickerProps || {})}
+        visible={isPicking}
+        selected={country.cca2}
+        onSelect={selectCountry}
+        onClose={() => setIsPicking(false)}
+      />
+    </View>
+  );
+}
