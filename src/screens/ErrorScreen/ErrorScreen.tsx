@@ -1,0 +1,38 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { images } from '@/assets/images';
+import { ErrorComponent } from '@/components/ErrorComponent';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollView } from '@/components/ScrollView';
+import { useNavigation } from '@/core/navigation';
+import type { ScreenProps } from '@/core/registry/types';
+
+export type ErrorScreenParams = { errorTitle?: string; errorMessage?: string };
+
+const DEFAULT_TITLE = 'Something went wrong';
+const DEFAULT_MESSAGE = 'Something went wrong, Let’s try\none more time.';
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** The screen other screens open when they cannot go on; "Go Back" returns to the one below. */
+export function ErrorScreen({ route }: ScreenProps<ErrorScreenParams>) {
+  const { goBack } = useNavigation();
+  const params = route.params ?? {};
+  return (
+    <SafeAreaView testID="error-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ErrorComponent
+          image={images.somethingWentWrong}
+          title={textOr(params.errorTitle, DEFAULT_TITLE)}
+          subTitle={textOr(params.errorMessage, DEFAULT_MESSAGE)}
+          buttonTitle="Go Back"
+          onPress={() => void goBack()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: Dimensions.get('window').height * 0.1 },
+});
