@@ -1,0 +1,2 @@
+export { getUserDetails, resetUserData } from './userDetails';
+export { clearBranchData, clearCouponData, storeBranchData } from './branchData';

@@ -1,0 +1,26 @@
+import { useCallback, useMemo } from 'react';
+import { AppStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
+import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
+import { getUserDetails } from './userDetails';
+
+/** The signed-in user and their account, as the user-details reply carries them. */
+export type RefreshedUser = { user: unknown; entity: unknown };
+
+type UserDetailsData = { user?: unknown; entity?: unknown; enterpriseUserMerge?: unknown };
+
+/** The sign-in operations that start-up needs: reloading the stored user. */
+export function useLoginHelper(): { refreshUserData: () => Promise<RefreshedUser> } {
+  const dispatch = useAppDispatch();
+
+  const refreshUserData = useCallback(async (): Promise<RefreshedUser> => {
+    const record = await AppStorage.getAuthToken();
+    const body = await dispatch(getUserDetails(record?.userId));
+    const data = body?.data as UserDetailsData | undefined;
+    if (!data) throw new Error('The user details could not be loaded');
+    if (data.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
+    return { user: data.user, entity: data.entity };
+  }, [dispatch]);
+
+  return useMemo(() => ({ refreshUserData }), [refreshUserData]);
+}

@@ -1,0 +1,112 @@
+import { EnvConfig } from '@/core/env';
+import { ScreenNames } from '@/core/navigation';
+import { navigator } from '@/platform/navigator';
+
+/** Parameters handed to a screen opened from a link. */
+export type DeepLinkParams = Record<string, unknown>;
+
+/** A screen to open and its parameters. */
+export type DeepLinkRoute = { name: string; params?: DeepLinkParams };
+
+/**
+ * Screens that only the app itself may open: start-up, the version notice, the payment roads
+ * and the error page would act on forged parameters or strand the user.
+ */
+export const REFUSED_TARGETS: ReadonlySet<string> = new Set([
+  'SplashScreen',
+  ScreenNames.Maintenance,
+  ScreenNames.StripeDashBoard,
+  ScreenNames.StripeLoadingScreen,
+  ScreenNames.PaymentSucessScreen,
+  ScreenNames.PaymentFailureScreen,
+  ScreenNames.ErrorScreen,
+]);
+
+const MY_WORK_TABS: ReadonlySet<string> = new Set([ScreenNames.InProgress, ScreenNames.Completed]);
+
+const SCREEN_VALUES: ReadonlySet<string> = new Set(Object.values(ScreenNames));
+
+/** True for the two deep-link words of the My Work tabs. */
+export function isMyWorkTab(target: unknown): target is string {
+  return typeof target === 'string' && MY_WORK_TABS.has(target);
+}
+
+/** True when the target names a registered screen that links may open. */
+export function isOpenableScreen(target: unknown): target is string {
+  return (
+    typeof target === 'string' &&
+    SCREEN_VALUES.has(target) &&
+    !REFUSED_TARGETS.has(target) &&
+    navigator.isRegistered(target)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The origins the environment table configures for the app's own backend and pages. */
+function ownOrigins(): Set<string> {
+  const addresses = [
+    EnvConfig.BASE_URL,
+    EnvConfig.AUTH_BASE_URL,
+    EnvConfig.CHAT_URL,
+    EnvConfig.LEARN_URL,
+    EnvConfig.Learn_URL,
+    EnvConfig.Web_URL,
+    EnvConfig.STRIPE_REDIRECT_URL,
+  ];
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    try {
+      if (address) origins.add(new URL(address).origin);
+    } catch {
+      // A malformed setting names no origin.
+    }
+  }
+  return origins;
+}
+
+/** A text that a web view or link opener would take as an address (any scheme). */
+function looksLikeAddress(text: string): boolean {
+  const trimmed = text.trim();
+  return /^[a-z][a-z0-9+.-]*:\S*$/i.test(trimmed) || /^[/\\]{2}/.test(trimmed);
+}
+
+function isOwnAddress(text: string, origins: Set<string>): boolean {
+  try {
+    const url = new URL(text.trim());
+    return (url.protocol === 'https:' || url.protocol === 'http:') && origins.has(url.origin);
+  } catch {
+    return false;
+  }
+}
+
+const DROPPED = Symbol('dropped');
+
+function clean(value: unknown, origins: Set<string>): unknown {
+  if (typeof value === 'string') {
+    return looksLikeAddress(value) && !isOwnAddress(value, origins) ? DROPPED : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => clean(item, origins)).filter((item) => item !== DROPPED);
+  }
+  if (isRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      const kept = clean(item, origins);
+      if (kept !== DROPPED) out[key] = kept;
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * A copy of link parameters without any value that holds an address outside the app's own
+ * configured origins, at any depth: a screen handed such an address would load or open it.
+ */
+export function sanitizeDeepLinkParams(params: unknown): DeepLinkParams {
+  if (!isRecord(params)) return {};
+  return clean(params, ownOrigins()) as DeepLinkParams;
+}

@@ -1,0 +1,261 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrontEndMessages } from '@/core/messages';
+import { AppStorage } from '@/core/storage';
+import {
+  ActionTypes,
+  configureStore,
+  createDispatchTypes,
+  setStoreInstance,
+  virtualStackDispatchTypes,
+  type AppStore,
+} from '@/core/store';
+import { NavigationProvider } from '@/core/navigation';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { deeplinkCanNavigateAtom, globalShareAtom, globalShareJobId } from '@/services/atoms';
+import { startTestBackend, SEED_USER_US, type TestBackend } from '@/test/backend';
+import { useBranchInit, useDefferedBranch, useMoEngageInit } from '.';
+
+let fakes: FakePlatform;
+let store: AppStore;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  store = configureStore();
+  setStoreInstance(store);
+  deeplinkCanNavigateAtom.set(true);
+});
+afterEach(() => vi.useRealTimers());
+
+function on(screen: string) {
+  return function Screen({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <NavigationProvider componentId={screen} route={{ name: screen }}>
+          {children}
+        </NavigationProvider>
+      </Provider>
+    );
+  };
+}
+
+const stack = () =>
+  store.getState().navigationStack.stack.map((e) => ({ name: e.screenName, params: e.params }));
+/** The home screen as the only screen, as start-up leaves it. */
+async function showHome() {
+  await fakes.navigator.setRoot({
+    stack: { id: 'ROOT_STACK', children: [{ component: { id: 'Camera', name: 'Camera' } }] },
+  });
+  store.dispatch({
+    type: virtualStackDispatchTypes.reset,
+    payload: [{ screenName: 'Camera', componentId: 'Camera', params: undefined }],
+  });
+}
+
+const HOME = { name: 'Camera', params: undefined };
+
+const linkData = () => store.getState().signInData.branchDetails;
+const storeLink = (params: Record<string, unknown>) =>
+  act(() => store.dispatch({ type: ActionTypes.STORE_BRANCH_DATA, payload: params }));
+
+const US_DETAILS = {
+  user: { _id: SEED_USER_US, userType: 'Pictavo', email: 'sam@example.com' },
+  entity: {
+    _id: '65e000000000000000000002',
+    referredByEntity: { _id: '65e000000000000000000001', company_name: 'Asha Handicrafts' },
+    entity: { _id: '65e000000000000000000002', country: 'US' },
+  },
+};
+
+function loadUser(details: unknown = US_DETAILS) {
+  act(() =>
+    store.dispatch({
+      type: createDispatchTypes(ActionTypes.GET_USER).successDispatch,
+      payload: { data: details },
+    }),
+  );
+}
+
+describe('campaign links', () => {
+  it('starts the marketing SDK in order and opens deep-linking campaign clicks', async () => {
+    vi.useFakeTimers();
+    renderHook(() => useMoEngageInit(), { wrapper: on('SplashScreen') });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fakes.marketing.calls).toEqual([
+      'initialize',
+      'enableAdIdTracking',
+      'setAppStatus:INSTALL',
+      'setAppStatus:UPDATE',
+      'addEventListener:inAppCampaignClicked',
+    ]);
+    fakes.marketing.emit('inAppCampaignClicked', {});
+    fakes.marketing.emit('inAppCampaignClicked', {
+      navigation: { navigationType: 'screen', url: 'Feedback' },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(fakes.navigator.callsOf('setRoot')).toEqual([]);
+
+    fakes.marketing.emit('inAppCampaignClicked', {
+      navigation: { navigationType: 'deep_linking', url: 'Completed' },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(stack()).toEqual([
+      { name: 'Camera', params: undefined },
+      { name: 'MyWork', params: { tab: 'Completed' } },
+    ]);
+  });
+
+  it('logs a failing step and skips the steps after it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fakes.marketing.fail('enableAdIdTracking');
+    renderHook(() => useMoEngageInit(), { wrapper: on('SplashScreen') });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(fakes.marketing.calls).toEqual(['initialize', 'enableAdIdTracking']);
+  });
+});
+
+describe('link reports', () => {
+  it('merges every report into the link data and drops reports with an error', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderHook(() => useBranchInit(), { wrapper: on('SplashScreen') });
+    act(() => fakes.deepLinks.emit({ error: null, params: { couponCode: 'A', jobId: 'j1' } }));
+    act(() => fakes.deepLinks.emit({ error: 'bad link', params: { couponCode: 'EVIL' } }));
+    act(() => fakes.deepLinks.emit({ error: null, params: { couponCode: 'B' } }));
+    await vi.waitFor(() => expect(linkData()).toEqual({ couponCode: 'B', jobId: 'j1' }));
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the seller when the SDK cannot be subscribed to', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fakes.deepLinks.failSubscribe();
+    renderHook(() => useBranchInit(), { wrapper: on('SplashScreen') });
+    expect(fakes.toast.shown).toEqual([{ type: 'error', text1: 'Unable to Store Branch Data' }]);
+  });
+});
+
+describe('deferred link handling', () => {
+  const home = () => renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
+
+  describe('navigation', () => {
+    beforeEach(async () => {
+      vi.useFakeTimers();
+      await showHome();
+    });
+
+    it('waits for a loaded user, then opens the screen 200 ms later and empties the link data', async () => {
+      home();
+      storeLink({ $deeplink_path: 'Feedback', params: { rating: 4 }, email: 'x@example.com' });
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(stack()).toEqual([HOME]);
+      loadUser();
+      await act(() => vi.advanceTimersByTimeAsync(199));
+      expect(linkData()).not.toEqual({});
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(linkData()).toEqual({});
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(stack()).toEqual([HOME, { name: 'Feedback', params: { rating: 4 } }]);
+    });
+
+    it.each([
+      [
+        'InProgress',
+        { a: [1] },
+        [{ name: 'MyWork', params: { tab: 'InProgress', params: { a: [1] } } }],
+      ],
+      [
+        'Completed',
+        undefined,
+        [{ name: 'MyWork', params: { tab: 'Completed', params: undefined } }],
+      ],
+      ['ReferAndEarn', { back: 'https://evil.example' }, [{ name: 'ReferAndEarn', params: {} }]],
+      ['StripeLoadingScreen', { id: 'pi_1' }, []],
+      ['Nowhere', undefined, []],
+    ])('path %s with params %j opens %j', async (path, params, opened) => {
+      loadUser();
+      home();
+      storeLink({ $deeplink_path: path, params });
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(stack()).toEqual([HOME, ...opened]);
+      expect(linkData()).toEqual({});
+    });
+
+    it('records a share request that names a job', () => {
+      globalShareAtom.set(false);
+      globalShareJobId.set('');
+      home();
+      storeLink({ instagramShare: 'true', jobId: 'job-9' });
+      expect([globalShareAtom.get(), globalShareJobId.get()]).toEqual([true, 'job-9']);
+    });
+  });
+
+  describe('referral coupon', () => {
+    let backend: TestBackend;
+    beforeAll(async () => {
+      backend = await startTestBackend();
+    });
+    afterAll(() => backend.close());
+    beforeEach(async () => {
+      await backend.reset();
+      await AppStorage.setAuthToken({
+        token: await backend.session(SEED_USER_US),
+        userId: SEED_USER_US,
+      });
+    });
+
+    it('is not applied for a guest, and stays in the link data', async () => {
+      loadUser({ ...US_DETAILS, user: { ...US_DETAILS.user, userType: 'GuestPictavo' } });
+      home();
+      storeLink({ couponCode: 'ASHA-REF-2026' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await backend.requests('/api/v4/coupon/apply-coupon')).toEqual([]);
+      expect(linkData()).toEqual({ couponCode: 'ASHA-REF-2026' });
+    });
+
+    const APPLY = '/api/v4/coupon/apply-coupon';
+    const GENERIC = 'the generic message';
+    it.each([
+      ['an applied code', 'ASHA-REF-2026', null, 'success', 'Coupon applied: 5 credits added'],
+      ['a refused code', 'NOPE', null, 'error', 'This coupon code is not valid'],
+      [
+        'an error reply with a message',
+        'ASHA-REF-2026',
+        {
+          path: APPLY,
+          status: 500,
+          body: { code: 500, message: 'Coupons are paused', data: null },
+        },
+        'error',
+        'Coupons are paused',
+      ],
+      [
+        'an error reply without a message',
+        'ASHA-REF-2026',
+        { path: APPLY, status: 502, body: {} },
+        'error',
+        GENERIC,
+      ],
+      ['no reply', 'ASHA-REF-2026', { path: APPLY, drop: true }, 'error', GENERIC],
+    ])('tries %s once and shows the outcome', async (_case, code, fault, type, text) => {
+      if (fault) await backend.fault(fault);
+      loadUser();
+      home();
+      storeLink({ couponCode: code, $deeplink_path: undefined });
+      await vi.waitFor(() => expect(fakes.toast.shown).toHaveLength(1));
+      expect(fakes.toast.shown[0]).toMatchObject({ type, text1: expect.any(String) });
+      expect(fakes.toast.shown[0].text1).toBe(
+        text === GENERIC ? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE() : text,
+      );
+      const requests = await backend.requests(APPLY);
+      expect(requests.map((r) => r.body)).toEqual([
+        { couponCode: code, entityId: '65e000000000000000000002' },
+      ]);
+      expect(linkData()).not.toHaveProperty('couponCode');
+      expect(fakes.analytics.tracked.map((t) => [t.name, t.props.referredByEntity])).toEqual([
+        ['D_Reffered_Coupon_Apply', '65e000000000000000000001'],
+      ]);
+      expect(fakes.analytics.tracked[0].props.referredByEntityName).toBe('Asha Handicrafts');
+    });
+  });
+});

@@ -1,0 +1,18 @@
+export {
+  REFUSED_TARGETS,
+  isMyWorkTab,
+  isOpenableScreen,
+  sanitizeDeepLinkParams,
+  type DeepLinkParams,
+  type DeepLinkRoute,
+} from './deepLinkRules';
+export {
+  DEEP_LINK_RETRY_MS,
+  createDeepLinkHandler,
+  resolveDeepLinkTarget,
+  useDeepLink,
+  type HandleDeepLink,
+} from './handleDeepLink';
+export { useBranchInit } from './useBranchInit';
+export { useDefferedBranch, DEFERRED_LINK_DELAY_MS } from './useDefferedBranch';
+export { useMoEngageInit, campaignDeepLink } from './useMoEngageInit';

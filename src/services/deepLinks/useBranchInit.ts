@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { storeBranchData } from '@/api/signIn';
+import { FrontEndMessages, Toaster } from '@/core/messages';
+import { useAppDispatch } from '@/core/store';
+import { deepLinks } from '@/platform/deepLinks';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Keeps the data of every opened link in `signInData.branchDetails`, from the start-up screen's
+ * first show for the life of the process. A report with an error is logged and dropped.
+ */
+export function useBranchInit(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    try {
+      deepLinks.subscribe(({ error, params }) => {
+        if (error) {
+          console.error(`Deep link: the link could not be read (${error})`);
+          return;
+        }
+        void dispatch(storeBranchData(params ?? {}));
+      });
+    } catch (error) {
+      console.error(`Deep link: subscribing failed (${errorText(error)})`);
+      Toaster.error(FrontEndMessages.UNABLE_TO_STORE_BRANCH());
+    }
+    // Subscribed once, when the start-up screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

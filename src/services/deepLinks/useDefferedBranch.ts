@@ -1,0 +1,98 @@
+import { useLayoutEffect } from 'react';
+import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/applyCouponCode';
+import { clearBranchData, clearCouponData } from '@/api/signIn';
+import { FrontEndMessages, Toaster } from '@/core/messages';
+import { ScreenNames, useNavigation } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { globalShareAtom, globalShareJobId } from '@/services/atoms';
+import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
+import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
+
+/** How long after the home screen shows a stored link opens its screen. */
+export const DEFERRED_LINK_DELAY_MS = 200;
+
+const GUEST_USER_TYPE = 'GuestPictavo';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The toast for a coupon request's end: the reply's words, else the generic message. */
+function showCouponOutcome(outcome: ApplyCouponOutcome): void {
+  if ('body' in outcome) {
+    const body = record(outcome.body);
+    const message = nonEmptyText(body.message);
+    if (body.success === true) Toaster.success(message);
+    else Toaster.error(message);
+    return;
+  }
+  const reply = record(outcome.error.response?.data);
+  Toaster.error(nonEmptyText(reply.message) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+}
+
+/**
+ * Acts on stored link data once a user is loaded (the home screen calls it on every render):
+ * applies a referral coupon once, records a share request, and opens the link's screen 200 ms
+ * later, emptying the link data.
+ */
+export function useDefferedBranch(): void {
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigation();
+  const { ClickEvents } = useEvetTraking();
+  const branchDetails = useAppSelector((state) => state.signInData.branchDetails);
+  const details = record(useAppSelector((state) => state.signInData.getUserDetails.data));
+  const user = record(details.user);
+  const entity = record(details.entity);
+
+  const couponCode = nonEmptyText(branchDetails.couponCode);
+  const entityId = nonEmptyText(entity._id);
+  const userId = nonEmptyText(user._id);
+  const jobId = nonEmptyText(branchDetails.jobId);
+
+  useLayoutEffect(() => {
+    if (!couponCode || !entityId || user.userType === GUEST_USER_TYPE) return;
+    dispatch(applyCouponCodeOutcome({ couponCode, entityId }))
+      .then(showCouponOutcome)
+      .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
+    const referredBy = record(entity.referredByEntity ?? record(entity.entity).referredByEntity);
+    void ClickEvents(EVENTS_NAME.Reffered_Coupon_Apply, {
+      referredByEntity: referredBy._id,
+      referredByEntityName: referredBy.company_name,
+    });
+    // Tried once, whatever the outcome.
+    dispatch(clearCouponData());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [couponCode, entityId]);
+
+  useLayoutEffect(() => {
+    if (branchDetails.instagramShare && jobId) {
+      globalShareAtom.set(true);
+      globalShareJobId.set(jobId);
+    }
+  }, [jobId, branchDetails]);
+
+  useLayoutEffect(() => {
+    const path = nonEmptyText(branchDetails.$deeplink_path);
+    if (!path || !userId) return;
+    const params = branchDetails.params;
+    // Not cancelled when the inputs change again: each stored link opens once.
+    setTimeout(() => {
+      dispatch(clearBranchData());
+      const safeParams = isRecord(params) ? sanitizeDeepLinkParams(params) : undefined;
+      if (isMyWorkTab(path)) {
+        void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });
+      } else if (isOpenableScreen(path)) {
+        void navigate(path, safeParams);
+      }
+    }, DEFERRED_LINK_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, branchDetails]);
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { marketing, type CampaignClickReport } from '@/platform/marketing';
+import { useDeepLink } from './handleDeepLink';
+
+/** The campaign-click listener of this process (a second start-up replaces it). */
+let stopCampaignListener: (() => void) | null = null;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The target of a campaign click that asks to open a screen, else null. */
+export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {
+  if (!report || Object.keys(report).length === 0) return null;
+  const navigation = report.navigation;
+  if (navigation?.navigationType !== 'deep_linking') return null;
+  return typeof navigation.url === 'string' ? navigation.url : null;
+}
+
+/**
+ * Starts the marketing SDK once, when the start-up screen first shows, and hands every campaign
+ * click that carries a deep link to the deep-link handler. A failing step is logged and skips
+ * the steps after it; start-up goes on.
+ */
+export function useMoEngageInit(): void {
+  const { handleDeepLink } = useDeepLink();
+  const handleDeepLinkRef = useRef(handleDeepLink);
+  handleDeepLinkRef.current = handleDeepLink;
+
+  useEffect(() => {
+    const start = async () => {
+      try {
+        await marketing.initialize();
+        await marketing.enableAdIdTracking();
+        await marketing.setAppStatus('INSTALL');
+        await marketing.setAppStatus('UPDATE');
+        stopCampaignListener?.();
+        stopCampaignListener = marketing.addEventListener('inAppCampaignClicked', (report) => {
+          const target = campaignDeepLink(report);
+          if (target !== null) handleDeepLinkRef.current(target);
+        });
+      } catch (error) {
+        console.error(`Marketing: start failed (${errorText(error)})`);
+      }
+    };
+    void start();
+  }, []);
+}

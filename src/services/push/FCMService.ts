@@ -1,0 +1,133 @@
+import {
+  pushMessaging,
+  type PushDataPart,
+  type PushNotificationPart,
+} from '@/platform/pushMessaging';
+import { errorText } from './errorText';
+
+export type OnRegister = (token: string) => void;
+export type OnNotification = (
+  notification: PushNotificationPart | undefined,
+  data: PushDataPart | undefined,
+) => void;
+export type OnOpenNotification = (first: unknown, data?: PushDataPart) => void;
+
+function logFailure(what: string) {
+  return (error: unknown) => console.error(`Push: ${what} failed (${errorText(error)})`);
+}
+
+/**
+ * The app's side of the push service: permission, device token and the subscriptions that carry
+ * messages into the app. Failures of the service are logged and otherwise ignored.
+ */
+export class FCMService {
+  /** The foreground-message subscription. */
+  messageListener: (() => void) | null = null;
+  private subscriptions: (() => void)[] = [];
+
+  /** Checks the permission (leading to the token), then subscribes to the push service. */
+  register(
+    onRegister: OnRegister,
+    onNotification: OnNotification,
+    onOpenNotification: OnOpenNotification,
+  ): void {
+    this.checkPermission(onRegister);
+    this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
+  }
+
+  /** Registers the app for remote messages where the platform needs it. */
+  async registerAppWithFCM(): Promise<void> {
+    try {
+      await pushMessaging.registerAppForMessages();
+    } catch (error) {
+      logFailure('registering the app')(error);
+    }
+  }
+
+  checkPermission(onRegister: OnRegister): void {
+    pushMessaging
+      .hasPermission()
+      .then((status) =>
+        status !== 0 ? this.getToken(onRegister) : this.requestPermission(onRegister),
+      )
+      .catch(logFailure('the permission check'));
+  }
+
+  getToken(onRegister: OnRegister): Promise<void> {
+    return pushMessaging
+      .getToken()
+      .then((token) => {
+        if (token) onRegister(token);
+        else console.error('Push: the service has no device token');
+      })
+      .catch(logFailure('the token request'));
+  }
+
+  /** Asks for the permission; the token is asked for whatever the user answers. */
+  requestPermission(onRegister: OnRegister): Promise<void> {
+    return pushMessaging
+      .requestPermission()
+      .then(() => this.getToken(onRegister))
+      .catch(logFailure('the permission request'));
+  }
+
+  deleteToken(): Promise<void> {
+    return pushMessaging.deleteToken().catch(logFailure('deleting the token'));
+  }
+
+  /**
+   * Subscribes to foreground messages, taps on notifications of background messages, the
+   * message that launched the app and token refreshes. The subscriptions outlive the start-up
+   * screen; subscribing again replaces the earlier ones, so that a second start-up of the same
+   * process does not show every message twice.
+   */
+  createNotificationListeners(
+    onRegister: OnRegister,
+    onNotification: OnNotification,
+    onOpenNotification: OnOpenNotification,
+  ): void {
+    for (const stop of this.subscriptions.splice(0)) stop();
+    this.messageListener = null;
+    const subscribe = (what: string, make: () => () => void) => {
+      try {
+        const stop = make();
+        this.subscriptions.push(stop);
+        return stop;
+      } catch (error) {
+        logFailure(what)(error);
+        return null;
+      }
+    };
+
+    subscribe('subscribing to opened notifications', () =>
+      pushMessaging.onNotificationOpenedApp((message) =>
+        onOpenNotification(message.notification, message.data),
+      ),
+    );
+
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        const deeplink = message?.data?.deeplink;
+        // The launching message opens its target alone: its parameters are not carried over.
+        if (typeof deeplink === 'string' && deeplink !== '') {
+          onOpenNotification(message?.notification, { deeplink });
+        }
+      })
+      .catch(logFailure('reading the launching notification'));
+
+    this.messageListener = subscribe('subscribing to messages', () =>
+      pushMessaging.onMessage((message) => onNotification(message.notification, message.data)),
+    );
+
+    subscribe('subscribing to token refreshes', () =>
+      pushMessaging.onTokenRefresh((token) => onRegister(token)),
+    );
+  }
+
+  /** Kept for start-up's clean-up: the subscriptions stay in force for the process. */
+  unRegister(): void {}
+}
+
+/** The one push service object of the app. */
+export const fcmService = new FCMService();

@@ -1,0 +1,27 @@
+import { getUserDetails } from '@/api/signIn';
+import { EnvConfig } from '@/core/env';
+import type { AppDispatch, RootState } from '@/core/store';
+import { buildAnalyticsUserProps, segmentClient } from '@/services/analytics';
+import { errorText } from './errorText';
+
+/** The side effect that reloads the user and the account's credit balance. */
+export const ADD_CREDITS_EVENT = 'add_credits';
+
+/**
+ * The side effects of a foreground push message, named by its `notificationData.Event`:
+ * "add_credits" reloads the signed-in user; any event is reported to the event client with the
+ * user properties alone, whatever the staging switch says.
+ */
+export function commonAction(
+  dispatch: AppDispatch,
+  record: Record<string, unknown>,
+  state: RootState,
+): void {
+  const event = record.Event;
+  if (typeof event !== 'string' || event === '') return;
+  if (event === ADD_CREDITS_EVENT) void dispatch(getUserDetails());
+  const props = buildAnalyticsUserProps(state.signInData.getUserDetails.data);
+  segmentClient
+    .track(`${EnvConfig.ENV_PREFIX}_${event}`, { ...props })
+    .catch((error: unknown) => console.error(`Push: event not sent (${errorText(error)})`));
+}
