@@ -18,6 +18,11 @@ async function loadRoot() {
     document.getElementById('native-splash')?.remove();
     return NavDemo;
   }
+  if (__DEV__ && query.has('toasts')) {
+    const { ToastDemo } = await import('@/dev/ToastDemo');
+    document.getElementById('native-splash')?.remove();
+    return ToastDemo;
+  }
   const { App } = await import('@/core/App');
   return App;
 }
