@@ -54,6 +54,26 @@ export const MESSAGE_DEFAULTS = {
   SPECIAL_CHARACTER_NOT_ALLOWED: 'Special characters are not allowed',
   // The team screen's failure to remove a member; worded like its siblings above.
   REMOVE_USER_ERROR: 'Unable to remove User!',
+
+  // Wording of dialogs whose CMS texts are missing, so that no dialog ever shows empty.
+  // The take-picture screen's back dialog: title, then "<before> r <after>" for r angles left.
+  SHOOT_BACK_TITLE: 'Do you want to leave this shoot?',
+  SHOOT_BACK_REMAINING_BEFORE: 'You still have',
+  SHOOT_BACK_REMAINING_AFTER: 'angles to shoot.',
+  SHOOT_BACK_SAVE: 'Save for later',
+  SHOOT_BACK_ABANDON: 'Abandon shoot',
+  // Its Done dialog of a guideline: "<before> m <after> <note>" for m mandatory angles left.
+  MANDATORY_ANGLES_BEFORE: 'You have',
+  MANDATORY_ANGLES_AFTER: 'mandatory angles left.',
+  MANDATORY_ANGLES_NOTE: 'The guideline asks for them.',
+  // The add-angle dialog.
+  ADD_ANGLE_HEADING: 'Name the new angle',
+  ADD_ANGLE_PLACEHOLDER: 'Angle name',
+  ADD_ANGLE_BUTTON: 'Add Angle',
+  // The product name dialog.
+  PRODUCT_NAME_TITLE: 'Product Name',
+  PRODUCT_NAME_PLACEHOLDER: 'Enter product name',
+  PRODUCT_NAME_SAVE: 'Save',
 } as const;
 
 /** A key of the message table. */
