@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerFonts } from './fonts';
 
@@ -6,25 +7,21 @@ registerFonts();
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
 
-/** Development pages (the control kit, …) open with a query instead of the app. */
-async function loadRoot() {
-  if (__DEV__ && query.has('kit')) {
-    const { KitPage } = await import('@/dev/KitPage');
+/** Development pages, opened with their query word instead of the app (development builds). */
+const DEV_PAGES: Record<string, () => Promise<ComponentType>> = {
+  kit: async () => (await import('@/dev/KitPage')).KitPage,
+  navdemo: async () => (await import('@/dev/NavDemo')).NavDemo,
+  toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
+};
+
+async function loadRoot(): Promise<ComponentType> {
+  const devPage = __DEV__ ? Object.keys(DEV_PAGES).find((word) => query.has(word)) : undefined;
+  if (devPage) {
+    const page = await DEV_PAGES[devPage]();
     document.getElementById('native-splash')?.remove();
-    return KitPage;
+    return page;
   }
-  if (__DEV__ && query.has('navdemo')) {
-    const { NavDemo } = await import('@/dev/NavDemo');
-    document.getElementById('native-splash')?.remove();
-    return NavDemo;
-  }
-  if (__DEV__ && query.has('toasts')) {
-    const { ToastDemo } = await import('@/dev/ToastDemo');
-    document.getElementById('native-splash')?.remove();
-    return ToastDemo;
-  }
-  const { App } = await import('@/core/App');
-  return App;
+  return (await import('@/core/entry')).App;
 }
 
 void loadRoot().then((Root) => {

@@ -6,3 +6,4 @@ export {
   type VersionCheckRecord,
 } from './versionStatus';
 export { appVersionCheck, versionRecordOf, type VersionCheckBody } from './appVersionCheck';
+export { handleInitialNavigation } from './handleInitialNavigation';

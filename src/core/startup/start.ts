@@ -1,0 +1,38 @@
+import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
+import { registerAllScreens } from '@/core/registry';
+import { appState } from '@/platform/appState';
+import { consoleControl } from '@/platform/console';
+import { navigator } from '@/platform/navigator';
+import { syncUpdate } from './updateSync';
+
+let stopAppStateSync: (() => void) | null = null;
+
+/**
+ * Runs on every app-launched event: sync the update, register the screens, sync again whenever
+ * the app comes back to the foreground, and show the splash as the only screen.
+ */
+export async function start(): Promise<void> {
+  await syncUpdate();
+  registerAllScreens();
+  stopAppStateSync?.();
+  stopAppStateSync = appState.addChangeListener((state) => {
+    if (state === 'active') void syncUpdate();
+  });
+  await navigator.setRoot({
+    stack: {
+      id: ROOT_STACK_ID,
+      children: [{ component: { name: SPLASH_SCREEN_NAME } }],
+      options: ROOT_STACK_OPTIONS,
+    },
+  });
+}
+
+/**
+ * What runs when the scripts load: warn and debug output off, the log box off, and `start` on
+ * every app-launched event. Answers the function that removes the listener (tests).
+ */
+export function bootstrap(): () => void {
+  consoleControl.silence(['warn', 'debug']);
+  consoleControl.disableLogBox();
+  return navigator.onAppLaunched(() => void start());
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { ScreenNames } from '@/core/navigation';
+import { AppStorage } from '@/core/storage';
+import { device } from '@/platform/device';
+import { useAuthentication } from './useAuthentication';
+
+/** The sign-in screen of the device's country: by mobile number in India, else by e-mail. */
+export function signInScreenForCountry(country: string): string {
+  return country === 'IN' ? ScreenNames.enterYourMobileScreen : ScreenNames.enterYourEmailScreen;
+}
+
+/**
+ * The first screen for a signed-out seller: the language selection on a first visit, else the
+ * sign-in screen of the device's country. Undefined while it is being decided.
+ */
+export function useInitialRoute(): string | undefined {
+  const { inProgress } = useAuthentication();
+  const [route, setRoute] = useState<string>();
+  useEffect(() => {
+    if (inProgress) return;
+    let isActive = true;
+    void AppStorage.getFirstVisit().then((flag) => {
+      if (!isActive) return;
+      setRoute(
+        flag ? signInScreenForCountry(device.getLocaleCountry()) : ScreenNames.SelectLanguage,
+      );
+    });
+    return () => {
+      isActive = false;
+    };
+  }, [inProgress]);
+  return route;
+}

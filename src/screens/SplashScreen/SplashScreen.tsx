@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { icons } from '@/assets/icons';
+import { images } from '@/assets/images';
+import { ErrorComponent } from '@/components/ErrorComponent';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { useNavigation } from '@/core/navigation';
+import { useAppInit } from '@/core/startup/useAppInit';
+import { useInitialRoute } from '@/core/startup/useInitialRoute';
+import { LanguageInitStatus } from '@/core/texts';
+import { handleInitialNavigation, VERSION_STATUS_TYPE } from '@/core/version';
+import { splash } from '@/platform/splash';
+import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { globalStyles } from '@/theme';
+
+/**
+ * The first screen: starts the app's services and waits until the first screen is known, the
+ * texts have loaded and the sign-in and version checks are done; then replaces itself.
+ */
+export function SplashScreen() {
+  const init = useAppInit();
+  const initialRoute = useInitialRoute();
+  const navigation = useNavigation();
+  const hasLeft = useRef(false);
+
+  const { languageStatus, authenticating, checkingVersion } = init;
+  const isGateOpen =
+    initialRoute !== undefined &&
+    languageStatus === LanguageInitStatus.SUCCESS &&
+    !authenticating &&
+    !checkingVersion;
+
+  // Read the latest results when the gate opens without making them gate inputs.
+  const latest = useRef(init);
+  latest.current = init;
+
+  useEffect(() => {
+    if (!isGateOpen || hasLeft.current) return;
+    hasLeft.current = true;
+    const { maintenanceStatus, maintenanceData, isAuthenticated } = latest.current;
+    try {
+      splash.hide();
+      if (maintenanceStatus === VERSION_STATUS_TYPE.notRequired) {
+        deeplinkCanNavigateAtom.set(true);
+        void handleInitialNavigation(navigation, isAuthenticated, initialRoute);
+      } else {
+        void navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'Maintenance',
+              params: {
+                maintainData: maintenanceData,
+                maintenanceStatus,
+                isAuthenticated,
+                initialRoute,
+              },
+            },
+          ],
+        });
+      }
+    } catch {
+      splash.hide();
+    }
+  }, [isGateOpen, initialRoute, navigation]);
+
+  // The texts gave up: show the failure with a way to try again instead of the logo forever.
+  const hasFailed = languageStatus === LanguageInitStatus.FAILED;
+  useEffect(() => {
+    if (hasFailed) splash.hide();
+  }, [hasFailed]);
+
+  return (
+    <SafeAreaView style={globalStyles.safeAreaViewStyle}>
+      <View style={styles.centre} testID="splash-screen">
+        {hasFailed ? (
+          <ErrorComponent
+            image={images.somethingWentWrong}
+            title="Something went wrong"
+            subTitle="We could not load the app's texts. Check your connection and try again."
+            buttonTitle="Try Again"
+            onPress={init.retryLanguage}
+          />
+        ) : (
+          <Image source={icons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  logo: { width: 200, height: 60 },
+});

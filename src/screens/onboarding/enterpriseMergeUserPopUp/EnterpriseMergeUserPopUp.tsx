@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLoginHelper } from '@/api/signIn/useLoginHelper';
+import { ButtonField } from '@/components/ButtonField';
+import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
+import { Title } from '@/components/Title';
+import { FrontEndMessages, Toaster } from '@/core/messages';
+import { useNavigationContext } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { acceptInvite, rejectInvite } from '@/core/team';
+import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { navigator } from '@/platform/navigator';
+import { isEnterpriseModalVisibleAtom, useAtom } from '@/services/atoms';
+import { Colors } from '@/theme';
+
+/** The message of a failed call's reply body (or of the request error), if any. */
+function messageOf(failure: unknown): string | undefined {
+  const record = failure as { response?: { data?: { message?: unknown } }; message?: unknown };
+  const fromBody = record?.response?.data?.message;
+  if (typeof fromBody === 'string') return fromBody;
+  return undefined;
+}
+
+/** True while the screen that holds this sheet has the focus. */
+function useIsScreenFocused(componentId: string | undefined): boolean {
+  const [isFocused, setFocused] = useState(
+    () => componentId !== undefined && navigator.focusedComponentId() === componentId,
+  );
+  useEffect(() => {
+    if (componentId === undefined) return;
+    setFocused(navigator.focusedComponentId() === componentId);
+    const stopAppear = navigator.onComponentDidAppear((e) => {
+      if (e.componentId === componentId) setFocused(true);
+    });
+    const stopDisappear = navigator.onComponentDidDisappear((e) => {
+      if (e.componentId === componentId) setFocused(false);
+    });
+    return () => {
+      stopAppear();
+      stopDisappear();
+    };
+  }, [componentId]);
+  return isFocused;
+}
+
+/**
+ * The enterprise invitation: rises on the focused screen while the invitation flag is up and
+ * closes only through its two buttons.
+ */
+export function EnterpriseMergeUserPopUp() {
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const [isVisible, setVisible] = useAtom(isEnterpriseModalVisibleAtom);
+  const isFocused = useIsScreenFocused(useNavigationContext()?.componentId);
+  const [loading, setLoading] = useState(false);
+  const { refreshUserData } = useLoginHelper();
+  const email = useAppSelector((state) => {
+    const data = state.signInData.getUserDetails.data as { user?: { email?: string } } | null;
+    return typeof data === 'object' && data ? data.user?.email : undefined;
+  });
+
+  useEffect(() => {
+    if (isVisible && isFocused) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isVisible, isFocused]);
+
+  const onAccept = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await acceptInvite();
+      if (reply.data?.success !== true) {
+        Toaster.error(reply.data?.message);
+      } else {
+        await refreshUserData();
+        Toaster.successV2(FrontEndMessages.YOU_ARE_ENTERPRISE_USER());
+      }
+    } catch (failure) {
+      Toaster.error(messageOf(failure));
+    } finally {
+      setLoading(false);
+      setVisible(false);
+    }
+  }, [refreshUserData, setVisible]);
+
+  const onReject = useCallback(() => {
+    rejectInvite(email).catch((failure: unknown) => {
+      Toaster.error(messageOf(failure) ?? (failure as Error)?.message);
+    });
+    setVisible(false);
+  }, [email, setVisible]);
+
+  return (
+    <DynamicHeightBottomSheet
+      ref={sheet}
+      header={false}
+      handleComponent={null}
+      dragable={false}
+      onBackdropClick={() => undefined}
+      testID="enterprise-invitation"
+    >
+      <View style={styles.body}>
+        <Title
+          h2
+          typeface="medium"
+          text="You have been invited to join an enterprise"
+          h2Style={styles.centre}
+        />
+        <ButtonField
+          title="Accept Invitation"
+          onPress={() => void onAccept()}
+          loading={loading}
+          disabled={loading}
+          containerStyle={styles.button}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Title h3 text="OR" h3Style={styles.or} />
+          <View style={styles.line} />
+        </View>
+        <Title h3 text="Continue as Personal User" h3Style={styles.centre} />
+        <ButtonField
+          type="dark"
+          title="Reject Invitation"
+          onPress={onReject}
+          disabled={loading}
+          containerStyle={styles.button}
+        />
+      </View>
+    </DynamicHeightBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingVertical: 24 },
+  centre: { textAlign: 'center', lineHeight: 24 },
+  button: { marginTop: 16 },
+  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  line: { width: 40, height: 1, backgroundColor: Colors['gray-26'] },
+  or: { marginHorizontal: 12 },
+});
