@@ -95,7 +95,13 @@ describe('stand-in backend', () => {
         headers: { 'content-type': 'image/jpeg' },
         payload: Buffer.from([1, 2, 3]),
       });
-    const tampered = url.pathname + url.search.replace(/signature=[0-9a-f]/, 'signature=0');
+    // Change the signature's first digit to a different one.
+    const tampered =
+      url.pathname +
+      url.search.replace(
+        /signature=([0-9a-f])/,
+        (_m, d: string) => `signature=${d === '0' ? '1' : '0'}`,
+      );
     expect((await put(tampered)).statusCode).toBe(403);
     expect((await app.inject({ url: '/storage/files/jobs/j1/a.jpg' })).statusCode).toBe(404);
     const expired = url.pathname + url.search.replace(/expires=\d+/, 'expires=1');

@@ -103,6 +103,11 @@ export async function startJourney(): Promise<Journey> {
     },
     screenshot: async (page, name) => {
       mkdirSync(ARTIFACTS, { recursive: true });
+      // The page's static splash fades out over the first screen; wait until it has gone.
+      await page
+        .locator('#native-splash')
+        .waitFor({ state: 'detached', timeout: 2000 })
+        .catch(() => undefined);
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;

@@ -30,6 +30,7 @@ let failedSteps = [];
 if (run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) !== 0)
   failedSteps.push('type-check');
 if (run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) !== 0) failedSteps.push('lint');
+if (run('content keys', 'npx', ['tsx', 'scripts/cms-missing-keys.ts']) !== 0) failedSteps.push('content keys');
 
 for (const f of ['artifacts/unit.json', 'artifacts/e2e.json']) rmSync(f, { force: true });
 const unit = run('unit and component tests', 'npx', [

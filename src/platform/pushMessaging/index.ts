@@ -58,6 +58,11 @@ export const pushBus = {
   },
 };
 
+// Development builds hand the bus to the page, so that browser journeys can deliver messages.
+if (__DEV__ && typeof window !== 'undefined') {
+  (window as Window & { __pushBus__?: typeof pushBus }).__pushBus__ = pushBus;
+}
+
 function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);

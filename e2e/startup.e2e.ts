@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser, startJourney, type Journey } from './harness';
+
+const USER_IN = '64f000000000000000000001';
+const PROXY = '/api/v3/usage/get-data-from-strapi';
+const USER_DETAILS = '/api/v4/users/auth/user/get';
+
+describe.skipIf(!hasBrowser)('start-up', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.close());
+  beforeEach(() => journey.backend.reset());
+
+  const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+
+  /** Storage of a signed-in seller in India who has been here before. */
+  async function signedIn(): Promise<Record<string, string>> {
+    const { token, userId } = await journey.backend.session(USER_IN);
+    return {
+      PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
+      PICTAVO_FIRST_VISIT: 'true',
+    };
+  }
+
+  it('a first visit lands on the language selection after the splash', async () => {
+    const page = await journey.open();
+    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await page.locator('#native-splash').waitFor({ state: 'detached' });
+    await journey.screenshot(page, 'startup-first-visit');
+  });
+
+  it('a returning seller abroad lands on the e-mail sign-in', async () => {
+    const page = await journey.open({
+      storage: { PICTAVO_FIRST_VISIT: 'true', PICTAVO_DEVICE_COUNTRY: 'US' },
+    });
+    await placeholder(page, 'enterYourEmailScreen').waitFor();
+  });
+
+  it('a stored sign-in record of a valid user lands on Camera after reloading the user', async () => {
+    const page = await journey.open({ storage: await signedIn() });
+    await placeholder(page, 'Camera').waitFor();
+    const [reload] = await journey.backend.requests(USER_DETAILS);
+    expect(reload.query).toMatchObject({ userId: USER_IN, mode: 'app', platform: 'android' });
+    expect(reload.headers.authorization).toMatch(/^Bearer /);
+    await journey.screenshot(page, 'startup-signed-in');
+  });
+
+  it('maintenance shows the notice, and "Later" goes on into the app', async () => {
+    await journey.backend.call('POST', '/__test__/version-mode', { mode: 'maintenance' });
+    const page = await journey.open();
+    await page.getByText("We'll be back soon!").waitFor();
+    await page.getByText('Thanks for your patience').waitFor();
+    await journey.screenshot(page, 'startup-maintenance');
+    await page.getByRole('button', { name: 'Later' }).click();
+    await placeholder(page, 'languageSelectorScreen').waitFor();
+  });
+
+  it('a soft update offers "Later", a hard update only "Update Now"', async () => {
+    await journey.backend.call('POST', '/__test__/version-mode', { mode: 'softUpdate' });
+    let page = await journey.open({ storage: await signedIn() });
+    await page.getByText('A better camera flow is here. Update to get it.').waitFor();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await placeholder(page, 'Camera').waitFor();
+
+    await journey.backend.call('POST', '/__test__/version-mode', { mode: 'hardUpdate' });
+    page = await journey.open();
+    await page.getByRole('button', { name: 'Update Now' }).waitFor();
+    await journey.screenshot(page, 'startup-hard-update');
+    expect(await page.getByRole('button', { name: 'Later' }).count()).toBe(0);
+  });
+
+  it('texts failing six retries show the error page, whose "Try Again" loads them', async () => {
+    await journey.backend.fault({ path: PROXY, status: 503, count: 7 });
+    const page = await journey.open();
+    await page.getByRole('button', { name: 'Try Again' }).waitFor({ timeout: 45_000 });
+    await journey.screenshot(page, 'startup-texts-failed');
+    expect(await journey.backend.requests(PROXY)).toHaveLength(7);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await placeholder(page, 'languageSelectorScreen').waitFor();
+  }, 60_000);
+
+  it('a 401 with body code 401 on any request returns to the sign-in screen of the country', async () => {
+    const storage = await signedIn();
+    const page = await journey.open({ storage });
+    await placeholder(page, 'Camera').waitFor();
+    const { token } = JSON.parse(storage.PICTAVO_AUTH_KEY) as { token: string };
+    await journey.backend.call('POST', '/__test__/revoke', { token });
+    // A push telling the app that credits were added makes it reload the user.
+    await page.evaluate(() => {
+      const bus = (window as unknown as { __pushBus__: { deliver(m: unknown): void } }).__pushBus__;
+      bus.deliver({ data: { notificationData: JSON.stringify({ Event: 'add_credits' }) } });
+    });
+    await placeholder(page, 'enterYourMobileScreen').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toBeNull();
+  });
+
+  it('a deep link to a registered screen opens it after the splash; a refused one does not', async () => {
+    let page = await journey.open({
+      path: '/?$deeplink_path=OrderHistoryScreen',
+      storage: await signedIn(),
+    });
+    await placeholder(page, 'OrderHistoryScreen').waitFor();
+    await placeholder(page, 'OrderHistoryScreen').getByRole('button', { name: 'Back' }).click();
+    await placeholder(page, 'Camera').waitFor();
+
+    page = await journey.open({
+      path: '/?$deeplink_path=PaymentSucessScreen',
+      storage: await signedIn(),
+    });
+    await placeholder(page, 'Camera').waitFor();
+    await page.waitForTimeout(800);
+    expect(await placeholder(page, 'PaymentSucessScreen').count()).toBe(0);
+  });
+});
