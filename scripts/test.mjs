@@ -44,8 +44,8 @@ if (!readCounts('artifacts/unit.json') || unit !== 0) {
   if (unit !== 0) failedSteps.push('unit tests');
 }
 
-console.log('\n=== browser journeys ===');
 if (!chromiumFound()) {
+  console.log('\n=== browser journeys ===');
   const banner = '!'.repeat(72);
   console.error(
     `\n${banner}\n  NO CHROMIUM FOUND: the browser journeys are SKIPPED.\n  Install Debian's chromium or set CHROMIUM_PATH.\n${banner}\n`,
