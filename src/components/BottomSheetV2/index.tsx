@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import {
   BottomSheetModal,
@@ -30,11 +30,6 @@ const LOOK: SheetHeaderLook = {
 const FIRST_SNAP_POINT = 100;
 /** Room above the content box. */
 const SNAP_MARGIN = 20;
-
-function Backdrop(props: SheetBackdropProps) {
-  // Dims the screen and takes its touches, but a press on it closes nothing.
-  return <CustomBackdrop {...props} maxOpacity={0.6} />;
-}
 
 /**
  * A bottom sheet sized to its content and shown while `isVisible` is true. While it is open
@@ -78,6 +73,21 @@ export function BottomSheetV2({
       return true;
     });
   }, [isOpen]);
+
+  const Backdrop = useMemo(
+    () =>
+      function SheetBackdrop(props: SheetBackdropProps) {
+        // Dims the screen and takes its touches, but a press on it closes nothing.
+        return (
+          <CustomBackdrop
+            {...props}
+            testID={testID ? `${testID}-backdrop` : undefined}
+            maxOpacity={0.6}
+          />
+        );
+      },
+    [testID],
+  );
 
   const onContentLayout = (event: LayoutChangeEvent) =>
     setSnapPoint(event.nativeEvent.layout.height + SNAP_MARGIN);

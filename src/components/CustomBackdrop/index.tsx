@@ -41,5 +41,5 @@ export function CustomBackdrop({
 }
 
 const styles = StyleSheet.create({
-  box: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000' },
+  box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
 });

@@ -268,7 +268,11 @@ function isTextEntry(target: unknown): boolean {
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0 },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    // Spelled out: react-native-web has no `absoluteFillObject`.
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     bottom: -OVERDRAG_ROOM,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,

@@ -63,5 +63,6 @@ function useKeyboardHeight(isActive: boolean): number {
 }
 
 const styles = StyleSheet.create({
-  window: { ...StyleSheet.absoluteFillObject, pointerEvents: 'auto' },
+  // Spelled out: react-native-web has no `absoluteFillObject`.
+  window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'auto' },
 });

@@ -41,7 +41,14 @@ export function Overlay({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
