@@ -53,6 +53,20 @@ describe('BottomSheet', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a press on the bar at once after a swipe closed the last opening', () => {
+    const { toggle, rerender } = renderSheet();
+    swipeDown(screen.getByTestId('sheet-handle'));
+    const sheet = (isVisible: boolean) => (
+      <BottomSheet isVisible={isVisible} toggle={toggle} testID="sheet">
+        <Text>name field</Text>
+      </BottomSheet>
+    );
+    rerender(sheet(false));
+    rerender(sheet(true));
+    fireEvent.click(screen.getByTestId('sheet-handle'));
+    expect(toggle).toHaveBeenCalledTimes(2);
+  });
+
   it('hands the cross press event to handleCrossIcon instead', () => {
     const handleCrossIcon = vi.fn();
     const { toggle } = renderSheet({ handleCrossIcon });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ModalSheet, type ModalSheetProps } from '@/platform/modal/ModalSheet';
 import { SwipeRecognizer } from '@/platform/swipe';
@@ -48,9 +48,14 @@ export function BottomSheet({
   testID,
   toggle,
   modalProps,
+  isVisible,
   ...sheetProps
 }: BottomSheetProps) {
   const handledAt = useRef(-Infinity);
+  // Each opening is a sheet of its own: what closed the last one must not swallow a press now.
+  useEffect(() => {
+    if (isVisible) handledAt.current = -Infinity;
+  }, [isVisible]);
   const onHandle = () => {
     const now = Date.now();
     if (now - handledAt.current < ONE_GESTURE_MS) return;
@@ -64,6 +69,7 @@ export function BottomSheet({
   return (
     <ModalSheet
       {...sheetProps}
+      isVisible={isVisible}
       testID={testID}
       modalProps={modalProps ?? { onRequestClose: () => toggle?.() }}
     >
