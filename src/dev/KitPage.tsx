@@ -25,6 +25,7 @@ import { Title } from '@/components/Title';
 import { ValidationMessage } from '@/components/ValidationMessage';
 import { Colors, globalStyles } from '@/theme';
 import { KitColors, KitIcons, KitImages } from './KitAssets';
+import { KitOverlays } from './KitOverlays';
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 48 },
@@ -330,6 +331,7 @@ export function KitPage() {
         <Section id="images" title="Images">
           <KitImages />
         </Section>
+        <KitOverlays />
       </ScrollView>
     </SafeAreaView>
   );
