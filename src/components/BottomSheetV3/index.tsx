@@ -32,6 +32,8 @@ export type BottomSheetV3Props = SheetHeaderProps & {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
+  /** Accepted and ignored: a backdrop press always dismisses the sheet. */
+  onBackdropPress?: unknown;
 };
 
 const LOOK: SheetHeaderLook = {

@@ -25,6 +25,8 @@ export type ModalProps = {
   bottomCloseIcon?: boolean;
   /** A close cross in the card's top-right corner. */
   topCloseIcon?: boolean;
+  /** Accepted and ignored: every close control calls `toggle`. */
+  handleCrossIcon?: unknown;
   testID?: string;
 };
 

@@ -16,7 +16,7 @@ describe('PopUp', () => {
     const stay = vi.fn();
     renderPopUp([
       { btnTxt: 'Leave', onPress: leave },
-      { btnTxt: 'Stay', onPress: stay, fontFamily: 'bold' } as PopUpButton,
+      { btnTxt: 'Stay', onPress: stay, fontFamily: 'bold' },
     ]);
     expect(screen.getByText('Leave the shoot?')).toBeInTheDocument();
     const buttons = screen.getAllByRole('button').filter((b) => b.textContent);

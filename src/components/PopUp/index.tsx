@@ -25,6 +25,8 @@ export type PopUpButton = {
   righticon?: ImageSourcePropType;
   titleStyle?: StyleProp<TextStyle>;
   buttonContainer?: StyleProp<ViewStyle>;
+  /** Other fields (a title face, …) are accepted and ignored. */
+  [field: string]: unknown;
 };
 
 export type PopUpProps = {
