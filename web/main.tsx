@@ -1,3 +1,4 @@
+import './shims';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerFonts } from './fonts';

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-// react-native-web's Animated cancels its frame loop through Node's `global`, which a page does
-// not have; without it, stopping any running animation throws.
-const scope = globalThis as { global?: unknown };
-scope.global ??= globalThis;
-
 const LAYER_ID = 'window-overlays';
 
 /**
