@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
   type SheetBackdropProps,
 } from '@/platform/bottomSheet';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
-import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import { SheetFrame } from '../BottomSheet/SheetFrame';
+import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
 import { CustomBackdrop } from '../CustomBackdrop';
 
@@ -104,25 +105,23 @@ export function BottomSheetV2({
         if (index === -1) toggleRef.current?.();
       }}
     >
-      <View
+      <SheetFrame
+        look={LOOK}
+        onClose={() => sheetRef.current?.close()}
+        header={header}
+        title={title}
+        titleStyle={titleStyle}
+        centered={centered}
+        crossIcon={crossIcon}
+        removeCross={removeCross}
+        rightComponent={rightComponent}
+        handleCrossIcon={handleCrossIcon}
+        noPadding={noPadding}
+        sheetStyle={sheetStyle}
         onLayout={onContentLayout}
-        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
       >
-        {header ? (
-          <SheetHeader
-            look={LOOK}
-            onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
-            title={title}
-            titleStyle={titleStyle}
-            centered={centered}
-            crossIcon={crossIcon}
-            removeCross={removeCross}
-            rightComponent={rightComponent}
-            noPadding={noPadding}
-          />
-        ) : null}
         {children}
-      </View>
+      </SheetFrame>
     </BottomSheetModal>
   );
 }

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -13,8 +12,9 @@ import {
   type SnapPoint,
 } from '@/platform/bottomSheet';
 import { Colors } from '@/theme';
-import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
-import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import { SheetFrame } from '../BottomSheet/SheetFrame';
+import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
 import { CustomBackdrop } from '../CustomBackdrop';
 
@@ -117,30 +117,27 @@ export function BottomSheetV3({
       }}
       onDismiss={onDismiss}
     >
-      <View
-        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
+      <SheetFrame
+        look={LOOK}
+        onClose={() => sheetRef.current?.close()}
+        header={header}
+        title={title}
+        titleStyle={titleStyle}
+        centered={centered}
+        crossIcon={crossIcon}
+        removeCross={removeCross}
+        rightComponent={rightComponent}
+        handleCrossIcon={handleCrossIcon}
+        noPadding={noPadding}
+        sheetStyle={sheetStyle}
+        onHeaderLayout={onHeaderLayout}
       >
-        {header ? (
-          <View onLayout={onHeaderLayout}>
-            <SheetHeader
-              look={LOOK}
-              onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
-              title={title}
-              titleStyle={titleStyle}
-              centered={centered}
-              crossIcon={crossIcon}
-              removeCross={removeCross}
-              rightComponent={rightComponent}
-              noPadding={noPadding}
-            />
-          </View>
-        ) : null}
         {isOpen ? (
           children
         ) : (
           <ActivityIndicator color={Colors.primary} style={sheetParts.spinner} />
         )}
-      </View>
+      </SheetFrame>
     </BottomSheetModal>
   );
 }

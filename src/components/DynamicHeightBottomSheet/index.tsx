@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
@@ -7,8 +7,9 @@ import {
   type SheetHandleProps,
   type SnapPoint,
 } from '@/platform/bottomSheet';
-import { SheetHeader, type SheetHeaderLook } from '../BottomSheet/SheetHeader';
-import { BottomSheetStyles, sheetParts } from '../BottomSheet/styles';
+import { SheetFrame } from '../BottomSheet/SheetFrame';
+import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
+import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
 import { CustomBackdrop } from '../CustomBackdrop';
 
@@ -108,24 +109,22 @@ export function DynamicHeightBottomSheet({
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <View
-        style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}
+      <SheetFrame
+        look={LOOK}
+        onClose={() => sheetRef.current?.close()}
+        header={header}
+        title={title}
+        titleStyle={titleStyle}
+        centered={centered}
+        crossIcon={crossIcon}
+        removeCross={removeCross}
+        rightComponent={rightComponent}
+        handleCrossIcon={handleCrossIcon}
+        noPadding={noPadding}
+        sheetStyle={sheetStyle}
       >
-        {header ? (
-          <SheetHeader
-            look={LOOK}
-            onCrossPress={() => (handleCrossIcon ? handleCrossIcon() : sheetRef.current?.close())}
-            title={title}
-            titleStyle={titleStyle}
-            centered={centered}
-            crossIcon={crossIcon}
-            removeCross={removeCross}
-            rightComponent={rightComponent}
-            noPadding={noPadding}
-          />
-        ) : null}
         {children}
-      </View>
+      </SheetFrame>
     </BottomSheetModal>
   );
 }
