@@ -67,10 +67,16 @@ function ownOrigins(): Set<string> {
   return origins;
 }
 
-/** A text that a web view or link opener would take as an address (any scheme). */
+/**
+ * A text that a web view or link opener would take as an address (any scheme). Read the way an
+ * address parser reads it: controls and blanks around it and tabs or line breaks inside it are
+ * ignored, so "java\nscript:…" and "javascript: …" are addresses too. A text that merely starts
+ * with "word:" counts as one as well; links carry ids and names, not such texts.
+ */
 function looksLikeAddress(text: string): boolean {
-  const trimmed = text.trim();
-  return /^[a-z][a-z0-9+.-]*:\S*$/i.test(trimmed) || /^[/\\]{2}/.test(trimmed);
+  // eslint-disable-next-line no-control-regex
+  const read = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^[a-z][a-z0-9+.-]*:/i.test(read) || /^[/\\]{2}/.test(read);
 }
 
 function isOwnAddress(text: string, origins: Set<string>): boolean {

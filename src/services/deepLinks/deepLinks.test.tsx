@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
 import {
@@ -16,7 +17,7 @@ import { NavigationProvider } from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom, globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { startTestBackend, SEED_USER_US, type TestBackend } from '@/test/backend';
-import { useBranchInit, useDefferedBranch, useMoEngageInit } from '.';
+import { sanitizeDeepLinkParams, useBranchInit, useDefferedBranch, useMoEngageInit } from '.';
 
 let fakes: FakePlatform;
 let store: AppStore;
@@ -257,5 +258,36 @@ describe('deferred link handling', () => {
       ]);
       expect(fakes.analytics.tracked[0].props.referredByEntityName).toBe('Asha Handicrafts');
     });
+  });
+});
+
+describe('link parameters', () => {
+  const own = () => `${new URL(EnvConfig.BASE_URL).origin}/pages/learn`;
+
+  it.each([
+    ['a blank after the scheme', 'javascript: alert(1)'],
+    ['a line break inside the scheme', 'java\nscript:alert(1)'],
+    ['a tab inside the scheme', 'java\tscript:alert(1)'],
+    ['a control character in front', '\u0000javascript:alert(1)'],
+    ['a blank inside an outside address', 'https://evil.example/a b'],
+    ['an outside address without slashes', 'https:evil.example'],
+    ['a data address with blanks', 'data: text/html,<script>1</script>'],
+    ['a protocol-relative address', ' /\\evil.example'],
+  ])('drops an address with %s', (_case, value) => {
+    expect(sanitizeDeepLinkParams({ value, keep: 'j1' })).toEqual({ keep: 'j1' });
+  });
+
+  it.each([
+    ['an id', 'job-9'],
+    ['a sentence with a colon after a blank', 'plain text: yes'],
+    ['a number', 4],
+  ])('keeps %s', (_case, value) => {
+    expect(sanitizeDeepLinkParams({ value })).toEqual({ value });
+  });
+
+  it("keeps an address of the app's own origin, also written with a line break", () => {
+    const page = own();
+    const broken = page.replace('://', ':/\n/');
+    expect(sanitizeDeepLinkParams({ page, broken })).toEqual({ page, broken });
   });
 });
