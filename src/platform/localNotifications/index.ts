@@ -100,9 +100,9 @@ export function createBrowserLocalNotifications(doc: Document = document): Local
     configure: (next) => {
       config = next;
     },
-    unregister: () => {
-      config = null;
-    },
+    // The page has no device registration to end. Taps keep being reported: start-up unregisters
+    // when its screen closes, and a banner shown after that must still open its screen.
+    unregister: () => undefined,
     createChannel: async () => true,
     localNotification: show,
     cancelAll: () => {

@@ -36,6 +36,22 @@ describe('browser local notifications', () => {
     expect(document.querySelector('[data-notification-id]')).toBeNull();
   });
 
+  it('still reports taps after unregistering', () => {
+    const notifications = createBrowserLocalNotifications();
+    const onNotification = vi.fn();
+    notifications.configure({
+      onNotification,
+      senderID: 's',
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    notifications.unregister();
+    notifications.localNotification(request());
+    document.querySelector<HTMLButtonElement>('[data-notification-id="0"]')!.click();
+    expect(onNotification).toHaveBeenCalledTimes(1);
+  });
+
   it('replaces a banner of the same id and cancels by id or all', () => {
     const notifications = createBrowserLocalNotifications();
     notifications.localNotification(request({ title: 'first' }));
