@@ -1,7 +1,6 @@
 import { getUserDetails } from '@/api/signIn';
-import { EnvConfig } from '@/core/env';
 import type { AppDispatch, RootState } from '@/core/store';
-import { buildAnalyticsUserProps, segmentClient } from '@/services/analytics';
+import { buildAnalyticsUserProps, segmentClient, sentEventName } from '@/services/analytics';
 import { errorText } from './errorText';
 
 /** The side effect that reloads the user and the account's credit balance. */
@@ -22,6 +21,6 @@ export function commonAction(
   if (event === ADD_CREDITS_EVENT) void dispatch(getUserDetails());
   const props = buildAnalyticsUserProps(state.signInData.getUserDetails.data);
   segmentClient
-    .track(`${EnvConfig.ENV_PREFIX}_${event}`, { ...props })
+    .track(sentEventName(event), { ...props })
     .catch((error: unknown) => console.error(`Push: event not sent (${errorText(error)})`));
 }
