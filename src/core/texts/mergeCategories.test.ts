@@ -60,14 +60,25 @@ describe('mergeCategories', () => {
     expect(merged.subcategory).toEqual([{ ...shirts, strapiId: 101 }]);
   });
 
-  it('takes a category without sub-categories as having none', () => {
+  it.each([
+    ['absent', undefined],
+    ['not a list', { shirts }],
+  ])('takes a category whose sub-categories are %s as having none', (_name, subcategories) => {
     const [merged] = mergeCategories(
-      [{ ...fashion, subcategories: undefined }],
+      [{ ...fashion, subcategories } as MasterCategory],
       cmsCategories,
       cmsSubs,
     );
     expect(merged.subcategory).toEqual([]);
     expect(merged.CategoryName).toBe('फ़ैशन');
+  });
+
+  it('passes ill-formed master records on without failing the others', () => {
+    const master = [null, { ...fashion, subcategories: [null, shirts] }] as MasterCategory[];
+    const [first, second] = mergeCategories(master, cmsCategories, cmsSubs);
+    expect(first).toBeNull();
+    expect(second.subcategory?.[0]).toBeNull();
+    expect(second.subcategory?.[1].name).toBe('टी-शर्ट');
   });
 
   it('never pairs a sub-category without a strapi id with a CMS entry that lacks one too', () => {

@@ -31,6 +31,8 @@ type Entry = Record<string, unknown>;
 
 const hasStrapiId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 
+const isEntry = (value: unknown): value is Entry => typeof value === 'object' && value !== null;
+
 /**
  * Lays the CMS entries of each category and sub-category over the master's records, keeping
  * the master's order. Ids match only when strictly equal: a numeric id never matches a text.
@@ -40,16 +42,18 @@ export function mergeCategories(
   categoryList: readonly unknown[],
   subCategoryList: readonly unknown[],
 ): MultiLingualCategory[] {
-  const categoryEntries = categoryList.filter(
-    (e): e is Entry => typeof e === 'object' && e !== null,
-  );
-  const subEntries = subCategoryList.filter((e): e is Entry => typeof e === 'object' && e !== null);
+  const categoryEntries = categoryList.filter(isEntry);
+  const subEntries = subCategoryList.filter(isEntry);
   return master.map((category) => {
+    // The master is the backend's data: an ill-formed record is passed on as it came.
+    if (!isEntry(category)) return category;
     if (!hasStrapiId(category.strapiId)) return { ...category, CategoryName: category.name };
-    const subcategory = (category.subcategories ?? []).map((sub): MultiLingualSubCategory => {
-      const entry = hasStrapiId(sub.strapiId)
-        ? subEntries.find((e) => e.SubCategoryStrapiId === sub.strapiId)
-        : undefined;
+    const subs = Array.isArray(category.subcategories) ? category.subcategories : [];
+    const subcategory = subs.map((sub): MultiLingualSubCategory => {
+      const entry =
+        isEntry(sub) && hasStrapiId(sub.strapiId)
+          ? subEntries.find((e) => e.SubCategoryStrapiId === sub.strapiId)
+          : undefined;
       if (!entry) return sub;
       return {
         ...sub,
