@@ -153,7 +153,8 @@ describe('team routes', () => {
 
   it('names the e-mail field when the invited person is already in the team', async () => {
     const call = await as(OWNER);
-    for (const email of ['kabir@example.com', 'nina@example.com']) {
+    // A member, an open invitation, and the owner's own address.
+    for (const email of ['kabir@example.com', 'nina@example.com', 'asha@example.com']) {
       const res = await call('POST', INVITE, {
         invitedUserEmail: email,
         invitationRole: 'APP_USER',

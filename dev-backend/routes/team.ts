@@ -175,7 +175,12 @@ const team: RouteFamily = (app, ctx) => {
         if (RANK[wanted] > RANK[role]) {
           return refuse(reply, 403, 'You may not invite a member with a role above your own');
         }
-        if (existing?.status === 'ACCEPTED') {
+        const invited = findUserByContact(email, phone);
+        // The owner (the caller included) stands in the team without a member record.
+        if (
+          existing?.status === 'ACCEPTED' ||
+          (invited && standing(invited).entityId === entityId)
+        ) {
           return refuse(reply, 400, 'Already a member', {
             invitedUserEmail: 'This user is already a member of your team',
           });
@@ -185,7 +190,6 @@ const team: RouteFamily = (app, ctx) => {
             invitedUserEmail: 'This user has already been invited',
           });
         }
-        const invited = findUserByContact(email, phone);
         const entry: Member = { entityId, email, phone, role: wanted, status: 'INVITED' };
         if (invited) entry.userId = invited._id;
         if (existing) Object.assign(existing, entry);
