@@ -161,6 +161,8 @@ describe('apiRequest', () => {
           jobId: 'a b&c=d/é',
           skip: 0,
           isDone: false,
+          // A name that plain objects inherit is still the caller's own parameter.
+          constructor: 'kept',
           missing: undefined,
           none: null,
         },
@@ -169,6 +171,7 @@ describe('apiRequest', () => {
         jobId: 'a b&c=d/é',
         skip: '0',
         isDone: 'false',
+        constructor: 'kept',
         app_version: '3.2.1',
         app_build_number: '45',
         platform: 'android',

@@ -21,7 +21,7 @@ export function queryWithAppParams(
     platform: device.getPlatform(),
   };
   const own = Object.entries(params ?? {})
-    .filter(([key, value]) => value !== undefined && value !== null && !(key in app))
+    .filter(([key, value]) => value !== undefined && value !== null && !Object.hasOwn(app, key))
     .map(([key, value]): [string, string] => [key, String(value)]);
   return [...own, ...Object.entries(app)];
 }
