@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
 import { resetStack } from '@/core/navigation/stackReset';
-import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { signInScreenForCountry } from '@/core/startup/useInitialRoute';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, createDispatchTypes, store } from '@/core/store';
 import { device } from '@/platform/device';
@@ -53,12 +53,8 @@ export async function signOutAfterRejection(): Promise<void> {
   const now = Date.now();
   if (now - lastStackResetAt < STACK_RESET_WINDOW_MS) return;
   lastStackResetAt = now;
-  const signInScreen =
-    device.getLocaleCountry() === 'IN'
-      ? ScreenNames.enterYourMobileScreen
-      : ScreenNames.enterYourEmailScreen;
   try {
-    await resetStack([{ name: signInScreen }]);
+    await resetStack([{ name: signInScreenForCountry(device.getLocaleCountry()) }]);
   } catch (error) {
     console.error('Sign-out: the stack could not be reset', error);
   }

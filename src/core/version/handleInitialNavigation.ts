@@ -1,4 +1,4 @@
-import type { Navigation } from '@/core/navigation';
+import { ScreenNames, type Navigation } from '@/core/navigation';
 
 /** The first move into the app: "Camera" when signed in, else the signed-out first screen. */
 export function handleInitialNavigation(
@@ -6,7 +6,7 @@ export function handleInitialNavigation(
   isAuthenticated = false,
   initialRoute?: string,
 ): Promise<void> {
-  const name = isAuthenticated ? 'Camera' : initialRoute;
+  const name = isAuthenticated ? ScreenNames.Camera : initialRoute;
   if (!name) return Promise.resolve();
   return navigation.reset({ index: 0, routes: [{ name }] });
 }

@@ -4,7 +4,7 @@ import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { useNavigation } from '@/core/navigation';
+import { ScreenNames, useNavigation } from '@/core/navigation';
 import { useAppInit } from '@/core/startup/useAppInit';
 import { useInitialRoute } from '@/core/startup/useInitialRoute';
 import { LanguageInitStatus } from '@/core/texts';
@@ -48,7 +48,7 @@ export function SplashScreen() {
           index: 0,
           routes: [
             {
-              name: 'Maintenance',
+              name: ScreenNames.Maintenance,
               params: {
                 maintainData: maintenanceData,
                 maintenanceStatus,
