@@ -66,4 +66,14 @@ describe('hardware back', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { __hardwareBack: 1000 } }));
     expect(handler).toHaveBeenCalledTimes(2);
   });
+
+  it('after a reload takes the first Back press to an entry of the page before it', () => {
+    // A reload keeps the page's place in the history, on an entry marked by the page before it.
+    window.history.replaceState({ __hardwareBack: 5000 }, '');
+    const back = createBrowserHardwareBack();
+    const handler = vi.fn(() => true);
+    back.add(handler);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { __hardwareBack: 5000 } }));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,7 +20,10 @@ type MarkedState = { [HISTORY_MARK]?: number } | null;
  */
 export function createBrowserHardwareBack(win: Window = window): HardwareBack {
   const dispatcher = createBackDispatcher();
-  let current = 0;
+  // After a reload the page sits on an entry that the page before it marked: count on from
+  // there, or the first Back press (to a lower mark of that page) would read as Forward.
+  const inherited = (win.history.state as MarkedState)?.[HISTORY_MARK];
+  let current = typeof inherited === 'number' ? inherited : 0;
   let armedByGesture = false;
 
   const arm = (byGesture: boolean) => {
