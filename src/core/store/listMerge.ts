@@ -18,14 +18,6 @@ export const idIdentity: IdentityOf = (entry) => presentId(field(entry, '_id'));
  * Joins `held` and `page`, held entries first, keeping the first entry of every identity.
  * Entries without an identity are all kept. Linear in the length of both lists.
  */
-export function mergeUnique<T>(
-  held: readonly T[],
-  page: readonly T[],
-  identityOf: IdentityOf,
-): T[] {
-  return joinUnique(held, page, identityOf).list;
-}
-
 function joinUnique<T>(
   held: readonly T[],
   page: readonly T[],
