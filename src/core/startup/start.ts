@@ -34,5 +34,10 @@ export async function start(): Promise<void> {
 export function bootstrap(): () => void {
   consoleControl.silence(['warn', 'debug']);
   consoleControl.disableLogBox();
-  return navigator.onAppLaunched(() => void start());
+  return navigator.onAppLaunched(() => {
+    start().catch((error: unknown) => {
+      const detail = error instanceof Error ? error.message : String(error);
+      console.error(`Start-up: the splash could not be shown (${detail})`);
+    });
+  });
 }
