@@ -38,19 +38,10 @@ const SNAP_MARGIN = 20;
  */
 export function BottomSheetV2({
   children,
-  header = true,
-  title = '',
-  titleStyle,
-  centered = false,
-  crossIcon = true,
-  removeCross = false,
-  rightComponent,
-  handleCrossIcon,
-  noPadding = false,
-  sheetStyle,
   testID,
   isVisible = false,
   toggle,
+  ...frame
 }: BottomSheetV2Props) {
   const sheetRef = useRef<BottomSheetModalMethods>(null);
   const [snapPoint, setSnapPoint] = useState(FIRST_SNAP_POINT);
@@ -106,18 +97,9 @@ export function BottomSheetV2({
       }}
     >
       <SheetFrame
+        {...frame}
         look={LOOK}
         onClose={() => sheetRef.current?.close()}
-        header={header}
-        title={title}
-        titleStyle={titleStyle}
-        centered={centered}
-        crossIcon={crossIcon}
-        removeCross={removeCross}
-        rightComponent={rightComponent}
-        handleCrossIcon={handleCrossIcon}
-        noPadding={noPadding}
-        sheetStyle={sheetStyle}
         onLayout={onContentLayout}
       >
         {children}

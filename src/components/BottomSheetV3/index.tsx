@@ -54,16 +54,6 @@ const noop = () => {};
 export function BottomSheetV3({
   ref,
   children,
-  header = true,
-  title = '',
-  titleStyle,
-  centered = false,
-  crossIcon = true,
-  removeCross = false,
-  rightComponent,
-  handleCrossIcon,
-  noPadding = false,
-  sheetStyle,
   testID,
   snapPoints,
   height,
@@ -73,6 +63,7 @@ export function BottomSheetV3({
   onChange = noop,
   onDismiss = noop,
   onHeaderLayout = noop,
+  ...frame
 }: BottomSheetV3Props) {
   const sheetRef = useRef<BottomSheetModalMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -118,18 +109,9 @@ export function BottomSheetV3({
       onDismiss={onDismiss}
     >
       <SheetFrame
+        {...frame}
         look={LOOK}
         onClose={() => sheetRef.current?.close()}
-        header={header}
-        title={title}
-        titleStyle={titleStyle}
-        centered={centered}
-        crossIcon={crossIcon}
-        removeCross={removeCross}
-        rightComponent={rightComponent}
-        handleCrossIcon={handleCrossIcon}
-        noPadding={noPadding}
-        sheetStyle={sheetStyle}
         onHeaderLayout={onHeaderLayout}
       >
         {isOpen ? (

@@ -48,16 +48,6 @@ const noop = () => {};
 export function DynamicHeightBottomSheet({
   ref,
   children,
-  header = true,
-  title = '',
-  titleStyle,
-  centered = false,
-  crossIcon = true,
-  removeCross = false,
-  rightComponent,
-  handleCrossIcon,
-  noPadding = false,
-  sheetStyle,
   testID,
   backgroundStyle = {},
   handleComponent,
@@ -65,6 +55,7 @@ export function DynamicHeightBottomSheet({
   dragable = true,
   onChange = noop,
   onDismiss = noop,
+  ...frame
 }: DynamicHeightBottomSheetProps) {
   const sheetRef = useRef<BottomSheetModalMethods>(null);
   useImperativeHandle(ref, () => ({
@@ -109,20 +100,7 @@ export function DynamicHeightBottomSheet({
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <SheetFrame
-        look={LOOK}
-        onClose={() => sheetRef.current?.close()}
-        header={header}
-        title={title}
-        titleStyle={titleStyle}
-        centered={centered}
-        crossIcon={crossIcon}
-        removeCross={removeCross}
-        rightComponent={rightComponent}
-        handleCrossIcon={handleCrossIcon}
-        noPadding={noPadding}
-        sheetStyle={sheetStyle}
-      >
+      <SheetFrame {...frame} look={LOOK} onClose={() => sheetRef.current?.close()}>
         {children}
       </SheetFrame>
     </BottomSheetModal>
