@@ -130,3 +130,25 @@ describe('stand-in backend', () => {
     expect(recorded.json().data.at(-1).query).toMatchObject({ app_version: '1.0.0' });
   });
 });
+
+describe('serving the built app', () => {
+  it('takes a folder relative to the working directory and falls back to the page', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { join, relative } = await import('node:path');
+    const { mkdirSync } = await import('node:fs');
+    mkdirSync('artifacts', { recursive: true });
+    const dir = mkdtempSync(join('artifacts', 'static-'));
+    writeFileSync(join(dir, 'index.html'), '<title>app</title>');
+    const served = await buildServer({
+      staticDir: relative(process.cwd(), dir),
+      announce: () => {},
+    });
+    try {
+      const page = await served.app.inject({ url: '/some/screen' });
+      expect(page.body).toContain('<title>app</title>');
+      expect((await served.app.inject({ url: '/api/v4/missing' })).statusCode).toBe(404);
+    } finally {
+      await served.app.close();
+    }
+  });
+});

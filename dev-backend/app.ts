@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -79,7 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     await mod.default(app, ctx);
   }
 
-  const staticDir = options.staticDir ?? null;
+  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (hasApp) {
     await app.register(fastifyStatic, {
