@@ -22,6 +22,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { listCmsDocuments, readCmsDocument } from '../dev-backend/cmsSeed';
 
 export type DocRef =
   { kind: 'main' } | { kind: 'secondary'; screen: string } | { kind: 'static'; document: string };
@@ -397,10 +398,8 @@ function readSeeds(seedDir: string): Record<string, Seeds> {
   const seeds: Record<string, Seeds> = {};
   for (const locale of readdirSync(seedDir)) {
     seeds[locale] = {};
-    for (const file of readdirSync(join(seedDir, locale)).filter((f) => f.endsWith('.json'))) {
-      seeds[locale][file.replace(/\.json$/, '')] = JSON.parse(
-        readFileSync(join(seedDir, locale, file), 'utf8'),
-      ) as Record<string, unknown>;
+    for (const document of listCmsDocuments(seedDir, locale)) {
+      seeds[locale][document] = readCmsDocument(seedDir, locale, document) ?? {};
     }
   }
   return seeds;

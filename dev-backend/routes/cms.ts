@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../app';
+import { readCmsDocument } from '../cmsSeed';
 import { fail, ok, type SeedUser } from '../context';
 
 const seedRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'cms');
@@ -64,12 +65,12 @@ const cms: RouteFamily = (app, ctx) => {
   const hasDocument = (locale: string, document: string) =>
     LOCALE_FORM.test(locale) &&
     DOCUMENTS.has(document) &&
-    existsSync(join(seedRoot, locale, `${document}.json`));
+    readCmsDocument(seedRoot, locale, document) !== null;
 
   /** The content system's reply for one document: `data` null when the locale has none. */
   const documentReply = (request: FastifyRequest, locale: string, document: string): CmsReply => {
     if (!hasDocument(locale, document)) return { data: null, meta: {} };
-    const attributes = ctx.seed<Record<string, unknown>>(`cms/${locale}/${document}.json`);
+    const attributes = readCmsDocument(seedRoot, locale, document) ?? {};
     return {
       data: {
         id: 1,
