@@ -123,6 +123,26 @@ describe('sign-in by one-time code', () => {
   });
 });
 
+describe('the phone-only invited seller', () => {
+  it('signs in by phone, finds the invitation waiting and turns it down by phone', async () => {
+    const { userId } = (await post(SIGN_IN, { phone: '9876500015', countryCode: '91' })).body.data;
+    const { token } = (await verifyCode(userId, await backend.waitForCode('9876500015'))).body.data;
+    const details = (await detailsOf(token)).body.data;
+    expect(details).toMatchObject({
+      user: { email: '', phone: '9876500015' },
+      enterpriseUserMerge: true,
+    });
+
+    const rejected = await post(
+      '/api/v4/inviteUser/invite',
+      { invitedUserPhone: '9876500015', invitationType: 'REJECTED' },
+      token,
+    );
+    expect(rejected.status).toBe(200);
+    expect((await detailsOf(token)).body.data.enterpriseUserMerge).toBe(false);
+  });
+});
+
 describe('sign-in by password', () => {
   const PASSWORD = 'Kéy to the shöp 9';
 
