@@ -168,28 +168,33 @@ const signIn: RouteFamily = (app, ctx) => {
   // A missing or refused token is answered before the body is looked at.
   const guestFirst = async (request: FastifyRequest) => void requireGuest(request);
 
+  /** A new seller, whose first sign-in counts as the sign-up. */
+  const addSeller = (fields: Parameters<typeof newSellerRecord>[0]): SeedUser => {
+    const seller = newSellerRecord(fields);
+    ctx.users().set(seller._id, seller);
+    newSellers.value.add(seller._id);
+    return seller;
+  };
+
   /** Finds or makes the seller and sends them a new code, which replaces any earlier one. */
   const sendCode = (body: CodeRequestBody) => {
     const countryCode = dialingDigits(body.countryCode);
-    const found = body.email
-      ? findByEmail(ctx.users(), body.email)
-      : findByPhone(ctx.users(), countryCode, body.phone ?? '');
-    let seller = found;
-    if (!seller) {
-      seller = newSellerRecord({
-        email: body.email?.trim(),
-        phone: body.email ? undefined : body.phone,
-        countryCode: body.email ? undefined : countryCode,
+    const email = body.email?.trim();
+    const seller =
+      (email
+        ? findByEmail(ctx.users(), email)
+        : findByPhone(ctx.users(), countryCode, body.phone ?? '')) ??
+      addSeller({
+        email,
+        phone: email ? undefined : body.phone,
+        countryCode: email ? undefined : countryCode,
         language: body.language,
-        loginType: body.email ? 'email' : 'phone',
+        loginType: email ? 'email' : 'phone',
         userType: 'Pictavo',
       });
-      ctx.users().set(seller._id, seller);
-      newSellers.value.add(seller._id);
-    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     codes.value.set(seller._id, { code, expiresAt: Date.now() + CODE_MINUTES * 60_000 });
-    const to = body.email ? body.email.trim() : `+${countryCode} ${body.phone}`;
+    const to = email ?? `+${countryCode} ${body.phone}`;
     ctx.announce(codeAnnouncement(to, code, CODE_MINUTES));
     return {
       userId: seller._id,
@@ -224,20 +229,15 @@ const signIn: RouteFamily = (app, ctx) => {
   });
 
   /** The seller of a social profile: found by e-mail, else made (and signed up at once). */
-  const socialSeller = (body: SocialBody): SeedUser => {
-    const found = findByEmail(ctx.users(), body.email);
-    if (found) return found;
-    const seller = newSellerRecord({
+  const socialSeller = (body: SocialBody): SeedUser =>
+    findByEmail(ctx.users(), body.email) ??
+    addSeller({
       email: body.email.trim(),
       name: body.name,
       language: body.language,
       loginType: body.loginType,
       userType: 'Pictavo',
     });
-    ctx.users().set(seller._id, seller);
-    newSellers.value.add(seller._id);
-    return seller;
-  };
 
   /** The guest's work moves to the account; the guest and its token are gone. */
   const merge = (request: FastifyRequest, guest: SeedUser, seller: SeedUser) => {
