@@ -50,6 +50,10 @@ export type BackendContext = {
   originOf(request: FastifyRequest): string;
   /** Prints a line on the stand-in's console (one-time codes and the like; never a token). */
   announce(line: string): void;
+  /** Registers a family's handler for a guest merged into an account (their work moves over). */
+  onUserMerged(listener: (fromUserId: string, toUserId: string) => void): void;
+  /** Tells every registered family that `fromUserId` has been merged into `toUserId`. */
+  userMerged(fromUserId: string, toUserId: string): void;
   reset(): void;
 };
 
@@ -93,6 +97,8 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     return new Map(list.map((u) => [u._id, u]));
   });
   const tokens = define('tokens', () => new Map<string, string>());
+  // Registered once when the families are built, so a reset of the state keeps them.
+  const mergeListeners: ((fromUserId: string, toUserId: string) => void)[] = [];
 
   const tokenOf = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization;
@@ -143,6 +149,10 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     },
     originOf,
     announce: announce ?? ((line) => console.log(`[stand-in] ${line}`)),
+    onUserMerged: (listener) => void mergeListeners.push(listener),
+    userMerged: (fromUserId, toUserId) => {
+      for (const listener of mergeListeners) listener(fromUserId, toUserId);
+    },
     reset: () => {
       for (const { box, init } of boxes.values()) box.value = init();
     },

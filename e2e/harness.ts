@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createAnnouncementLog } from '../dev-backend/announcements';
 import { buildServer } from '../dev-backend/app';
 import type { Fault, RecordedRequest } from '../dev-backend/testing';
 import { findChromium } from './browser';
@@ -19,6 +20,13 @@ export type Backend = {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** A signed-in record for a seeded user, in the form the app stores it. */
   session(userId: string): Promise<{ token: string; userId: string }>;
+  /** Gives a seeded or signed-up user a password for the password sign-in. */
+  setPassword(userId: string, password: string): Promise<void>;
+  /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
+  announcements(): string[];
+  /** The newest one-time code sent to the address or number that was not handed out before. */
+  waitForCode(emailOrPhone: string): Promise<string>;
+  /** Puts the stand-in's state back and forgets the announcements. */
   reset(): Promise<void>;
 };
 
@@ -46,10 +54,11 @@ export type Journey = {
  */
 export async function startJourney(): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+  const log = createAnnouncementLog();
   const { app } = await buildServer({
     isTestMode: true,
     staticDir: join(process.cwd(), 'dist'),
-    announce: () => {},
+    announce: log.announce,
   });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser: Browser = await chromium.launch({
@@ -83,7 +92,17 @@ export async function startJourney(): Promise<Journey> {
         `/__test__/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
       ),
     session: (userId) => call('POST', '/__test__/session', { userId }),
-    reset: async () => void (await call('POST', '/__test__/reset')),
+    setPassword: async (userId, password) => {
+      if (!(await call('POST', '/__test__/password', { userId, password }))) {
+        throw new Error(`The stand-in has no user ${userId}`);
+      }
+    },
+    announcements: log.announcements,
+    waitForCode: (emailOrPhone) => log.waitForCode(emailOrPhone),
+    reset: async () => {
+      await call('POST', '/__test__/reset');
+      log.clear();
+    },
   };
 
   return {

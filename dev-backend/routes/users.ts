@@ -1,10 +1,12 @@
 import type { RouteFamily } from '../app';
 import { ok } from '../context';
+import signIn from '../users/signIn';
 
 type VersionMode = 'normal' | 'softUpdate' | 'hardUpdate' | 'maintenance';
 
-/** Version check, open log and the signed-in user's details. */
+/** Version check, open log, sign-in and the signed-in user's details. */
 const users: RouteFamily = (app, ctx) => {
+  signIn(app, ctx);
   const versionMode = ctx.state<VersionMode>('versionMode', () => 'normal');
   const openLogs = ctx.state('openLogs', () => [] as unknown[]);
 

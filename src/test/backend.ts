@@ -1,3 +1,4 @@
+import { createAnnouncementLog } from '../../dev-backend/announcements';
 import { buildServer } from '../../dev-backend/app';
 import type { Fault, RecordedRequest } from '../../dev-backend/testing';
 import { setDevOrigin } from '@/core/env';
@@ -10,6 +11,13 @@ export type TestBackend = {
   /** A fresh bearer token for a seeded user. */
   session(userId: string): Promise<string>;
   revoke(token: string): Promise<void>;
+  /** Gives a seeded or signed-up user a password for the password sign-in. */
+  setPassword(userId: string, password: string): Promise<void>;
+  /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
+  announcements(): string[];
+  /** The newest one-time code sent to the address or number that was not handed out before. */
+  waitForCode(emailOrPhone: string): Promise<string>;
+  /** Puts the stand-in's state back and forgets the announcements. */
   reset(): Promise<void>;
   close(): Promise<void>;
 };
@@ -23,7 +31,8 @@ export const SEED_USER_US = '64f000000000000000000002';
  * for tests that make real HTTP round trips.
  */
 export async function startTestBackend(): Promise<TestBackend> {
-  const { app } = await buildServer({ isTestMode: true, staticDir: null });
+  const log = createAnnouncementLog();
+  const { app } = await buildServer({ isTestMode: true, staticDir: null, announce: log.announce });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   setDevOrigin(address);
   const call = async (method: string, path: string, body?: unknown) => {
@@ -39,7 +48,16 @@ export async function startTestBackend(): Promise<TestBackend> {
     session: async (userId) =>
       ((await call('POST', '/__test__/session', { userId })).data as { token: string }).token,
     revoke: async (token) => void (await call('POST', '/__test__/revoke', { token })),
-    reset: async () => void (await call('POST', '/__test__/reset')),
+    setPassword: async (userId, password) => {
+      const { data } = await call('POST', '/__test__/password', { userId, password });
+      if (!data) throw new Error(`The stand-in has no user ${userId}`);
+    },
+    announcements: log.announcements,
+    waitForCode: (emailOrPhone) => log.waitForCode(emailOrPhone),
+    reset: async () => {
+      await call('POST', '/__test__/reset');
+      log.clear();
+    },
     close: () => app.close(),
   };
 }

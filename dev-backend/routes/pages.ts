@@ -1,0 +1,68 @@
+import type { RouteFamily } from '../app';
+
+type Page = { title: string; paragraphs: string[]; other: { href: string; label: string } };
+
+/** The stand-in's own small pages, fixed texts only (nothing from a request goes into them). */
+const PAGES: Record<string, Page> = {
+  terms: {
+    title: 'Terms of Service',
+    paragraphs: [
+      'These terms govern your use of Pictavo, the app that turns your product photos into catalogue and lifestyle pictures.',
+      'You keep the rights to the photos you upload. You allow us to process them to deliver the pictures you order.',
+      'Credits bought in the app are used for orders and are not refundable once an order is placed.',
+      'This page is served by the development stand-in and is not a legal document.',
+    ],
+    other: { href: '/pages/privacy', label: 'Privacy Policy' },
+  },
+  privacy: {
+    title: 'Privacy Policy',
+    paragraphs: [
+      'We collect your e-mail address or mobile number to sign you in, and the photos you upload to make your pictures.',
+      "Photos carry your phone's position when you allow it; we use it only to tag your pictures.",
+      'You can ask us to delete your account and its data at any time from your profile.',
+      'This page is served by the development stand-in and is not a legal document.',
+    ],
+    other: { href: '/pages/terms', label: 'Terms of Service' },
+  },
+};
+
+const html = ({ title, paragraphs, other }: Page) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; color: #262626; line-height: 1.5; }
+  h1 { font-size: 22px; margin: 0 0 16px; }
+  p { font-size: 15px; margin: 0 0 12px; }
+  a { color: #e5343a; }
+</style>
+</head>
+<body>
+<h1>${title}</h1>
+${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
+<p><a href="${other.href}">${other.label}</a></p>
+</body>
+</html>
+`;
+
+/**
+ * Web pages the app shows in its web views. The app frames them from its own origin (the
+ * stand-in serves both), so framing is allowed there and nowhere else.
+ */
+const pages: RouteFamily = (app) => {
+  for (const [name, page] of Object.entries(PAGES)) {
+    app.get(`/pages/${name}`, async (_request, reply) =>
+      reply
+        .header('Content-Type', 'text/html; charset=utf-8')
+        .header(
+          'Content-Security-Policy',
+          "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+        )
+        .send(html(page)),
+    );
+  }
+};
+
+export default pages;

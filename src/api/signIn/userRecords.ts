@@ -1,0 +1,153 @@
+import type { AuthRecord as StoredAuthRecord } from '@/core/storage';
+
+/** The `data` of a completed sign-in, stored whole; `isLogin` is false for a new account. */
+export type AuthRecord = StoredAuthRecord & { isLogin?: boolean; enterpriseUserMerge?: boolean };
+
+/** The signed-in user; a field the reply lacks or gives in another type is absent. */
+export type UserRecord = {
+  _id: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  /** With or without a leading "+". */
+  countryCode?: string;
+  login_type?: string;
+  language?: string;
+  createdAt?: string;
+  /** "GuestPictavo" for a guest, "Pictavo" for a registered user. */
+  userType?: string;
+  accountType?: string;
+  activities?: string[];
+  user_role?: { name?: string };
+  profile_image?: string;
+  hasJobs?: boolean;
+};
+
+/** The account (company) record; `credits` is negative when credits are owed. */
+export type EntityRecord = {
+  _id?: string;
+  country?: string;
+  credits?: number;
+  currency?: string;
+  Entity_Plan?: { Plan?: { plan_name?: string } };
+  subscriptionDetails?: { subscriptionId?: string; cancelScheduled?: boolean };
+  /** A marketplace id, or a record holding one. */
+  defaultPreset?: string | { marketplace_id?: string };
+  default_categories?: unknown[];
+  referredByEntity?: { _id?: string; company_name?: string };
+  network_image_quality?: string;
+  company_name?: string;
+  billing_address?: { country?: string };
+};
+
+/** The user details as the store keeps them; the account sits under `entity.entity`. */
+export type UserDetails = {
+  user: UserRecord;
+  entity: { entity?: EntityRecord };
+  enterpriseUserMerge: boolean;
+};
+
+type Fields = Record<string, unknown>;
+
+/** A field the value holds itself: inherited and prototype keys never count. */
+function own(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return Object.hasOwn(value, key) ? (value as Fields)[key] : undefined;
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+/** Keeps the keys that have a value, so that an absent field is absent, not undefined. */
+function defined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** A nested record of text fields, or absent when the value is not a record. */
+function textFields<K extends string>(
+  value: unknown,
+  keys: K[],
+): Partial<Record<K, string>> | undefined {
+  if (!isRecord(value)) return undefined;
+  const fields = Object.fromEntries(keys.map((key) => [key, text(own(value, key))]));
+  return defined(fields) as Partial<Record<K, string>>;
+}
+
+function readUser(value: unknown): UserRecord | null {
+  const _id = text(own(value, '_id'));
+  if (!_id) return null;
+  const countryCode = own(value, 'countryCode');
+  const activities = own(value, 'activities');
+  return defined({
+    _id,
+    name: text(own(value, 'name')),
+    email: text(own(value, 'email')),
+    phone: text(own(value, 'phone')),
+    countryCode: typeof countryCode === 'number' ? String(countryCode) : text(countryCode),
+    login_type: text(own(value, 'login_type')),
+    language: text(own(value, 'language')),
+    createdAt: text(own(value, 'createdAt')),
+    userType: text(own(value, 'userType')),
+    accountType: text(own(value, 'accountType')),
+    activities: Array.isArray(activities)
+      ? activities.filter((a): a is string => typeof a === 'string')
+      : undefined,
+    user_role: textFields(own(value, 'user_role'), ['name']),
+    profile_image: text(own(value, 'profile_image')),
+    hasJobs: bool(own(value, 'hasJobs')),
+  });
+}
+
+function readEntity(value: unknown): EntityRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const credits = own(value, 'credits');
+  const plan = own(value, 'Entity_Plan');
+  const subscription = own(value, 'subscriptionDetails');
+  const preset = own(value, 'defaultPreset');
+  const categories = own(value, 'default_categories');
+  return defined({
+    _id: text(own(value, '_id')),
+    country: text(own(value, 'country')),
+    credits: typeof credits === 'number' && Number.isFinite(credits) ? credits : undefined,
+    currency: text(own(value, 'currency')),
+    Entity_Plan: isRecord(plan)
+      ? defined({ Plan: textFields(own(plan, 'Plan'), ['plan_name']) })
+      : undefined,
+    subscriptionDetails: isRecord(subscription)
+      ? defined({
+          subscriptionId: text(own(subscription, 'subscriptionId')),
+          cancelScheduled: bool(own(subscription, 'cancelScheduled')),
+        })
+      : undefined,
+    defaultPreset: text(preset) ?? textFields(preset, ['marketplace_id']),
+    default_categories: Array.isArray(categories) ? [...(categories as unknown[])] : undefined,
+    referredByEntity: textFields(own(value, 'referredByEntity'), ['_id', 'company_name']),
+    network_image_quality: text(own(value, 'network_image_quality')),
+    company_name: text(own(value, 'company_name')),
+    billing_address: textFields(own(value, 'billing_address'), ['country']),
+  });
+}
+
+/**
+ * The user details held in `signInData.getUserDetails.data`, or null when there is no user:
+ * nothing loaded, a failed reload (null), a sign-out ("logout"), or a reply without a user id.
+ * Never throws, whatever the value holds.
+ */
+export function readUserDetails(value: unknown): UserDetails | null {
+  try {
+    const user = readUser(own(value, 'user'));
+    if (!user) return null;
+    const entity = readEntity(own(own(value, 'entity'), 'entity'));
+    return {
+      user,
+      entity: entity ? { entity } : {},
+      enterpriseUserMerge: own(value, 'enterpriseUserMerge') === true,
+    };
+  } catch {
+    // Only an exotic value (a proxy, a throwing getter) gets here: no usable user either.
+    return null;
+  }
+}
