@@ -27,6 +27,9 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
+    // the first screen's script whether a screen shows it or not, and could not be cached apart.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
