@@ -1,10 +1,54 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
 /** Which environment record the build makes active ("DEV" unless APP_ENV says otherwise). */
 const activeEnv = process.env.APP_ENV ?? 'DEV';
+
+/** Files of the build that compress well; fonts and pictures other than SVG already are. */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt)$/;
+
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of the build, so that the
+ * server hands out compressed bytes without compressing on each request. A copy that would not be
+ * smaller is left out; the server then sends the file as it is.
+ */
+export function precompress(): Plugin {
+  return {
+    name: 'precompress',
+    apply: 'build',
+    async writeBundle(output, bundle) {
+      const outDir = output.dir ?? '';
+      const names = Object.keys(bundle).filter((name) => COMPRESSIBLE.test(name));
+      await Promise.all(
+        names.map(async (name) => {
+          const file = join(outDir, name);
+          const bytes = await readFile(file);
+          const [br, gz] = await Promise.all([
+            toBrotli(bytes, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+              },
+            }),
+            toGzip(bytes, { level: zlib.Z_BEST_COMPRESSION }),
+          ]);
+          if (br.length < bytes.length) await writeFile(`${file}.br`, br);
+          if (gz.length < bytes.length) await writeFile(`${file}.gz`, gz);
+        }),
+      );
+    },
+  };
+}
 
 export default defineConfig({
   root: 'web',
@@ -23,10 +67,14 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
+  plugins: [precompress()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
+    // the first screen's script whether a screen shows it or not, and could not be cached apart.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -21,6 +21,9 @@ export type ServerOptions = {
   announce?: (line: string) => void;
   logger?: boolean;
 };
+
+/** How long a browser keeps a hashed build file: a year, without asking again. */
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
 
 /** Path prefixes that belong to the API; anything else unknown falls back to the app's page. */
 const API_PREFIXES = ['/api/', '/v1/', '/v2/', '/v3/', '/v4/', '/cms/', '/storage/', '/__test__/'];
@@ -82,11 +85,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (hasApp) {
+    const assetsDir = join(staticDir, 'assets') + sep;
     await app.register(fastifyStatic, {
       root: staticDir,
       prefix: '/',
       wildcard: false,
       index: 'index.html',
+      // The build writes .br and .gz copies beside its text files; they go out as they are.
+      preCompressed: true,
+      cacheControl: false,
+      // Files under assets/ carry their content's hash in their name, so a name never gets other
+      // bytes; everything else (the page) is asked again each time, cheaply, through its ETag.
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', path.startsWith(assetsDir) ? HASHED_CACHE : 'no-cache');
+      },
     });
   }
 

@@ -1,9 +1,6 @@
 import './shims';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { registerFonts } from './fonts';
-
-registerFonts();
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
