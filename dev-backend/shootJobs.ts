@@ -124,6 +124,24 @@ export const DEFAULT_SETTINGS: () => ShootSettings = () => ({
   jobNameRefusal: null,
 });
 
+/** A seeded job: what the seed says of it; angles and pictures are filled in from it. */
+type SeedJob = Omit<
+  Job,
+  'entityId' | 'subCategoryId' | 'categoryId' | 'marketplaceId' | 'state' | 'angles' | 'images'
+> & {
+  entity_id: string;
+  subcategory_id: string;
+  marketplace_id: string | null;
+  images: {
+    image_id: string;
+    /** Position of the picture's angle in the job. */
+    angle: number;
+    template?: string;
+    status?: ApprovalStatus;
+    delivered?: boolean;
+  }[];
+};
+
 type UserRecord = { user_role?: { name?: unknown }; accountType?: unknown; activities?: unknown };
 
 const userOf = (record: SeedUser) => (record.user ?? {}) as UserRecord;
@@ -192,7 +210,6 @@ function createShoot(ctx: BackendContext) {
     ),
   );
 
-  const jobs: StateBox<Map<string, Job>> = ctx.state('shoot.jobs', () => new Map<string, Job>());
   const settings = ctx.state('shoot.settings', DEFAULT_SETTINGS);
   // The uploads are kept by the storage family under the same name.
   const files = ctx.state('storage.files', () => new Map<string, StoredFile>());
@@ -288,6 +305,60 @@ function createShoot(ctx: BackendContext) {
     };
   };
 
+  /** A job as the job lists carry it. */
+  const listedJob = (job: Job) => {
+    const found = job.subCategoryId ? subCategories.get(job.subCategoryId) : undefined;
+    const market = marketplace(job.marketplaceId);
+    const first = job.images[0];
+    const chosen = first?.templateId ? templates.get(first.templateId) : undefined;
+    const { angles: _angles, ...subCategory } = found?.sub ?? { angles: [] };
+    return {
+      job_id: job.job_id,
+      id: job.job_id,
+      name: job.name,
+      update_date: job.update_date,
+      banner_image: first?.image_url || first?.image_png || found?.sub.banner_image || '',
+      rejectionReason: job.rejectionReason,
+      ...(job.CTA_Text ? { CTA_Text: job.CTA_Text } : {}),
+      ...(job.leftStatus ? { leftStatus: job.leftStatus } : {}),
+      ...(market ? { guideline: market } : {}),
+      marketplaceLogo: market?.logo ?? '',
+      marketplaceId: market?.marketplace_id ?? '',
+      marketplaceName: market?.marketplace_name ?? '',
+      mode: job.mode,
+      pre_exist: job.preExist,
+      preExist: job.preExist,
+      instruction: job.instruction,
+      jobOrder_status: job.jobOrder_status,
+      jobOrder_cost: job.jobOrder_cost,
+      images: job.images.map((image) => imageView(job, image)),
+      is_credit_negative: job.is_credit_negative,
+      selected_category: found
+        ? {
+            ...found.category,
+            subcategories: found.category.subcategories.map(({ angles: _a, ...sub }) => sub),
+          }
+        : null,
+      selected_subcategory: found ? subCategory : null,
+      ...(chosen ? { selectedTemplate: templateView(chosen) } : {}),
+    };
+  };
+
+  /**
+   * Takes credits from an account; every seller of a team holds a copy of its balance. Answers
+   * the balance after it, which may be below 0.
+   */
+  const debit = (entityId: string, amount: number): number => {
+    let balance = -amount;
+    for (const record of ctx.users().values()) {
+      const entity = (record.entity ?? {}) as { _id?: string; entity?: { credits?: number } };
+      if (entity._id !== entityId || !entity.entity) continue;
+      entity.entity.credits = (entity.entity.credits ?? 0) - amount;
+      balance = entity.entity.credits;
+    }
+    return balance;
+  };
+
   /** Makes an angle for the job from a prescribed one, with an id of its own in the job. */
   const addAngle = (job: Job, source: AngleTemplate): JobAngle => {
     const angle: JobAngle = { ...source, angle_id: `${job.job_id}-${job.angles.length}` };
@@ -321,6 +392,42 @@ function createShoot(ctx: BackendContext) {
       need_in_job: true,
     };
   };
+
+  /** The seeded jobs: angles from their sub-category, pictures already done or delivered. */
+  const seededJobs = () => {
+    const held = new Map<string, Job>();
+    for (const entry of ctx.seed<SeedJob[]>('jobs.json')) {
+      const { images, owner, entity_id, subcategory_id, marketplace_id, ...fields } = entry;
+      const job: Job = {
+        ...fields,
+        owner,
+        entityId: entity_id,
+        subCategoryId: subcategory_id,
+        categoryId: subCategories.get(subcategory_id)?.category._id ?? null,
+        marketplaceId: marketplace_id,
+        state: 'open',
+        angles: [],
+        images: [],
+      };
+      for (const angle of subCategories.get(subcategory_id)?.sub.angles ?? []) addAngle(job, angle);
+      for (const picture of images) {
+        while (job.angles.length <= picture.angle) {
+          const name = `Extra ${job.angles.length + 1}`;
+          addAngle(job, { angle_name: name, display_name: name, must: false });
+        }
+        const image = finishedImage(job, job.angles[picture.angle], picture.image_id);
+        if (picture.template) image.templateId = picture.template;
+        if (picture.status) image.status = picture.status;
+        if (picture.delivered) {
+          image.image_url = pictureAddress('dlv', '1000x1000', colourOf(picture.image_id));
+        }
+        job.images.push(image);
+      }
+      held.set(job.job_id, job);
+    }
+    return held;
+  };
+  const jobs: StateBox<Map<string, Job>> = ctx.state('shoot.jobs', seededJobs);
 
   /** A new job of the user for a sub-category, with its prescribed angles. */
   const createJob = (
@@ -410,6 +517,9 @@ function createShoot(ctx: BackendContext) {
     templateView,
     angleView,
     imageView,
+    listedJob,
+    debit,
+    canSee,
     addAngle,
     finishedImage,
     createJob,
