@@ -22,14 +22,22 @@ export async function startStandIn(): Promise<{
   as(userId: string): Promise<Seller>;
   test(method: Method, url: string, payload?: unknown): Promise<any>;
   reset(): Promise<void>;
+  /** The lines the stand-in printed on its console. */
+  announcements: string[];
 }> {
-  const { app, ctx } = await buildServer({ isTestMode: true, staticDir: null, announce: () => {} });
+  const announcements: string[] = [];
+  const { app, ctx } = await buildServer({
+    isTestMode: true,
+    staticDir: null,
+    announce: (line) => announcements.push(line),
+  });
   const test = async (method: Method, url: string, payload?: unknown) =>
     (await app.inject({ method, url, payload: payload as object })).json<{ data: unknown }>().data;
   return {
     app,
     ctx,
     test,
+    announcements,
     reset: async () => void (await test('POST', '/__test__/reset')),
     as: async (userId) => {
       const { token } = (await test('POST', '/__test__/session', { userId })) as { token: string };

@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../app';
 import { fail } from '../context';
+import { pictureBytes } from '../pictures';
 import { entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
+import { zipFiles } from '../zip';
 
 const IN_PROCESS = new Set(['Incomplete', 'In Production']);
 const COMPLETED = new Set(['Download', 'Images Ready', 'Rejected Closed']);
@@ -20,7 +23,17 @@ type ListQuery = {
   limit: number;
 };
 
-/** The seller's jobs by state, a page at a time. */
+const ID = { type: 'string', minLength: 1, maxLength: 64 } as const;
+/** A plain check of an address's form; the stand-in sends no mail. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The delivered pictures of a job, in their stored order. */
+const deliveredOf = (job: Job) => job.images.filter((image) => image.image_url);
+
+/**
+ * The seller's jobs by state, a page at a time, and the delivery of a finished job: its pictures
+ * in their order, a zip of them, a link by e-mail and the caption of the sharing offer.
+ */
 const jobs: RouteFamily = (app, ctx) => {
   const s = shootOf(ctx);
 
@@ -69,6 +82,127 @@ const jobs: RouteFamily = (app, ctx) => {
       );
     },
   });
+
+  /** A job of the caller's whose pictures are delivered. */
+  const deliveredJob = (request: Parameters<typeof ctx.requireUser>[0], jobId: string) => {
+    const job = s.visibleJob(ctx.requireUser(request), jobId);
+    if (!deliveredOf(job).length) fail(400, 'The job has no delivered pictures yet');
+    return job;
+  };
+
+  app.get<{ Params: { jobId: string } }>(
+    '/v1/client-api/get-cdn/:jobId',
+    async (request, reply) => {
+      const job = deliveredJob(request, request.params.jobId);
+      return s.send(request, reply, `{{ORIGIN}}/storage/zips/${job.job_id}.zip`, 'Zip link ready');
+    },
+  );
+
+  app.get<{ Params: { file: string } }>('/storage/zips/:file', async (request, reply) => {
+    const match = /^([0-9a-f]{24})\.zip$/.exec(request.params.file);
+    const job = match ? s.jobs.value.get(match[1]) : undefined;
+    const pictures = job?.state === 'open' ? deliveredOf(job) : [];
+    if (!job || !pictures.length) {
+      return reply.code(404).send({ code: 404, message: 'No such file', data: null });
+    }
+    const files = pictures.flatMap((image, i) => {
+      const bytes = pictureBytes(String(image.image_url).split('/').pop() ?? '');
+      const name = `${i + 1}-${image.angle_name.replace(/[^\w-]+/g, '_')}.png`;
+      return bytes ? [{ name, bytes }] : [];
+    });
+    return reply
+      .header('Content-Type', 'application/zip')
+      .header('Content-Disposition', `attachment; filename="${job.job_id}.zip"`)
+      .send(zipFiles(files));
+  });
+
+  app.post<{ Body: { jobId: string; email: string } }>('/api/v4/users/getImageLinksFromApp', {
+    schema: {
+      body: {
+        type: 'object',
+        required: ['jobId', 'email'],
+        properties: { jobId: ID, email: { type: 'string', maxLength: 254 } },
+      },
+    },
+    handler: async (request, reply) => {
+      if (!EMAIL.test(request.body.email)) fail(400, 'Enter a valid e-mail address');
+      const job = deliveredJob(request, request.body.jobId);
+      ctx.announce(`Picture link of job ${job.job_id} sent to ${request.body.email}`);
+      return s.send(request, reply, null, `We have sent the link to ${request.body.email}`);
+    },
+  });
+
+  app.get<{ Params: { jobId: string }; Querystring: { status?: string } }>(
+    '/api/v3/shootsetupjobs/getAll-angleImage/:jobId',
+    async (request, reply) => {
+      const job = s.visibleJob(ctx.requireUser(request), request.params.jobId);
+      return s.send(request, reply, {
+        jobOrder_name: job.name,
+        data: job.update_date,
+        image_list: deliveredOf(job).map(({ image_id, angle_name, image_url }) => ({
+          image_id,
+          angle_name,
+          image_url,
+        })),
+      });
+    },
+  );
+
+  app.put<{ Params: { jobId: string }; Body: { data: { _id: string; i: number }[] } }>(
+    '/api/v3/shootsetupjobsV2/reorderImageList/:jobId',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['data'],
+          properties: {
+            data: {
+              type: 'array',
+              maxItems: 200,
+              items: {
+                type: 'object',
+                required: ['_id', 'i'],
+                properties: { _id: ID, i: { type: 'integer', minimum: 0 } },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const job = s.visibleJob(ctx.requireUser(request), request.params.jobId);
+      const delivered = deliveredOf(job);
+      const ids = request.body.data.map((entry) => entry._id);
+      if (new Set(ids).size !== ids.length) fail(400, 'A picture is listed twice');
+      if (ids.some((id) => !delivered.some((image) => image.image_id === id))) {
+        fail(400, 'A picture of the order is not in this job');
+      }
+      const placed = [...request.body.data]
+        .sort((a, b) => a.i - b.i)
+        .map((entry) => delivered.find((image) => image.image_id === entry._id)!);
+      // Pictures the request leaves out keep their order after the ones it places.
+      job.images = [...placed, ...job.images.filter((image) => !placed.includes(image))];
+      return s.send(
+        request,
+        reply,
+        { image_ids: placed.map((image) => image.image_id) },
+        'Order saved',
+      );
+    },
+  );
+
+  app.post<{ Params: { jobId: string } }>(
+    '/api/v4/shootnewLifestyleImage/generate-code/:jobId',
+    async (request, reply) => {
+      const job = deliveredJob(request, request.params.jobId);
+      // The caption is issued once per job and the same on every later request.
+      job.issuedCode ??= `Shot with @_pictavo_ #PTV${randomBytes(4).toString('hex').toUpperCase()}`;
+      return s.send(request, reply, {
+        completedImages: deliveredOf(job).map((image) => image.image_url),
+        issuedCode: job.issuedCode,
+      });
+    },
+  );
 };
 
 export default jobs;

@@ -1,6 +1,6 @@
 import type { RouteFamily } from '../app';
 import { fail, ok } from '../context';
-import { mayConfirm, shootOf } from '../shootJobs';
+import { entityIdOf, isDecider, mayConfirm, shootOf } from '../shootJobs';
 
 const BASE = '/api/v4/shootnewLifestyleImage';
 const ID = { type: 'string', minLength: 1, maxLength: 64 } as const;
@@ -24,7 +24,7 @@ const PICKED_LIST = {
  * Ordering a job: the quote and the order (a price per picture plus each template's cost, the
  * order taking the credits from the account, below 0 if need be), the seller's instruction, the
  * pictures as the collection lists them, the angles an adaptation keeps, and sending a team
- * member's pictures to a manager.
+ * member's pictures to a manager, who decides on each; and deleting a job.
  */
 const ordering: RouteFamily = (app, ctx) => {
   const s = shootOf(ctx);
@@ -219,6 +219,63 @@ const ordering: RouteFamily = (app, ctx) => {
         reply,
         { job_id: job.job_id, images: job.images.map((image) => s.imageView(job, image)) },
         'Sent for approval',
+      );
+    },
+  );
+
+  app.put<{ Params: { imageId: string }; Querystring: { imageStatus: 'Approve' | 'Decline' } }>(
+    `${BASE}/manageImage/:imageId`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['imageStatus'],
+          properties: { imageStatus: { enum: ['Approve', 'Decline'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = ctx.requireUser(request);
+      const team = entityIdOf(caller);
+      const found = [...s.jobs.value.values()]
+        .filter((job) => job.state === 'open' && job.entityId === team)
+        .flatMap((job) => job.images.map((image) => ({ job, image })))
+        .find(({ image }) => image.image_id === request.params.imageId);
+      if (!found) fail(404, 'No such image');
+      if (!isDecider(caller))
+        fail(403, 'Only an owner, administrator or manager decides on pictures');
+      if (found.image.status !== 'Assignment')
+        fail(400, 'This picture is not waiting for a decision');
+      found.image.status = request.query.imageStatus;
+      s.touch(found.job);
+      return s.send(
+        request,
+        reply,
+        { image_id: found.image.image_id, status: found.image.status },
+        request.query.imageStatus === 'Approve' ? 'Picture approved' : 'Picture declined',
+      );
+    },
+  );
+
+  app.put<{ Body: { jobId: string; is_deleted: boolean }; Querystring: { mode?: string } }>(
+    '/api/v3/shootsetupjobs/jobStatus-deleteOrSeen',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['jobId', 'is_deleted'],
+          properties: { jobId: ID, is_deleted: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const job = s.visibleJob(ctx.requireUser(request), request.body.jobId);
+      if (request.body.is_deleted) job.state = 'deleted';
+      return s.send(
+        request,
+        reply,
+        { jobId: job.job_id, is_deleted: request.body.is_deleted },
+        request.body.is_deleted ? 'Job deleted' : 'Job updated',
       );
     },
   );
