@@ -51,7 +51,13 @@ export type BackendContext = {
   /** Prints a line on the stand-in's console (one-time codes and the like; never a token). */
   announce(line: string): void;
   reset(): void;
+  /** Calls `listener` whenever one user's work is merged into another's account. */
+  onUserMerged(listener: UserMergedListener): void;
+  /** Tells the listeners that the work of `fromUserId` (a guest) now belongs to `toUserId`. */
+  userMerged(fromUserId: string, toUserId: string): void;
 };
+
+export type UserMergedListener = (fromUserId: string, toUserId: string) => void;
 
 /** Sends `data` in the backend's envelope with status 200. */
 export function ok<T>(
@@ -93,6 +99,8 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     return new Map(list.map((u) => [u._id, u]));
   });
   const tokens = define('tokens', () => new Map<string, string>());
+  // Listeners come with the route families and outlive a reset.
+  const mergeListeners: UserMergedListener[] = [];
 
   const tokenOf = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization;
@@ -145,6 +153,12 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     announce: announce ?? ((line) => console.log(`[stand-in] ${line}`)),
     reset: () => {
       for (const { box, init } of boxes.values()) box.value = init();
+    },
+    onUserMerged: (listener) => {
+      mergeListeners.push(listener);
+    },
+    userMerged: (fromUserId, toUserId) => {
+      for (const listener of mergeListeners) listener(fromUserId, toUserId);
     },
   };
 }

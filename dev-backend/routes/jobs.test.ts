@@ -106,6 +106,18 @@ describe('job lists', () => {
     );
   });
 
+  it('moves a merged guest’s jobs to the account', async () => {
+    const { job_id } = await standIn.test('POST', '/__test__/shoot/job', {
+      userId: SELLER_US,
+      pictures: 1,
+    });
+    standIn.ctx.userMerged(SELLER_US, SELLER_IN);
+    expect((await page({ status: 'All' }, await standIn.as(SELLER_US))).count).toBe(0);
+    const all = await page({ status: 'All', limit: 100 });
+    expect(all.count).toBe(46);
+    expect(all.jobsList[0].job_id).toBe(job_id);
+  });
+
   it('lists only the caller’s own jobs', async () => {
     const other = await standIn.as(SELLER_US);
     expect((await page({ status: 'All' }, other)).count).toBe(0);

@@ -37,6 +37,18 @@ const deliveredOf = (job: Job) => job.images.filter((image) => image.image_url);
 const jobs: RouteFamily = (app, ctx) => {
   const s = shootOf(ctx);
 
+  // A guest who signs in keeps their work: the guest's jobs move to the account.
+  ctx.onUserMerged((fromUserId, toUserId) => {
+    const account = ctx.users().get(toUserId);
+    if (!account || fromUserId === toUserId) return;
+    for (const job of s.jobs.value.values()) {
+      if (job.owner !== fromUserId) continue;
+      job.owner = toUserId;
+      job.entityId = entityIdOf(account);
+      s.touch(job);
+    }
+  });
+
   app.get<{ Querystring: ListQuery }>('/api/v3/exploreTemplates/myWorkList', {
     schema: {
       querystring: {
