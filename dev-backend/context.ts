@@ -50,12 +50,14 @@ export type BackendContext = {
   originOf(request: FastifyRequest): string;
   /** Prints a line on the stand-in's console (one-time codes and the like; never a token). */
   announce(line: string): void;
-  /** Registers a family's handler for a guest merged into an account (their work moves over). */
-  onUserMerged(listener: (fromUserId: string, toUserId: string) => void): void;
-  /** Tells every registered family that `fromUserId` has been merged into `toUserId`. */
-  userMerged(fromUserId: string, toUserId: string): void;
   reset(): void;
+  /** Calls `listener` whenever one user's work is merged into another's account. */
+  onUserMerged(listener: UserMergedListener): void;
+  /** Tells the listeners that the work of `fromUserId` (a guest) now belongs to `toUserId`. */
+  userMerged(fromUserId: string, toUserId: string): void;
 };
+
+export type UserMergedListener = (fromUserId: string, toUserId: string) => void;
 
 /** Sends `data` in the backend's envelope with status 200. */
 export function ok<T>(
@@ -97,8 +99,8 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     return new Map(list.map((u) => [u._id, u]));
   });
   const tokens = define('tokens', () => new Map<string, string>());
-  // Registered once when the families are built, so a reset of the state keeps them.
-  const mergeListeners: ((fromUserId: string, toUserId: string) => void)[] = [];
+  // Listeners come with the route families and outlive a reset.
+  const mergeListeners: UserMergedListener[] = [];
 
   const tokenOf = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization;
@@ -149,12 +151,14 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     },
     originOf,
     announce: announce ?? ((line) => console.log(`[stand-in] ${line}`)),
-    onUserMerged: (listener) => void mergeListeners.push(listener),
-    userMerged: (fromUserId, toUserId) => {
-      for (const listener of mergeListeners) listener(fromUserId, toUserId);
-    },
     reset: () => {
       for (const { box, init } of boxes.values()) box.value = init();
+    },
+    onUserMerged: (listener) => {
+      mergeListeners.push(listener);
+    },
+    userMerged: (fromUserId, toUserId) => {
+      for (const listener of mergeListeners) listener(fromUserId, toUserId);
     },
   };
 }

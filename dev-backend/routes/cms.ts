@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../app';
 import { readCmsDocument } from '../cmsSeed';
 import { fail, ok, type SeedUser } from '../context';
+import { withOrigin } from '../origin';
 
 const seedRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'cms');
 
@@ -40,18 +41,6 @@ function iconsDir(): string | null {
   } catch {
     return null;
   }
-}
-
-/** Puts the origin the request came to into the documents' picture and page addresses. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split('{{ORIGIN}}').join(origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    );
-  }
-  return value;
 }
 
 type CmsReply = { data: { id: number; attributes: unknown } | null; meta: Record<string, never> };

@@ -1,17 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import type { RouteFamily } from '../app';
+import { PNG_SIGNATURE, pngChunk as chunk, pngHeader } from '../png';
 
 /** The length the app's speed probe counts on. */
 export const PROBE_BYTES = 2_757_976;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 /**
  * A real PNG picture of exactly `size` bytes: a colour gradient stored without compression, so
@@ -30,15 +22,9 @@ export function probePicture(size = PROBE_BYTES): Buffer {
       raw[at + 2] = 160;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const parts = [
-    signature,
-    chunk('IHDR', header),
+    PNG_SIGNATURE,
+    pngHeader(width, height, false),
     chunk('IDAT', deflateSync(raw, { level: 0 })),
     chunk('IEND', Buffer.alloc(0)),
   ];
