@@ -97,6 +97,6 @@ export function createBrowserCamera(parts: () => MediaParts = mediaParts): Camer
         return 'denied';
       }
     },
-    CameraView: BrowserCameraView,
+    components: { CameraView: BrowserCameraView },
   };
 }

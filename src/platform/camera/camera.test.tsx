@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { overrideCapability } from '../capability';
 import { installFakePlatform } from '../fakes';
 import { BrowserCameraView } from './BrowserCameraView';
 import { files } from '../files';
@@ -130,6 +131,19 @@ describe('browser camera view', () => {
     );
     expect(media.track.stop).toHaveBeenCalledTimes(1);
     expect(view.container.querySelector('video')?.srcObject).toBeNull();
+  });
+
+  it('keeps its stream across new drawings of the capability view', async () => {
+    const media = withMedia();
+    overrideCapability('camera', createBrowserCamera());
+    const view = render(<CameraView device={BROWSER_BACK_CAMERA} isActive zoom={1} />);
+    const video = view.container.querySelector('video');
+    await vi.waitFor(() => expect(video?.srcObject).toBe(media.stream));
+    view.rerender(<CameraView device={BROWSER_BACK_CAMERA} isActive zoom={2} />);
+    expect(view.container.querySelector('video')).toBe(video);
+    expect(video?.style.transform).toBe('scale(2)');
+    expect(media.mediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(media.track.stop).not.toHaveBeenCalled();
   });
 
   it('scales the preview with an animated zoom, held within the device range', () => {

@@ -144,7 +144,7 @@ export function createFakeCamera(): FakeCamera {
   });
 
   return {
-    CameraView,
+    components: { CameraView },
     getAvailableDevices: () => devices,
     addDevicesChangedListener: (listener) => {
       deviceListeners.add(listener);

@@ -30,7 +30,7 @@ export const camera = defineCapability<CameraService>('camera', () => createBrow
 
 /** The live camera view of the current platform (the browser's, or a test's fake). */
 export function CameraView(props: CameraViewProps & { ref?: Ref<CameraViewHandle> }) {
-  const Implementation = camera.CameraView;
+  const Implementation = camera.components.CameraView;
   return <Implementation {...props} />;
 }
 

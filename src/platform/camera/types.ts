@@ -109,6 +109,9 @@ export type CameraService = {
   getPermissionStatus(): Promise<CameraPermissionStatus>;
   /** Asks the user; answers the resulting status. */
   requestPermission(): Promise<CameraPermissionStatus>;
-  /** The live camera view. */
-  CameraView: CameraViewComponent;
+  /**
+   * The live camera view. Components sit in a record of their own: the capability hands out
+   * its functions bound anew on every read, which would make a new component at each drawing.
+   */
+  components: { CameraView: CameraViewComponent };
 };

@@ -34,10 +34,12 @@ export function createFakeWebViewLayer(): FakeWebViewLayer {
     return entry.props;
   };
   return {
-    WebView: createFakeWebView((entry) => {
-      mounted.push(entry);
-      return () => void mounted.splice(mounted.indexOf(entry), 1);
-    }),
+    components: {
+      WebView: createFakeWebView((entry) => {
+        mounted.push(entry);
+        return () => void mounted.splice(mounted.indexOf(entry), 1);
+      }),
+    },
     views: () => mounted.map((entry) => entry.props),
     last: () => mounted[mounted.length - 1]?.props ?? null,
     progress: (value, index) => {

@@ -14,11 +14,11 @@ export { mayShowAddress, setWebViewAppOrigins } from './origins';
 
 /** The platform's web view. */
 export const webViewLayer = defineCapability<WebViewLayer>('webView', () => ({
-  WebView: BrowserWebView,
+  components: { WebView: BrowserWebView },
 }));
 
 /** A web view of the current platform (the browser's frame, or a test's fake). */
 export function WebView(props: WebViewProps) {
-  const Implementation = webViewLayer.WebView;
+  const Implementation = webViewLayer.components.WebView;
   return <Implementation {...props} />;
 }

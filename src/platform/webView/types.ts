@@ -37,5 +37,8 @@ export type WebViewProps = {
   testID?: string;
 };
 
-/** The platform's web view. */
-export type WebViewLayer = { WebView: ComponentType<WebViewProps> };
+/**
+ * The platform's web view, in a record of its own: the capability hands out its functions
+ * bound anew on every read, which would make a new component at each drawing.
+ */
+export type WebViewLayer = { components: { WebView: ComponentType<WebViewProps> } };

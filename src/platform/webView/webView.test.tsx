@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideCapability } from '../capability';
 import { BrowserWebView, LOAD_TIMEOUT_MS } from './BrowserWebView';
+import { WebView } from './index';
 import { mayShowAddress, setWebViewAppOrigins } from './origins';
 import type { WebViewProps } from './types';
 
@@ -86,6 +88,14 @@ describe('browser web view', () => {
     fireEvent.load(frame()!);
     expect(ends).toEqual(['The page did not load in time', undefined]);
     vi.useRealTimers();
+  });
+
+  it('keeps its frame across new drawings of the capability view', () => {
+    overrideCapability('webView', { components: { WebView: BrowserWebView } });
+    const view = render(<WebView source={{ html: '<p>a</p>' }} onLoadEnd={() => undefined} />);
+    const frame = view.container.querySelector('iframe');
+    view.rerender(<WebView source={{ html: '<p>a</p>' }} onLoadEnd={() => undefined} />);
+    expect(view.container.querySelector('iframe')).toBe(frame);
   });
 
   it('starts again when the source changes', () => {
