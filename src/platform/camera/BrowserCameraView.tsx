@@ -43,13 +43,15 @@ function drawZoomed(
   canvas: HTMLCanvasElement,
   zoom: number,
   props: CameraViewProps,
+  willReadFrequently = false,
 ) {
   const { videoWidth, videoHeight } = video;
   if (!videoWidth || !videoHeight) return false;
   const crop = cropForZoom(videoWidth, videoHeight, zoom, props.device);
   canvas.width = crop.sw;
   canvas.height = crop.sh;
-  const context = canvas.getContext('2d');
+  // Frames are read back pixel by pixel; the browser keeps such canvases off the graphics card.
+  const context = canvas.getContext('2d', { willReadFrequently });
   if (!context) return false;
   context.drawImage(video, crop.sx, crop.sy, crop.sw, crop.sh, 0, 0, crop.sw, crop.sh);
   return true;
@@ -181,7 +183,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
       const zoomNow = effectiveZoom();
       let isDrawn = false;
       const draw = () => {
-        isDrawn ||= drawZoomed(element, canvas, zoomNow, latest.current);
+        isDrawn ||= drawZoomed(element, canvas, zoomNow, latest.current, true);
         return isDrawn;
       };
       const crop = cropForZoom(
