@@ -37,6 +37,10 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Phone-sized by default. */
   viewport?: { width: number; height: number };
+  /** The position the browser reports (none by default). */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** Permissions granted to the page, e.g. ["geolocation", "camera"]; none by default. */
+  permissions?: string[];
 };
 
 export type Journey = {
@@ -107,8 +111,19 @@ export async function startJourney(): Promise<Journey> {
 
   return {
     backend,
-    open: async ({ path = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) => {
-      const context = await browser.newContext({ viewport, locale: 'en-IN' });
+    open: async ({
+      path = '/',
+      storage = {},
+      viewport = { width: 390, height: 844 },
+      geolocation,
+      permissions,
+    } = {}) => {
+      const context = await browser.newContext({
+        viewport,
+        locale: 'en-IN',
+        geolocation,
+        permissions,
+      });
       contexts.push(context);
       await context.addInitScript((entries: Record<string, string>) => {
         // Only on the first load of the context: a reload keeps what the app stored.

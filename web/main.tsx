@@ -10,6 +10,7 @@ const DEV_PAGES: Record<string, () => Promise<ComponentType>> = {
   kit: async () => (await import('@/dev/KitPage')).KitPage,
   navdemo: async () => (await import('@/dev/NavDemo')).NavDemo,
   toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
+  cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
 };
 
 async function loadRoot(): Promise<ComponentType> {

@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../../dev-backend/app';
+import type { BackendContext } from '../../../dev-backend/context';
+import type { RecordedRequest } from '../../../dev-backend/testing';
+import { createBrowserRawUpload } from './index';
+import { createFakeRawUpload } from './fake';
+
+describe('browser raw upload', () => {
+  let app: FastifyInstance;
+  let ctx: BackendContext;
+  let origin: string;
+  beforeAll(async () => {
+    ({ app, ctx } = await buildServer({ isTestMode: true, staticDir: null }));
+    origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => app.close());
+
+  const signed = (key: string) =>
+    ctx.signUpload(
+      { protocol: 'http', headers: { host: new URL(origin).host } } as FastifyRequest,
+      key,
+    );
+  const recorded = async (path: string) =>
+    (await app.inject({ url: `/__test__/requests?path=${encodeURIComponent(path)}` })).json<{
+      data: RecordedRequest[];
+    }>().data;
+
+  it('sends exactly the given bytes and nothing of the app', async () => {
+    // A view into a larger buffer: only its own bytes may travel.
+    const backing = new Uint8Array([9, 9, 0xff, 0xd8, 0xff, 0xe0, 1, 2, 9]);
+    const bytes = backing.subarray(2, 8);
+    const reply = await createBrowserRawUpload().put(signed('shoots/a.jpg'), bytes);
+    expect(reply.status).toBe(200);
+
+    const stored = await app.inject({ url: '/storage/files/shoots/a.jpg' });
+    expect([...stored.rawPayload]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+    const [put] = await recorded('/storage/upload/shoots/a.jpg');
+    expect(put.headers.authorization).toBeUndefined();
+    expect(Object.keys(put.query).sort()).toEqual(['expires', 'signature']);
+  });
+
+  it('resolves a refusal with its status and rejects when no reply comes', async () => {
+    const upload = createBrowserRawUpload();
+    const forged = signed('shoots/b.jpg').replace(/signature=\w+/, 'signature=00');
+    const refused = await upload.put(forged, new Uint8Array([1]));
+    expect(refused.status).toBe(403);
+
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/fault',
+      payload: { path: '/storage/upload/shoots/c.jpg', drop: true },
+    });
+    await expect(upload.put(signed('shoots/c.jpg'), new Uint8Array([1]))).rejects.toThrow();
+  });
+});
+
+describe('fake raw upload', () => {
+  it('answers the scripted statuses in order and lets a hung upload be cancelled', async () => {
+    const fake = createFakeRawUpload();
+    fake.answerNext(403);
+    fake.hangNext();
+    expect((await fake.put('https://s/1', new Uint8Array(3))).status).toBe(403);
+    const cancel = new AbortController();
+    const hung = fake.put('https://s/2', new Uint8Array(5), { signal: cancel.signal });
+    expect(fake.pendingCount()).toBe(1);
+    cancel.abort();
+    await expect(hung).rejects.toThrow();
+    expect((await fake.put('https://s/3', new Uint8Array(1))).status).toBe(200);
+    expect(fake.calls.map((c) => [c.url, c.size])).toEqual([
+      ['https://s/1', 3],
+      ['https://s/2', 5],
+      ['https://s/3', 1],
+    ]);
+  });
+});

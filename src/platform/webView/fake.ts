@@ -1,0 +1,60 @@
+import { overrideCapability } from '../capability';
+import { createFakeWebView, type FakeWebViewEntry } from './FakeWebView';
+import type { WebViewLayer, WebViewProps } from './types';
+
+/**
+ * Web views that show nothing and load nothing: the test reads what each was given and ends
+ * its loads by hand.
+ */
+export type FakeWebViewLayer = WebViewLayer & {
+  /** Props of the views mounted now, oldest first. */
+  views(): WebViewProps[];
+  /** The newest mounted view's props, or null. */
+  last(): WebViewProps | null;
+  /** Reports load progress from the newest view (or the `index`-th). */
+  progress(value: number, index?: number): void;
+  /** Ends a load of the newest view (or the `index`-th); with a description, as a failure. */
+  loadEnd(failure?: { description: string; code?: number }, index?: number): void;
+};
+
+declare module '../fakes' {
+  interface FakePlatform {
+    webView: FakeWebViewLayer;
+  }
+}
+
+const addressOf = (props: WebViewProps) =>
+  'uri' in props.source ? props.source.uri : 'about:srcdoc';
+
+export function createFakeWebViewLayer(): FakeWebViewLayer {
+  const mounted: FakeWebViewEntry[] = [];
+  const pick = (index?: number) => {
+    const entry = index === undefined ? mounted[mounted.length - 1] : mounted[index];
+    if (!entry) throw new Error('No web view is mounted');
+    return entry.props;
+  };
+  return {
+    components: {
+      WebView: createFakeWebView((entry) => {
+        mounted.push(entry);
+        return () => void mounted.splice(mounted.indexOf(entry), 1);
+      }),
+    },
+    views: () => mounted.map((entry) => entry.props),
+    last: () => mounted[mounted.length - 1]?.props ?? null,
+    progress: (value, index) => {
+      const props = pick(index);
+      props.onLoadProgress?.({ nativeEvent: { url: addressOf(props), progress: value } });
+    },
+    loadEnd: (failure, index) => {
+      const props = pick(index);
+      props.onLoadEnd?.({ nativeEvent: { url: addressOf(props), loading: false, ...failure } });
+    },
+  };
+}
+
+export function installFake(): FakeWebViewLayer {
+  const fake = createFakeWebViewLayer();
+  overrideCapability('webView', fake);
+  return fake;
+}

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page given as its text, or by address. */
+export type WebViewSource = { html: string } | { uri: string };
+
+export type WebViewProgressEvent = { nativeEvent: { url: string; progress: number } };
+
+/**
+ * The end of a load. A failed or refused load carries a `description` (and a `code` where the
+ * platform gives one); a page that loaded carries neither.
+ */
+export type WebViewLoadEndEvent = {
+  nativeEvent: { url: string; loading: false; code?: number; description?: string };
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Whether the page's scripts run; on unless switched off. */
+  javaScriptEnabled?: boolean;
+  /** Origin patterns ("https://*", "*") the view may show; every http and https page by default. */
+  originWhitelist?: readonly string[];
+  /** Origins besides the app's own that an address may be shown from. */
+  allowedOrigins?: readonly string[];
+  /** Whether the page scrolls; on unless switched off. */
+  scrollEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Load progress from 0 to 1. */
+  onLoadProgress?(event: WebViewProgressEvent): void;
+  /** Every end of a load, successful or not. */
+  onLoadEnd?(event: WebViewLoadEndEvent): void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The platform's web view, in a record of its own: the capability hands out its functions
+ * bound anew on every read, which would make a new component at each drawing.
+ */
+export type WebViewLayer = { components: { WebView: ComponentType<WebViewProps> } };
