@@ -6,6 +6,29 @@
 
 type Slot<T> = { create: () => T; current: T | null; override: T | null };
 
+type AnyFunction = (...args: unknown[]) => unknown;
+
+// Bound methods are kept per implementation, so that reading a function off a capability twice
+// gives the same function: a component or a callback read from one never changes identity
+// between renders (a new identity would remount a component or re-run an effect).
+const boundMethods = new WeakMap<
+  object,
+  Map<PropertyKey, { source: AnyFunction; bound: AnyFunction }>
+>();
+
+function boundMethod(impl: object, prop: PropertyKey, fn: AnyFunction): AnyFunction {
+  let methods = boundMethods.get(impl);
+  if (!methods) {
+    methods = new Map();
+    boundMethods.set(impl, methods);
+  }
+  const held = methods.get(prop);
+  if (held?.source === fn) return held.bound;
+  const bound: AnyFunction = fn.bind(impl);
+  methods.set(prop, { source: fn, bound });
+  return bound;
+}
+
 const slots = new Map<string, Slot<unknown>>();
 
 /**
@@ -30,9 +53,7 @@ export function defineCapability<T extends object>(name: string, createBrowser: 
     get(_target, prop) {
       const impl = resolve();
       const value: unknown = Reflect.get(impl, prop);
-      return typeof value === 'function'
-        ? (value as (...a: unknown[]) => unknown).bind(impl)
-        : value;
+      return typeof value === 'function' ? boundMethod(impl, prop, value as AnyFunction) : value;
     },
     set(_target, prop, value) {
       return Reflect.set(resolve(), prop, value);

@@ -16,6 +16,14 @@ describe('platform layer', () => {
     await expect(storage.getItem('k')).rejects.toThrow('storage getItem failed');
   });
 
+  it('hands out one function per method of an implementation, and the new one after a swap', () => {
+    installFakePlatform();
+    const first = storage.getItem;
+    expect(storage.getItem).toBe(first);
+    installFakePlatform();
+    expect(storage.getItem).not.toBe(first);
+  });
+
   it('browser storage keeps values in localStorage', async () => {
     const s = createBrowserStorage();
     await s.setItem('PICTAVO_LANG_KEY', 'hi');
