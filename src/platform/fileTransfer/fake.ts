@@ -23,6 +23,11 @@ export type FakeFileTransfer = FileTransfer & {
   readonly pending: Pending[];
   /** Every download to a file, in order. */
   readonly downloads: FakeDownload[];
+  /** What `readAsBase64` answers by address (a text or an error); other addresses get `base64`. */
+  readonly base64ByUrl: Map<string, string | Error>;
+  base64: string;
+  /** The addresses read as base64, in order. */
+  readonly base64Reads: string[];
   /** Finishes the oldest pending download without cache. */
   finish(status?: number): void;
   /** Fails the oldest pending download without cache. */
@@ -42,6 +47,15 @@ export function installFake(): FakeFileTransfer {
     urls: [],
     pending: [],
     downloads: [],
+    base64ByUrl: new Map(),
+    base64: 'ZmFrZSBwaWN0dXJl',
+    base64Reads: [],
+    readAsBase64: async (url) => {
+      fake.base64Reads.push(url);
+      const canned = fake.base64ByUrl.get(url) ?? fake.base64;
+      if (canned instanceof Error) throw canned;
+      return canned;
+    },
     autoFinish: (isOn = true) => void (isAuto = isOn),
     finish: (status = 200) => {
       const next = fake.pending.shift();

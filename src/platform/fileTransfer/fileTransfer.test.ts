@@ -38,6 +38,23 @@ describe('browser file transfer', () => {
     expect(save.mock.calls.map(([, name]) => name)).toEqual(saved);
   });
 
+  it.each([
+    [200, 'resolves', btoa('\x89PNG')],
+    [404, 'rejects', '404'],
+  ])('reads an address as base64: status %i %s', async (status, end, expected) => {
+    const doFetch = vi.fn(
+      async () =>
+        ({
+          ok: status < 300,
+          status,
+          blob: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
+        }) as Response,
+    );
+    const read = createBrowserFileTransfer(doFetch).readAsBase64('https://x.example/p.jpg');
+    if (end === 'resolves') await expect(read).resolves.toBe(expected);
+    else await expect(read).rejects.toThrow(expected);
+  });
+
   it('hands a file to the browser under its name and lets go of it afterwards', async () => {
     vi.useFakeTimers();
     try {

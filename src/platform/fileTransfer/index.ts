@@ -18,6 +18,19 @@ export function saveToDownloads(blob: Blob, name: string, doc: Document = docume
   setTimeout(() => URL.revokeObjectURL(href), 0);
 }
 
+/** The base64 of a file's bytes. */
+export function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 /**
  * Browser implementation over `fetch`. A page has no file system: a download ends in the
  * browser's own downloads, named by the last part of its path, and the folders are only names.
@@ -41,6 +54,11 @@ export function createBrowserFileTransfer(
       const blob = await reply.blob();
       save(blob, path.split('/').pop() || 'download');
       return { status: reply.status, path };
+    },
+    readAsBase64: async (url) => {
+      const reply = await doFetch(url);
+      if (!reply.ok) throw new Error(`Download failed with status ${reply.status}`);
+      return base64Of(await reply.blob());
     },
   };
 }

@@ -33,4 +33,6 @@ export type FileTransfer = {
    * when no reply comes or its status is not 2xx (nothing is written then).
    */
   download(request: DownloadRequest): Promise<DownloadResult & { path: string }>;
+  /** GET of `url`, answered as the base64 of its bytes; rejects as `download` does. */
+  readAsBase64(url: string): Promise<string>;
 };
