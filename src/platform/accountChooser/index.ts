@@ -1,5 +1,4 @@
 import { hardwareBack } from '../hardwareBack';
-import { windowLayer } from '../modal/windowLayer';
 
 export { makeDevToken, readDevToken, type DevTokenClaims } from './devToken';
 
@@ -50,8 +49,10 @@ const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
 
 /**
  * Shows a dialog that stands for the provider's account picker and answers the account chosen,
- * or null when the seller cancels (Cancel, a press beside the dialog, or the back button). The
- * dialog holds the keyboard focus while it shows and gives it back when it closes.
+ * or null when the seller cancels (Cancel, a press beside the dialog, or the back button). Like
+ * the phone's own picker it lies above everything the app shows, its blocking overlays included:
+ * a modal dialog of the page, which makes the rest of the page inert. It holds the keyboard focus
+ * while it shows and gives it back when it closes.
  */
 export function chooseTestAccount(
   title: string,
@@ -62,17 +63,24 @@ export function chooseTestAccount(
   const before = doc.activeElement as HTMLElement | null;
 
   return new Promise((resolve) => {
-    const backdrop = element(doc, 'div', {
-      position: 'absolute',
+    const dialog = element(doc, 'dialog', {
+      position: 'fixed',
       inset: '0',
+      width: '100%',
+      height: '100%',
+      maxWidth: 'none',
+      maxHeight: 'none',
+      margin: '0',
+      padding: '0',
+      border: 'none',
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
       background: 'rgba(0, 0, 0, 0.4)',
-      pointerEvents: 'auto',
     });
-    backdrop.dataset.testid = 'test-account-chooser';
-    const dialog = element(doc, 'div', {
+    dialog.dataset.testid = 'test-account-chooser';
+    dialog.setAttribute('aria-modal', 'true');
+    const card = element(doc, 'div', {
       width: 'min(320px, 90%)',
       padding: '16px',
       borderRadius: '12px',
@@ -81,14 +89,12 @@ export function chooseTestAccount(
       fontFamily: 'Objectivity-Regular, sans-serif',
       fontSize: '14px',
     });
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
     const heading = element(doc, 'h2', { margin: '0 0 4px', fontSize: '16px' }, title);
     heading.id = 'test-account-chooser-title';
     dialog.setAttribute('aria-labelledby', heading.id);
     const note = element(doc, 'p', { margin: '0', color: '#7A7A7A', fontSize: '12px' });
     note.textContent = 'Test accounts of the development build';
-    dialog.append(heading, note);
+    card.append(heading, note);
 
     const buttons = TEST_ACCOUNTS.map((account) => {
       const button = element(doc, 'button', BUTTON_STYLE);
@@ -105,11 +111,16 @@ export function chooseTestAccount(
     cancel.type = 'button';
     cancel.addEventListener('click', () => close(null));
     const focusable = [...buttons, cancel];
-    dialog.append(...focusable);
-    backdrop.append(dialog);
+    card.append(...focusable);
+    dialog.append(card);
 
-    backdrop.addEventListener('click', (event) => {
-      if (event.target === backdrop) close(null);
+    dialog.addEventListener('click', (event) => {
+      if (event.target === dialog) close(null);
+    });
+    // Escape on a modal dialog: the seller's cancel, answered like the back button.
+    dialog.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      close(null);
     });
     dialog.addEventListener('keydown', (event) => {
       if (event.key !== 'Tab') return;
@@ -118,7 +129,7 @@ export function chooseTestAccount(
       const step = event.shiftKey ? -1 : 1;
       focusable[(at + step + focusable.length) % focusable.length].focus();
     });
-    // Focus that lands outside (a click, a screen reader) is brought back into the dialog.
+    // Focus that lands outside (a page without modal dialogs) is brought back into the dialog.
     const keepFocus = (event: FocusEvent) => {
       if (!dialog.contains(event.target as Node)) focusable[0].focus();
     };
@@ -128,16 +139,22 @@ export function chooseTestAccount(
       return true;
     });
 
+    let isClosed = false;
     function close(answer: TestAccount | null) {
+      if (isClosed) return;
+      isClosed = true;
       removeBack();
       doc.removeEventListener('focusin', keepFocus, true);
-      backdrop.remove();
+      if (dialog.open && typeof dialog.close === 'function') dialog.close();
+      dialog.remove();
       isOpen = false;
       if (before?.isConnected && typeof before.focus === 'function') before.focus();
       resolve(answer);
     }
 
-    windowLayer(doc).append(backdrop);
+    doc.body.append(dialog);
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
     focusable[0].focus();
   });
 }
