@@ -3,6 +3,8 @@ import type { DeepLinks, LinkReport } from './types';
 
 /** Delivers chosen link reports to the subscribers; the subscription can be made to throw. */
 export type FakeDeepLinks = DeepLinks & {
+  /** Every identity set, in order. */
+  readonly identities: string[];
   emit(report: LinkReport): void;
   subscriberCount(): number;
   failSubscribe(error?: Error): void;
@@ -17,7 +19,10 @@ declare module '../fakes' {
 export function createFakeDeepLinks(): FakeDeepLinks {
   const listeners = new Set<(r: LinkReport) => void>();
   let failure: Error | null = null;
+  const identities: string[] = [];
   return {
+    identities,
+    setIdentity: (userId) => void identities.push(userId),
     emit: (report) => [...listeners].forEach((l) => l(report)),
     subscriberCount: () => listeners.size,
     failSubscribe: (error = new Error('deep-link subscribe failed')) => void (failure = error),

@@ -40,13 +40,24 @@ export function linkParamsFromQuery(search: string): LinkParams {
   return { '+clicked_branch_link': Object.keys(found).length > 0, ...found };
 }
 
+/** The browser's deep links, which also tell the identity they were last given. */
+export type BrowserDeepLinks = DeepLinks & { readonly identity: string | null };
+
 /**
  * Browser implementation: the page's own address stands for the link that opened the app, so
- * each subscriber hears one report with the link data of the address's query at start.
+ * each subscriber hears one report with the link data of the address's query at start. With no
+ * SDK to credit links, the user's identity is only kept.
  */
-export function createBrowserDeepLinks(win: Window = window): DeepLinks {
+export function createBrowserDeepLinks(win: Window = window): BrowserDeepLinks {
   const startParams = linkParamsFromQuery(win.location.search);
+  let identity: string | null = null;
   return {
+    get identity() {
+      return identity;
+    },
+    setIdentity: (userId) => {
+      identity = userId;
+    },
     subscribe: (listener) => {
       let isActive = true;
       const report: LinkReport = { error: null, params: { ...startParams } };

@@ -11,4 +11,6 @@ export type DeepLinks = {
    * the function that stops it. Throws when the SDK cannot subscribe.
    */
   subscribe(listener: (report: LinkReport) => void): () => void;
+  /** Names the signed-in user, so that the links they open and share are credited to them. */
+  setIdentity(userId: string): void;
 };

@@ -1,6 +1,25 @@
 /** The end of a whole download. */
 export type DownloadResult = { status: number };
 
+/** A download straight to a file. */
+export type DownloadRequest = {
+  url: string;
+  /** The file written: one of `folders`, "/", then the file's name. */
+  path: string;
+  /** Whether the system shows its download notification. */
+  notification: boolean;
+  /** The notification's text. */
+  description: string;
+};
+
+/** The folders a download can be written to. */
+export type FileFolders = {
+  /** The phone's public download folder. */
+  download: string;
+  /** The app's own documents folder. */
+  documents: string;
+};
+
 /** Downloads of whole addresses, outside the HTTP client of the app. */
 export type FileTransfer = {
   /**
@@ -8,4 +27,12 @@ export type FileTransfer = {
    * Rejects when no reply comes or its status is not 2xx.
    */
   downloadWithoutCache(url: string): Promise<DownloadResult>;
+  readonly folders: FileFolders;
+  /**
+   * GET of `url` written to the file at `path`; resolves once the file is complete, rejects
+   * when no reply comes or its status is not 2xx (nothing is written then).
+   */
+  download(request: DownloadRequest): Promise<DownloadResult & { path: string }>;
+  /** GET of `url`, answered as the base64 of its bytes; rejects as `download` does. */
+  readAsBase64(url: string): Promise<string>;
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../hardwareBack';
 import { keyboard } from '../keyboard';
+import { trackOverlay } from '../navigator/overlays';
 import { WindowPortal } from './windowLayer';
 
 export type ModalLayerProps = {
@@ -30,6 +31,11 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
       onRequestCloseRef.current?.();
       return true;
     });
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return;
+    return trackOverlay(() => onRequestCloseRef.current?.());
   }, [visible]);
 
   if (!visible) return null;

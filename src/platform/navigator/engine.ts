@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { hardwareBack } from '../hardwareBack';
 import { createNavigatorEvents, type NavigatorEvents } from './events';
 import { mergeOptions, resolveMotion, type ScreenMotion } from './options';
+import { closeAllOverlays } from './overlays';
 import type {
   ComponentFactory,
   ComponentLayout,
@@ -274,6 +275,7 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
       });
       if (touched) changed();
     },
+    dismissAllOverlays: async () => closeAllOverlays(),
     focusedComponentId: () => focused?.componentId,
     onAppLaunched: (listener) => events.launched.on(listener),
     onComponentDidAppear: (listener) => events.appear.on(listener),

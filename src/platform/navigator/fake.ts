@@ -4,7 +4,8 @@ import { createNavigatorEvents } from './events';
 import type { ComponentLayout, NavigationOptions, Navigator } from './types';
 
 type StackOp = 'setRoot' | 'setStackRoot' | 'push' | 'pop' | 'popTo';
-export type NavigatorOp = StackOp | 'updateProps' | 'setDefaultOptions' | 'registerComponent';
+export type NavigatorOp =
+  StackOp | 'updateProps' | 'setDefaultOptions' | 'registerComponent' | 'dismissAllOverlays';
 
 export type NavigatorCall = { op: NavigatorOp; args: unknown[] };
 
@@ -119,6 +120,7 @@ export function createFakeNavigator(): FakeNavigator {
       calls.push({ op: 'updateProps', args: [componentId, props] });
       engine.updateProps(componentId, props);
     },
+    dismissAllOverlays: async () => void calls.push({ op: 'dismissAllOverlays', args: [] }),
     focusedComponentId: () => engine.focusedComponentId(),
     onAppLaunched: (listener) => engine.onAppLaunched(listener),
     onComponentDidAppear: (listener) => engine.onComponentDidAppear(listener),

@@ -98,6 +98,8 @@ export type Navigator = {
   popTo(componentId: string): Promise<void>;
   /** Merges `props` into the properties of every mounted screen `componentId`. */
   updateProps(componentId: string, props: Record<string, unknown>): void;
+  /** Closes every overlay and modal window that shows above the screens. */
+  dismissAllOverlays(): Promise<void>;
   /** The screen that last gained the focus, while it is still shown. */
   focusedComponentId(): string | undefined;
   onAppLaunched(listener: () => void): Unsubscribe;

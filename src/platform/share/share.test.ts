@@ -1,0 +1,112 @@
+import { createBrowserShare, fileOfDataUrl, SHARE_ERRORS } from '.';
+
+const PNG = `data:image/png;base64,${btoa('\x89PNG')}`;
+
+const webShare = (answer: () => Promise<void> = async () => {}, canShare = true) => {
+  const shared: ShareData[] = [];
+  return {
+    shared,
+    web: {
+      share: async (data?: ShareData) => {
+        shared.push(data ?? {});
+        return answer();
+      },
+      canShare: () => canShare,
+    },
+  };
+};
+
+const textOf = (file: File) =>
+  new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.readAsBinaryString(file);
+  });
+
+const abort = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+
+describe('data addresses as files', () => {
+  it.each<[string, string, string, { name: string; type: string; text: string } | null]>([
+    ['a base64 picture', PNG, 'image/png', { name: 'f.png', type: 'image/png', text: '\x89PNG' }],
+    ['the literal "mime"', PNG, 'mime', { name: 'f.png', type: 'image/png', text: '\x89PNG' }],
+    [
+      'a JPEG labelled PNG',
+      `data:image/jpeg;base64,${btoa('JFIF')}`,
+      'image/png',
+      { name: 'f.png', type: 'image/png', text: 'JFIF' },
+    ],
+    [
+      'percent-encoded text',
+      'data:,a%20b',
+      'text/plain',
+      { name: 'f.txt', type: 'text/plain', text: 'a b' },
+    ],
+    ['an address', 'https://x.example/a.png', 'image/png', null],
+  ])('reads %s', async (_, url, type, expected) => {
+    const file = fileOfDataUrl(url, 'f', type);
+    if (!expected) return expect(file).toBeNull();
+    expect({ name: file?.name, type: file?.type }).toEqual({
+      name: expected.name,
+      type: expected.type,
+    });
+    expect(await textOf(file!)).toBe(expected.text);
+  });
+});
+
+describe('browser share', () => {
+  it('hands pictures over as files beside the message, and addresses as text', async () => {
+    const { web, shared } = webShare();
+    const share = createBrowserShare(web);
+    await expect(
+      share.open({
+        message: 'Look',
+        urls: [PNG, 'https://x.example/more'],
+        type: 'image/png',
+        failOnCancel: false,
+      }),
+    ).resolves.toBe('shared');
+    expect(shared[0].text).toBe('Look\nhttps://x.example/more');
+    expect(shared[0].files?.map((f) => [f.name, f.type])).toEqual([['shared-1.png', 'image/png']]);
+
+    await share.shareSingle({
+      social: 'instagram',
+      title: 'Share Via',
+      message: 'caption',
+      url: PNG,
+      filename: 'pictavo',
+      type: 'image/png',
+      subject: 'Pictavo',
+    });
+    expect(shared[1]).toMatchObject({ title: 'Share Via', text: 'caption' });
+    expect(shared[1].files?.map((f) => f.name)).toEqual(['pictavo.png']);
+  });
+
+  it.each<[string, Parameters<typeof createBrowserShare>[0], boolean, string | RegExp]>([
+    ['no Web Share', {}, false, SHARE_ERRORS.notAvailable],
+    ['files it cannot share', webShare(undefined, false).web, false, SHARE_ERRORS.notAvailable],
+    ['a dismissed sheet that must fail', webShare(abort).web, true, SHARE_ERRORS.cancelled],
+    [
+      'a failing sheet',
+      webShare(() => Promise.reject(new DOMException('Denied', 'NotAllowedError'))).web,
+      false,
+      /Denied/,
+    ],
+  ])('rejects with %s', async (_, web, failOnCancel, expected) => {
+    const opened = createBrowserShare(web).open({
+      message: 'Look',
+      urls: [PNG],
+      type: 'image/png',
+      failOnCancel,
+    });
+    if (typeof expected === 'string')
+      await expect(opened).rejects.toMatchObject({ code: expected });
+    else await expect(opened).rejects.toThrow(expected);
+  });
+
+  it('resolves a dismissed sheet as dismissed unless told to fail', async () => {
+    const share = createBrowserShare(webShare(abort).web);
+    await expect(
+      share.open({ message: 'Join me', type: 'text/plain', failOnCancel: false }),
+    ).resolves.toBe('dismissed');
+  });
+});
