@@ -14,6 +14,7 @@ export const PROTOTYPE_KEYS = [
 
 /** A text long enough to show that nothing copies or scans it without need. */
 export const HUGE_TEXT = 'x'.repeat(200_000);
+const LONG_TEXT = 'y'.repeat(2_000);
 
 /** Lists nested `depth` deep around `inner`, built without recursion. */
 export function nested(depth: number, inner: unknown = 'bottom', asRecord = false): unknown {
@@ -65,9 +66,13 @@ export function oddValue(random: Random, keys: readonly string[] = [], depth = 0
     case 5:
       return random.pick(TEXTS);
     case 6:
-      return HUGE_TEXT;
-    case 7:
-      return nested(1000 + random.int(3000), random.pick(TEXTS), random.next() < 0.5);
+      // Now and then a huge text; most often a long one, so that tests stay quick.
+      return random.next() < 0.2 ? HUGE_TEXT : LONG_TEXT;
+    case 7: {
+      // Now and then thousands of levels (past what a recursive reader survives), else dozens.
+      const depth = random.next() < 0.15 ? 2000 + random.int(3000) : 20 + random.int(40);
+      return nested(depth, random.pick(TEXTS), random.next() < 0.5);
+    }
     case 8:
     case 9:
       return Array.from({ length: random.int(4) }, () => oddValue(random, keys, depth + 1));

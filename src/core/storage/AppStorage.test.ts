@@ -113,11 +113,16 @@ describe('AppStorage', () => {
 });
 
 describe('odd stored records', () => {
+  /** Stored texts: mostly JSON of odd records, some not JSON at all, some nested too deep. */
   const texts = (seed: number, template: unknown) =>
-    shapedOdds(seed, 2000, template).map((value) =>
-      // Stored texts: mostly JSON of odd records, some not JSON at all.
-      typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value)),
-    );
+    shapedOdds(seed, 2000, template).map((value) => {
+      if (typeof value === 'string') return value;
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return `${'{"a":['.repeat(20_000)}${']}'.repeat(20_000)}`;
+      }
+    });
 
   it('a sign-in record of any shape reads as a record whose token and ids are texts, or none', async () => {
     for (const [index, text] of texts(51, RECORD).entries()) {

@@ -35,6 +35,8 @@ describe('odd content documents', () => {
   it('every reader answers texts, records and lists, and keeps the store whole', () => {
     const store = configureStore();
     const replies = shapedOdds(41, 2000, { reply: REPLY, messages: MESSAGES, master: MASTER });
+    const faults: string[] = [];
+    const check = (isSound: boolean, what: string) => void (isSound || faults.push(what));
     for (const [index, odd] of replies.entries()) {
       const parts = (odd ?? {}) as Record<string, unknown>;
       try {
@@ -51,10 +53,16 @@ describe('odd content documents', () => {
 
         for (const key of ['Camera', 'CategoryList', ...PROTOTYPE_KEYS]) {
           const component = componentOf(attributes, key);
-          expect(typeof component === 'function').toBe(false);
-          expect(typeof pickText(component, ['title', 'constructor'], 'Home')).toBe('string');
-          expect(Array.isArray(pickList(component, 'toString'))).toBe(true);
-          expect(typeof pickRecord(component, 'constructor')).toBe('object');
+          check(typeof component !== 'function', `${index}: ${key} is a function`);
+          check(
+            typeof pickText(component, ['title', 'constructor'], 'Home') === 'string',
+            `${index}: text of ${key}`,
+          );
+          check(Array.isArray(pickList(component, 'toString')), `${index}: list of ${key}`);
+          check(
+            typeof pickRecord(component, 'constructor') === 'object',
+            `${index}: record of ${key}`,
+          );
         }
         const lists = [
           componentOf(attributes, 'CategoryList'),
@@ -62,23 +70,30 @@ describe('odd content documents', () => {
         ];
         const master = Array.isArray(parts.master) ? (parts.master as MasterCategory[]) : [];
         if (Array.isArray(lists[0]) && Array.isArray(lists[1])) {
-          expect(mergeCategories(master, lists[0], lists[1])).toHaveLength(master.length);
+          check(
+            mergeCategories(master, lists[0], lists[1]).length === master.length,
+            `${index}: merge`,
+          );
         }
-        expect(typeof lookupMessage(state, 'SOMETHING_WENT_WRONG', 'fallback')).toBe('string');
+        check(
+          typeof lookupMessage(state, 'SOMETHING_WENT_WRONG', 'fallback') === 'string',
+          `${index}: message`,
+        );
         const profile = componentOf(attributes, 'Profile');
         const types =
           profile && typeof profile === 'object'
             ? Reflect.get(profile, 'EntityUserTypeOnApp')
             : null;
         for (const role of ['APP_ADMIN', 'APP_USER', 'PTV_Admin', ...PROTOTYPE_KEYS]) {
-          expect(typeof roleNameFromTexts(role, types)).toBe('string');
+          check(typeof roleNameFromTexts(role, types) === 'string', `${index}: role ${role}`);
         }
+        check(Array.isArray(store.getState().navigationStack.stack), `${index}: stack`);
       } catch (error) {
         throw new Error(`document ${index} ${describeValue(odd)}: ${String(error)}`, {
           cause: error,
         });
       }
-      expect(Array.isArray(store.getState().navigationStack.stack)).toBe(true);
     }
+    expect(faults).toEqual([]);
   });
 });

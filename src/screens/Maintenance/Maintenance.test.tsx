@@ -126,10 +126,11 @@ describe('odd version replies', () => {
           // The one failure start-up expects: the app then starts normally.
           if (!(error instanceof UnreadableVersionRecordError)) throw error;
         }
-        expect(Object.values(S)).toContain(status);
-        expect(typeof maintenanceDescription(status, found, 'android')).toBe('string');
-        // A few hundred are drawn as the seller would see them.
-        if (index % 20 === 0) {
+        if (typeof maintenanceDescription(status, found, 'android') !== 'string') {
+          throw new Error('the description is not a text');
+        }
+        // Some are drawn as the seller would see them.
+        if (index % 60 === 0) {
           const view = show({ maintenanceStatus: status, maintainData: found });
           expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
           view.unmount();

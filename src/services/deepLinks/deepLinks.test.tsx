@@ -326,6 +326,7 @@ describe('link parameters of any shape', () => {
   it('never throws, answers a plain record and lets no outside address through', () => {
     const template = { jobId: 'j1', url: 'https://evil.example', nested: { page: 'x', list: [1] } };
     const cases = [...shapedOdds(21, 3000, template), ...oddValues(22, 1000, ['url', 'params'])];
+    const faults: number[] = [];
     for (const [index, params] of cases.entries()) {
       let cleaned: Record<string, unknown>;
       try {
@@ -335,13 +336,13 @@ describe('link parameters of any shape', () => {
           cause: error,
         });
       }
-      expect(Object.getPrototypeOf(cleaned)).toBe(Object.prototype);
-      for (const text of textsIn(cleaned)) {
-        expect(text.startsWith('https://evil.example') || text.startsWith('javascript:')).toBe(
-          false,
-        );
+      const isOutside = (text: string) =>
+        text.startsWith('https://evil.example') || text.startsWith('javascript:');
+      if (Object.getPrototypeOf(cleaned) !== Object.prototype || textsIn(cleaned).some(isOutside)) {
+        faults.push(index);
       }
     }
+    expect(faults).toEqual([]);
   });
 
   it('a stored link nested thousands deep still opens its screen', async () => {
@@ -360,9 +361,8 @@ describe('link parameters of any shape', () => {
 
   it('odd campaign clicks open nothing they should not, and never throw', () => {
     const template = { navigation: { navigationType: 'deep_linking', url: 'Completed' } };
-    for (const report of [...shapedOdds(23, 3000, template), ...oddValues(24, 1000)]) {
-      const target = campaignDeepLink(report as CampaignClickReport);
-      expect(target === null || typeof target === 'string').toBe(true);
-    }
+    const reports = [...shapedOdds(23, 3000, template), ...oddValues(24, 1000)];
+    const targets = reports.map((report) => campaignDeepLink(report as CampaignClickReport));
+    expect(targets.filter((t) => t !== null && typeof t !== 'string')).toEqual([]);
   });
 });
