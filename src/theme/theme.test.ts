@@ -184,7 +184,7 @@ describe('Spacing', () => {
       { marginLeft: '2px', marginRight: '2px' },
     ],
   ] as const)('%s', (_case, style, expected) => {
-    render(createElement(View, { testID: 'box', style: style as StyleProp<ViewStyle> }));
+    render(createElement(View, { testID: 'box', style: style as unknown as StyleProp<ViewStyle> }));
     expect(styleOf(screen.getByTestId('box'))).toMatchObject(expected);
   });
 });

@@ -108,6 +108,10 @@ export function createBrowserLocalNotifications(doc: Document = document): Local
     cancelAll: () => {
       for (const id of [...banners.keys()]) remove(id);
     },
+    // A banner shown is a delivered notification: both take it away.
+    removeAllDeliveredNotifications: () => {
+      for (const id of [...banners.keys()]) remove(id);
+    },
     cancelLocalNotification: (id) => remove(id),
   };
 }

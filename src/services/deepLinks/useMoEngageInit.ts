@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { device } from '@/platform/device';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
 import { isRecord } from '@/utils/isRecord';
 import { useDeepLink } from './handleDeepLink';
@@ -31,7 +32,8 @@ export function useMoEngageInit(): void {
   useEffect(() => {
     const start = async () => {
       try {
-        await marketing.initialize();
+        // Only Android starts the SDK by hand; on iOS it starts with the app.
+        if (device.getPlatform() === 'android') await marketing.initialize();
         await marketing.enableAdIdTracking();
         await marketing.setAppStatus('INSTALL');
         await marketing.setAppStatus('UPDATE');

@@ -5,6 +5,7 @@ import {
   type LocalNotificationRequest,
   type ReportedNotification,
 } from '@/platform/localNotifications';
+import { device } from '@/platform/device';
 import type { PushDataPart } from '@/platform/pushMessaging';
 import { commonAction } from './commonAction';
 import { errorText, isRecord } from './errorText';
@@ -174,9 +175,10 @@ export class LocalNotificationService {
     };
   }
 
-  /** Takes every notification of the app away. */
+  /** iOS: removes the delivered notifications; Android: cancels the local notifications. */
   cancelAllLocalNotifications(): void {
-    localNotifications.cancelAll();
+    if (device.getPlatform() === 'ios') localNotifications.removeAllDeliveredNotifications();
+    else localNotifications.cancelAll();
   }
 
   removeDeliveredNotificationByID(id: number | string): void {

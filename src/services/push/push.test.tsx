@@ -9,10 +9,12 @@ import { configureStore, setStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
 import { describeValue, shapedOdds } from '@/test/fuzz';
 import {
   checkAppStateAndNotification,
+  fcmService,
   LocalNotificationService,
   openedNotificationRoute,
   useFirebaseNotifications,
@@ -434,5 +436,29 @@ describe('odd push messages', () => {
     expect(fakes.localNotifications.posted).toHaveLength(1);
     expect(error).toHaveBeenCalled();
     expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('482913');
+  });
+});
+
+describe('platform-only steps', () => {
+  it.each([
+    ['android', [], ['cancelAll'], ['initialize']],
+    ['ios', ['registerAppForMessages'], ['removeAllDeliveredNotifications'], []],
+  ] as const)('on %s', async (platform, registered, cancelled, started) => {
+    fakes.device.setPlatform(platform);
+    await fcmService.registerAppWithFCM();
+    expect(fakes.pushMessaging.calls.filter((c) => c === 'registerAppForMessages')).toEqual(
+      registered,
+    );
+
+    new LocalNotificationService(store.dispatch, store).cancelAllLocalNotifications();
+    expect(fakes.localNotifications.calls.filter((c) => /cancelAll|removeAll/.test(c))).toEqual(
+      cancelled,
+    );
+
+    renderHook(() => useMoEngageInit(), { wrapper: Startup });
+    await vi.waitFor(() =>
+      expect(fakes.marketing.calls).toContain('addEventListener:inAppCampaignClicked'),
+    );
+    expect(fakes.marketing.calls.filter((c) => c === 'initialize')).toEqual(started);
   });
 });
