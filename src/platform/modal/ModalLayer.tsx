@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../hardwareBack';
 import { keyboard } from '../keyboard';
+import { useFocusTrap } from './focusTrap';
 import { WindowPortal } from './windowLayer';
 
 export type ModalLayerProps = {
@@ -14,8 +15,9 @@ export type ModalLayerProps = {
 };
 
 /**
- * A window over the whole screen, like the phone's modal window: it takes every touch, the back
- * button goes to it alone, and it is resized for the keyboard so that its content stays above.
+ * A window over the whole screen, like the phone's modal window: it takes every touch and the
+ * keyboard focus, the back button goes to it alone, and it is resized for the keyboard so that
+ * its content stays above.
  */
 export function ModalLayer({ visible, onRequestClose, testID, children }: ModalLayerProps) {
   const onRequestCloseRef = useRef(onRequestClose);
@@ -23,6 +25,7 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
     onRequestCloseRef.current = onRequestClose;
   });
   const keyboardHeight = useKeyboardHeight(visible);
+  const trapFocus = useFocusTrap(visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -36,7 +39,9 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
   return (
     <WindowPortal>
       <View
+        ref={trapFocus}
         testID={testID}
+        role="dialog"
         aria-modal
         style={[styles.window, keyboardHeight > 0 && { paddingBottom: keyboardHeight }]}
       >
