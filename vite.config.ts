@@ -6,14 +6,22 @@ const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 /** Which environment record the build makes active ("DEV" unless APP_ENV says otherwise). */
 const activeEnv = process.env.APP_ENV ?? 'DEV';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
   base: '/',
   define: {
     __DEV__: JSON.stringify(activeEnv !== 'PROD'),
     __ACTIVE_ENV__: JSON.stringify(activeEnv),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    // A build never runs as "test", not even when the journeys' set-up builds it inside the
+    // test runner: the toolkit would then swap every animation for an instant stand-in.
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'build'
+        ? process.env.NODE_ENV === 'production'
+          ? 'production'
+          : 'development'
+        : (process.env.NODE_ENV ?? 'development'),
+    ),
   },
   resolve: {
     alias: [
@@ -45,4 +53,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-});
+}));

@@ -29,6 +29,11 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Phone-sized by default. */
   viewport?: { width: number; height: number };
+  /**
+   * Installs Playwright's page clock before the app's scripts run: time flows as usual until
+   * the journey moves it on itself (`page.clock.runFor`), so long waits of the app take none.
+   */
+  clock?: boolean;
 };
 
 export type Journey = {
@@ -88,7 +93,12 @@ export async function startJourney(): Promise<Journey> {
 
   return {
     backend,
-    open: async ({ path = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) => {
+    open: async ({
+      path = '/',
+      storage = {},
+      viewport = { width: 390, height: 844 },
+      clock = false,
+    } = {}) => {
       const context = await browser.newContext({ viewport, locale: 'en-IN' });
       contexts.push(context);
       await context.addInitScript((entries: Record<string, string>) => {
@@ -98,6 +108,7 @@ export async function startJourney(): Promise<Journey> {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, storage);
       const page = await context.newPage();
+      if (clock) await page.clock.install();
       await page.goto(`${origin}${path}`);
       return page;
     },
