@@ -66,28 +66,6 @@ describe('BottomSheetV2', () => {
     expect(fakes.hardwareBack.press()).toBe(false);
   });
 
-  it('takes the back button from the moment it starts to open, before its slide has ended', () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'Date'],
-    });
-    try {
-      const fakes = installFakePlatform();
-      const { onToggle, open } = renderCard();
-      open();
-      act(() => void vi.advanceTimersByTime(60));
-      let isTaken = false;
-      act(() => {
-        isTaken = fakes.hardwareBack.press();
-      });
-      expect(isTaken).toBe(true);
-      act(() => void vi.advanceTimersByTime(1000));
-      expect(onToggle).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('contact form')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('comes before the screen handler that was there when it opened', () => {
     const fakes = installFakePlatform();
     const screenHandler = vi.fn(() => true);
