@@ -27,7 +27,8 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
 /**
  * Makes everything but the newest trap's element inert (no press, no focus): each sibling of
  * the element and of each of its ancestors up to the page's body. Elements that were inert
- * already are left to whoever made them so.
+ * already are left to whoever made them so, and what stands for the phone outside the app
+ * (`data-outside-app`, such as its notification banners) stays usable.
  */
 function inertAllBut(): void {
   for (const el of inerted) el.removeAttribute('inert');
@@ -37,7 +38,12 @@ function inertAllBut(): void {
   for (let node: HTMLElement | null = top.element; node && node !== node.ownerDocument.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) {
+      if (
+        sibling === node ||
+        !(sibling instanceof HTMLElement) ||
+        sibling.hasAttribute('inert') ||
+        sibling.hasAttribute('data-outside-app')
+      ) {
         continue;
       }
       sibling.setAttribute('inert', '');
