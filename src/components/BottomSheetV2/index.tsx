@@ -45,7 +45,13 @@ export function BottomSheetV2({
 }: BottomSheetV2Props) {
   const sheetRef = useRef<BottomSheetModalMethods>(null);
   const [snapPoint, setSnapPoint] = useState(FIRST_SNAP_POINT);
-  const [isOpen, setIsOpen] = useState(false);
+  // Open from the moment it starts to slide up until it has reached the closed position.
+  const [isOpen, setIsOpen] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsOpen(true);
+  }
   const toggleRef = useRef(toggle);
   useEffect(() => {
     toggleRef.current = toggle;
@@ -56,8 +62,9 @@ export function BottomSheetV2({
     else sheetRef.current?.close();
   }, [isVisible]);
 
-  // Added when the sheet opens, so that it comes before the screen's own back handling; the
-  // press goes on to the screen again once the sheet is closed.
+  // Added as the sheet starts to open, so that it comes before the screen's own back handling
+  // and a press during the slide closes it; the press goes on to the screen again once the
+  // sheet is closed.
   useEffect(() => {
     if (!isOpen) return;
     return hardwareBack.add(() => {

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { CountryPicker, type CountryPickerSettings } from './CountryPicker';
 import { countryOf, isValidNumberFor, type Country, type CountryCode } from './countries';
+import { Flag } from './Flag';
 
 /** What a phone input answers about itself. */
 export type PhoneInputHandle = {
@@ -54,7 +55,7 @@ export type PhoneInputProps = {
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
-  flag: { fontSize: 18, marginRight: 6 },
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
   arrow: { fontSize: 10, marginLeft: 4, color: '#7A7A7A' },
   textContainer: {
     flex: 1,
@@ -133,7 +134,7 @@ export function PhoneInput({
         onPress={() => setIsPicking(true)}
         style={styles.flagButton}
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <Flag code={country.cca2} name={country.name} style={styles.flag} />
         <Text style={codeTextStyle}>+{callingCode}</Text>
         {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
       </Pressable>

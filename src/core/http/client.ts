@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { isSessionRejection, signOutAfterRejection } from './signOut';
+import { carriedStoredToken, isSessionRejection, signOutAfterRejection } from './signOut';
 
 /** Time limit of every request of the shared client. */
 export const REQUEST_TIMEOUT_MS = 180000;
@@ -11,8 +11,11 @@ export const REQUEST_TIMEOUT_MS = 180000;
 export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, responseType: 'json' });
 
 // Installed here, once, as the client is made and before anything can send on it. Replies and
-// other failures pass unchanged; a refused session signs out first and then still fails.
+// other failures pass unchanged; a refused session signs out first and then still fails, unless
+// the seller has signed in again since the request went out.
 httpClient.interceptors.response.use(undefined, async (error: unknown) => {
-  if (isSessionRejection(error)) await signOutAfterRejection();
+  if (isSessionRejection(error) && (await carriedStoredToken(error))) {
+    await signOutAfterRejection();
+  }
   throw error;
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { device } from '@/platform/device';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
+import { isRecord } from '@/utils/isRecord';
 import { useDeepLink } from './handleDeepLink';
 
 /** The campaign-click listener of this process (a second start-up replaces it). */
@@ -11,9 +13,9 @@ function errorText(error: unknown): string {
 
 /** The target of a campaign click that asks to open a screen, else null. */
 export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {
-  if (!report || Object.keys(report).length === 0) return null;
-  const navigation = report.navigation;
-  if (navigation?.navigationType !== 'deep_linking') return null;
+  if (!isRecord(report)) return null;
+  const navigation: unknown = report.navigation;
+  if (!isRecord(navigation) || navigation.navigationType !== 'deep_linking') return null;
   return typeof navigation.url === 'string' ? navigation.url : null;
 }
 
@@ -30,7 +32,8 @@ export function useMoEngageInit(): void {
   useEffect(() => {
     const start = async () => {
       try {
-        await marketing.initialize();
+        // Only Android starts the SDK by hand; on iOS it starts with the app.
+        if (device.getPlatform() === 'android') await marketing.initialize();
         await marketing.enableAdIdTracking();
         await marketing.setAppStatus('INSTALL');
         await marketing.setAppStatus('UPDATE');
