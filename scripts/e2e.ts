@@ -1,8 +1,10 @@
 // Runs the browser journeys; without Chromium they are skipped loudly (a failure under CI=true).
-import { spawnSync, execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-export function chromiumFound() {
+/** Whether a Chromium is at `CHROMIUM_PATH` or on PATH. */
+export function chromiumFound(): boolean {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
@@ -15,7 +17,7 @@ export function chromiumFound() {
 }
 
 /** Runs the journeys; answers the vitest exit code, or null when they were skipped. */
-export function runJourneys(extraArgs = []) {
+export function runJourneys(extraArgs: string[] = []): number | null {
   if (!chromiumFound()) {
     const banner = '!'.repeat(72);
     console.error(
@@ -37,9 +39,7 @@ export function runJourneys(extraArgs = []) {
   return res.status ?? 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { ensureDeps } = await import('./ensure-deps.mjs');
-  ensureDeps();
-  const code = runJourneys(process.argv.slice(2));
-  process.exit(code ?? 0);
+// Run as `npm run e2e` (dependencies are ensured by the npm script before this starts).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exit(runJourneys(process.argv.slice(2)) ?? 0);
 }

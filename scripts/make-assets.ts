@@ -1,8 +1,7 @@
-#!/usr/bin/env node
 // Writes the app's pictures and their two indexes (src/assets/icons, src/assets/images).
 // Marks come from lucide-static, recoloured; the few marks lucide has no shape for, the logos
 // and the illustrations are drawn here. Run it again after changing a table:
-//   node scripts/make-assets.mjs
+//   npx tsx scripts/make-assets.ts
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,15 +21,17 @@ const ORANGE = '#E57C00';
 // ---------------------------------------------------------------------------------------------
 // Drawing helpers
 
-function lucideBody(name) {
+function lucideBody(name: string): string {
   const svg = readFileSync(join(lucideDir, `${name}.svg`), 'utf8');
   const body = svg.match(/<svg[^>]*>([\s\S]*)<\/svg>/);
   if (!body) throw new Error(`lucide icon ${name} has no body`);
   return body[1].trim();
 }
 
+type LucideLook = { color?: string; fill?: string; strokeWidth?: number };
+
 /** A lucide mark in one colour, optionally filled, on a transparent ground. */
-function lucide(name, { color = INK, fill = 'none', strokeWidth = 2 } = {}) {
+function lucide(name: string, { color = INK, fill = 'none', strokeWidth = 2 }: LucideLook = {}) {
   return (
     `<!-- drawn from lucide-static "${name}" (ISC licence) -->\n` +
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ` +
@@ -39,7 +40,7 @@ function lucide(name, { color = INK, fill = 'none', strokeWidth = 2 } = {}) {
   );
 }
 
-function svg(width, height, body) {
+function svg(width: number, height: number, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">\n  ${body}\n</svg>\n`
@@ -50,62 +51,127 @@ const TICK = 'M7 12.5l3.2 3.2L17 9';
 const FONT = `font-family="Helvetica, Arial, sans-serif" font-weight="700"`;
 
 const drawn = {
-  tickBox: (ground, tick) =>
-    svg(24, 24, `<rect x="2" y="2" width="20" height="20" rx="4" fill="${ground}"/>
-  <path d="${TICK}" fill="none" stroke="${tick}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`),
-  emptyBox: (color) =>
-    svg(24, 24, `<rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="${color}" stroke-width="2"/>`),
-  tickCircle: (ground, tick) =>
-    svg(24, 24, `<circle cx="12" cy="12" r="10" fill="${ground}"/>
-  <path d="${TICK}" fill="none" stroke="${tick}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`),
-  emptyCircle: (color) =>
+  tickBox: (ground: string, tick: string) =>
+    svg(
+      24,
+      24,
+      `<rect x="2" y="2" width="20" height="20" rx="4" fill="${ground}"/>
+  <path d="${TICK}" fill="none" stroke="${tick}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  emptyBox: (color: string) =>
+    svg(
+      24,
+      24,
+      `<rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="${color}" stroke-width="2"/>`,
+    ),
+  tickCircle: (ground: string, tick: string) =>
+    svg(
+      24,
+      24,
+      `<circle cx="12" cy="12" r="10" fill="${ground}"/>
+  <path d="${TICK}" fill="none" stroke="${tick}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  emptyCircle: (color: string) =>
     svg(24, 24, `<circle cx="12" cy="12" r="9" fill="none" stroke="${color}" stroke-width="2"/>`),
   switchOn: () =>
-    svg(32, 24, `<rect x="1" y="3" width="30" height="18" rx="9" fill="${INK}"/>
-  <circle cx="22" cy="12" r="6.5" fill="${WHITE}"/>`),
+    svg(
+      32,
+      24,
+      `<rect x="1" y="3" width="30" height="18" rx="9" fill="${INK}"/>
+  <circle cx="22" cy="12" r="6.5" fill="${WHITE}"/>`,
+    ),
   switchOff: () =>
-    svg(32, 24, `<rect x="1.5" y="3.5" width="29" height="17" rx="8.5" fill="#E0E0E0" stroke="#CCCCCC"/>
-  <circle cx="10" cy="12" r="6.5" fill="${WHITE}" stroke="#CCCCCC"/>`),
-  dot: (color, r = 4) => svg(12, 12, `<circle cx="6" cy="6" r="${r}" fill="${color}"/>`),
-  disc: (color) => svg(24, 24, `<circle cx="12" cy="12" r="10" fill="${color}"/>`),
-  triangle: (color) =>
-    svg(24, 24, `<path d="M12 3 22 20H2Z" fill="${color}" stroke="${color}" stroke-linejoin="round"/>`),
-  caret: (color) =>
-    svg(24, 24, `<path d="M6 9h12l-6 7Z" fill="${color}" stroke="${color}" stroke-linejoin="round"/>`),
-  bar: (color) =>
-    svg(120, 8, `<rect width="120" height="8" rx="4" fill="#E0E0E0"/>
-  <rect width="72" height="8" rx="4" fill="${color}"/>`),
-  rule: (color) => svg(2, 24, `<rect width="2" height="24" rx="1" fill="${color}"/>`),
-  letterTile: (text, ground, ink) =>
-    svg(24, 24, `<rect x="1" y="1" width="22" height="22" rx="6" fill="${ground}"/>
-  <text x="12" y="17" text-anchor="middle" font-size="${text.length > 1 ? 10 : 14}" ${FONT} fill="${ink}">${text}</text>`),
-  card: (text, ground, ink) =>
-    svg(38, 24, `<rect x="0.5" y="0.5" width="37" height="23" rx="4" fill="${ground}" stroke="#E4E4E4"/>
-  <text x="19" y="16" text-anchor="middle" font-size="9" ${FONT} fill="${ink}">${text}</text>`),
+    svg(
+      32,
+      24,
+      `<rect x="1.5" y="3.5" width="29" height="17" rx="8.5" fill="#E0E0E0" stroke="#CCCCCC"/>
+  <circle cx="10" cy="12" r="6.5" fill="${WHITE}" stroke="#CCCCCC"/>`,
+    ),
+  dot: (color: string, r = 4) => svg(12, 12, `<circle cx="6" cy="6" r="${r}" fill="${color}"/>`),
+  disc: (color: string) => svg(24, 24, `<circle cx="12" cy="12" r="10" fill="${color}"/>`),
+  triangle: (color: string) =>
+    svg(
+      24,
+      24,
+      `<path d="M12 3 22 20H2Z" fill="${color}" stroke="${color}" stroke-linejoin="round"/>`,
+    ),
+  caret: (color: string) =>
+    svg(
+      24,
+      24,
+      `<path d="M6 9h12l-6 7Z" fill="${color}" stroke="${color}" stroke-linejoin="round"/>`,
+    ),
+  bar: (color: string) =>
+    svg(
+      120,
+      8,
+      `<rect width="120" height="8" rx="4" fill="#E0E0E0"/>
+  <rect width="72" height="8" rx="4" fill="${color}"/>`,
+    ),
+  rule: (color: string) => svg(2, 24, `<rect width="2" height="24" rx="1" fill="${color}"/>`),
+  letterTile: (text: string, ground: string, ink: string) =>
+    svg(
+      24,
+      24,
+      `<rect x="1" y="1" width="22" height="22" rx="6" fill="${ground}"/>
+  <text x="12" y="17" text-anchor="middle" font-size="${text.length > 1 ? 10 : 14}" ${FONT} fill="${ink}">${text}</text>`,
+    ),
+  card: (text: string, ground: string, ink: string) =>
+    svg(
+      38,
+      24,
+      `<rect x="0.5" y="0.5" width="37" height="23" rx="4" fill="${ground}" stroke="#E4E4E4"/>
+  <text x="19" y="16" text-anchor="middle" font-size="9" ${FONT} fill="${ink}">${text}</text>`,
+    ),
   twoRings: () =>
-    svg(38, 24, `<rect x="0.5" y="0.5" width="37" height="23" rx="4" fill="${WHITE}" stroke="#E4E4E4"/>
+    svg(
+      38,
+      24,
+      `<rect x="0.5" y="0.5" width="37" height="23" rx="4" fill="${WHITE}" stroke="#E4E4E4"/>
   <circle cx="15" cy="12" r="7" fill="#EB0A19" fill-opacity="0.85"/>
-  <circle cx="23" cy="12" r="7" fill="#4361EE" fill-opacity="0.85"/>`),
+  <circle cx="23" cy="12" r="7" fill="#4361EE" fill-opacity="0.85"/>`,
+    ),
   productMark: () =>
-    svg(24, 24, `<rect x="1" y="1" width="22" height="22" rx="6" fill="${PRIMARY}"/>
-  <path d="M9 17V7h4a3 3 0 0 1 0 6H9" fill="none" stroke="${WHITE}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
+    svg(
+      24,
+      24,
+      `<rect x="1" y="1" width="22" height="22" rx="6" fill="${PRIMARY}"/>
+  <path d="M9 17V7h4a3 3 0 0 1 0 6H9" fill="none" stroke="${WHITE}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  corner: (turn: number) =>
+    svg(
+      24,
+      24,
+      `<path d="M4 14V4h10" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" transform="rotate(${turn} 12 12)"/>`,
+    ),
   wordMark: () =>
-    svg(160, 40, `<circle cx="18" cy="20" r="14" fill="${PRIMARY}"/>
+    svg(
+      160,
+      40,
+      `<circle cx="18" cy="20" r="14" fill="${PRIMARY}"/>
   <path d="M13 12v16M13 20l8-8M15 18l7 10" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
-  <text x="40" y="28" font-size="22" ${FONT} fill="${INK}">korvane</text>`),
+  <text x="40" y="28" font-size="22" ${FONT} fill="${INK}">korvane</text>`,
+    ),
 };
+
+/** One picture: its index key, its file and how it is drawn. */
+type Entry = [key: string, file: string, draw: () => string];
 
 // ---------------------------------------------------------------------------------------------
 // The icon table: key, file (under src/assets/icons), picture.
 
-const L = (name, opts) => () => lucide(name, opts);
-const D = (kind, ...args) => () => drawn[kind](...args);
+const L = (name: string, opts?: LucideLook) => () => lucide(name, opts);
+type Drawn = typeof drawn;
+const D =
+  <K extends keyof Drawn>(kind: K, ...args: Parameters<Drawn[K]>) =>
+  () =>
+    (drawn[kind] as (...a: Parameters<Drawn[K]>) => string)(...args);
 
 const MARKETPLACE = 'uploadMarketplace';
 const FEEDBACK = 'FeedbackImages';
 
 /** [key, file, draw] */
-const ICONS = [
+const ICONS: Entry[] = [
   // Arrows, chevrons and drop-down marks
   ['ArrowDownIcon', 'ArrowDownIcon.svg', L('arrow-down')],
   ['ArrowIcon', 'ArrowIcon.svg', L('arrow-right')],
@@ -270,7 +336,11 @@ const ICONS = [
   ['Activity', 'Activity.svg', L('activity')],
   // Lists
   ['SearchIcon', 'SearchIcon.svg', L('search')],
-  ['SearchIconCategoriesDropdown', 'SearchIconCategoriesDropdown.svg', L('search', { color: '#8F8F8F' })],
+  [
+    'SearchIconCategoriesDropdown',
+    'SearchIconCategoriesDropdown.svg',
+    L('search', { color: '#8F8F8F' }),
+  ],
   ['SortIcon', 'SortIcon.svg', L('arrow-up-down')],
   ['filterIcon', 'filterIcon.svg', L('filter')],
   ['FilterBagdeIcon', 'FilterBagdeIcon.svg', D('dot', PRIMARY)],
@@ -308,44 +378,66 @@ const ICONS = [
   ['KorvaneLogo', 'korvane_logo.svg', D('wordMark')],
 ];
 
-drawn.corner = (turn) =>
-  svg(24, 24, `<path d="M4 14V4h10" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" transform="rotate(${turn} 12 12)"/>`);
-
 // ---------------------------------------------------------------------------------------------
 // Illustrations: a lucide shape in a soft disc on a 320 by 240 card.
 
-function illustration(name, { tint = PRIMARY, ground = '#FFE7E7', color = INK } = {}) {
+type IllustrationLook = { tint?: string; ground?: string; color?: string };
+
+function illustration(
+  name: string,
+  { tint = PRIMARY, ground = '#FFE7E7', color = INK }: IllustrationLook = {},
+) {
   return (
     `<!-- the mark is drawn from lucide-static "${name}" (ISC licence) -->\n` +
-    svg(320, 240, `<rect width="320" height="240" rx="16" fill="${WHITE}"/>
+    svg(
+      320,
+      240,
+      `<rect width="320" height="240" rx="16" fill="${WHITE}"/>
   <circle cx="160" cy="120" r="92" fill="${ground}"/>
   <circle cx="236" cy="52" r="10" fill="${tint}" fill-opacity="0.35"/>
   <circle cx="78" cy="190" r="6" fill="${tint}" fill-opacity="0.5"/>
   <g transform="translate(112 72) scale(4)" fill="none" stroke="${color}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round">
     ${lucideBody(name)}
-  </g>`)
+  </g>`,
+    )
   );
 }
 
-function gradient(from, to) {
-  return svg(320, 240, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+function gradient(from: string, to: string) {
+  return svg(
+    320,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
   </linearGradient></defs>
-  <rect width="320" height="240" fill="url(#g)"/>`);
+  <rect width="320" height="240" fill="url(#g)"/>`,
+  );
 }
 
-const I = (name, opts) => () => illustration(name, opts);
-const G = (from, to) => () => gradient(from, to);
+const I = (name: string, opts?: IllustrationLook) => () => illustration(name, opts);
+const G = (from: string, to: string) => () => gradient(from, to);
 
 /** [key, file, draw] */
-const IMAGES = [
+const IMAGES: Entry[] = [
   ['noConnectionImage', 'noConnectionImage.svg', I('wifi-off')],
-  ['somethingWentWrong', 'somethingWentWrong.svg', I('triangle-alert', { ground: '#FFF1DE', tint: ORANGE })],
+  [
+    'somethingWentWrong',
+    'somethingWentWrong.svg',
+    I('triangle-alert', { ground: '#FFF1DE', tint: ORANGE }),
+  ],
   ['noResult', 'noResult.svg', I('search-x')],
   ['noResultNew', 'noResultNew.svg', I('file-search', { ground: '#F4F0F9', tint: '#4361EE' })],
   ['noFavImage', 'noFavImage.svg', I('heart-off')],
-  ['noProjectImage', 'noProjectImage.svg', I('folder-open', { ground: '#F4F0F9', tint: '#4361EE' })],
-  ['OrderCompleteCheck', 'OrderCompleteCheck.svg', I('circle-check', { ground: '#E4F6E1', tint: GREEN, color: GREEN })],
+  [
+    'noProjectImage',
+    'noProjectImage.svg',
+    I('folder-open', { ground: '#F4F0F9', tint: '#4361EE' }),
+  ],
+  [
+    'OrderCompleteCheck',
+    'OrderCompleteCheck.svg',
+    I('circle-check', { ground: '#E4F6E1', tint: GREEN, color: GREEN }),
+  ],
   ['PTVExecutiveImage', 'PTVExecutiveImage.svg', I('headset', { ground: '#F4F0F9' })],
   ['ProfileImage', 'ProfileImage.svg', I('user-round', { ground: '#FFF1DE', tint: ORANGE })],
   ['EditableImage', 'EditableImage.svg', I('image', { ground: '#EEEEEE' })],
@@ -367,9 +459,9 @@ const IMAGES = [
 // ---------------------------------------------------------------------------------------------
 // Writing
 
-function check(table, what) {
-  const keys = new Set();
-  const files = new Set();
+function check(table: Entry[], what: string) {
+  const keys = new Set<string>();
+  const files = new Set<string>();
   for (const [key, file] of table) {
     if (keys.has(key)) throw new Error(`${what}: key ${key} twice`);
     // Lower case, so that the files also stay apart on case-insensitive disks.
@@ -379,10 +471,12 @@ function check(table, what) {
   }
 }
 
-function writeIndex(dir, table, { constName, typeName, doc }) {
-  const ident = (file) => `pic_${file.replace(/\.svg$/, '').replace(/[^A-Za-z0-9]/g, '_')}`;
+type IndexSpec = { constName: string; typeName: string; doc: string };
+
+function writeIndex(dir: string, table: Entry[], { constName, typeName, doc }: IndexSpec) {
+  const ident = (file: string) => `pic_${file.replace(/\.svg$/, '').replace(/[^A-Za-z0-9]/g, '_')}`;
   const lines = [
-    '// Written by scripts/make-assets.mjs; change the table there and run it again.',
+    '// Written by scripts/make-assets.ts; change the table there and run it again.',
     "import type { ImageURISource } from 'react-native';",
     ...table.map(([, file]) => `import ${ident(file)} from './${file}';`),
     '',
@@ -398,7 +492,7 @@ function writeIndex(dir, table, { constName, typeName, doc }) {
   writeFileSync(join(dir, 'index.ts'), lines.join('\n'));
 }
 
-function writeAll(dir, table, index) {
+function writeAll(dir: string, table: Entry[], index: IndexSpec) {
   check(table, index.constName);
   rmSync(dir, { recursive: true, force: true });
   for (const [, file, draw] of table) {
