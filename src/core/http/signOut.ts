@@ -4,6 +4,7 @@ import { signInScreenForCountry } from '@/core/startup/useInitialRoute';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, createDispatchTypes, store } from '@/core/store';
 import { device } from '@/platform/device';
+import { errorText } from '@/utils/errorText';
 
 /** Sign-outs closer together than this share one stack reset. */
 export const STACK_RESET_WINDOW_MS = 1000;
@@ -37,8 +38,7 @@ export async function signOutAfterRejection(): Promise<void> {
     await AppStorage.removeAuthToken();
   } catch (error) {
     // The session is over on the backend either way: go on to the sign-in screen.
-    const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error(`Sign-out: the stored sign-in record could not be removed (${detail})`);
+    console.error(`Sign-out: the stored sign-in record could not be removed (${errorText(error)})`);
   }
 
   store.dispatch({ type: createDispatchTypes(ActionTypes.GET_USER).resetAll, payload: 'logout' });

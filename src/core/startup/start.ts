@@ -3,6 +3,7 @@ import { registerAllScreens } from '@/core/registry';
 import { appState } from '@/platform/appState';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
+import { errorText } from '@/utils/errorText';
 import { syncUpdate } from './updateSync';
 
 let stopAppStateSync: (() => void) | null = null;
@@ -36,8 +37,7 @@ export function bootstrap(): () => void {
   consoleControl.disableLogBox();
   return navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {
-      const detail = error instanceof Error ? error.message : String(error);
-      console.error(`Start-up: the splash could not be shown (${detail})`);
+      console.error(`Start-up: the splash could not be shown (${errorText(error)})`);
     });
   });
 }

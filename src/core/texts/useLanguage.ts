@@ -2,13 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useNavigationContext } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { systemAlert } from '@/platform/alert';
+import { isRecord as isPlainRecord } from '@/utils/isRecord';
 import { reloadLanguage } from './reloadLanguage';
 import type { CmsRecord } from './types';
 
 const EMPTY: CmsRecord = Object.freeze({});
 
-const isRecord = (value: unknown): value is CmsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// CMS documents hold only CMS values, so a record read from one is a CMS record.
+const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
 export type LanguageTexts = {
   /** The component `key`, else the one named after the calling screen; empty when absent. */

@@ -1,6 +1,7 @@
 import { EnvConfig } from '@/core/env';
 import { ScreenNames } from '@/core/navigation';
 import { navigator } from '@/platform/navigator';
+import { isRecord } from '@/utils/isRecord';
 
 /** Parameters handed to a screen opened from a link. */
 export type DeepLinkParams = Record<string, unknown>;
@@ -39,10 +40,6 @@ export function isOpenableScreen(target: unknown): target is string {
     !REFUSED_TARGETS.has(target) &&
     navigator.isRegistered(target)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The origins the environment table configures for the app's own backend and pages. */

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { errorText } from '@/utils/errorText';
 import {
   isMyWorkTab,
   isOpenableScreen,
@@ -43,10 +44,6 @@ function openWhenAllowed(route: DeepLinkRoute, setRoot: () => SetRoot): void {
     }
   };
   attempt();
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Makes the handler that every outside request to open a screen goes through. */

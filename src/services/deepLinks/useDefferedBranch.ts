@@ -6,16 +6,13 @@ import { ScreenNames, useNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
+import { isRecord } from '@/utils/isRecord';
 import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};

@@ -1,7 +1,7 @@
 import { getUserDetails } from '@/api/signIn';
 import type { AppDispatch, RootState } from '@/core/store';
 import { buildAnalyticsUserProps, segmentClient, sentEventName } from '@/services/analytics';
-import { errorText } from './errorText';
+import { errorText } from '@/utils/errorText';
 
 /** The side effect that reloads the user and the account's credit balance. */
 export const ADD_CREDITS_EVENT = 'add_credits';
