@@ -2,7 +2,7 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 import { resetStack } from '@/core/navigation/stackReset';
 import { signInScreenForCountry } from '@/core/startup/useInitialRoute';
 import { AppStorage } from '@/core/storage';
-import { ActionTypes, createDispatchTypes, store } from '@/core/store';
+import { ActionTypes, requestActions, store } from '@/core/store';
 import { device } from '@/platform/device';
 import { errorText } from '@/utils/errorText';
 
@@ -41,13 +41,13 @@ export async function signOutAfterRejection(): Promise<void> {
     console.error(`Sign-out: the stored sign-in record could not be removed (${errorText(error)})`);
   }
 
-  store.dispatch({ type: createDispatchTypes(ActionTypes.GET_USER).resetAll, payload: 'logout' });
+  store.dispatch(requestActions(ActionTypes.GET_USER).reset('logout'));
   for (const base of [
     ActionTypes.GET_ORDER_HISTORY,
     ActionTypes.FETCH_JOB_ORDER,
     ActionTypes.GET_PAYMENT_HISTORY,
   ]) {
-    store.dispatch({ type: createDispatchTypes(base).resetAll });
+    store.dispatch(requestActions(base).reset());
   }
 
   const now = Date.now();

@@ -20,6 +20,16 @@ export { configureStore, type AppStore, type PreloadedState } from './configureS
 export { store, setStoreInstance, currentStoreInstance } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
+export { requestActions, type RequestAction, type RequestActions } from './requestActions';
+export {
+  requestThunk,
+  resetRequestGenerations,
+  type GuardedOutcome,
+  type GuardedRequestThunkOptions,
+  type RequestOutcome,
+  type RequestThunkOptions,
+  type SendRequest,
+} from './requestThunk';
 export type * from './records';
 export { secondaryTextsActionType, type SecondaryScreenTexts } from './slices/languageData';
 export {
