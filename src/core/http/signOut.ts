@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
+import { signInScreenForCountry } from '@/core/navigation/signInScreen';
 import { resetStack } from '@/core/navigation/stackReset';
-import { signInScreenForCountry } from '@/core/startup/useInitialRoute';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, requestActions, store } from '@/core/store';
 import { device } from '@/platform/device';
@@ -58,4 +58,14 @@ export async function signOutAfterRejection(): Promise<void> {
   } catch (error) {
     console.error('Sign-out: the stack could not be reset', error);
   }
+}
+
+/** The failed-request handler that start-up installs: a refused session signs out first. */
+export async function signOutOnSessionRejection(error: unknown): Promise<void> {
+  if (isSessionRejection(error)) await signOutAfterRejection();
+}
+
+/** Opens the burst window afresh, as at start (tests). */
+export function resetSignOutClock(): void {
+  lastStackResetAt = Number.NEGATIVE_INFINITY;
 }

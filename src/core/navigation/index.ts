@@ -12,6 +12,8 @@ export {
   type ScreenRoute,
 } from './NavigationContext';
 export { useRoute, type RouteHandle } from './useRoute';
+export type { ScreenProps } from './ScreenProps';
+export { signInScreenForCountry } from './signInScreen';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useFocusEffect } from './useFocusEffect';
 export { resetStack } from './stackReset';

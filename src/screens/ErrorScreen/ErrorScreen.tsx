@@ -4,7 +4,7 @@ import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollView } from '@/components/ScrollView';
 import { useNavigation } from '@/core/navigation';
-import type { ScreenProps } from '@/core/registry/types';
+import type { ScreenProps } from '@/core/navigation';
 
 export type ErrorScreenParams = { errorTitle?: string; errorMessage?: string };
 

@@ -10,7 +10,6 @@ import { Maintenance, type MaintenanceParams } from './Maintenance';
 let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform();
-  deeplinkCanNavigateAtom.set(false);
 });
 
 const record: VersionCheckRecord = {

@@ -5,7 +5,7 @@ import { ButtonField } from '@/components/ButtonField';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Title } from '@/components/Title';
 import { useNavigation } from '@/core/navigation';
-import type { ScreenProps } from '@/core/registry/types';
+import type { ScreenProps } from '@/core/navigation';
 import {
   handleInitialNavigation,
   VERSION_STATUS_TYPE,

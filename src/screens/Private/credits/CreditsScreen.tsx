@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenProps } from '@/core/navigation';
 
 /** Registered as "CreditsTab"; not built yet: shows its name and a way back. */
 export function CreditsScreen(props: ScreenProps) {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenProps } from '@/core/navigation';
 import { useDefferedBranch } from '@/services/deepLinks';
 
 /**

@@ -1,7 +1,5 @@
 import { DEFAULT_NAVIGATION_OPTIONS } from '@/core/navigation';
 import { navigator } from '@/platform/navigator';
-import { PTVScreens } from './screenList';
-import { wrapScreen } from './ScreenWrapper';
 
 let haveDefaults = false;
 
@@ -12,11 +10,7 @@ export function setNavigationDefaults(): void {
   navigator.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
 }
 
-/** Registers every screen of the list under its name, each in its wrapper. */
-export function registerAllScreens(): void {
-  setNavigationDefaults();
-  for (const entry of PTVScreens) {
-    const Wrapped = wrapScreen(entry);
-    navigator.registerComponent(entry.name, () => Wrapped);
-  }
+/** Lets the next `setNavigationDefaults` set them again (tests start on a fresh navigator). */
+export function resetNavigationDefaults(): void {
+  haveDefaults = false;
 }

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@/core/navigation';
+import { useNavigation, type ScreenProps } from '@/core/navigation';
 import { Colors, fontStyles } from '@/theme';
-import type { ScreenProps } from './types';
 
 /** Stands in for a screen that is not built yet: its registered name and a way back. */
 export function PlaceholderScreen({ name }: ScreenProps & { name: string }) {

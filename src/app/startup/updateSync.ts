@@ -1,3 +1,4 @@
+import { appState } from '@/platform/appState';
 import { device } from '@/platform/device';
 import { ota, type SyncOptions, type SyncStatus } from '@/platform/ota';
 
@@ -19,4 +20,20 @@ export async function syncUpdate(): Promise<SyncStatus | null> {
   } catch {
     return null;
   }
+}
+
+let stopForegroundSync: (() => void) | null = null;
+
+/** Syncs again whenever the app comes back to the foreground; a later call replaces the earlier. */
+export function syncOnForeground(): void {
+  stopForegroundSync?.();
+  stopForegroundSync = appState.addChangeListener((state) => {
+    if (state === 'active') void syncUpdate();
+  });
+}
+
+/** Stops the foreground sync (tests start without it). */
+export function stopSyncOnForeground(): void {
+  stopForegroundSync?.();
+  stopForegroundSync = null;
 }

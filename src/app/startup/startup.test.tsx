@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, setStoreInstance, type AppStore } from '@/core/store';
+import { currentStoreInstance, type AppStore } from '@/core/store';
 import { overrideCapability } from '@/platform/capability';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
@@ -23,8 +23,7 @@ beforeEach(async () => {
   fakes = installFakePlatform();
   nav = createBrowserNavigator();
   overrideCapability('navigator', nav);
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
   return () => stopListening?.();
 });
 

@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ScreenRoute } from '@/core/navigation';
+import type { ScreenProps } from '@/core/navigation';
 import type { NavigationOptions } from '@/platform/navigator';
-
-/** What every registered screen receives from the navigator. */
-export type ScreenProps<P = Record<string, unknown>> = {
-  componentId: string;
-  route: ScreenRoute<P>;
-};
 
 /** Which stack a screen belongs to; only "App" screens carry the enterprise invitation. */
 export const stackType = { auth: 'Auth', app: 'App' } as const;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { userOpenDetails } from '@/api/openLog/userOpenDetails';
 import { useLoginHelper } from '@/api/signIn/useLoginHelper';
 import { AppStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -15,7 +16,6 @@ import { useBranchInit, useMoEngageInit } from '@/services/deepLinks';
 import { useDeviceDetails, type DeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { useFirebaseNotifications } from '@/services/push';
-import { userOpenDetails } from './userOpenDetails';
 
 export type AppInitState = {
   deviceDetails: DeviceDetails;

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_NAVIGATION_OPTIONS, ScreenNames } from '@/core/navigation';
-import { configureStore, setStoreInstance } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { navigator } from '@/platform/navigator';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
@@ -12,8 +11,6 @@ let fakes: FakePlatform;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  setStoreInstance(configureStore());
-  isEnterpriseModalVisibleAtom.set(false);
 });
 
 describe('registerAllScreens', () => {

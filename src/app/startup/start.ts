@@ -1,12 +1,10 @@
 import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
-import { registerAllScreens } from '@/core/registry';
-import { appState } from '@/platform/appState';
+import { registerAllScreens } from '@/app/registry';
+import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
 import { errorText } from '@/utils/errorText';
-import { syncUpdate } from './updateSync';
-
-let stopAppStateSync: (() => void) | null = null;
+import { syncOnForeground, syncUpdate } from './updateSync';
 
 /**
  * Runs on every app-launched event: sync the update, register the screens, sync again whenever
@@ -15,10 +13,7 @@ let stopAppStateSync: (() => void) | null = null;
 export async function start(): Promise<void> {
   await syncUpdate();
   registerAllScreens();
-  stopAppStateSync?.();
-  stopAppStateSync = appState.addChangeListener((state) => {
-    if (state === 'active') void syncUpdate();
-  });
+  syncOnForeground();
   await navigator.setRoot({
     stack: {
       id: ROOT_STACK_ID,
@@ -29,11 +24,13 @@ export async function start(): Promise<void> {
 }
 
 /**
- * What runs when the scripts load: warn and debug output off, the log box off, and `start` on
- * every app-launched event. Answers the function that removes the listener (tests).
+ * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
+ * a refused session on the HTTP client, and `start` on every app-launched event. Answers the
+ * function that removes the listener (tests).
  */
 export function bootstrap(): () => void {
   consoleControl.silence(['warn', 'debug']);
+  setFailedRequestHandler(signOutOnSessionRejection);
   consoleControl.disableLogBox();
   return navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScreenNames } from '@/core/navigation';
+import { ScreenNames, signInScreenForCountry } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
 import { device } from '@/platform/device';
 import { useAuthentication } from './useAuthentication';
-
-/** The sign-in screen of the device's country: by mobile number in India, else by e-mail. */
-export function signInScreenForCountry(country: string): string {
-  return country === 'IN' ? ScreenNames.enterYourMobileScreen : ScreenNames.enterYourEmailScreen;
-}
 
 /**
  * The first screen for a signed-out seller: the language selection on a first visit, else the
