@@ -18,7 +18,9 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * beside "App" screens, and a toast host.
  */
 export function wrapScreen(entry: ScreenEntry): ComponentType<NavigatorScreenProps> {
-  const Screen = entry.component;
+  // The list pairs each name with a component of that name's values; the navigator hands the
+  // route it was given for that name, so here the pairing is taken as made.
+  const Screen = entry.component as ComponentType<{ componentId: string; route: ScreenRoute }>;
   const fallbackRoute: ScreenRoute = { name: entry.name };
   function WrappedScreen(props: NavigatorScreenProps) {
     // The navigator's route object is passed on as it is: a new object means new parameters.

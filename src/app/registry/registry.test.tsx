@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_NAVIGATION_OPTIONS, ScreenNames } from '@/core/navigation';
+import {
+  DEFAULT_NAVIGATION_OPTIONS,
+  ScreenNames,
+  type RegisteredScreenName,
+} from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { navigator } from '@/platform/navigator';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
@@ -13,11 +17,20 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
+// Every name of the navigation contract has its screen in the list (and the list, through
+// `ScreenEntry`, only names of the contract, each with a component of that name's values).
+const everyScreenIsListed: [
+  Exclude<RegisteredScreenName, (typeof PTVScreens)[number]['name']>,
+] extends [never]
+  ? true
+  : false = true;
+
 describe('registerAllScreens', () => {
   it('registers every listed screen under its name and sets the defaults once', () => {
     registerAllScreens();
     registerAllScreens();
     const names = PTVScreens.map((entry) => entry.name);
+    expect(everyScreenIsListed).toBe(true);
     expect(new Set(names).size).toBe(56);
     expect(fakes.navigator.callsOf('registerComponent').slice(0, 56)).toEqual(
       names.map((name) => [name]),
@@ -38,7 +51,7 @@ describe('the screen wrapper', () => {
     const entry = PTVScreens.find((listed) => listed.name === screenName)!;
     const Wrapped = wrapScreen({
       ...entry,
-      component: ({ route }) => <Text>{`shows ${route.name}`}</Text>,
+      component: ({ route }: { route: { name: string } }) => <Text>{`shows ${route.name}`}</Text>,
     });
     await navigator.setRoot({
       stack: { id: 'ROOT_STACK', children: [{ component: { id: 'shown', name: screenName } }] },

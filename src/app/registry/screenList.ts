@@ -58,7 +58,7 @@ import { RecentlyUsedTemplates } from '@/screens/Private/recentlyUsedTemplates/R
 import { stackType, type ScreenEntry } from './types';
 
 /** Every screen of the app: which component is registered under which name, on which stack. */
-export const PTVScreens: readonly ScreenEntry[] = [
+export const PTVScreens = [
   { component: SplashScreen, name: SPLASH_SCREEN_NAME, stackType: stackType.auth, options: {} },
   { component: SelectLanguage, name: ScreenNames.SelectLanguage, stackType: stackType.auth },
   {
@@ -164,4 +164,4 @@ export const PTVScreens: readonly ScreenEntry[] = [
     name: ScreenNames.RecentlyUsedTemplates,
     stackType: stackType.app,
   },
-];
+] as const satisfies readonly ScreenEntry[];

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type ScreenProps } from '@/core/navigation';
+import { useNavigation } from '@/core/navigation';
 import { Colors, fontStyles } from '@/theme';
 
 /** Stands in for a screen that is not built yet: its registered name and a way back. */
-export function PlaceholderScreen({ name }: ScreenProps & { name: string }) {
+export function PlaceholderScreen({ name }: { name: string }) {
   const { goBack } = useNavigation();
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>

@@ -1,7 +1,7 @@
-import type { RouteParams, ScreenRoute } from './NavigationContext';
+import type { RegisteredScreenName, ScreenParamList } from './params';
 
-/** What every registered screen receives from the navigator. */
-export type ScreenProps<P = RouteParams> = {
+/** What the registered screen `N` receives from the navigator: its component id and route. */
+export type ScreenProps<N extends RegisteredScreenName> = {
   componentId: string;
-  route: ScreenRoute<P>;
+  route: { name: N; params?: ScreenParamList[N] };
 };

@@ -21,7 +21,7 @@ const record: VersionCheckRecord = {
 };
 
 function show(params: MaintenanceParams) {
-  const route = { name: 'Maintenance', params };
+  const route = { name: 'Maintenance' as const, params };
   return renderWithProviders(<Maintenance componentId="Maintenance" route={route} />, { route });
 }
 

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/core/env';
-import { ScreenNames } from '@/core/navigation';
+import { ScreenNames, type RegisteredScreenName, type RouteOf } from '@/core/navigation';
 import { navigator } from '@/platform/navigator';
 import { isRecord } from '@/utils/isRecord';
 
@@ -7,7 +7,7 @@ import { isRecord } from '@/utils/isRecord';
 export type DeepLinkParams = Record<string, unknown>;
 
 /** A screen to open and its parameters. */
-export type DeepLinkRoute = { name: string; params?: DeepLinkParams };
+export type DeepLinkRoute = RouteOf;
 
 /**
  * Screens that only the app itself may open: start-up, the version notice, the payment roads
@@ -28,12 +28,14 @@ const MY_WORK_TABS: ReadonlySet<string> = new Set([ScreenNames.InProgress, Scree
 const SCREEN_VALUES: ReadonlySet<string> = new Set(Object.values(ScreenNames));
 
 /** True for the two deep-link words of the My Work tabs. */
-export function isMyWorkTab(target: unknown): target is string {
+export function isMyWorkTab(
+  target: unknown,
+): target is typeof ScreenNames.InProgress | typeof ScreenNames.Completed {
   return typeof target === 'string' && MY_WORK_TABS.has(target);
 }
 
 /** True when the target names a registered screen that links may open. */
-export function isOpenableScreen(target: unknown): target is string {
+export function isOpenableScreen(target: unknown): target is RegisteredScreenName {
   return (
     typeof target === 'string' &&
     SCREEN_VALUES.has(target) &&
