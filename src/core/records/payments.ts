@@ -64,6 +64,9 @@ export type PaymentReply = Open & {
   };
 };
 
+/** The `data` of a card purchase reply: what the store keeps of it. */
+export type PaymentResult = NonNullable<PaymentReply['data']>;
+
 /** The `data` of the payment-intent status request. */
 export type PaymentIntentStatus = Open & {
   id?: string;

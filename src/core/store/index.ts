@@ -31,19 +31,32 @@ export {
   type SendRequest,
 } from './requestThunk';
 export type * from './records';
-export { secondaryTextsActionType, type SecondaryScreenTexts } from './slices/languageData';
+export {
+  secondaryTextsActionType,
+  selectCmsAttributes,
+  selectCmsComponent,
+  selectSecondaryScreenTexts,
+  type SecondaryScreenTexts,
+} from './slices/languageData';
+export { selectCategoryList } from './slices/categoryData';
 export {
   favoriteTemplateDispatchTypes,
   type FavoriteTemplatesState,
 } from './slices/favoriteTemplates';
 export { type NetworkSpeedState, type ProjectNameState } from './slices/cameraWorkflow';
 export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
-export type { GuestRequestState, BranchDetails } from './slices/signInData';
+export {
+  selectBranchDetails,
+  selectUserDetails,
+  type BranchDetails,
+  type GuestRequestState,
+} from './slices/signInData';
 export type { JobListState } from './jobLists';
 export type { PayloadMergeState } from './payloadMerge';
 export {
   enableSegmentEvents,
   enableSegmentEventsDispatchTypes,
+  selectShouldSendSegmentEvents,
   type EnableSegmentEventsState,
 } from './slices/Profile';
 export {

@@ -1,4 +1,4 @@
-import { store } from '@/core/store';
+import { selectCmsComponent, store } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
 import { InvitationTypes, Roles } from './vocabulary';
 
@@ -33,9 +33,7 @@ export function roleNameFromTexts(role: string, entityUserTypes: unknown): strin
 
 /** The `Profile.EntityUserTypeOnApp` list of the CMS document the store holds now. */
 function entityUserTypesInStore(): unknown {
-  const document: unknown = store.getState().languageData.languageByScreen.data;
-  const attributes = isRecord(document) ? document.attributes : null;
-  const profile = isRecord(attributes) ? attributes.Profile : null;
+  const profile = selectCmsComponent(store.getState(), 'Profile');
   return isRecord(profile) ? profile.EntityUserTypeOnApp : null;
 }
 
