@@ -8,11 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { icons } from '@/assets/icons';
-import {
-  AnimatedModal,
-  type ModalAnimationIn,
-  type ModalAnimationOut,
-} from '@/platform/modal/AnimatedModal';
+import { AnimatedModal, type ModalAnimationIn, type ModalAnimationOut } from '@/platform/modal';
 import { Colors } from '@/theme';
 import { Icon } from '../Icon';
 

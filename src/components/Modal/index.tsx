@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { icons } from '@/assets/icons';
-import { Overlay } from '@/platform/modal/Overlay';
+import { Overlay } from '@/platform/modal';
 import { Colors } from '@/theme';
 import { Icon } from '../Icon';
 

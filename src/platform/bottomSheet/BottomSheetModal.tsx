@@ -9,6 +9,7 @@ import {
   type PointerEvent,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { keyboard } from '../keyboard';
 import { WindowPortal } from '../modal/windowLayer';
 import { trackPointer } from '../swipe/pointerTrack';
@@ -50,7 +51,7 @@ export function BottomSheetModal({
   const [isPresented, setIsPresented] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const animatedIndex = useRef(new Animated.Value(-1)).current;
+  const [animatedIndex] = useState(() => new Animated.Value(-1));
 
   const resolved = enableDynamicSizing
     ? [contentHeight]
@@ -120,8 +121,7 @@ export function BottomSheetModal({
     [actions],
   );
 
-  const keyboardBehaviorRef = useRef(keyboardBehavior);
-  keyboardBehaviorRef.current = keyboardBehavior;
+  const keyboardBehaviorRef = useLatest(keyboardBehavior);
   const beforeKeyboardRef = useRef<number | null>(null);
   useEffect(() => {
     if (!isPresented) return;
@@ -148,7 +148,7 @@ export function BottomSheetModal({
       setKeyboardHeight(0);
       beforeKeyboardRef.current = null;
     };
-  }, [isPresented, animateTo]);
+  }, [isPresented, animateTo, keyboardBehaviorRef]);
 
   const startDrag = (event: PointerEvent, withSlop: boolean) => {
     const start = event.nativeEvent;

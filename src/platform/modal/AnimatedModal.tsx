@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -50,15 +50,14 @@ export function AnimatedModal({
   children,
 }: AnimatedModalProps) {
   const [isShown, setIsShown] = useState(isVisible);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [direction, setDirection] = useState<'in' | 'out'>('in');
+  const [progress] = useState(() => new Animated.Value(0));
+  const direction = isVisible ? 'in' : 'out';
 
   // Shown at once when it opens; hidden only once the exit animation has run.
   if (isVisible && !isShown) setIsShown(true);
 
   useEffect(() => {
     if (!isVisible && !isShown) return;
-    setDirection(isVisible ? 'in' : 'out');
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animationInTiming : animationOutTiming,

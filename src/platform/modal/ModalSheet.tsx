@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -37,7 +37,7 @@ export function ModalSheet({
   testID,
   children,
 }: ModalSheetProps) {
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!isVisible) return;

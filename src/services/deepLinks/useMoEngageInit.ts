@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
 import { errorText } from '@/utils/errorText';
+import { useLatest } from '@/utils/useLatest';
 import { useDeepLink } from './handleDeepLink';
 
 /** The campaign-click listener of this process (a second start-up replaces it). */
@@ -21,8 +22,7 @@ export function campaignDeepLink(report: CampaignClickReport | null | undefined)
  */
 export function useMoEngageInit(): void {
   const { handleDeepLink } = useDeepLink();
-  const handleDeepLinkRef = useRef(handleDeepLink);
-  handleDeepLinkRef.current = handleDeepLink;
+  const handleDeepLinkRef = useLatest(handleDeepLink);
 
   useEffect(() => {
     const start = async () => {
@@ -41,5 +41,5 @@ export function useMoEngageInit(): void {
       }
     };
     void start();
-  }, []);
+  }, [handleDeepLinkRef]);
 }
