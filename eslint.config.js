@@ -13,14 +13,22 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'];
 /** Code that breaks the rules on purpose, for the test of this configuration. */
 const LINT_FIXTURES = 'src/test/lintFixtures/**';
 
+const DEEP_PLATFORM = {
+  group: ['@/platform/*/*'],
+  message: "Import a platform capability through its index ('@/platform/<name>').",
+};
+
+/** Imports run downward: app → screens → components, services, api → core → platform, utils. */
+const upward = (layer, above) => ({
+  group: above.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]),
+  message: `${layer} never imports these folders, which sit above it.`,
+});
+const ABOVE_CORE = ['app', 'screens', 'api', 'services'];
+const ABOVE_BOTTOM = [...ABOVE_CORE, 'components', 'hooks', 'core'];
+
 /** Imports refused outside the platform layer and the store's typed hooks. */
 const restrictedImports = {
-  patterns: [
-    {
-      group: ['@/platform/*/*'],
-      message: "Import a platform capability through its index ('@/platform/<name>').",
-    },
-  ],
+  patterns: [DEEP_PLATFORM],
   paths: [
     {
       name: 'react-redux',
@@ -81,9 +89,34 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...restrictedImports, patterns: [DEEP_PLATFORM, upward('src/core', ABOVE_CORE)] },
+      ],
+    },
+  },
+  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: restrictedImports.patterns }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [DEEP_PLATFORM, upward('src/core', ABOVE_CORE)] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [upward('The platform layer, utils and theme', ABOVE_BOTTOM)] },
+      ],
+    },
   },
   {
     files: TESTS,
