@@ -1,4 +1,4 @@
-import { configureStore, secondaryTextsActionType, setStoreInstance } from '@/core/store';
+import { currentStoreInstance, secondaryTextsActionType } from '@/core/store';
 import { installFakePlatform } from '@/platform/fakes';
 import type { FakeToast } from '@/platform/toast/fake';
 import { FrontEndMessages } from './FrontEndMessages';
@@ -7,8 +7,7 @@ import { handleErrorToast } from './handleErrorToast';
 const GENERIC = 'We could not process your request at the moment. Please try again later !';
 
 function holdMessages(list: unknown) {
-  const store = configureStore();
-  setStoreInstance(store);
+  const store = currentStoreInstance();
   store.dispatch({
     type: secondaryTextsActionType.GET_ALL_TEXTS_BY_LANGUAGE_SECONDARY_SUCCESS,
     payload: { ErrorMessageScreen: { FrontEndErrorMsgNew: list } },
@@ -17,8 +16,6 @@ function holdMessages(list: unknown) {
 }
 
 describe('FrontEndMessages', () => {
-  beforeEach(() => setStoreInstance(configureStore()));
-
   it.each([
     ['no messages document', undefined, 'SOMETHING_WENT_WRONG', 'Something went wrong!'],
     [
@@ -89,7 +86,6 @@ describe('FrontEndMessages', () => {
 describe('handleErrorToast', () => {
   let toast: FakeToast;
   beforeEach(() => {
-    setStoreInstance(configureStore());
     toast = installFakePlatform().toast;
   });
 

@@ -1,14 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigationContext } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectCmsAttributes,
+  selectSecondaryScreenTexts,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { systemAlert } from '@/platform/alert';
+import { isRecord as isPlainRecord } from '@/utils/isRecord';
 import { reloadLanguage } from './reloadLanguage';
 import type { CmsRecord } from './types';
 
 const EMPTY: CmsRecord = Object.freeze({});
 
-const isRecord = (value: unknown): value is CmsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// CMS documents hold only CMS values, so a record read from one is a CMS record.
+const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
 export type LanguageTexts = {
   /** The component `key`, else the one named after the calling screen; empty when absent. */
@@ -26,9 +32,7 @@ export type LanguageTexts = {
 export function useLanguage(key?: string): LanguageTexts {
   const dispatch = useAppDispatch();
   const context = useNavigationContext();
-  const attributes = useAppSelector(
-    (state) => state.languageData.languageByScreen.data?.attributes,
-  );
+  const attributes = useAppSelector(selectCmsAttributes);
   const name = key ?? context?.route.name;
 
   const allLanguageData = isRecord(attributes) ? attributes : undefined;
@@ -51,8 +55,6 @@ export function useLanguage(key?: string): LanguageTexts {
 
 /** The texts of one secondary document, by the screen name it is kept under; empty until loaded. */
 export function useSecondaryLanguage(screen: string): CmsRecord {
-  const texts = useAppSelector(
-    (state) => state.languageData.getLanguageForSecondaryScreens[screen],
-  );
+  const texts = useAppSelector((state) => selectSecondaryScreenTexts(state, screen));
   return isRecord(texts) ? texts : EMPTY;
 }

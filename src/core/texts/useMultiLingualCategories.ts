@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '@/core/store';
+import { selectCategoryList, selectCmsComponent, useAppSelector } from '@/core/store';
 import { mergeCategories, type MasterCategory, type MultiLingualCategory } from './mergeCategories';
 
 /**
@@ -8,15 +8,9 @@ import { mergeCategories, type MasterCategory, type MultiLingualCategory } from 
  * the three is not a list.
  */
 export function useMultiLingualCategories(): { categories: MultiLingualCategory[] } {
-  const master = useAppSelector(
-    (state) => (state.categoryData.getCategoryMaster.data as { data?: unknown } | null)?.data,
-  );
-  const categoryList = useAppSelector(
-    (state) => state.languageData.languageByScreen.data?.attributes?.CategoryList,
-  );
-  const subCategoryList = useAppSelector(
-    (state) => state.languageData.languageByScreen.data?.attributes?.SubCategoryList,
-  );
+  const master = useAppSelector(selectCategoryList);
+  const categoryList = useAppSelector((state) => selectCmsComponent(state, 'CategoryList'));
+  const subCategoryList = useAppSelector((state) => selectCmsComponent(state, 'SubCategoryList'));
   const [categories, setCategories] = useState<MultiLingualCategory[]>([]);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 
 function open(params?: ErrorScreenParams & Record<string, unknown>) {
-  const route = { name: 'ErrorScreen', params };
+  const route = { name: 'ErrorScreen' as const, params };
   renderWithProviders(<ErrorScreen componentId="ErrorScreen" route={route} />, { route });
 }
 

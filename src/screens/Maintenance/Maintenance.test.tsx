@@ -10,7 +10,6 @@ import { Maintenance, type MaintenanceParams } from './Maintenance';
 let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform();
-  deeplinkCanNavigateAtom.set(false);
 });
 
 const record: VersionCheckRecord = {
@@ -22,7 +21,7 @@ const record: VersionCheckRecord = {
 };
 
 function show(params: MaintenanceParams) {
-  const route = { name: 'Maintenance', params };
+  const route = { name: 'Maintenance' as const, params };
   return renderWithProviders(<Maintenance componentId="Maintenance" route={route} />, { route });
 }
 

@@ -5,13 +5,13 @@ import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, useNavigation } from '@/core/navigation';
-import { useAppInit } from '@/core/startup/useAppInit';
-import { useInitialRoute } from '@/core/startup/useInitialRoute';
 import { LanguageInitStatus } from '@/core/texts';
 import { handleInitialNavigation, VERSION_STATUS_TYPE } from '@/core/version';
 import { splash } from '@/platform/splash';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { globalStyles } from '@/theme';
+import { useAppInit } from './useAppInit';
+import { useInitialRoute } from './useInitialRoute';
 
 /**
  * The first screen: starts the app's services and waits until the first screen is known, the

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { errorText } from '@/utils/errorText';
 import {
   isMyWorkTab,
   isOpenableScreen,
@@ -18,9 +19,7 @@ type SetRoot = (routes: DeepLinkRoute[]) => unknown;
 export function resolveDeepLinkTarget(target: unknown, params?: unknown): DeepLinkRoute | null {
   if (isMyWorkTab(target)) return { name: ScreenNames.MyWork, params: { tab: target } };
   if (!isOpenableScreen(target)) return null;
-  return params === undefined
-    ? { name: target }
-    : { name: target, params: sanitizeDeepLinkParams(params) };
+  return linkRoute(target, params === undefined ? undefined : sanitizeDeepLinkParams(params));
 }
 
 /**
@@ -43,10 +42,6 @@ function openWhenAllowed(route: DeepLinkRoute, setRoot: () => SetRoot): void {
     }
   };
   attempt();
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Makes the handler that every outside request to open a screen goes through. */

@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
+import { errorText } from '@/utils/errorText';
 import { useDeepLink } from './handleDeepLink';
 
 /** The campaign-click listener of this process (a second start-up replaces it). */
 let stopCampaignListener: (() => void) | null = null;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** The target of a campaign click that asks to open a screen, else null. */
 export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {

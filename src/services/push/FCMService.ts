@@ -3,7 +3,7 @@ import {
   type PushDataPart,
   type PushNotificationPart,
 } from '@/platform/pushMessaging';
-import { errorText } from './errorText';
+import { errorText } from '@/utils/errorText';
 
 export type OnRegister = (token: string) => void;
 export type OnNotification = (
