@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppStorage } from '@/core/storage';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from './backend';
 import { recordingStore, type RecordingStore } from './recordingStore';
 
@@ -38,11 +39,17 @@ export const heldJob = (backend: TestBackend, jobId: string) =>
   );
 
 /** What a test of the shoot and editing calls works with, fresh for each test. */
-export type SellerSession = { backend: TestBackend; store: RecordingStore };
+export type SellerSession = {
+  backend: TestBackend;
+  store: RecordingStore;
+  /** The fake platform the session's sign-in is stored on. */
+  platform: FakePlatform;
+};
 
 /**
  * Starts the stand-in for the file's tests and, before each, resets it, answers pending pictures
- * without waiting, makes a fresh recording store and signs the India seller in.
+ * without waiting, makes a fresh recording store and fake platform, and signs the India seller
+ * in on it (installing another fake platform afterwards would sign the seller out).
  */
 export function startSellerSession(): SellerSession {
   const session = {} as SellerSession;
@@ -54,6 +61,7 @@ export function startSellerSession(): SellerSession {
     await session.backend.reset();
     await setShootSwitches(session.backend, { pendingDelayMs: 0 });
     session.store = recordingStore();
+    session.platform = installFakePlatform();
     await AppStorage.setAuthToken({
       token: await session.backend.session(SEED_USER_IN),
       userId: SEED_USER_IN,

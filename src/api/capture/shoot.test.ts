@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HttpRequestError } from '@/core/http';
 import { getBackgroundRemovedImages } from '@/api/editing/backgroundRemoved';
 import { overrideCapability } from '@/platform/capability';
-import { installFakePlatform } from '@/platform/fakes';
 import { createBrowserRawUpload } from '@/platform/rawUpload';
 import { SEED_USER_IN } from '@/test/backend';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
@@ -222,7 +221,7 @@ describe('shoot call outcomes', () => {
     [
       'a PUT the storage refuses is a failed upload',
       async () => {
-        const storage = installFakePlatform().rawUpload;
+        const storage = session.platform.rawUpload;
         storage.answerNext(403);
         const reply = await session.store.dispatch(
           uploadToS3('https://storage.example/a?sig=1', JPEG),
@@ -236,7 +235,7 @@ describe('shoot call outcomes', () => {
       'a PUT that hangs past the time limit is a failed upload',
       async () => {
         vi.useFakeTimers();
-        const storage = installFakePlatform().rawUpload;
+        const storage = session.platform.rawUpload;
         storage.hangNext();
         const upload = session.store.dispatch(uploadToS3('https://storage.example/a?sig=1', JPEG));
         await vi.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
