@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppStorage } from '@/core/storage';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -11,12 +12,12 @@ export type ReadyJob = {
 };
 
 async function call<T>(backend: TestBackend, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${backend.origin}${path}`, {
+  const reply = await axios.request<{ data: T }>({
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    url: `${backend.origin}${path}`,
+    data: body,
   });
-  return ((await reply.json()) as { data: T }).data;
+  return reply.data.data;
 }
 
 /**
