@@ -72,7 +72,7 @@ describe('one shoot road over HTTP', () => {
     const statuses = [];
     for (let poll = 0; poll < 3; poll += 1) {
       const body = await session.store.dispatch(getBackgroundRemovedImages(job.job_id));
-      statuses.push(body?.data?.bg_removed_images[0].bg_removed_status);
+      statuses.push(body?.data?.bg_removed_images?.[0].bg_removed_status);
     }
     expect(statuses).toEqual(['Pending', 'Pending', 'Success']);
     const [picture] =

@@ -73,15 +73,15 @@ export type BackgroundRemovedImage = Open & {
   cnvData?: CanvasData;
 };
 
-/** The `data` of the background-removed images reply. */
-export type BackgroundRemovedImages = Open & { bg_removed_images: BackgroundRemovedImage[] };
+/** The `data` of the background-removed images reply; a missing list reads as empty. */
+export type BackgroundRemovedImages = Open & { bg_removed_images?: BackgroundRemovedImage[] };
 
 /** One tab of the template gallery; `name` is also the `lifestyle_format` that asks for it. */
 export type LifestyleFormat = { name: string; offerBadge?: string };
 
-/** One page of the template gallery: the `data` of its reply. */
+/** One page of the template gallery: the `data` of its reply; a missing list reads as empty. */
 export type TemplatesByFormat = Open & {
-  template_list: LifestyleTemplate[];
+  template_list?: LifestyleTemplate[];
   lifestyle_format_master?: LifestyleFormat[];
   /** The tab whose templates `template_list` holds; "Yourfavorite" for the favourites. */
   current_lifestyle?: string;
