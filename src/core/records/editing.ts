@@ -20,20 +20,10 @@ export type BoundingBox = Open & {
 /** What a composite preview draws: a template and the product picture's address. */
 export type CanvasData = { sltdTemplate?: LifestyleTemplate; prdctImage?: string };
 
-/** The reply of the cost check without saving. */
-export type CostQuote = Open & { jobOrder_cost?: number };
-
 /** The `data` of the preview-images request: the job's pictures with their composites. */
 export type PreviewImagesReply = Open & {
   preview_images?: BackgroundRemovedImage[];
   instruction?: string;
-};
-
-/** One entry of the reply of the cost check with saving: the balance after the order. */
-export type OrderConfirmation = Open & {
-  ValidCredit?: number;
-  CreditUsed?: number;
-  totalTemplateCost?: number;
 };
 
 export type { BackgroundRemovedImage, LifestyleTemplate };
