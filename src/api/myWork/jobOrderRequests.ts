@@ -57,8 +57,7 @@ export function DeleteCompleteJobOrder(jobId: string): AppThunk<void> {
 
 /** Empties the Completed page. */
 export function resetCompletedJobOrder(): AppThunk<void> {
-  return (dispatch) =>
-    void dispatch(requestActions(ActionTypes.FETCH_COMPLETED_JOB_ORDER).reset());
+  return (dispatch) => void dispatch(requestActions(ActionTypes.FETCH_COMPLETED_JOB_ORDER).reset());
 }
 
 /** Empties the order history (when its screen closes). */
