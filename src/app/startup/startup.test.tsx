@@ -62,7 +62,9 @@ describe('start-up', () => {
     fakes.device.setCountry(country);
     if (hasFlag) fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil(expected);
-    expect(screen.getByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+    const shown =
+      expected === 'languageSelectorScreen' ? 'language-selector' : `placeholder-${expected}`;
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
   it('a stored user whose details reload starts on Camera', async () => {
