@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   close: { alignSelf: 'flex-end', padding: 4 },
   sentence: {
-    fontFamily: 'Objectivity',
+    ...fontStyles.objectivity,
     fontSize: 12,
     lineHeight: 20,
     color: '#262626CC',
