@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, fontSize: 16, lineHeight: 22, color: Colors['gray-26'] },
   input: {
+    height: 48,
     borderWidth: 1,
     borderColor: Colors['gray-10'],
     borderRadius: 8,
