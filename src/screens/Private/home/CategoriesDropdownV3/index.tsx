@@ -20,6 +20,7 @@ import { interactions, type PendingTask } from '@/platform/interactions';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
+import { useLatest } from '@/utils/useLatest';
 import { CATEGORY_ROW_HEIGHT, CategoryItem } from './CategoryItem';
 import { SearchBar } from './SearchBar';
 import { fallbackChoice, isAcceptedSearchText, searchCategories, searchTerm } from './search';
@@ -147,14 +148,11 @@ export function CategoriesDropdownV3({
   }, [categories, text]);
 
   // What the callbacks of the rows and of the sheet read when they run.
-  const latest = useRef({ ClickEvents, onSubCategorySelect, selectedCategoryRef, rowCount: 0 });
-  useEffect(() => {
-    latest.current = {
-      ClickEvents,
-      onSubCategorySelect,
-      selectedCategoryRef,
-      rowCount: whole.length,
-    };
+  const latest = useLatest({
+    ClickEvents,
+    onSubCategorySelect,
+    selectedCategoryRef,
+    rowCount: whole.length,
   });
 
   const choose = useCallback(
@@ -168,7 +166,7 @@ export function CategoriesDropdownV3({
       });
       onSelect?.({ category, subCategory });
     },
-    [],
+    [latest],
   );
 
   const toggleRow = useCallback((index: number) => {
