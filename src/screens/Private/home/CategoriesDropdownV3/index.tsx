@@ -20,7 +20,6 @@ import { interactions, type PendingTask } from '@/platform/interactions';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
-import { useLatest } from '@/utils/useLatest';
 import { CATEGORY_ROW_HEIGHT, CategoryItem } from './CategoryItem';
 import { SearchBar } from './SearchBar';
 import { fallbackChoice, isAcceptedSearchText, searchCategories, searchTerm } from './search';
@@ -148,11 +147,14 @@ export function CategoriesDropdownV3({
   }, [categories, text]);
 
   // What the callbacks of the rows and of the sheet read when they run.
-  const latest = useLatest({
-    ClickEvents,
-    onSubCategorySelect,
-    selectedCategoryRef,
-    rowCount: whole.length,
+  const latest = useRef({ ClickEvents, onSubCategorySelect, selectedCategoryRef, rowCount: 0 });
+  useEffect(() => {
+    latest.current = {
+      ClickEvents,
+      onSubCategorySelect,
+      selectedCategoryRef,
+      rowCount: whole.length,
+    };
   });
 
   const choose = useCallback(
@@ -166,7 +168,7 @@ export function CategoriesDropdownV3({
       });
       onSelect?.({ category, subCategory });
     },
-    [latest],
+    [],
   );
 
   const toggleRow = useCallback((index: number) => {
