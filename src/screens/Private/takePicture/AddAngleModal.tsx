@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { icons } from '@/assets/icons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ButtonField } from '@/components/ButtonField';
-import { Icon } from '@/components/Icon';
+import { CloseCross } from '@/components/CloseCross';
 import { Modal } from '@/components/Modal';
 import { TextInput } from '@/components/TextInput';
 import { Title } from '@/components/Title';
@@ -70,14 +69,7 @@ function AddAngleForm({ toggle, onSuccess }: Pick<AddAngleModalProps, 'toggle' |
     <View style={styles.body}>
       <View style={styles.header}>
         <Title text={heading} typeface="bold" style={styles.heading} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={() => toggle?.()}
-        >
-          <Icon source={icons.CrossIcon} size="md" />
-        </Pressable>
+        <CloseCross onPress={() => toggle?.()} style={styles.cross} />
       </View>
       <TextInput
         value={name}
@@ -116,5 +108,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
+  cross: { padding: 8, margin: -8 },
   button: { marginTop: 16 },
 });
