@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getUserDetails } from '@/api/signIn';
+import { AppStorage } from '@/core/storage';
 import type { Marketplace } from '@/core/records';
-import { ActionTypes, type AppStore } from '@/core/store';
+import { ActionTypes, configureStore, type AppStore } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { installFakePlatform } from '@/platform/fakes';
+import { SEED_USER_IN, SEED_USER_US, startTestBackend, type TestBackend } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
 import { MarketPlaceModal } from './MarketPlaceModal';
@@ -185,5 +188,49 @@ describe('MarketPlaceModal', () => {
     expect(isHandled).toBe(true);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(fakes.hardwareBack.handlerCount()).toBe(0);
+  });
+});
+
+describe('MarketPlaceModal with the stand-in', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('fetches the guideline master for the signed-in user, closed or not, and for the next one', async () => {
+    installFakePlatform();
+    await backend.reset();
+    await AppStorage.setAuthToken({
+      token: await backend.session(SEED_USER_IN),
+      userId: SEED_USER_IN,
+    });
+    const store = configureStore();
+    await store.dispatch(getUserDetails(SEED_USER_IN));
+    renderWithProviders(<Screen initial={null} onDonePress={vi.fn()} />, { store });
+    const path = '/api/v4/shootnewLifestyleImage/getShootMarketPlace';
+    await waitFor(async () => expect(await backend.requests(path)).toHaveLength(1));
+
+    act(() => fireEvent.click(screen.getByText('open guidelines')));
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
+        'Kartwise',
+        'BazaarLane',
+        'CraftNest',
+        'StyleMall',
+      ]),
+    );
+
+    await AppStorage.setAuthToken({
+      token: await backend.session(SEED_USER_US),
+      userId: SEED_USER_US,
+    });
+    await act(() => store.dispatch(getUserDetails(SEED_USER_US)));
+    await waitFor(async () =>
+      expect((await backend.requests(path)).map((request) => request.query.userId)).toEqual([
+        SEED_USER_IN,
+        SEED_USER_US,
+      ]),
+    );
   });
 });

@@ -1,17 +1,19 @@
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { getMarketplaceMaster, guidelineId, guidelineName } from '@/api/capture';
 import { AppImage } from '@/components/AppImage';
 import { Badge } from '@/components/Badge';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { Switch } from '@/components/Switch';
 import type { Marketplace, ShootJob } from '@/core/records';
-import { useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickText } from '@/core/texts';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods, SnapPoint } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 
 export type MarketPlaceModalProps = {
   /** The guideline the screen holds now: a master entry, a job's guideline record, or none. */
@@ -40,7 +42,8 @@ const isSameGuideline = (row: Marketplace, selection: Marketplace | null): boole
 /**
  * The sheet in which the seller chooses the brand guideline of the shoot, or none: one switch
  * per guideline of the master, at most one on. The choice stays the sheet's own, across
- * closings, until "Done" hands it to the screen.
+ * closings, until "Done" hands it to the screen. It fetches the master itself, for the
+ * signed-in user.
  */
 export function MarketPlaceModal({
   defaultChecked,
@@ -53,6 +56,12 @@ export function MarketPlaceModal({
   const { height: screenHeight } = useWindowDimensions();
   const { ClickEvents } = useEvetTraking();
   const { sheetRef, onSheetChange } = useSheetHandle(presetsDropDownRef);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => textOf(ownField(selectUserDetails(state)?.user, '_id')));
+  // Fetched with the screen, open or not, and again for another signed-in user.
+  useEffect(() => {
+    if (userId !== undefined) void dispatch(getMarketplaceMaster(userId));
+  }, [dispatch, userId]);
   const master: unknown = useAppSelector((state) => state.cameraWorkflow.getMarketPlaceMaster.data);
   const rows = Array.isArray(master) ? (master as unknown[]).filter(isRecord) : [];
 
@@ -86,8 +95,8 @@ export function MarketPlaceModal({
   const onDone = () => {
     void ClickEvents(EVENTS_NAME.Click_done_guideline_popup, {
       ...(selection && {
-        marketPlaceName: textOf(selection.marketplace_name) ?? textOf(selection.name),
-        marketplaceId: textOf(selection.marketplace_id) ?? textOf(selection._id),
+        marketPlaceName: guidelineName(selection),
+        marketplaceId: guidelineId(selection),
       }),
       shootjob_id: jobId,
     });
