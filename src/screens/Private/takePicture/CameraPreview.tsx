@@ -195,19 +195,13 @@ export function CameraPreview<Photo = unknown>({
               <Text style={styles.warning}>
                 This image&apos;s quality may have issues. Please check before proceeding.
               </Text>
-              <View style={styles.buttons}>
+              <View style={styles.stacked}>
                 <ButtonField
                   type="secondary"
                   title="Continue with this image"
                   onPress={onContinue}
-                  containerStyle={styles.button}
                 />
-                <ButtonField
-                  type="bordered-primary"
-                  title={reshootTitle}
-                  onPress={onDrop}
-                  containerStyle={styles.button}
-                />
+                <ButtonField type="bordered-primary" title={reshootTitle} onPress={onDrop} />
               </View>
             </View>
           ) : (
@@ -256,5 +250,7 @@ const styles = StyleSheet.create({
   warning: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'], marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginVertical: 16 },
   button: { flex: 1 },
+  // The long title of the first button needs the whole width.
+  stacked: { gap: 12, marginVertical: 16 },
   dimmed: { opacity: 0.4 },
 });
