@@ -155,6 +155,7 @@ export function CameraPreview<Photo = unknown>({
     <DynamicHeightBottomSheet
       ref={sheetRef}
       testID="camera-preview"
+      centered
       title={previewText}
       handleCrossIcon={handleCrossIcon}
       onChange={onChange}
