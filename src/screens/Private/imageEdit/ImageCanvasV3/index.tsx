@@ -21,7 +21,13 @@ import {
 
 import type { CanvasBoxInputs } from './canvasInputs';
 
-export { boxInputsOf, compositeOf, hasBoundingBox, thumbnailOf } from './canvasInputs';
+export {
+  boxInputsOf,
+  compositeOf,
+  hasBoundingBox,
+  productImageOf,
+  thumbnailOf,
+} from './canvasInputs';
 export type { CanvasBoxInputs } from './canvasInputs';
 
 export type ImageCanvasV3Props = CanvasBoxInputs & {
