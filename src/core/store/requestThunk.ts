@@ -24,6 +24,8 @@ type Options<B, A, O> = {
    * A `_FAILURE` then keeps the pages already held.
    */
   nextPage?: true | 'success';
+  /** `false`: no progress action at all, for a key whose loading flag a request never sets. */
+  progress?: false;
   /** The payload of the success action; the reply body by default. */
   successPayload?: (body: B) => unknown;
   /** The payload of `_FAILURE`; by default the error's `message` and `response` only. */
@@ -75,14 +77,18 @@ const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
  *   // GET the plan list into `PaymentWorkflow.getPlanList`; answers the body or nothing.
  *   export const getPlanList = () =>
  *     requestThunk(ActionTypes.GET_PLAN_LIST, () =>
- *       apiRequest<ReplyBody<SubscriptionPlan[]>>({ baseUrl: EnvConfig.BASE_URL, url: PLANS }),
+ *       apiRequest<ReplyBody<PlanList>>({ baseUrl: EnvConfig.BASE_URL, url: PLAN_LIST_PATH }),
  *     );
  *
- *   // A later page of the gallery; a reply for another tab asked meanwhile is dropped.
- *   requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, send, {
+ *   // A later page of the gallery: `_FETCH_MORE_PROGRESS`, then `_FETCH_MORE`. The first page
+ *   // of another tab, asked meanwhile, outdates it: its reply then dispatches nothing.
+ *   requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, sendPage, {
  *     nextPage: true,
  *     generation: ActionTypes.GET_TEMPLATE_BY_FORMAT,
  *   });
+ *
+ *   // A thunk whose caller needs the failure: it rejects with the error after `_FAILURE`.
+ *   requestThunk(ActionTypes.VERIFY_OTP, sendCode, { rejects: true });
  */
 export function requestThunk<B, A = B | undefined>(
   base: string | null,
@@ -100,7 +106,8 @@ export function requestThunk<B, A>(
   // Each overload types `answer` for the outcomes it can meet; the body meets them all.
   options: Options<B, A, never> & { generation?: string } = {},
 ): AppThunk<Promise<A>> {
-  const { reset, nextPage, generation, successPayload, failurePayload, refuse, rejects } = options;
+  const { reset, nextPage, progress, generation, successPayload, failurePayload, refuse, rejects } =
+    options;
   const answer = (options.answer ?? defaultAnswer) as (outcome: GuardedOutcome<B>) => A;
   const actions = base === null ? null : requestActions(base);
 
@@ -114,7 +121,9 @@ export function requestThunk<B, A>(
 
     if (actions) {
       if (reset) dispatch(actions.reset(reset === true ? undefined : reset.payload));
-      dispatch(nextPage ? actions.fetchMoreProgress() : actions.progress());
+      if (progress !== false) {
+        dispatch(nextPage ? actions.fetchMoreProgress() : actions.progress());
+      }
     }
 
     const settle = (outcome: RequestOutcome<B>): A => {
