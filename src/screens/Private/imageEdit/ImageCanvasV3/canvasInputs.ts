@@ -3,10 +3,7 @@
  * straight from replies, so nothing here trusts their shape: an odd field reads as absent.
  */
 
-const own = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null && Object.hasOwn(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+import { ownField as own } from '@/utils/ownField';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

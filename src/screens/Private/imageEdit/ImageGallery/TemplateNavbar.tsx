@@ -54,4 +54,4 @@ export function TemplateNavbar({ onChange }: TemplateNavbarProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexGrow: 0 } });
+const styles = StyleSheet.create({ row: { flexGrow: 0, flexShrink: 0 } });

@@ -25,7 +25,7 @@ export const TemplateNavbarItem = memo(function TemplateNavbarItem({
       accessibilityState={{ selected: active }}
       accessibilityLabel={title.toUpperCase()}
       onPress={() => onNavbarSelect(title)}
-      style={styles.tab}
+      style={[styles.tab, offerBadge ? styles.badgeRoom : null]}
     >
       <View style={[styles.titleRow, active && styles.active]}>
         <Text style={[styles.title, active && styles.activeTitle]}>{title.toUpperCase()}</Text>
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   active: { borderBottomColor: Colors.primary },
   title: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-48'] },
   activeTitle: { color: Colors.primary },
-  badge: { position: 'absolute', top: 0, right: -6 },
+  badgeRoom: { paddingRight: 24 },
+  badge: { position: 'absolute', top: 0, right: 0 },
 });

@@ -2,17 +2,12 @@
  * What the gallery reads of the store. The key holds backend replies, so every reader takes
  * only well-formed parts: a template that is not a record is left out, a tab without a name too.
  */
-import type { LifestyleTemplate, RootState } from '@/core/store';
+import { selectUserDetails, type LifestyleTemplate, type RootState } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
-
-/** The tab name the backend gives the seller's favourites. */
-export const FAVOURITES_TAB = 'Yourfavorite';
+import { ownField as own } from '@/utils/ownField';
 
 /** One tab of the gallery's row. */
 export type GalleryTab = { name: string; offerBadge?: string };
-
-const own = (record: unknown, key: string): unknown =>
-  isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -59,6 +54,11 @@ export function selectFirstImageIds(state: RootState): { imageId?: string; angle
   const images = own(state.cameraWorkflow.getBackgroundRemovedImages.data, 'bg_removed_images');
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
   return { imageId: text(own(first, 'image_id')), angleId: text(own(first, 'angle_id')) };
+}
+
+/** The signed-in seller's id. */
+export function selectUserId(state: RootState): string | undefined {
+  return text(own(own(selectUserDetails(state), 'user'), '_id'));
 }
 
 /** A tab name as tabs are compared: lower case, without blanks. */
