@@ -40,7 +40,7 @@ export function AddToFavorite({
       accessibilityRole="button"
       accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
       accessibilityState={{ selected: isFavourite }}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       style={[styles.pill, containerStyles]}
     >
       <Text style={[styles.label, isFavourite && styles.hidden, textStyle]}>{label}</Text>

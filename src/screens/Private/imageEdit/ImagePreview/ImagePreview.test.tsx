@@ -163,6 +163,26 @@ describe('apply sheet', () => {
     expect(styleOf(buttons[0].parentElement).opacity ?? '1').toBe(opacity);
   });
 
+  it('hands both presses to the screen without arguments', async () => {
+    const handleApplyPress = vi.fn();
+    const handleApplyToAll = vi.fn();
+    await present((ref) => (
+      <ImagePreview
+        open
+        toggle={vi.fn()}
+        selectedImage={image}
+        selectedTemplate={template('bg_03')}
+        previewDropdownRef={ref}
+        handleApplyPress={handleApplyPress}
+        handleApplyToAll={handleApplyToAll}
+      />
+    ));
+    fireEvent.click(screen.getByTestId('apply-template'));
+    fireEvent.click(screen.getByTestId('apply-to-all'));
+    expect(handleApplyPress.mock.calls).toEqual([[]]);
+    expect(handleApplyToAll.mock.calls).toEqual([[]]);
+  });
+
   it('flips the heart at once, adds the template, and turns back when the backend refuses', async () => {
     await present(applySheet(template('bg_03')));
     fireEvent.click(await screen.findByRole('button', { name: 'Add to favourites' }));

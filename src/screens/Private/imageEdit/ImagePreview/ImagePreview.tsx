@@ -177,7 +177,7 @@ export function ImagePreview({
             titleStyle={styles.black}
             disabled={isBoxLoading || applyToAllDisabled}
             containerStyle={[styles.button, applyToAllDisabled && styles.faded]}
-            onPress={handleApplyToAll}
+            onPress={() => handleApplyToAll()}
             testID="apply-to-all"
           />
           <ButtonField
@@ -185,7 +185,7 @@ export function ImagePreview({
             title={pickText(texts, 'ApplyButtonText')}
             disabled={isBoxLoading}
             containerStyle={styles.button}
-            onPress={handleApplyPress}
+            onPress={() => handleApplyPress()}
             testID="apply-template"
           />
         </View>
