@@ -101,18 +101,8 @@ export type CanvasPreviewRequest = {
 /** The body of the apply-to-all call: one template per picture. */
 export type ApplyToAllRequest = { selectedTemplates: { imageId: string; templateId: string }[] };
 
-/** The reply of the cost check without saving. */
-export type CostQuote = Open & { jobOrder_cost?: number };
-
 /** The `data` of the preview-images request: the job's pictures with their composites. */
 export type PreviewImagesReply = Open & {
   preview_images?: BackgroundRemovedImage[];
   instruction?: string;
-};
-
-/** One entry of the reply of the cost check with saving: the balance after the order. */
-export type OrderConfirmation = Open & {
-  ValidCredit?: number;
-  CreditUsed?: number;
-  totalTemplateCost?: number;
 };

@@ -156,7 +156,7 @@ export const cameraWorkflow = combineReducers({
   getTemplateByFormat: templateByFormatReducer,
   getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
   // A quote without saving; the confirmation list once the order is saved.
-  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation[]>(
+  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation>(
     ActionTypes.CHECK_COST_AND_CONFIRM,
   ),
   getBackgroundRemovedImages: backgroundRemovedImagesReducer,
