@@ -21,7 +21,8 @@ describe.skipIf(!hasBrowser)('composite previews', () => {
   beforeAll(async () => {
     journey = await startJourney();
     page = await journey.open({ path: '/?kit' });
-    await page.getByTestId('kit-composites').waitFor();
+    await page.getByRole('button', { name: 'Show composites' }).click();
+    await page.getByTestId('kit-upright-center-center').waitFor();
   });
   afterAll(() => journey?.close());
 

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ButtonField } from '@/components/ButtonField';
 import { Title } from '@/components/Title';
 import { EnvConfig } from '@/core/env';
 import { ImageCanvas } from '@/screens/Private/imageEdit/ImageCanvas';
@@ -47,12 +49,26 @@ const HOSTILE_TEMPLATE = `${picture('tpl-1000x1000-5.png')}?q="><script>window._
 /**
  * The two composite previews on the stand-in's pictures: the phone's own drawing for the worked
  * examples of each justification, and the web-view page for a square template with products of
- * every shape, once with an address that tries to break out of the page's script.
+ * every shape, once with an address that tries to break out of the page's script. Drawn on a
+ * press, so that the rest of the kit page does not wait for the stand-in to draw large pictures.
  */
 export function KitComposites() {
+  const [isShown, setIsShown] = useState(false);
   return (
     <View style={styles.section} testID="kit-composites">
       <Title h1 typeface="bold" text="Composites" />
+      {isShown ? (
+        <Composites />
+      ) : (
+        <ButtonField title="Show composites" onPress={() => setIsShown(true)} />
+      )}
+    </View>
+  );
+}
+
+function Composites() {
+  return (
+    <>
       {WORKED_EXAMPLES.map(({ id, template, product, box, cases }) => (
         <View key={id}>
           <Text style={styles.label}>{`ImageCanvasV3, ${id} template`}</Text>
@@ -99,7 +115,7 @@ export function KitComposites() {
         scrollEnabled={false}
         canvasContainer={styles.page}
       />
-    </View>
+    </>
   );
 }
 
