@@ -77,11 +77,7 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
   });
 
   const recompute = useCallback(() => {
-    const next = computePitchRoll(
-      reading.current,
-      targetInUse.current,
-      device.getPlatform(),
-    );
+    const next = computePitchRoll(reading.current, targetInUse.current, device.getPlatform());
     const last = reported.current;
     if (last && last.pitch === next.pitch && last.roll === next.roll) return;
     reported.current = next;
