@@ -69,4 +69,23 @@ describe('VerticalSlider', () => {
     const [first, second] = setValueManuallyChanged.mock.calls.map(([update]) => update());
     expect(first).not.toBe(second);
   });
+
+  it.each([
+    [2, 2],
+    [3, 2],
+    [1, NaN],
+  ])('draws nothing and hands nothing over for bounds %s..%s', (min, max) => {
+    const setValueManuallyChanged = vi.fn();
+    const { container } = render(
+      <VerticalSlider
+        min={min}
+        max={max}
+        height={300}
+        setValue={() => {}}
+        setValueManuallyChanged={setValueManuallyChanged}
+      />,
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect(setValueManuallyChanged).not.toHaveBeenCalled();
+  });
 });

@@ -25,6 +25,7 @@ export type VerticalSliderProps = {
   /**
    * The screen's state setter for the knob-placing operation: called as a setter is, with an
    * updater answering the operation, when the slider appears and whenever `value` changes.
+   * Bounds that do not rise (`max` ≤ `min`) draw no slider and hand nothing over.
    */
   setValueManuallyChanged?(update: () => PlaceKnob): void;
   /** Every change hands the knob-placing operation over again. */
@@ -59,6 +60,7 @@ export function VerticalSlider({
   const bar = useRef(height);
   const latest = useRef({ min, max, setValue, setValueManuallyChanged });
   const stopGesture = useRef<(() => void) | null>(null);
+  const isUsable = max > min;
 
   useEffect(() => {
     latest.current = { min, max, setValue, setValueManuallyChanged };
@@ -73,9 +75,10 @@ export function VerticalSlider({
       y.current = next;
       knobY.setValue(next);
     };
+    if (!isUsable) return;
     // A new function each time, so that the screen sees every hand-over as a change.
     latest.current.setValueManuallyChanged?.(() => (v) => place(v));
-  }, [value, knobY]);
+  }, [value, knobY, isUsable]);
 
   const valueAtKnob = () => {
     const { min: low, max: high } = latest.current;
@@ -116,6 +119,9 @@ export function VerticalSlider({
       },
     });
   };
+
+  // A camera that cannot zoom gets no slider at all.
+  if (!isUsable) return null;
 
   return (
     <View style={styles.box} testID={testID}>
