@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
-import { useLanguage } from '@/core/texts';
+import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
 import { accelerometer } from '@/platform/motion';
 import { fontStyles } from '@/theme';
@@ -112,8 +112,8 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
   const roll = pitchRollValue?.roll ?? 0;
   const hasAngle = selectedAngle !== null && selectedAngle !== undefined;
   const indicator = pitchIndicator(pitch, {
-    Tiltdown: languageData.Tiltdown,
-    Tiltup: languageData.Tiltup,
+    Tiltdown: pickText(languageData, 'Tiltdown'),
+    Tiltup: pickText(languageData, 'Tiltup'),
   });
   const line = levelLine(pitch, roll);
 
