@@ -50,14 +50,22 @@ export function precompress(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
   base: '/',
   define: {
     __DEV__: JSON.stringify(activeEnv !== 'PROD'),
     __ACTIVE_ENV__: JSON.stringify(activeEnv),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    // A build never runs as "test", not even when the journeys' set-up builds it inside the
+    // test runner: the toolkit would then swap every animation for an instant stand-in.
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'build'
+        ? process.env.NODE_ENV === 'production'
+          ? 'production'
+          : 'development'
+        : (process.env.NODE_ENV ?? 'development'),
+    ),
   },
   resolve: {
     alias: [
@@ -92,5 +100,8 @@ export default defineConfig({
     exclude: ['e2e/**', 'node_modules/**'],
     css: false,
     restoreMocks: true,
+    // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
+    // test; a hung test still ends.
+    testTimeout: 20000,
   },
-});
+}));

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { NavigationProvider } from './NavigationContext';
 import { useIsFocused } from './useIsFocused';
 
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 beforeEach(async () => {
   nav = installFakePlatform().navigator;
   await nav.setRoot({

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
-import { FAKE_BACK_CAMERA } from '@/platform/camera/fake';
 import { installFakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
 import { OverlayFrame } from './OverlayFrame';
@@ -13,7 +12,7 @@ describe('OverlayFrame', () => {
     const cameraRef = createRef<CameraViewHandle>();
     const { rerender } = renderWithProviders(
       <>
-        <CameraView ref={cameraRef} device={FAKE_BACK_CAMERA} isActive />
+        <CameraView ref={cameraRef} device={fakes.camera.getAvailableDevices()[0]} isActive />
         <OverlayFrame overlay="https://cdn.example/outline.png" cameraRef={cameraRef} />
       </>,
     );
