@@ -118,7 +118,7 @@ beforeEach(() => {
 
 describe('the capture pipeline against the stand-in', () => {
   it('keeps two photos whose registrations answer in reverse order, each with its own image id', async () => {
-    await session.backend.fault({ path: REGISTER, delayMs: 400 });
+    await session.backend.fault({ path: REGISTER, delayMs: 1500 });
     const shoot = await startShoot();
     const registeredInOrder: string[] = [];
     shoot.angles.subscribe(() => {
