@@ -12,6 +12,7 @@ const DEV_PAGES: Record<string, () => Promise<ComponentType>> = {
   toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
   cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
   capture: async () => (await import('@/dev/CapturePage')).CapturePage,
+  sheets: async () => (await import('@/dev/ShootSheets')).ShootSheets,
 };
 
 async function loadRoot(): Promise<ComponentType> {

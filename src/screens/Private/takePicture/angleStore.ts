@@ -1,25 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ShootAngle } from '@/core/records';
 import type { PhotoFile } from '@/platform/camera';
+import type { AngleImageData, StripAngle } from './stripTypes';
 
-/** An angle's photo on the screen: its address and how far its upload has come. */
-export type AngleImageData = {
-  /** "file://" + path while uploading and after the registration; "" after a failure. */
-  uri: string;
-  /** Absent while uploading, true once registered, false after a failure. */
-  success?: boolean;
-  /** The registered image's id. */
-  image_id?: string;
-  /** A resumed angle whose picture failed background removal. */
-  reshoot?: boolean;
-};
-
-/** An angle of the screen's list, with the photo state the screen adds. */
-export type CaptureAngle = ShootAngle & {
-  imageData?: AngleImageData;
-  /** The last photo taken for the angle scored low. */
-  showQcIcon?: boolean;
-};
+/** An angle of the screen's list, with the photo state the screen adds (as the strip draws it). */
+export type CaptureAngle = StripAngle;
+export type { AngleImageData };
 
 /** What the take-picture screen holds about its angles and their photos. */
 export type AngleListState = {
