@@ -2,6 +2,7 @@ export {
   REFUSED_TARGETS,
   isMyWorkTab,
   isOpenableScreen,
+  ownOrigins,
   sanitizeDeepLinkParams,
   type DeepLinkParams,
   type DeepLinkRoute,
