@@ -50,14 +50,22 @@ export function precompress(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
   base: '/',
   define: {
     __DEV__: JSON.stringify(activeEnv !== 'PROD'),
     __ACTIVE_ENV__: JSON.stringify(activeEnv),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    // A build never runs as "test", not even when the journeys' set-up builds it inside the
+    // test runner: the toolkit would then swap every animation for an instant stand-in.
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'build'
+        ? process.env.NODE_ENV === 'production'
+          ? 'production'
+          : 'development'
+        : (process.env.NODE_ENV ?? 'development'),
+    ),
   },
   resolve: {
     alias: [
@@ -93,4 +101,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-});
+}));

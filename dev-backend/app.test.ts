@@ -111,6 +111,41 @@ describe('stand-in backend', () => {
     expect(file.rawPayload).toEqual(Buffer.from([1, 2, 3]));
   });
 
+  it.each([
+    ['trailing junk', (s: string) => `${s}zz`],
+    ['an odd extra digit', (s: string) => `${s}0`],
+    ['upper-case digits', (s: string) => s.toUpperCase()],
+    ['one digit short', (s: string) => s.slice(0, -1)],
+  ])('refuses a signature with %s', async (_case, change) => {
+    const url = new URL(
+      ctx.signUpload({ protocol: 'http', headers: { host: 'x' } } as never, 'jobs/j2/b.jpg'),
+    );
+    const signature = url.searchParams.get('signature')!;
+    url.searchParams.set('signature', change(signature));
+    const res = await app.inject({
+      method: 'PUT',
+      url: url.pathname + url.search,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: Buffer.from([1]),
+    });
+    expect(res.statusCode).toBe(403);
+  });
+
+  it('keeps and serves a file whose name holds a "%"', async () => {
+    const key = 'jobs/j3/50%off 1.jpg';
+    const url = new URL(ctx.signUpload({ protocol: 'http', headers: { host: 'x' } } as never, key));
+    const put = await app.inject({
+      method: 'PUT',
+      url: url.pathname + url.search,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: Buffer.from([7, 8]),
+    });
+    expect(put.statusCode).toBe(200);
+    const file = await app.inject({ url: url.pathname.replace('/upload/', '/files/') });
+    expect(file.statusCode).toBe(200);
+    expect(file.rawPayload).toEqual(Buffer.from([7, 8]));
+  });
+
   it('injects faults for a number of requests and records what it saw', async () => {
     await app.inject({
       method: 'POST',

@@ -145,8 +145,10 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     },
     verifyUpload: (key, expires, signature) => {
       if (!/^\d+$/.test(expires) || Number(expires) * 1000 < Date.now()) return false;
-      const expected = Buffer.from(sign(key, expires), 'hex');
-      const given = Buffer.from(signature, 'hex');
+      // The exact hex text, compared in constant time: reading it as hex would skip trailing
+      // junk and an odd last digit.
+      const expected = Buffer.from(sign(key, expires), 'utf8');
+      const given = Buffer.from(signature, 'utf8');
       return given.length === expected.length && timingSafeEqual(given, expected);
     },
     originOf,

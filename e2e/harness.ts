@@ -41,6 +41,11 @@ export type OpenOptions = {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** Permissions granted to the page, e.g. ["geolocation", "camera"]; none by default. */
   permissions?: string[];
+  /**
+   * Installs Playwright's page clock before the app's scripts run: time flows as usual until
+   * the journey moves it on itself (`page.clock.runFor`), so long waits of the app take none.
+   */
+  clock?: boolean;
 };
 
 export type Journey = {
@@ -117,6 +122,7 @@ export async function startJourney(): Promise<Journey> {
       viewport = { width: 390, height: 844 },
       geolocation,
       permissions,
+      clock = false,
     } = {}) => {
       const context = await browser.newContext({
         viewport,
@@ -132,6 +138,7 @@ export async function startJourney(): Promise<Journey> {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, storage);
       const page = await context.newPage();
+      if (clock) await page.clock.install();
       await page.goto(`${origin}${path}`);
       return page;
     },

@@ -35,9 +35,76 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
     await page.mouse.up();
   }
 
+  /** The index a sheet has settled on, as it shows it on the page; null once it is gone. */
+  const settledIndex = (testID: string) =>
+    page.evaluate(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-sheet-index') ?? null,
+      testID,
+    );
+  /** Waits until the sheet has slid to its first snap point. */
+  const settledOpen = (testID: string) => expect.poll(() => settledIndex(testID)).toBe('0');
+  /** Waits until a dialog or toolkit sheet has finished coming in. */
+  const settledIn = (locator: Locator) =>
+    locator.locator('[data-settled="true"]').first().waitFor();
+  /** Lets two frames of the page go by: enough for a press to have started any closing. */
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
   /** Presses the backdrop near the top of the screen, above any sheet. */
   const pressBackdrop = (testID: string) =>
     page.getByTestId(testID).click({ position: { x: 195, y: 80 } });
+
+  /** Whether the focused element lies inside the element of `testID`. */
+  const focusIsIn = (testID: string) =>
+    page.evaluate((id) => {
+      const dialog = document.activeElement?.closest('[aria-modal="true"]');
+      const wanted = `[data-testid="${id}"]`;
+      return !!dialog && (dialog.matches(wanted) || !!dialog.querySelector(wanted));
+    }, testID);
+  const focusedName = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  it('a keyboard user stays inside an open PopUp and gets back to its button on close', async () => {
+    const opener = page.getByRole('button', { name: 'Open PopUp', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog-popup').getByText('Do you want to leave the shoot?').waitFor();
+    await expect.poll(() => focusIsIn('dialog-popup')).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIsIn('dialog-popup'), key).toBe(true);
+    }
+    // The page behind is inert: it takes no focus, so no key can press it.
+    const behind = page.getByRole('button', { name: 'Open Modal', exact: true });
+    const before = await focusedName();
+    await behind.focus();
+    expect(await focusedName()).toBe(before);
+    expect(await behind.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    expect(await page.getByTestId('dialog-modal').count()).toBe(0);
+
+    await page.keyboard.press('Escape');
+    await gone(page.getByTestId('dialog-popup'));
+    await expect.poll(focusedName).toBe('Open PopUp');
+  });
+
+  it('a keyboard user stays inside an open sheet and gets back to its button on close', async () => {
+    const opener = page.getByRole('button', { name: 'Open DynamicHeightBottomSheet', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await settledOpen('sheet-dynamic');
+    await expect.poll(() => focusIsIn('sheet-dynamic')).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIsIn('sheet-dynamic'), key).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Done', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => settledIndex('sheet-dynamic')).toBe(null);
+    await expect.poll(focusedName).toBe('Open DynamicHeightBottomSheet');
+  });
 
   it('BottomSheetV3 opens on its snap point and closes by its backdrop and by a drag', async () => {
     await open('Open BottomSheetV3');
@@ -83,7 +150,10 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
     await pressBackdrop('sheet-locked-backdrop');
     await expect.poll(log).toMatch(/^Locked backdrop ignored/);
     await drag(body, 260);
-    await page.waitForTimeout(300);
+    // The drag moves nothing: the sheet stays where it settled, never heading for closed.
+    await twoFrames();
+    expect(await page.getByTestId('sheet-locked').getAttribute('data-sheet-target')).toBe('0');
+    await settledOpen('sheet-locked');
     expect(await body.isVisible()).toBe(true);
     await journey.screenshot(page, 'overlay-sheet-locked');
     await page.getByRole('button', { name: 'Close the sheet', exact: true }).click();
@@ -93,11 +163,11 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
   it('BottomSheetV2 closes by Back and by a drag, not by its backdrop', async () => {
     const body = page.getByTestId('sheet-v2').getByText(/^The backdrop takes no presses/);
     await open('Open BottomSheetV2');
-    await body.waitFor();
-    await page.waitForTimeout(300);
+    await settledOpen('sheet-v2');
     await journey.screenshot(page, 'overlay-sheet-v2');
     await pressBackdrop('sheet-v2-backdrop');
-    await page.waitForTimeout(300);
+    await twoFrames();
+    expect(await page.getByTestId('sheet-v2').getAttribute('data-sheet-target')).toBe('0');
     expect(await body.isVisible()).toBe(true);
 
     await page.keyboard.press('Escape');
@@ -105,17 +175,36 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
     await expect.poll(log).toMatch(/^V2 toggle/);
 
     await open('Open BottomSheetV2');
-    await body.waitFor();
-    await page.waitForTimeout(300);
+    await settledOpen('sheet-v2');
     await drag(page.getByTestId('sheet-v2-handle'), 200);
     await gone(body);
+  });
+
+  it('BottomSheetV2 takes Back from the moment it starts to open', async () => {
+    const body = page.getByTestId('sheet-v2').getByText(/^The backdrop takes no presses/);
+    // Opened and, 60 ms later, well before its slide has ended, Back.
+    const indexAtBack = await page.evaluate(
+      () =>
+        new Promise<string | null>((done) => {
+          const opener = document.querySelector<HTMLElement>('[aria-label="Open BottomSheetV2"]');
+          opener?.click();
+          setTimeout(() => {
+            const sheet = document.querySelector('[data-testid="sheet-v2"]');
+            window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+            done(sheet?.getAttribute('data-sheet-index') ?? null);
+          }, 60);
+        }),
+    );
+    expect(indexAtBack).toBe('-1');
+    await expect.poll(() => settledIndex('sheet-v2')).toBe(null);
+    expect(await body.count()).toBe(0);
+    await expect.poll(log).toMatch(/^V2 toggle/);
   });
 
   it('BottomSheet closes by a swipe on its handle, a press on its bar and the browser Back', async () => {
     const body = page.getByTestId('sheet-toolkit').getByText(/^Swipe the bar down/);
     await open('Open BottomSheet');
-    await body.waitFor();
-    await page.waitForTimeout(300);
+    await settledIn(page.getByTestId('sheet-toolkit'));
     await journey.screenshot(page, 'overlay-sheet-toolkit');
     await drag(page.getByTestId('sheet-toolkit-handle'), 120);
     await gone(body);
@@ -173,11 +262,12 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
       .getByTestId('dialog-custom')
       .getByText('Are you sure you want to Delete image');
     await open('Open CustomModal');
-    await text.waitFor();
-    await page.waitForTimeout(250);
+    await settledIn(page.getByTestId('dialog-custom'));
     await journey.screenshot(page, 'overlay-dialog-custom');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(250);
+    // Back closes nothing: the dialog stays in, never starting its way out.
+    await twoFrames();
+    await settledIn(page.getByTestId('dialog-custom'));
     expect(await text.isVisible()).toBe(true);
 
     await pressBackdrop('dialog-custom-backdrop');

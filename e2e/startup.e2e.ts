@@ -74,13 +74,21 @@ describe.skipIf(!hasBrowser)('start-up', () => {
 
   it('texts failing six retries show the error page, whose "Try Again" loads them', async () => {
     await journey.backend.fault({ path: PROXY, status: 503, count: 7 });
-    const page = await journey.open();
-    await page.getByRole('button', { name: 'Try Again' }).waitFor({ timeout: 45_000 });
+    const page = await journey.open({ clock: true });
+    const asked = async () => (await journey.backend.requests(PROXY)).length;
+    await expect.poll(asked).toBe(1);
+    // Each retry comes 5 s after the last answer: move the page's clock on instead of waiting.
+    for (let retry = 2; retry <= 7; retry += 1) {
+      await page.clock.runFor(5000);
+      await expect.poll(asked).toBe(retry);
+    }
+    await page.getByRole('button', { name: 'Try Again' }).waitFor();
     await journey.screenshot(page, 'startup-texts-failed');
-    expect(await journey.backend.requests(PROXY)).toHaveLength(7);
+    await page.clock.runFor(5000);
+    expect(await asked()).toBe(7);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await placeholder(page, 'languageSelectorScreen').waitFor();
-  }, 60_000);
+  });
 
   it('a 401 with body code 401 on any request returns to the sign-in screen of the country', async () => {
     const storage = await signedIn();
@@ -109,9 +117,12 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     page = await journey.open({
       path: '/?$deeplink_path=PaymentSucessScreen',
       storage: await signedIn(),
+      clock: true,
     });
     await placeholder(page, 'Camera').waitFor();
-    await page.waitForTimeout(800);
+    // Well past the moment an allowed link would have opened.
+    await page.clock.runFor(1000);
     expect(await placeholder(page, 'PaymentSucessScreen').count()).toBe(0);
+    expect(await placeholder(page, 'Camera').count()).toBe(1);
   });
 });

@@ -9,7 +9,8 @@ const storage: RouteFamily = (app, ctx) => {
   app.put<{ Params: { '*': string }; Querystring: { expires?: string; signature?: string } }>(
     '/storage/upload/*',
     async (request, reply) => {
-      const key = decodeURIComponent(request.params['*']);
+      // The router has decoded the path once already; decoding again would misread a "%".
+      const key = request.params['*'];
       const { expires = '', signature = '' } = request.query;
       if (!ctx.verifyUpload(key, expires, signature)) {
         return reply.code(403).send({ code: 403, message: 'Bad or expired signature', data: null });
@@ -27,7 +28,7 @@ const storage: RouteFamily = (app, ctx) => {
   );
 
   app.get<{ Params: { '*': string } }>('/storage/files/*', async (request, reply) => {
-    const file = files.value.get(decodeURIComponent(request.params['*']));
+    const file = files.value.get(request.params['*']);
     if (!file) return reply.code(404).send({ code: 404, message: 'No such file', data: null });
     return reply.header('Content-Type', file.contentType).send(file.bytes);
   });

@@ -230,3 +230,55 @@ describe('team routes', () => {
     ]);
   });
 });
+
+describe('team routes keep to the caller and to one team', () => {
+  it("rejects only the caller's own invitation, even when the body names another's phone", async () => {
+    const owner = await as(OWNER);
+    await owner('POST', INVITE, {
+      invitedUserPhone: '9876599999',
+      invitationRole: 'APP_USER',
+      invitationType: 'INVITED',
+    });
+    const invitee = await as(INVITEE);
+    const res = await invitee('POST', INVITE, {
+      invitedUserEmail: 'nina@example.com',
+      invitedUserPhone: '9876599999',
+      invitationType: 'REJECTED',
+    });
+    expect(res.statusCode).toBe(200);
+    const rows = (await owner('GET', LIST)).json().data as {
+      email: string;
+      phone: string;
+      status: string;
+    }[];
+    expect(rows.find((r) => r.phone === '9876599999')?.status).toBe('INVITED');
+    expect(rows.find((r) => r.email === 'nina@example.com')?.status).toBe('REJECTED');
+
+    const other = await invitee('POST', INVITE, {
+      invitedUserPhone: '9876599999',
+      invitedUserEmail: 'nina@example.com',
+      invitationType: 'REJECTED',
+    });
+    expect(other.statusCode).toBe(404);
+  });
+
+  it('moves a member who accepts a second team, so every route names the new team', async () => {
+    const outsider = await as(OUTSIDER);
+    const invited = await outsider('POST', INVITE, {
+      invitedUserEmail: 'kabir@example.com',
+      invitationRole: 'APP_MANAGER',
+      invitationType: 'INVITED',
+    });
+    expect(invited.statusCode).toBe(200);
+    const member = await as(MEMBER);
+    expect((await member('POST', '/api/v4/users/user-merge')).statusCode).toBe(200);
+
+    const details = (await member('GET', '/api/v4/users/auth/user/get')).json().data;
+    const list = (await member('GET', LIST)).json().data as { userId: string; role: string }[];
+    expect(details.user.user_role.name).toBe('APP_MANAGER');
+    expect(list[0].userId).toBe(OUTSIDER);
+    expect(list.find((r) => r.userId === MEMBER)?.role).toBe('APP_MANAGER');
+    const formerTeam = (await (await as(OWNER))('GET', LIST)).json().data as { userId: string }[];
+    expect(formerTeam.map((r) => r.userId)).not.toContain(MEMBER);
+  });
+});

@@ -152,8 +152,11 @@ const team: RouteFamily = (app, ctx) => {
         if (!sameText(me.email, email) && !sameText(me.phone, phone)) {
           return refuse(reply, 403, 'You may only answer your own invitation');
         }
+        // Of the invitations the body names, only those addressed to the caller: naming another
+        // person's phone beside one's own e-mail must not turn their invitation down.
         const pending = members.value.filter(
-          (m) => PENDING.has(m.status) && matches(m, email, phone),
+          (m) =>
+            PENDING.has(m.status) && matches(m, email, phone) && matches(m, me.email, me.phone),
         );
         if (pending.length === 0) return refuse(reply, 404, 'No pending invitation');
         for (const m of pending) m.status = 'REJECTED';
@@ -225,6 +228,11 @@ const team: RouteFamily = (app, ctx) => {
     if (!invitation) return refuse(reply, 404, 'No pending invitation');
     const owner = [...ctx.users().values()].find(
       (u) => entityIdOf(u) === invitation.entityId && standing(u).role === OWNER,
+    );
+    // One team at a time: accepting moves the member out of any team they were in, so that the
+    // user details and every team route read the same team and role.
+    members.value = members.value.filter(
+      (m) => m === invitation || m.userId !== caller._id || m.status !== 'ACCEPTED',
     );
     invitation.status = 'ACCEPTED';
     invitation.userId = caller._id;

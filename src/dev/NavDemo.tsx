@@ -109,7 +109,7 @@ function wrapped(name: string, Screen: ComponentType): ComponentType<ScreenProps
 
 function setUp() {
   // The page's journey reads the mirrored stack from here; only this development page does it.
-  (window as unknown as { __store__: typeof store }).__store__ = store;
+  (globalThis as unknown as { __store__: typeof store }).__store__ = store;
   navigator.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
   navigator.registerComponent(START, () => wrapped(START, StartScreen));
   for (const name of [FIRST, SECOND, THIRD]) {

@@ -3,7 +3,7 @@
  * lightness, sometimes a hex byte and sometimes an opacity, so never derive a value from a name.
  * Eight-digit values carry their alpha in the last two digits (#RRGGBBAA).
  */
-export const Colors = Object.freeze({
+export const Colors = ownNamesOnly({
   primary: '#F03750',
   secondary: '#D5278A',
   'primary-96': '#F4F0F9',
@@ -72,6 +72,14 @@ export const Colors = Object.freeze({
   lnrGrdntprmry: '#FFE7E7',
   lnrGrdntScndry: '#FFC1C1',
 } as const);
+
+/**
+ * A frozen copy of `table` without a prototype, so that a lookup by a name the table lacks
+ * ("constructor", "toString") gives no value, as for any other unknown name.
+ */
+function ownNamesOnly<T extends Record<string, string>>(table: T): Readonly<T> {
+  return Object.freeze(Object.assign(Object.create(null) as T, table));
+}
 
 /** A name of the colour table. */
 export type ColorName = keyof typeof Colors;

@@ -2,21 +2,23 @@ import type { ViewStyle } from 'react-native';
 
 const STEPS = { 1: 4, 2: 8, 3: 12, 4: 16, 5: 24, 6: 32 } as const;
 
+// One property per fragment: a side set by the caller (paddingLeft) then stands beside an axis
+// fragment (px3) as it does beside any other style, instead of being overwritten by it.
 const PROPERTIES = {
   p: ['padding'],
   pt: ['paddingTop'],
   pb: ['paddingBottom'],
   pl: ['paddingLeft'],
   pr: ['paddingRight'],
-  px: ['paddingLeft', 'paddingRight'],
-  py: ['paddingTop', 'paddingBottom'],
+  px: ['paddingHorizontal'],
+  py: ['paddingVertical'],
   m: ['margin'],
   mt: ['marginTop'],
   mb: ['marginBottom'],
   ml: ['marginLeft'],
   mr: ['marginRight'],
-  mx: ['marginLeft', 'marginRight'],
-  my: ['marginTop', 'marginBottom'],
+  mx: ['marginHorizontal'],
+  my: ['marginVertical'],
 } as const satisfies Record<string, readonly (keyof ViewStyle)[]>;
 
 type Prefix = keyof typeof PROPERTIES;

@@ -1,16 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  BottomSheetModal,
-  type BottomSheetModalMethods,
-  type SheetBackdropProps,
-} from '@/platform/bottomSheet';
+import { BottomSheetModal, type BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SheetFrame } from '../BottomSheet/SheetFrame';
 import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
 import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
-import { CustomBackdrop } from '../CustomBackdrop';
+import { useSheetBackdrop } from '../CustomBackdrop';
 
 export type BottomSheetV2Props = SheetHeaderProps & {
   /** True presents the sheet, false closes it. */
@@ -45,7 +41,13 @@ export function BottomSheetV2({
 }: BottomSheetV2Props) {
   const sheetRef = useRef<BottomSheetModalMethods>(null);
   const [snapPoint, setSnapPoint] = useState(FIRST_SNAP_POINT);
-  const [isOpen, setIsOpen] = useState(false);
+  // Open from the moment it starts to slide up until it has reached the closed position.
+  const [isOpen, setIsOpen] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsOpen(true);
+  }
   const toggleRef = useRef(toggle);
   useEffect(() => {
     toggleRef.current = toggle;
@@ -56,8 +58,9 @@ export function BottomSheetV2({
     else sheetRef.current?.close();
   }, [isVisible]);
 
-  // Added when the sheet opens, so that it comes before the screen's own back handling; the
-  // press goes on to the screen again once the sheet is closed.
+  // Added as the sheet starts to open, so that it comes before the screen's own back handling
+  // and a press during the slide closes it; the press goes on to the screen again once the
+  // sheet is closed.
   useEffect(() => {
     if (!isOpen) return;
     return hardwareBack.add(() => {
@@ -66,20 +69,8 @@ export function BottomSheetV2({
     });
   }, [isOpen]);
 
-  const Backdrop = useMemo(
-    () =>
-      function SheetBackdrop(props: SheetBackdropProps) {
-        // Dims the screen and takes its touches, but a press on it closes nothing.
-        return (
-          <CustomBackdrop
-            {...props}
-            testID={testID ? `${testID}-backdrop` : undefined}
-            maxOpacity={0.6}
-          />
-        );
-      },
-    [testID],
-  );
+  // Dims the screen and takes its touches, but a press on it closes nothing.
+  const Backdrop = useSheetBackdrop({ testID, maxOpacity: 0.6 });
 
   const onContentLayout = (event: LayoutChangeEvent) =>
     setSnapPoint(event.nativeEvent.layout.height + SNAP_MARGIN);

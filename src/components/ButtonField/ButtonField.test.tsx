@@ -26,6 +26,17 @@ describe('ButtonField presses', () => {
     expect(onPress).toHaveBeenCalledTimes(isCalled ? 2 : 0);
   });
 
+  it.each<[string, ButtonFieldProps, string]>([
+    ['the red gradient', {}, '#FFFFFF'],
+    ['a white face', { type: 'bordered' }, '#F03750'],
+    ['the dark face', { type: 'dark' }, '#F03750'],
+    ['own colours', { background: ['#FFFFFF', '#FFFFFF'] }, '#F03750'],
+    ['the red gradient with a chosen colour', { loaderColor: '#000000' }, '#000000'],
+  ])('turns a spinner that stands out on %s', (_, props, stroke) => {
+    const { container } = render(<ButtonField title="Pay" loading {...props} />);
+    expect(container.querySelector('circle')).toHaveStyle({ stroke });
+  });
+
   it('shows a spinner in the loader colour in place of the title while loading', () => {
     const { container } = render(<ButtonField title="Pay" loading loaderColor="#FF4040" />);
     expect(screen.queryByText('Pay')).toBeNull();
@@ -61,21 +72,21 @@ describe('ButtonField look', () => {
   );
 
   it.each<[string, ButtonFieldProps, string]>([
-    ['no type', {}, '#F03750, #EB2E83'],
-    ['"primary"', { type: 'primary' }, '#F03750, #EB2E83'],
-    ['dark', { type: 'dark' }, '#000000, #000000'],
-    ['learn', { type: 'learn' }, '#FFA9A9, #FFC29F'],
-    ['upgrade', { type: 'upgrade' }, '#5f2eeb2b, #EB2E832b, #F037502b'],
-    ['secondary', { type: 'secondary' }, 'rgba(38, 38, 38, 0.05), rgba(38, 38, 38, 0.05)'],
+    // The type's own colours, whatever they are, against what may replace them.
+    ['"primary" as no type', { type: 'primary' }, 'type:undefined'],
+    ['"Primary" as no type', { type: 'Primary' }, 'type:undefined'],
+    ['a name plain objects inherit as no type', { type: 'constructor' }, 'type:undefined'],
+    ['disabled keeps the colours', { disabled: true }, 'type:undefined'],
+    ['disabled dark keeps its colours', { type: 'dark', disabled: true }, 'type:dark'],
     [
-      'secondary with its own',
+      'secondary takes its own',
       { type: 'secondary', linearBackGround: ['#111', '#222'] },
       '#111, #222',
     ],
     [
       'other types ignore linearBackGround',
       { type: 'dark', linearBackGround: ['#111', '#222'] },
-      '#000000, #000000',
+      'type:dark',
     ],
     ['background beats the type', { type: 'learn', background: ['#333', '#444'] }, '#333, #444'],
     [
@@ -83,14 +94,35 @@ describe('ButtonField look', () => {
       { type: 'secondary', background: ['#333', '#444'], linearBackGround: ['#111', '#222'] },
       '#333, #444',
     ],
-    ['disabled keeps the colours', { disabled: true }, '#F03750, #EB2E83'],
-  ])('gradient of %s', (_, props, stops) => {
-    const { button } = draw(props);
-    const face = button.firstElementChild as HTMLElement;
-    // Written back the way the page serialises it, so that colour notations compare.
-    const probe = document.createElement('div');
-    probe.style.backgroundImage = `linear-gradient(90deg, ${stops})`;
-    expect(face.style.backgroundImage).toBe(probe.style.backgroundImage);
+  ])('gradient: %s', (_, props, expected) => {
+    const gradientOf = (drawn: ButtonFieldProps) => {
+      const { unmount } = render(<ButtonField title="Go" {...drawn} />);
+      const image = (screen.getByRole('button').firstElementChild as HTMLElement).style
+        .backgroundImage;
+      unmount();
+      return image;
+    };
+    const seen = gradientOf(props);
+    if (expected.startsWith('type:')) {
+      const type = expected.slice(5);
+      expect(seen).toBe(gradientOf({ type: type === 'undefined' ? undefined : type }));
+    } else {
+      // Written back the way the page serialises it, so that colour notations compare.
+      const probe = document.createElement('div');
+      probe.style.backgroundImage = `linear-gradient(90deg, ${expected})`;
+      expect(seen).toBe(probe.style.backgroundImage);
+    }
+  });
+
+  it('gives each type a face of its own', () => {
+    const faces = [undefined, 'bordered', 'dark', 'secondary', 'learn', 'upgrade'].map((type) => {
+      const { unmount } = render(<ButtonField title="Go" type={type} />);
+      const image = (screen.getByRole('button').firstElementChild as HTMLElement).style
+        .backgroundImage;
+      unmount();
+      return image;
+    });
+    expect(new Set(faces).size).toBe(faces.length);
   });
 
   it.each<[string, ButtonFieldProps, Record<string, string>]>([
@@ -156,11 +188,25 @@ describe('ButtonField title', () => {
       },
       { color: cssColor('#262626'), fontSize: '12px', fontWeight: '400' },
     ],
+    ['disabled, white by default', { disabled: true }, { color: cssColor('white') }],
+    ['disabled dark, white', { type: 'dark', disabled: true }, { color: cssColor('white') }],
     [
-      'disabled, white by default',
+      'disabled on a white face, grey',
       { type: 'secondary', disabled: true },
-      { color: cssColor('white') },
+      { color: cssColor('#8F8F8F') },
     ],
+    ['disabled clear, grey', { type: 'clear', disabled: true }, { color: cssColor('#8F8F8F') }],
+    [
+      'disabled bordered-primary, grey',
+      { type: 'bordered-primary', disabled: true },
+      { color: cssColor('#8F8F8F') },
+    ],
+    [
+      'disabled on a white face, with the caller disableStyle',
+      { type: 'clear', disabled: true, disableStyle: { color: 'red' } },
+      { color: cssColor('red') },
+    ],
+    ['clear enabled stays white', { type: 'clear' }, { color: cssColor('white') }],
     [
       'disabled: disableStyle then disabledTitle, after the caller',
       {
@@ -178,9 +224,10 @@ describe('ButtonField title', () => {
   it.each([
     [false, ['Icon', 'Go']],
     [true, ['Go', 'Icon']],
-  ])('puts the icon after the title when iconRight is %s', (iconRight, order) => {
+  ])('puts the icon after the title when iconRight is %s, with a gap', (iconRight, order) => {
     render(<ButtonField title="Go" icon={<Text>Icon</Text>} iconRight={iconRight} />);
     const face = screen.getByRole('button').firstElementChild!;
     expect(Array.from(face.children, (c) => c.textContent)).toEqual(order);
+    expect(styleOf(face)).toMatchObject({ gap: '8px' });
   });
 });

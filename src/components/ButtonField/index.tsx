@@ -57,9 +57,9 @@ export function ButtonField({
   background,
   linearBackGround,
   showDisableStyleOnly = false,
-  disableStyle = styles.defaultDisableStyle,
+  disableStyle,
   disabledTitle,
-  loaderColor = '#F03750',
+  loaderColor,
   accessibilityLabel,
   testID,
 }: ButtonFieldProps) {
@@ -67,7 +67,10 @@ export function ButtonField({
   const colors =
     background ?? (type === 'secondary' && linearBackGround ? linearBackGround : look.colors);
   const disabledTitleStyle =
-    type === 'bordered' ? styles.borderedDisabledTitle : [disableStyle, disabledTitle];
+    type === 'bordered'
+      ? styles.borderedDisabledTitle
+      : [disableStyle ?? look.disabledTitle ?? styles.defaultDisableStyle, disabledTitle];
+  const spinnerColor = loaderColor ?? (background ? undefined : look.loaderColor) ?? '#F03750';
 
   return (
     <View style={containerStyle}>
@@ -93,7 +96,7 @@ export function ButtonField({
           ]}
         >
           {loading ? (
-            <ActivityIndicator color={loaderColor} />
+            <ActivityIndicator color={spinnerColor} />
           ) : (
             <>
               {!iconRight && icon}

@@ -20,7 +20,15 @@ type Look = {
   border?: ViewStyle;
   title?: TextStyle;
   opacity: OpacityRule;
+  /** The disabled title when the caller gives none: white, unless the face is white too. */
+  disabledTitle?: TextStyle;
+  /** The spinner when the caller gives no colour. */
+  loaderColor?: string;
 };
+
+// A disabled title would vanish white on a white face, and the brand-red spinner on the red
+// gradient: those take a grey title and a white spinner.
+const GREY_DISABLED_TITLE: TextStyle = { color: Colors['gray-56'] };
 
 const WHITE_FACE = ['#FFFFFF', '#FFFFFF'] as const;
 const REGULAR_WHITE_TITLE: TextStyle = {
@@ -29,7 +37,11 @@ const REGULAR_WHITE_TITLE: TextStyle = {
   fontFamily: 'Objectivity-Regular',
 };
 
-const DEFAULT_LOOK: Look = { colors: ['#F03750', '#EB2E83'], opacity: 'disabledOrStyleOnly' };
+const DEFAULT_LOOK: Look = {
+  colors: ['#F03750', '#EB2E83'],
+  opacity: 'disabledOrStyleOnly',
+  loaderColor: Colors.white,
+};
 
 const LOOKS: Record<string, Look> = {
   bordered: {
@@ -43,12 +55,14 @@ const LOOKS: Record<string, Look> = {
     border: { borderWidth: 1, borderColor: Colors.primary },
     title: { color: Colors.primary, fontSize: 12 },
     opacity: 'never',
+    disabledTitle: GREY_DISABLED_TITLE,
   },
   clear: {
     colors: WHITE_FACE,
     border: { borderWidth: 0 },
     title: REGULAR_WHITE_TITLE,
     opacity: 'never',
+    disabledTitle: GREY_DISABLED_TITLE,
   },
   dark: {
     colors: ['#000000', '#000000'],
@@ -61,6 +75,7 @@ const LOOKS: Record<string, Look> = {
     border: { borderWidth: 0 },
     title: { color: 'black', fontWeight: '400' },
     opacity: 'never',
+    disabledTitle: GREY_DISABLED_TITLE,
   },
   learn: { colors: ['#FFA9A9', '#FFC29F'], opacity: 'disabled' },
   upgrade: { colors: ['#5f2eeb2b', '#EB2E832b', '#F037502b'], opacity: 'disabled' },
@@ -88,6 +103,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 24,
+    // Keeps an icon clear of the title on either side.
+    gap: 8,
   },
   title: {
     fontSize: 14,

@@ -1,44 +1,30 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { hardwareBack } from '@/platform/hardwareBack';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
+import { Modal } from '../Modal';
 
 export type LoaderProps = { loading?: boolean };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000040',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 100,
     height: 100,
+    padding: 0,
     borderRadius: 10,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: 'none',
   },
 });
 
-const ignore = () => {};
-
-/** A blocking activity overlay: while `loading`, it takes every touch and the back button. */
+/**
+ * A blocking activity overlay: while `loading`, it covers the app's window like the other
+ * dialogs, takes every touch, the keyboard focus and the back button, and closes on nothing.
+ */
 export function Loader({ loading = false }: LoaderProps) {
-  useEffect(() => {
-    if (!loading) return;
-    // Swallow the back press so that the screen beneath neither closes nor navigates.
-    return hardwareBack.add(() => true);
-  }, [loading]);
-
   return (
-    <Modal transparent visible={loading} animationType="none" onRequestClose={ignore}>
-      <View style={styles.backdrop} testID="loader">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={Colors.primary} animating={loading} />
-        </View>
-      </View>
+    <Modal open={loading} testID="loader" containerStyle={styles.box}>
+      <ActivityIndicator size="large" color={Colors.primary} animating={loading} />
     </Modal>
   );
 }

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, fontStyles } from '@/theme';
+import { BottomSheet } from '../BottomSheet';
 import { allCountries, type Country, type CountryCode } from './countries';
+import { Flag } from './Flag';
 
 /** Further settings of the country picker. */
 export type CountryPickerSettings = {
@@ -19,14 +21,8 @@ type CountryPickerProps = CountryPickerSettings & {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000040', justifyContent: 'flex-end' },
-  sheet: {
-    height: '75%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-  },
+  sheet: { paddingBottom: 0 },
+  list: { height: Dimensions.get('window').height * 0.65 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
   search: {
     flex: 1,
@@ -42,12 +38,15 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 18, color: Colors['gray-26'] },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   rowSelected: { backgroundColor: Colors['gray-F3'] },
-  flag: { fontSize: 20, marginRight: 12 },
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 12 },
   name: { flex: 1, fontSize: 14, color: Colors['gray-26'], ...fontStyles.regular },
   code: { fontSize: 14, color: Colors['gray-48'], ...fontStyles.regular },
 });
 
-/** A list of countries in a modal; choosing one hands it over. */
+/**
+ * A list of countries in a sheet over the app's window, each with its flag; choosing one hands
+ * it over. The back button, the backdrop, the handle and the cross close it.
+ */
 export function CountryPicker({
   visible,
   selected,
@@ -72,56 +71,61 @@ export function CountryPicker({
   }, [countryCodes, query]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="country-picker">
-          <View style={styles.top}>
-            {withFilter ? (
-              <TextInput
-                style={styles.search}
-                value={query}
-                onChangeText={setQuery}
-                placeholder="Search"
-                placeholderTextColor={Colors['gray-10']}
-                accessibilityLabel="Search countries"
-                autoCorrect={false}
-              />
-            ) : (
-              <View style={{ flex: 1 }} />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={countries}
-            keyExtractor={(c) => c.cca2}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode[0]}`}
-                accessibilityState={{ selected: item.cca2 === selected }}
-                onPress={() => {
-                  setQuery('');
-                  onSelect(item);
-                }}
-                style={[styles.row, item.cca2 === selected && styles.rowSelected]}
-              >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.code}>+{item.callingCode[0]}</Text>
-              </Pressable>
-            )}
+    <BottomSheet
+      isVisible={visible}
+      toggle={onClose}
+      onBackdropPress={onClose}
+      header={false}
+      noPadding
+      sheetStyle={styles.sheet}
+      testID="country-picker"
+    >
+      <View style={styles.top}>
+        {withFilter ? (
+          <TextInput
+            style={styles.search}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search"
+            placeholderTextColor={Colors['gray-10']}
+            accessibilityLabel="Search countries"
+            autoCorrect={false}
           />
-        </View>
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <FlatList
+        style={styles.list}
+        data={countries}
+        keyExtractor={(c) => c.cca2}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.name} +${item.callingCode[0]}`}
+            accessibilityState={{ selected: item.cca2 === selected }}
+            onPress={() => {
+              setQuery('');
+              onSelect(item);
+            }}
+            style={[styles.row, item.cca2 === selected && styles.rowSelected]}
+          >
+            <Flag code={item.cca2} name={item.name} style={styles.flag} />
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.code}>+{item.callingCode[0]}</Text>
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { CountryPicker, type CountryPickerSettings } from './CountryPicker';
 import { countryOf, isValidNumberFor, type Country, type CountryCode } from './countries';
+import { Flag } from './Flag';
 
 /** What a phone input answers about itself. */
 export type PhoneInputHandle = {
@@ -54,7 +55,7 @@ export type PhoneInputProps = {
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
-  flag: { fontSize: 18, marginRight: 6 },
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
   arrow: { fontSize: 10, marginLeft: 4, color: '#7A7A7A' },
   textContainer: {
     flex: 1,
@@ -97,9 +98,12 @@ export function PhoneInput({
   const [isPicking, setIsPicking] = useState(false);
   const callingCode = country.callingCode[0];
 
-  useEffect(() => {
+  // A new `value` from the owner replaces what was typed.
+  const [heldValue, setHeldValue] = useState(value);
+  if (value !== heldValue) {
+    setHeldValue(value);
     if (value !== undefined) setNumber(value);
-  }, [value]);
+  }
 
   useImperativeHandle(
     ref,
@@ -133,7 +137,7 @@ export function PhoneInput({
         onPress={() => setIsPicking(true)}
         style={styles.flagButton}
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <Flag code={country.cca2} name={country.name} style={styles.flag} />
         <Text style={codeTextStyle}>+{callingCode}</Text>
         {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
       </Pressable>

@@ -182,3 +182,24 @@ describe('PhoneNumber look', () => {
     expect(names).toEqual(['India +91', 'United Kingdom +44']);
   });
 });
+
+describe('flags', () => {
+  /** The picture a flag image draws, once its file has loaded. */
+  const pictureOf = (name: string) =>
+    vi.waitFor(() => {
+      const [image] = screen.getAllByRole('img', { name });
+      const picture = image.querySelector('img')?.getAttribute('src') ?? '';
+      expect(picture).toMatch(/^data:image\/svg\+xml/);
+      return picture;
+    });
+
+  it('draws the chosen country and every listed one as a picture named after the country', async () => {
+    draw();
+    const india = await pictureOf('India');
+    expect(decodeURIComponent(india)).toContain('<svg');
+    fireEvent.click(screen.getByRole('button', { name: /^Country:/ }));
+    fireEvent.change(screen.getByLabelText('Search countries'), { target: { value: 'Japan' } });
+    const japan = await pictureOf('Japan');
+    expect(japan).not.toBe(india);
+  });
+});

@@ -14,8 +14,6 @@ export type Country = {
   /** Calling codes without the plus sign; the first is the one dialled. */
   callingCode: string[];
   name: string;
-  /** The flag as an emoji. */
-  flag: string;
 };
 
 const FALLBACK: CountryCode = 'US';
@@ -26,13 +24,6 @@ function regionNames(): Intl.DisplayNames | null {
   } catch {
     return null;
   }
-}
-
-/** The flag emoji of a two-letter code, made of regional indicator letters. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
-  );
 }
 
 let all: Country[] | null = null;
@@ -46,7 +37,6 @@ export function allCountries(): Country[] {
         cca2,
         callingCode: [getCountryCallingCode(cca2)],
         name: names?.of(cca2) ?? cca2,
-        flag: flagOf(cca2),
       }))
       .sort((a, b) => a.name.localeCompare(b.name));
   }

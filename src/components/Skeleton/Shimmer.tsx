@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 
 export type ShimmerProps = {
@@ -12,35 +11,34 @@ export type ShimmerProps = {
 
 const HIGHLIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0)'];
 
+// The sweep is a keyframe animation that the page itself runs, over the block's own width, so
+// it needs no measuring and keeps moving without a frame of script work.
+const sweepStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  animationKeyframes: [
+    {
+      '0%': { transform: [{ translateX: '-100%' }] },
+      '100%': { transform: [{ translateX: '100%' }] },
+    },
+  ],
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ block: { overflow: 'hidden' }, sweep: sweepStyle });
+
 /** A block of a base colour with a highlight sweeping across it, over and over. */
 export function Shimmer({ baseColor, speed, style }: ShimmerProps) {
-  const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: speed,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, speed]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const timing = { animationDuration: `${speed}ms` } as unknown as ViewStyle;
   return (
-    <View
-      style={[styles.block, { backgroundColor: baseColor }, style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+    <View style={[styles.block, { backgroundColor: baseColor }, style]}>
+      <View style={[styles.sweep, timing]} testID="shimmer-highlight">
         <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ block: { overflow: 'hidden' } });

@@ -19,11 +19,21 @@ describe('Skeleton', () => {
       flexGrow: '1',
       backgroundColor: cssColor('#E0E0E0'),
       marginBottom: '2px',
+      borderTopLeftRadius: '8px',
     });
   });
 
+  it('sweeps its highlight over the whole block, at the given speed', () => {
+    render(<Skeleton height={40} />);
+    const highlight = styleOf(screen.getByTestId('shimmer-highlight'));
+    expect(highlight).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px' });
+    expect(highlight.animationDuration).toBe('700ms');
+    expect(highlight.animationIterationCount).toBe('infinite');
+  });
+
   it.each([
-    [{}, { width: '100%' }],
+    // Without a height the block fills its box, so that it and its highlight are seen.
+    [{}, { width: '100%', flexGrow: '1' }],
     [
       { width: 120, height: 40 },
       { width: '120px', height: '40px' },

@@ -17,10 +17,14 @@ export type SkeletonProps = {
 };
 
 const styles = StyleSheet.create({
-  spacing: { marginBottom: 8 },
+  // Rounded like its block, so that the block's corners are not lost against a square box of
+  // the same grey.
+  spacing: { marginBottom: 8, borderRadius: 8, overflow: 'hidden' },
   // Last in the box's style, so that callers keep the placeholders sharing the column's height.
   fill: { flex: 1, backgroundColor: Colors['gray-88'] },
   block: { width: '100%', borderRadius: 8 },
+  // Without a height the block fills its box, so that it and its highlight are seen at all.
+  fillBox: { flex: 1 },
 });
 
 /** `count` shimmering placeholders, drawn as siblings in the caller's column. */
@@ -34,7 +38,7 @@ export function Skeleton({ count = 1, height, width, containerStyle, itemStyle }
             speed={700}
             style={[
               styles.block,
-              height !== undefined && { height },
+              height === undefined ? styles.fillBox : { height },
               width !== undefined && { width },
               itemStyle,
             ]}

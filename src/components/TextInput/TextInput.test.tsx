@@ -16,7 +16,13 @@ describe('TextInput variants', () => {
     [
       'box by default',
       {},
-      { height: '90px', borderTopLeftRadius: '4px', borderTopColor: cssColor('#CCCCCC') },
+      {
+        height: '90px',
+        borderTopLeftRadius: '4px',
+        borderTopColor: cssColor('#CCCCCC'),
+        paddingLeft: '12px',
+        paddingTop: '12px',
+      },
     ],
     [
       'rounded',

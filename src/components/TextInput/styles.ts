@@ -31,6 +31,8 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderRadius: 4,
     marginHorizontal: 0,
+    // The other variants keep their text off the frame; so does the box.
+    padding: 12,
     lineHeight: 17,
     height: 90,
   },

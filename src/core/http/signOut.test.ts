@@ -215,6 +215,21 @@ describe('sign-out when the backend refuses the session', () => {
     await expectNothingChanged(token, before);
   });
 
+  it('a refusal that arrives after the seller signed in again leaves the new session alone', async () => {
+    const old = await signedIn();
+    await backend.revoke(old);
+    await backend.fault({ path: PROBE, delayMs: 150, status: 401, body: { code: 401 } });
+    const late = failure(probe());
+    // Signed in again while the old session's request is still on its way.
+    await vi.waitFor(async () => expect(await backend.requests(PROBE)).toHaveLength(1));
+    const fresh = await backend.session(SEED_USER_IN);
+    await AppStorage.setAuthToken({ token: fresh, userId: SEED_USER_IN });
+    const before = held();
+
+    expect((await late).response?.status).toBe(401);
+    await expectNothingChanged(fresh, before);
+  });
+
   it('leaves the stack alone while the mirrored stack is empty, but still clears the session', async () => {
     const token = await signedIn();
     store.dispatch({ type: virtualStackDispatchTypes.reset, payload: [] });

@@ -28,6 +28,20 @@ export function isSessionRejection(error: unknown): boolean {
 }
 
 /**
+ * Whether the refused request carried the token stored now. A 401 that arrives after the
+ * seller signed in again was meant for the old session and must not end the new one.
+ */
+export async function carriedStoredToken(error: unknown): Promise<boolean> {
+  if (!isAxiosError(error) || !error.config) return false;
+  const sent = AxiosHeaders.from(error.config.headers).get('Authorization');
+  if (typeof sent !== 'string' || sent === '') return false;
+  const record = await AppStorage.getAuthToken();
+  const stored = record?.token;
+  if (typeof stored !== 'string' || stored === '') return false;
+  return sent === `Bearer ${stored}` || sent === stored;
+}
+
+/**
  * Signs the user out after the backend refused the session: removes the stored sign-in record,
  * resets the user, order-history, job-order and payment-history keys and puts the sign-in
  * screen of the device's country alone on the stack. Requests that fail together share one
@@ -60,9 +74,14 @@ export async function signOutAfterRejection(): Promise<void> {
   }
 }
 
-/** The failed-request handler that start-up installs: a refused session signs out first. */
+/**
+ * The failed-request handler that start-up installs: a refused session signs out first, unless
+ * the seller has signed in again since the request went out.
+ */
 export async function signOutOnSessionRejection(error: unknown): Promise<void> {
-  if (isSessionRejection(error)) await signOutAfterRejection();
+  if (isSessionRejection(error) && (await carriedStoredToken(error))) {
+    await signOutAfterRejection();
+  }
 }
 
 /** Opens the burst window afresh, as at start (tests). */

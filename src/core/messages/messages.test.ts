@@ -1,6 +1,5 @@
 import { currentStoreInstance, secondaryTextsActionType } from '@/core/store';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeToast } from '@/platform/toast/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { FrontEndMessages } from './FrontEndMessages';
 import { handleErrorToast } from './handleErrorToast';
 
@@ -84,7 +83,7 @@ describe('FrontEndMessages', () => {
 });
 
 describe('handleErrorToast', () => {
-  let toast: FakeToast;
+  let toast: FakePlatform['toast'];
   beforeEach(() => {
     toast = installFakePlatform().toast;
   });

@@ -3,8 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type AppStore } from '@/core/store';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { NavigationProvider, type ScreenRoute } from './NavigationContext';
 import type { RegisteredScreenName } from './params';
 import type { RouteOf } from './types';
@@ -13,7 +12,7 @@ import { useNavigation } from './useNavigation';
 import { useRoute } from './useRoute';
 
 let store: AppStore;
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 
 beforeEach(() => {
   store = configureStore();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserSecureStorage } from '@/platform/secureStorage';
+import { shapedOdds } from '@/test/fuzz';
 import { AppStorage } from '.';
 
 let fakes: FakePlatform;
@@ -108,5 +109,45 @@ describe('AppStorage', () => {
     expect(window.localStorage.getItem('PICTAVO_AUTH_KEY')).toBe(JSON.stringify(RECORD));
     await browser.removeItem('PICTAVO_AUTH_KEY');
     expect(await browser.getItem('PICTAVO_AUTH_KEY')).toBeNull();
+  });
+});
+
+describe('odd stored records', () => {
+  /** Stored texts: mostly JSON of odd records, some not JSON at all, some nested too deep. */
+  const texts = (seed: number, template: unknown) =>
+    shapedOdds(seed, 2000, template).map((value) => {
+      if (typeof value === 'string') return value;
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return `${'{"a":['.repeat(20_000)}${']}'.repeat(20_000)}`;
+      }
+    });
+
+  it('a sign-in record of any shape reads as a record whose token and ids are texts, or none', async () => {
+    for (const [index, text] of texts(51, RECORD).entries()) {
+      fakes.secureStorage.data.set('PICTAVO_AUTH_KEY', text);
+      const record = await AppStorage.getAuthToken();
+      if (record === null) continue;
+      for (const field of ['token', 'userId', 'publicKey'] as const) {
+        expect(['string', 'undefined'], `record ${index}: ${field}`).toContain(
+          typeof record[field],
+        );
+      }
+    }
+  });
+
+  it('a language of any shape reads as a choice with a text value, or none', async () => {
+    for (const text of texts(52, { value: 'hi', label: 'Hindi' })) {
+      fakes.storage.data.set('PICTAVO_LANG_KEY', text);
+      const choice = await AppStorage.getLanguage();
+      if (choice !== null) expect(typeof choice.value).toBe('string');
+    }
+  });
+
+  it('never logs what a damaged record held', async () => {
+    fakes.secureStorage.data.set('PICTAVO_AUTH_KEY', '{"token":"tok-secret-123456"');
+    expect(await AppStorage.getAuthToken()).toBeNull();
+    expect(errorLog.mock.calls.flat().map(String).join(' ')).not.toContain('tok-secret');
   });
 });

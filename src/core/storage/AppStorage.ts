@@ -24,6 +24,20 @@ function parseRecord(text: string | null, what: string): Record<string, unknown>
   return null;
 }
 
+/** The fields the app reads back from the sign-in record, each kept only when it is a text. */
+const AUTH_TEXT_FIELDS = ['token', 'userId', 'publicKey'] as const;
+
+// The record is stored whole; what the app reads from it must be a text or absent, so that a
+// damaged record reads as no session instead of sending "[object Object]" as a bearer token.
+function authRecordOf(record: Record<string, unknown> | null): AuthRecord | null {
+  if (!record) return null;
+  const out: Record<string, unknown> = { ...record };
+  for (const field of AUTH_TEXT_FIELDS) {
+    if (Object.hasOwn(out, field) && typeof out[field] !== 'string') delete out[field];
+  }
+  return out;
+}
+
 async function read(key: string, what: string): Promise<string | null> {
   try {
     return await storage.getItem(key);
@@ -64,7 +78,7 @@ export const AppStorage = {
       logStorageError('reading the sign-in record', error);
       return null;
     }
-    return parseRecord(text, 'the sign-in record');
+    return authRecordOf(parseRecord(text, 'the sign-in record'));
   },
 
   /** Removes the sign-in record; a storage error reaches the caller. */
@@ -79,7 +93,9 @@ export const AppStorage = {
   /** The stored language choice, or null. */
   async getLanguage(): Promise<LanguageChoice | null> {
     const text = await read(EnvConfig.LANGUAGE_KEY, 'the language');
-    return parseRecord(text, 'the language') as LanguageChoice | null;
+    const choice = parseRecord(text, 'the language');
+    if (!choice || typeof choice.value !== 'string') return null;
+    return { value: choice.value, label: typeof choice.label === 'string' ? choice.label : '' };
   },
 
   /** Stores the text unchanged. */

@@ -18,7 +18,7 @@ export { pageReducer } from './pageReducer';
 export { rootReducer, type RootState } from './rootReducer';
 export { configureStore, type AppStore, type PreloadedState } from './configureStore';
 export { store, setStoreInstance, currentStoreInstance } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
 export { requestActions, type RequestAction, type RequestActions } from './requestActions';
 export {

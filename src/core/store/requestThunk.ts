@@ -75,14 +75,18 @@ const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
  *   // GET the plan list into `PaymentWorkflow.getPlanList`; answers the body or nothing.
  *   export const getPlanList = () =>
  *     requestThunk(ActionTypes.GET_PLAN_LIST, () =>
- *       apiRequest<ReplyBody<SubscriptionPlan[]>>({ baseUrl: EnvConfig.BASE_URL, url: PLANS }),
+ *       apiRequest<ReplyBody<PlanList>>({ baseUrl: EnvConfig.BASE_URL, url: PLAN_LIST_PATH }),
  *     );
  *
- *   // A later page of the gallery; a reply for another tab asked meanwhile is dropped.
- *   requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, send, {
+ *   // A later page of the gallery: `_FETCH_MORE_PROGRESS`, then `_FETCH_MORE`. The first page
+ *   // of another tab, asked meanwhile, outdates it: its reply then dispatches nothing.
+ *   requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, sendPage, {
  *     nextPage: true,
  *     generation: ActionTypes.GET_TEMPLATE_BY_FORMAT,
  *   });
+ *
+ *   // A thunk whose caller needs the failure: it rejects with the error after `_FAILURE`.
+ *   requestThunk(ActionTypes.VERIFY_OTP, sendCode, { rejects: true });
  */
 export function requestThunk<B, A = B | undefined>(
   base: string | null,

@@ -23,8 +23,10 @@ const INVITATION_TEXTS: Record<string, string> = {
  * value unchanged (so the screens may pass any text through).
  */
 export function roleNameFromTexts(role: string, entityUserTypes: unknown): string {
+  // The role comes from the backend's records: only a text is shown.
+  if (typeof role !== 'string') return '';
   if (role === Roles.OWNER) return 'Owner';
-  const named = NAMED_ROLES[role];
+  const named = Object.hasOwn(NAMED_ROLES, role) ? NAMED_ROLES[role] : undefined;
   if (!named) return role;
   const entry: unknown = Array.isArray(entityUserTypes) ? entityUserTypes[named.index] : null;
   const name = isRecord(entry) ? entry.Name : null;
@@ -44,5 +46,6 @@ export function roleToDisplay(role: string): string {
 
 /** The text shown for an invitation state; these five texts are fixed, not from the CMS. */
 export function invitationStatusToDisplay(status: string): string {
-  return INVITATION_TEXTS[status] ?? status;
+  if (typeof status !== 'string') return '';
+  return Object.hasOwn(INVITATION_TEXTS, status) ? INVITATION_TEXTS[status] : status;
 }

@@ -204,9 +204,19 @@ describe('useLanguage', () => {
     ['the screen of its route', 'Camera', undefined, { title: 'Home' }],
     ['the component it names, not its screen', 'Camera', 'Profile', { title: 'Me' }],
     ['nothing for a screen without a component', 'Nowhere', undefined, {}],
-    ['nothing for a component that is a list', 'Camera', 'Welcome', {}],
+    ['a component that is a list, as a list', 'Camera', 'Welcome', [{ Name: 'x' }]],
+    ['the category lists', 'Camera', 'CategoryList', [{ CategoryStrapiId: 1 }]],
+    ['an empty list as it is', 'Camera', 'SubCategoryList', []],
+    ['nothing for a name that plain objects inherit', 'Camera', 'constructor', {}],
+    ['a screen of that name only when it is a record', 'Welcome', undefined, {}],
   ])('reads %s', (_name, route, key, expected) => {
-    hold({ Camera: { title: 'Home' }, Profile: { title: 'Me' }, Welcome: [{ Name: 'x' }] });
+    hold({
+      Camera: { title: 'Home' },
+      Profile: { title: 'Me' },
+      Welcome: [{ Name: 'x' }],
+      CategoryList: [{ CategoryStrapiId: 1 }],
+      SubCategoryList: [],
+    });
     const { result } = renderHook(() => useLanguage(key), { wrapper: wrapperFor(route) });
     expect(result.current.languageData).toEqual(expected);
     expect(result.current.allLanguageData).toHaveProperty('Camera');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useNavigationContext } from '@/core/navigation';
 import {
   selectCmsAttributes,
@@ -9,16 +9,16 @@ import {
 import { systemAlert } from '@/platform/alert';
 import { isRecord as isPlainRecord } from '@/utils/isRecord';
 import { reloadLanguage } from './reloadLanguage';
-import type { CmsRecord } from './types';
+import type { CmsRecord, CmsValue } from './types';
 
 const EMPTY: CmsRecord = Object.freeze({});
 
 // CMS documents hold only CMS values, so a record read from one is a CMS record.
 const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
-export type LanguageTexts = {
+export type LanguageTexts<T = CmsRecord> = {
   /** The component `key`, else the one named after the calling screen; empty when absent. */
-  languageData: CmsRecord;
+  languageData: T;
   /** Every component of the main document; absent while no document is held. */
   allLanguageData: CmsRecord | undefined;
   /** Loads the texts of `locale` ("en" when not given; an empty locale only alerts). */
@@ -26,18 +26,31 @@ export type LanguageTexts = {
 };
 
 /**
- * The screen texts of the current language. Without `key`, a component inside a screen gets
- * that screen's texts, found by the route the screen wrapper provides.
+ * The component `name` of the document's attributes whatever its shape (a record of texts, or
+ * a list such as `CategoryList`); an empty record when the document lacks it. Only the
+ * document's own members count: "constructor" is no component.
  */
-export function useLanguage(key?: string): LanguageTexts {
+export function componentOf(attributes: unknown, name: string | undefined): CmsValue {
+  if (!name || !isRecord(attributes) || !Object.hasOwn(attributes, name)) return EMPTY;
+  return attributes[name] ?? EMPTY;
+}
+
+/**
+ * The screen texts of the current language. Without `key`, a component inside a screen gets
+ * that screen's texts (a record), found by the route the screen wrapper provides. With `key`,
+ * the component of that key as the document holds it, lists included.
+ */
+export function useLanguage(): LanguageTexts;
+export function useLanguage(key: string): LanguageTexts<CmsValue>;
+export function useLanguage(key?: string): LanguageTexts<CmsValue>;
+export function useLanguage(key?: string): LanguageTexts<CmsValue> {
   const dispatch = useAppDispatch();
   const context = useNavigationContext();
   const attributes = useAppSelector(selectCmsAttributes);
-  const name = key ?? context?.route.name;
 
   const allLanguageData = isRecord(attributes) ? attributes : undefined;
-  const member = name && allLanguageData ? allLanguageData[name] : undefined;
-  const languageData = useMemo(() => (isRecord(member) ? member : EMPTY), [member]);
+  const member = componentOf(allLanguageData, key ?? context?.route.name);
+  const languageData = key === undefined && !isRecord(member) ? EMPTY : member;
 
   const fetchLanguageData = useCallback(
     (locale = 'en') => {

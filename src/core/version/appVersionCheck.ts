@@ -1,5 +1,6 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
+import { isRecord } from '@/utils/isRecord';
 import type { VersionCheckRecord } from './versionStatus';
 
 /** The body of the version-check reply. */
@@ -21,10 +22,12 @@ export async function appVersionCheck(): Promise<unknown> {
   }
 }
 
-/** The version record of an `appVersionCheck` answer whose body says `success`, else null. */
+/**
+ * The version record of an `appVersionCheck` answer whose body says `success`, else null. A
+ * `data` that is not a record reads as an empty record.
+ */
 export function versionRecordOf(answer: unknown): VersionCheckRecord | null {
-  if (!answer || typeof answer !== 'object' || !('data' in answer)) return null;
-  const body = answer.data as VersionCheckBody | null;
-  if (!body || typeof body !== 'object' || body.success !== true) return null;
-  return body.data ?? {};
+  const body = isRecord(answer) ? answer.data : null;
+  if (!isRecord(body) || body.success !== true) return null;
+  return isRecord(body.data) ? body.data : {};
 }

@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { isRecord } from '@/utils/isRecord';
 
 /** Result of the version check; a numbered enumeration that also reads from number to name. */
 export enum VERSION_STATUS_TYPE {
@@ -43,10 +44,12 @@ export function updateRequired(current: unknown, minimum: unknown): boolean {
 
 type RunningApp = { platform: 'android' | 'ios'; version: string };
 
-function entryFor(block: UpdateBlock, platform: RunningApp['platform']): PlatformEntry {
-  const entry = block[platform];
+/** The platform's minimum version of a block: a non-empty text, else null (no minimum). */
+function minimumOf(block: UpdateBlock, platform: RunningApp['platform']): string | null {
+  const entry: unknown = isRecord(block) && Object.hasOwn(block, platform) ? block[platform] : null;
   if (!entry) throw new UnreadableVersionRecordError(`No ${platform} entry in the version record`);
-  return entry;
+  const min = isRecord(entry) ? entry.minAppVersion : null;
+  return typeof min === 'string' && min !== '' ? min : null;
 }
 
 /**
@@ -58,7 +61,7 @@ export function handleCheckMaintainStatus(
   app: RunningApp = { platform: device.getPlatform(), version: device.getVersion() },
 ): VERSION_STATUS_TYPE {
   if (record.hardUpdate) {
-    const min = entryFor(record.hardUpdate, app.platform).minAppVersion;
+    const min = minimumOf(record.hardUpdate, app.platform);
     if (min) {
       return updateRequired(app.version, min)
         ? VERSION_STATUS_TYPE.hardUpdate
@@ -66,14 +69,14 @@ export function handleCheckMaintainStatus(
     }
   }
   if (record.softUpdate) {
-    const min = entryFor(record.softUpdate, app.platform).minAppVersion;
+    const min = minimumOf(record.softUpdate, app.platform);
     if (min) {
       return updateRequired(app.version, min)
         ? VERSION_STATUS_TYPE.softUpgrade
         : VERSION_STATUS_TYPE.notRequired;
     }
   }
-  return record.maintenance?.status === true
+  return isRecord(record.maintenance) && record.maintenance.status === true
     ? VERSION_STATUS_TYPE.maintenance
     : VERSION_STATUS_TYPE.notRequired;
 }

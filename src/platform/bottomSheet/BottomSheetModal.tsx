@@ -9,7 +9,9 @@ import {
   type PointerEvent,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { keyboard } from '../keyboard';
+import { useFocusTrap } from '../modal/focusTrap';
 import { WindowPortal } from '../modal/windowLayer';
 import { trackPointer } from '../swipe/pointerTrack';
 import { heightAtIndex, indexAtHeight, releaseIndex, resolveSnapPoints } from './geometry';
@@ -50,7 +52,11 @@ export function BottomSheetModal({
   const [isPresented, setIsPresented] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const animatedIndex = useRef(new Animated.Value(-1)).current;
+  // The index the sheet is heading to and the one it last settled on, shown on the page so that
+  // a journey can wait for the sheet instead of for a guessed time.
+  const [position, setPosition] = useState({ target: -1, settled: -1 });
+  const [animatedIndex] = useState(() => new Animated.Value(-1));
+  const trapFocus = useFocusTrap(isPresented);
 
   const resolved = enableDynamicSizing
     ? [contentHeight]
@@ -76,6 +82,7 @@ export function BottomSheetModal({
   // Everything here reads refs and steady values only, so it is built once.
   const actions = useMemo(() => {
     const settle = (index: number) => {
+      setPosition((prev) => ({ ...prev, settled: index }));
       if (reportedRef.current !== index) {
         reportedRef.current = index;
         live.current.onChange?.(index);
@@ -88,6 +95,7 @@ export function BottomSheetModal({
     };
     const animateTo = (index: number) => {
       targetRef.current = index;
+      setPosition((prev) => ({ ...prev, target: index }));
       const run = ++runRef.current;
       animatedIndex.stopAnimation();
       Animated.timing(animatedIndex, {
@@ -120,8 +128,7 @@ export function BottomSheetModal({
     [actions],
   );
 
-  const keyboardBehaviorRef = useRef(keyboardBehavior);
-  keyboardBehaviorRef.current = keyboardBehavior;
+  const keyboardBehaviorRef = useLatest(keyboardBehavior);
   const beforeKeyboardRef = useRef<number | null>(null);
   useEffect(() => {
     if (!isPresented) return;
@@ -148,7 +155,7 @@ export function BottomSheetModal({
       setKeyboardHeight(0);
       beforeKeyboardRef.current = null;
     };
-  }, [isPresented, animateTo]);
+  }, [isPresented, animateTo, keyboardBehaviorRef]);
 
   const startDrag = (event: PointerEvent, withSlop: boolean) => {
     const start = event.nativeEvent;
@@ -224,10 +231,20 @@ export function BottomSheetModal({
     );
 
   const sheet = isPresented ? (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={trapFocus}
+      role="dialog"
+      aria-modal
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
       {Backdrop ? <Backdrop animatedIndex={animatedIndex} style={StyleSheet.absoluteFill} /> : null}
       <Animated.View
         testID={testID}
+        // The browser toolkit writes `dataSet` as data-* attributes; the phone types lack it.
+        {...({
+          dataSet: { sheetTarget: String(position.target), sheetIndex: String(position.settled) },
+        } as object)}
         onLayout={enableDynamicSizing ? onContentLayout : undefined}
         style={[
           styles.sheet,

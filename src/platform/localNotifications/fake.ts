@@ -58,6 +58,7 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
       fake.posted.push(request);
     },
     cancelAll: () => void fake.calls.push('cancelAll'),
+    removeAllDeliveredNotifications: () => void fake.calls.push('removeAllDeliveredNotifications'),
     cancelLocalNotification: (id) => void fake.calls.push(`cancelLocalNotification:${id}`),
   };
   return fake;

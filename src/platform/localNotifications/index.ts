@@ -56,6 +56,8 @@ export function createBrowserLocalNotifications(doc: Document = document): Local
     if (!el) {
       el = doc.createElement('div');
       el.id = BANNER_HOST_ID;
+      // The phone's notifications stand outside the app: an open dialog never blocks them.
+      el.setAttribute('data-outside-app', '');
       el.setAttribute('style', HOST_STYLE);
       (doc.getElementById('phone-frame') ?? doc.body).appendChild(el);
     }
@@ -106,6 +108,10 @@ export function createBrowserLocalNotifications(doc: Document = document): Local
     createChannel: async () => true,
     localNotification: show,
     cancelAll: () => {
+      for (const id of [...banners.keys()]) remove(id);
+    },
+    // A banner shown is a delivered notification: both take it away.
+    removeAllDeliveredNotifications: () => {
       for (const id of [...banners.keys()]) remove(id);
     },
     cancelLocalNotification: (id) => remove(id),

@@ -59,8 +59,10 @@ export type LocalNotifications = {
   /** Creates the channel (where the platform has channels); answers whether it was new. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
   localNotification(request: LocalNotificationRequest): void;
-  /** Takes every notification of the app away (delivered and scheduled). */
+  /** Cancels every local notification of the app (the Android operation). */
   cancelAll(): void;
+  /** Removes every delivered notification from the notification centre (the iOS operation). */
+  removeAllDeliveredNotifications(): void;
   /** Takes away the notifications posted with this id. */
   cancelLocalNotification(id: string): void;
 };

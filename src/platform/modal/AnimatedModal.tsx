@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -50,15 +50,17 @@ export function AnimatedModal({
   children,
 }: AnimatedModalProps) {
   const [isShown, setIsShown] = useState(isVisible);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [direction, setDirection] = useState<'in' | 'out'>('in');
+  const [progress] = useState(() => new Animated.Value(0));
+  const direction = isVisible ? 'in' : 'out';
+  // Shown on the page once the entrance has ended, so that a journey can wait for it.
+  const [settledVisibility, setSettledVisibility] = useState<boolean | null>(null);
+  const isSettled = isVisible && settledVisibility === true;
 
   // Shown at once when it opens; hidden only once the exit animation has run.
   if (isVisible && !isShown) setIsShown(true);
 
   useEffect(() => {
     if (!isVisible && !isShown) return;
-    setDirection(isVisible ? 'in' : 'out');
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animationInTiming : animationOutTiming,
@@ -67,6 +69,7 @@ export function AnimatedModal({
     });
     animation.start(({ finished }) => {
       if (finished && !isVisible) setIsShown(false);
+      if (finished) setSettledVisibility(isVisible);
     });
     return () => animation.stop();
     // The timings apply to the next change; a change of them alone starts nothing.
@@ -104,7 +107,12 @@ export function AnimatedModal({
           onPress={onBackdropPress}
         />
       </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[styles.content, style, contentStyle]}>
+      <Animated.View
+        pointerEvents="box-none"
+        // The browser toolkit writes `dataSet` as data-* attributes; the phone types lack it.
+        {...({ dataSet: { settled: String(isSettled) } } as object)}
+        style={[styles.content, style, contentStyle]}
+      >
         {children}
       </Animated.View>
     </ModalLayer>

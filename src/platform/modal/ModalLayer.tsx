@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../hardwareBack';
 import { keyboard } from '../keyboard';
 import { trackOverlay } from '../navigator/overlays';
+import { useFocusTrap } from './focusTrap';
 import { WindowPortal } from './windowLayer';
 
 export type ModalLayerProps = {
@@ -15,8 +16,9 @@ export type ModalLayerProps = {
 };
 
 /**
- * A window over the whole screen, like the phone's modal window: it takes every touch, the back
- * button goes to it alone, and it is resized for the keyboard so that its content stays above.
+ * A window over the whole screen, like the phone's modal window: it takes every touch and the
+ * keyboard focus, the back button goes to it alone, and it is resized for the keyboard so that
+ * its content stays above.
  */
 export function ModalLayer({ visible, onRequestClose, testID, children }: ModalLayerProps) {
   const onRequestCloseRef = useRef(onRequestClose);
@@ -24,6 +26,7 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
     onRequestCloseRef.current = onRequestClose;
   });
   const keyboardHeight = useKeyboardHeight(visible);
+  const trapFocus = useFocusTrap(visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -42,7 +45,9 @@ export function ModalLayer({ visible, onRequestClose, testID, children }: ModalL
   return (
     <WindowPortal>
       <View
+        ref={trapFocus}
         testID={testID}
+        role="dialog"
         aria-modal
         style={[styles.window, keyboardHeight > 0 && { paddingBottom: keyboardHeight }]}
       >

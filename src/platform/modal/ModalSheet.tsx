@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -37,7 +37,9 @@ export function ModalSheet({
   testID,
   children,
 }: ModalSheetProps) {
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
+  // Shown on the page once the slide has ended, so that a journey can wait for it.
+  const [isSettled, setIsSettled] = useState(false);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -48,8 +50,11 @@ export function ModalSheet({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    animation.start(({ finished }) => setIsSettled(finished));
+    return () => {
+      animation.stop();
+      setIsSettled(false);
+    };
   }, [isVisible, slide]);
 
   const height = Dimensions.get('window').height;
@@ -64,6 +69,8 @@ export function ModalSheet({
           onPress={onBackdropPress}
         />
         <Animated.View
+          // The browser toolkit writes `dataSet` as data-* attributes; the phone types lack it.
+          {...({ dataSet: { settled: String(isSettled) } } as object)}
           style={{
             maxHeight: height,
             transform: [

@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    // The dim of every dialog, the loader's included.
+    backgroundColor: '#00000040',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {

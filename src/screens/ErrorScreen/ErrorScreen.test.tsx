@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
 import { ErrorScreen, type ErrorScreenParams } from './ErrorScreen';
 
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 beforeEach(() => {
   nav = installFakePlatform().navigator;
 });

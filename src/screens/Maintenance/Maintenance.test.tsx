@@ -1,11 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VERSION_STATUS_TYPE as S, type VersionCheckRecord } from '@/core/version';
+import {
+  handleCheckMaintainStatus,
+  UnreadableVersionRecordError,
+  versionRecordOf,
+  VERSION_STATUS_TYPE as S,
+  type VersionCheckRecord,
+} from '@/core/version';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { describeValue, oddValues, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { Maintenance, type MaintenanceParams } from './Maintenance';
+import { maintenanceDescription } from './maintenanceTexts';
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -81,6 +89,71 @@ describe('Maintenance', () => {
     show({ maintenanceStatus: S.hardUpdate, maintainData: record });
     await userEvent.click(screen.getByRole('button', { name: 'Update Now' }));
     expect(fakes.openLinks.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
+  });
+});
+
+describe('odd version replies', () => {
+  const KEYS = [
+    'success',
+    'data',
+    'hardUpdate',
+    'softUpdate',
+    'maintenance',
+    'android',
+    'ios',
+    'minAppVersion',
+    'reason',
+    'status',
+    'appstoreURL',
+    'playstoreURL',
+  ];
+
+  it('every reply gives a status or none, and a notice with a text and "Update Now"', () => {
+    const answers = [
+      ...shapedOdds(13, 3000, { data: { success: true, data: record } }),
+      ...oddValues(14, 1000, KEYS),
+    ];
+    for (const [index, answer] of answers.entries()) {
+      try {
+        const found = versionRecordOf(answer);
+        if (!found) continue;
+        let status = S.notRequired;
+        try {
+          status = handleCheckMaintainStatus(found, { platform: 'android', version: '1.2' });
+        } catch (error) {
+          // The one failure start-up expects: the app then starts normally.
+          if (!(error instanceof UnreadableVersionRecordError)) throw error;
+        }
+        if (typeof maintenanceDescription(status, found, 'android') !== 'string') {
+          throw new Error('the description is not a text');
+        }
+        // Some are drawn as the seller would see them.
+        if (index % 60 === 0) {
+          const view = show({ maintenanceStatus: status, maintainData: found });
+          expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
+          view.unmount();
+        }
+      } catch (error) {
+        throw new Error(`reply ${index} ${describeValue(answer)}: ${String(error)}`, {
+          cause: error,
+        });
+      }
+    }
+  });
+
+  it.each([
+    ['a reason that is a record', { hardUpdate: { android: { minAppVersion: '9', reason: {} } } }],
+    ['a reason that is a list', { hardUpdate: { android: { minAppVersion: '9', reason: [1] } } }],
+    ['a reason that is a number', { hardUpdate: { android: { minAppVersion: '9', reason: 5 } } }],
+  ])('a hard update with %s still shows its default and "Update Now"', (_case, data) => {
+    const record = versionRecordOf({ data: { success: true, data } })!;
+    show({ maintenanceStatus: S.hardUpdate, maintainData: record });
+    expect(
+      screen.getByText(
+        'To use the application, please click below to update to the latest version',
+      ),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
   });
 });

@@ -19,6 +19,7 @@ import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/openLinks';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { globalStyles, Spacing } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
 import {
   MAINTENANCE_CLOSING,
   MAINTENANCE_HEADING,
@@ -29,8 +30,8 @@ export type { MaintenanceParams };
 
 /** Opens the store page of the running platform when the phone can; otherwise nothing happens. */
 async function openStorePage(record: VersionCheckRecord): Promise<void> {
-  const url = device.getPlatform() === 'ios' ? record.appstoreURL : record.playstoreURL;
-  if (!url) return;
+  const url: unknown = device.getPlatform() === 'ios' ? record.appstoreURL : record.playstoreURL;
+  if (typeof url !== 'string' || url === '') return;
   try {
     if (await linkOpener.canOpenURL(url)) await linkOpener.openURL(url);
   } catch {
@@ -43,7 +44,7 @@ export function Maintenance({ route }: ScreenProps<typeof ScreenNames.Maintenanc
   const navigation = useNavigation();
   const params = route.params ?? {};
   const status = params.maintenanceStatus ?? VERSION_STATUS_TYPE.notRequired;
-  const record = params.maintainData ?? {};
+  const record = isRecord(params.maintainData) ? params.maintainData : {};
   const isMaintenance = status === VERSION_STATUS_TYPE.maintenance;
   const isHardUpdate = status === VERSION_STATUS_TYPE.hardUpdate;
 

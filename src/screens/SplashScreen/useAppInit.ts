@@ -16,6 +16,7 @@ import { useBranchInit, useMoEngageInit } from '@/services/deepLinks';
 import { useDeviceDetails, type DeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { useFirebaseNotifications } from '@/services/push';
+import { useLatest } from '@/utils/useLatest';
 
 export type AppInitState = {
   deviceDetails: DeviceDetails;
@@ -60,8 +61,7 @@ export function useAppInit(): AppInitState {
   });
 
   // The open log goes out whenever the token or the position changes and all three are known.
-  const detailsRef = useRef(deviceDetails);
-  detailsRef.current = deviceDetails;
+  const detailsRef = useLatest(deviceDetails);
   useEffect(() => {
     if (!pushToken || !latitude || !longitude) return;
     void dispatch(
@@ -72,7 +72,7 @@ export function useAppInit(): AppInitState {
         firebaseId: pushToken,
       }),
     );
-  }, [dispatch, pushToken, latitude, longitude]);
+  }, [dispatch, pushToken, latitude, longitude, detailsRef]);
 
   const hasStarted = useRef(false);
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
   type AppStore,
 } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { shapedOdds } from '@/test/fuzz';
 import {
   EVENTS_NAME,
   buildAnalyticsUserProps,
@@ -110,6 +111,25 @@ describe('user properties', () => {
       app_version: '1.0.0',
       app_build_number: '1',
     });
+  });
+});
+
+describe('user properties of odd user details', () => {
+  it('are always the thirteen texts, and events still go out with them', async () => {
+    const details = shapedOdds(61, 3000, DETAILS);
+    const names = Object.keys(USER_PROPS).sort().join();
+    const odd = details.filter((value) => {
+      const props = buildAnalyticsUserProps(value);
+      const values = Object.values(props);
+      return (
+        Object.keys(props).sort().join() !== names || values.some((v) => typeof v !== 'string')
+      );
+    });
+    expect(odd).toEqual([]);
+    // The last of them is the signed-in user that an event reports.
+    signIn(details.at(-1));
+    await tracking().current.ClickEvents(EVENTS_NAME.Click_SMS_Consent);
+    expect(fakes.analytics.tracked).toHaveLength(1);
   });
 });
 

@@ -89,29 +89,38 @@ function isOwnAddress(text: string, origins: Set<string>): boolean {
 
 const DROPPED = Symbol('dropped');
 
-function clean(value: unknown, origins: Set<string>): unknown {
+/**
+ * How deep link parameters are followed. Screens read a level or two; anything deeper is
+ * dropped, so that a forged link nested thousands deep cannot exhaust the stack.
+ */
+export const MAX_LINK_PARAM_DEPTH = 32;
+
+function clean(value: unknown, origins: Set<string>, depth: number): unknown {
   if (typeof value === 'string') {
     return looksLikeAddress(value) && !isOwnAddress(value, origins) ? DROPPED : value;
   }
-  if (Array.isArray(value)) {
-    return value.map((item) => clean(item, origins)).filter((item) => item !== DROPPED);
+  const isList = Array.isArray(value);
+  if (!isList && !isRecord(value)) return value;
+  if (depth >= MAX_LINK_PARAM_DEPTH) return DROPPED;
+  if (isList) {
+    return value.map((item) => clean(item, origins, depth + 1)).filter((item) => item !== DROPPED);
   }
-  if (isRecord(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      const kept = clean(item, origins);
-      if (kept !== DROPPED) out[key] = kept;
-    }
-    return out;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    // Assigning "__proto__" would swap the copy's prototype instead of keeping a value.
+    if (key === '__proto__') continue;
+    const kept = clean(item, origins, depth + 1);
+    if (kept !== DROPPED) out[key] = kept;
   }
-  return value;
+  return out;
 }
 
 /**
  * A copy of link parameters without any value that holds an address outside the app's own
- * configured origins, at any depth: a screen handed such an address would load or open it.
+ * configured origins: a screen handed such an address would load or open it. Records and lists
+ * nested deeper than `MAX_LINK_PARAM_DEPTH` are dropped; the rest is kept.
  */
 export function sanitizeDeepLinkParams(params: unknown): DeepLinkParams {
   if (!isRecord(params)) return {};
-  return clean(params, ownOrigins()) as DeepLinkParams;
+  return clean(params, ownOrigins(), 0) as DeepLinkParams;
 }

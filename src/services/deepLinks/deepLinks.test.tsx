@@ -16,7 +16,16 @@ import { NavigationProvider } from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom, globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { startTestBackend, SEED_USER_US, type TestBackend } from '@/test/backend';
-import { sanitizeDeepLinkParams, useBranchInit, useDefferedBranch, useMoEngageInit } from '.';
+import type { CampaignClickReport } from '@/platform/marketing';
+import { describeValue, nested, oddValues, shapedOdds } from '@/test/fuzz';
+import {
+  campaignDeepLink,
+  MAX_LINK_PARAM_DEPTH,
+  sanitizeDeepLinkParams,
+  useBranchInit,
+  useDefferedBranch,
+  useMoEngageInit,
+} from '.';
 
 let fakes: FakePlatform;
 let store: AppStore;
@@ -287,5 +296,71 @@ describe('link parameters', () => {
     const page = own();
     const broken = page.replace('://', ':/\n/');
     expect(sanitizeDeepLinkParams({ page, broken })).toEqual({ page, broken });
+  });
+});
+
+describe('link parameters of any shape', () => {
+  /** Every text left anywhere in `value`, walked without recursion. */
+  function textsIn(value: unknown): string[] {
+    const found: string[] = [];
+    const todo = [value];
+    while (todo.length > 0) {
+      const next = todo.pop();
+      if (typeof next === 'string') found.push(next);
+      else if (next && typeof next === 'object') todo.push(...Object.values(next));
+    }
+    return found;
+  }
+
+  it('keeps what lies within reach of a link nested thousands deep and drops the rest', () => {
+    const deep = nested(5000, 'bottom', true);
+    expect(sanitizeDeepLinkParams({ jobId: 'j1', deep, list: nested(5000) })).toEqual({
+      jobId: 'j1',
+      deep: nested(MAX_LINK_PARAM_DEPTH - 2, {}, true),
+      list: nested(MAX_LINK_PARAM_DEPTH - 2, []),
+    });
+  });
+
+  it('never throws, answers a plain record and lets no outside address through', () => {
+    const template = { jobId: 'j1', url: 'https://evil.example', nested: { page: 'x', list: [1] } };
+    const cases = [...shapedOdds(21, 3000, template), ...oddValues(22, 1000, ['url', 'params'])];
+    const faults: number[] = [];
+    for (const [index, params] of cases.entries()) {
+      let cleaned: Record<string, unknown>;
+      try {
+        cleaned = sanitizeDeepLinkParams(params);
+      } catch (error) {
+        throw new Error(`case ${index} ${describeValue(params)}: ${String(error)}`, {
+          cause: error,
+        });
+      }
+      const isOutside = (text: string) =>
+        text.startsWith('https://evil.example') || text.startsWith('javascript:');
+      if (Object.getPrototypeOf(cleaned) !== Object.prototype || textsIn(cleaned).some(isOutside)) {
+        faults.push(index);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('a stored link nested thousands deep still opens its screen', async () => {
+    vi.useFakeTimers();
+    await showHome();
+    loadUser();
+    renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
+    storeLink({ $deeplink_path: 'Feedback', params: { rating: 4, deep: nested(3000) } });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(stack()).toEqual([
+      HOME,
+      { name: 'Feedback', params: { rating: 4, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) } },
+    ]);
+    expect(linkData()).toEqual({});
+  });
+
+  it('odd campaign clicks open nothing they should not, and never throw', () => {
+    const template = { navigation: { navigationType: 'deep_linking', url: 'Completed' } };
+    const reports = [...shapedOdds(23, 3000, template), ...oddValues(24, 1000)];
+    const targets = reports.map((report) => campaignDeepLink(report as CampaignClickReport));
+    expect(targets.filter((t) => t !== null && typeof t !== 'string')).toEqual([]);
   });
 });

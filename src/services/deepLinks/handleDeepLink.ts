@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { errorText } from '@/utils/errorText';
+import { useLatest } from '@/utils/useLatest';
 import {
   isMyWorkTab,
   isOpenableScreen,
@@ -58,9 +59,8 @@ export type HandleDeepLink = ReturnType<typeof createDeepLinkHandler>;
 export function useDeepLink(): { handleDeepLink: HandleDeepLink } {
   const { setRoot } = useNavigation();
   // Push and campaign listeners keep the handler for the life of the process.
-  const latest = useRef(setRoot);
-  latest.current = setRoot;
-  return useMemo(() => ({ handleDeepLink: createDeepLinkHandler(() => latest.current) }), []);
+  const latest = useLatest(setRoot);
+  return useMemo(() => ({ handleDeepLink: createDeepLinkHandler(() => latest.current) }), [latest]);
 }
 
 export type { DeepLinkParams, DeepLinkRoute };

@@ -1,4 +1,5 @@
 export {
+  MAX_LINK_PARAM_DEPTH,
   REFUSED_TARGETS,
   isMyWorkTab,
   isOpenableScreen,

@@ -87,8 +87,9 @@ export function useDefferedBranch(): void {
     const params = branchDetails.params;
     // Not cancelled when the inputs change again: each stored link opens once.
     setTimeout(() => {
-      dispatch(clearBranchData());
+      // Read before the link data is emptied: a link whose parameters cannot be read is kept.
       const safeParams = isRecord(params) ? sanitizeDeepLinkParams(params) : undefined;
+      dispatch(clearBranchData());
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });
       } else if (isOpenableScreen(path)) {

@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { device } from '@/platform/device';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
 import { errorText } from '@/utils/errorText';
+import { isRecord } from '@/utils/isRecord';
+import { useLatest } from '@/utils/useLatest';
 import { useDeepLink } from './handleDeepLink';
 
 /** The campaign-click listener of this process (a second start-up replaces it). */
@@ -8,9 +11,9 @@ let stopCampaignListener: (() => void) | null = null;
 
 /** The target of a campaign click that asks to open a screen, else null. */
 export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {
-  if (!report || Object.keys(report).length === 0) return null;
-  const navigation = report.navigation;
-  if (navigation?.navigationType !== 'deep_linking') return null;
+  if (!isRecord(report)) return null;
+  const navigation: unknown = report.navigation;
+  if (!isRecord(navigation) || navigation.navigationType !== 'deep_linking') return null;
   return typeof navigation.url === 'string' ? navigation.url : null;
 }
 
@@ -21,13 +24,13 @@ export function campaignDeepLink(report: CampaignClickReport | null | undefined)
  */
 export function useMoEngageInit(): void {
   const { handleDeepLink } = useDeepLink();
-  const handleDeepLinkRef = useRef(handleDeepLink);
-  handleDeepLinkRef.current = handleDeepLink;
+  const handleDeepLinkRef = useLatest(handleDeepLink);
 
   useEffect(() => {
     const start = async () => {
       try {
-        await marketing.initialize();
+        // Only Android starts the SDK by hand; on iOS it starts with the app.
+        if (device.getPlatform() === 'android') await marketing.initialize();
         await marketing.enableAdIdTracking();
         await marketing.setAppStatus('INSTALL');
         await marketing.setAppStatus('UPDATE');
@@ -41,5 +44,5 @@ export function useMoEngageInit(): void {
       }
     };
     void start();
-  }, []);
+  }, [handleDeepLinkRef]);
 }

@@ -3,6 +3,7 @@ import {
   type PushDataPart,
   type PushNotificationPart,
 } from '@/platform/pushMessaging';
+import { device } from '@/platform/device';
 import { errorText } from '@/utils/errorText';
 
 export type OnRegister = (token: string) => void;
@@ -35,8 +36,9 @@ export class FCMService {
     this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
   }
 
-  /** Registers the app for remote messages where the platform needs it. */
+  /** On iOS only: turns the push service's automatic start on (Android needs no such step). */
   async registerAppWithFCM(): Promise<void> {
+    if (device.getPlatform() !== 'ios') return;
     try {
       await pushMessaging.registerAppForMessages();
     } catch (error) {

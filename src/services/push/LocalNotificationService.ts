@@ -5,6 +5,7 @@ import {
   type LocalNotificationRequest,
   type ReportedNotification,
 } from '@/platform/localNotifications';
+import { device } from '@/platform/device';
 import type { PushDataPart } from '@/platform/pushMessaging';
 import { commonAction } from './commonAction';
 import { isRecord } from '@/utils/isRecord';
@@ -29,6 +30,28 @@ type NotificationData = Record<string, unknown>;
 type OpenCallback = (first: { notification: ReportedNotification; data: NotificationData }) => void;
 
 type StateSource = { getState(): RootState };
+
+/**
+ * The side-effect record of a message. The parser's message is never logged: it quotes the
+ * start of the text, which may carry a one-time code or other data of the sender's.
+ */
+function parseSideEffects(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The kind of a failure alone, for the console: its text may quote what was being handled. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
 
 /** Posts local notifications and turns their taps into open requests. */
 export class LocalNotificationService {
@@ -78,31 +101,40 @@ export class LocalNotificationService {
     deeplink?: string,
     pushData?: PushDataPart,
   ): void {
-    const record: NotificationData = { ...data };
-    if (deeplink) record.deeplink = deeplink;
-    if (pushData?.NotificationType !== undefined) {
+    // The parts come from the sender of the message: only records and texts are taken.
+    const shown = { title: textOrNone(title), message: textOrNone(message) };
+    const settings: NotificationOptions = isRecord(options) ? options : {};
+    const record: NotificationData = isRecord(data) ? { ...data } : {};
+    if (typeof deeplink === 'string' && deeplink) record.deeplink = deeplink;
+    if (isRecord(pushData) && pushData.NotificationType !== undefined) {
       record.NotificationType = pushData.NotificationType;
     }
 
-    const raw = pushData?.notificationData;
+    const raw = isRecord(pushData) ? pushData.notificationData : undefined;
     if (raw !== undefined && raw !== null && raw !== '') {
-      try {
-        const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-        if (isRecord(parsed)) commonAction(this.dispatch, parsed, this.store.getState());
-      } catch (error) {
-        console.error(`Notifications: side effects skipped (${errorText(error)})`);
+      const parsed = parseSideEffects(raw);
+      if (isRecord(parsed)) {
+        try {
+          commonAction(this.dispatch, parsed, this.store.getState());
+        } catch (error) {
+          console.error(`Notifications: side effects failed (${errorKind(error)})`);
+        }
+      } else {
+        console.error(
+          'Notifications: side effects skipped (notificationData is not a JSON record)',
+        );
       }
     }
 
     const request: LocalNotificationRequest = {
-      ...this.buildAndroidNotification(id, title, message, record, options),
-      ...this.buildIOSNotification(id, title, message, record, options),
+      ...this.buildAndroidNotification(id, shown.title, shown.message, record, settings),
+      ...this.buildIOSNotification(id, shown.title, shown.message, record, settings),
       channelId: NOTIFICATION_CHANNEL.channelId,
-      title: title ?? '',
-      message: message ?? '',
-      ...(deeplink ? { deeplink } : {}),
-      playSound: options.playSound ?? false,
-      soundName: options.soundName ?? 'default',
+      title: shown.title ?? '',
+      message: shown.message ?? '',
+      ...(typeof deeplink === 'string' && deeplink ? { deeplink } : {}),
+      playSound: settings.playSound ?? false,
+      soundName: settings.soundName ?? 'default',
       userInteraction: false,
     };
     localNotifications.localNotification(request);
@@ -144,9 +176,10 @@ export class LocalNotificationService {
     };
   }
 
-  /** Takes every notification of the app away. */
+  /** iOS: removes the delivered notifications; Android: cancels the local notifications. */
   cancelAllLocalNotifications(): void {
-    localNotifications.cancelAll();
+    if (device.getPlatform() === 'ios') localNotifications.removeAllDeliveredNotifications();
+    else localNotifications.cancelAll();
   }
 
   removeDeliveredNotificationByID(id: number | string): void {

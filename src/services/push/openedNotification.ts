@@ -2,8 +2,8 @@ import { ScreenNames } from '@/core/navigation';
 import type { PushDataPart } from '@/platform/pushMessaging';
 import { isRecord } from '@/utils/isRecord';
 
-/** What a tapped notification asks to open. */
-export type OpenedNotification = { target: string | null; params: Record<string, unknown> };
+/** What a tapped notification asks to open; `params` is absent when the message carries none. */
+export type OpenedNotification = { target: string | null; params?: Record<string, unknown> };
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -13,18 +13,22 @@ function nonEmptyText(value: unknown): string | null {
  * The target and screen parameters of an opened notification. `first` is the message's
  * notification part (push service) or {notification, data} (a tapped local notification, which
  * carries its target in `notification.data.deeplink`); `data` is the message's data part.
+ * Only texts are taken where the chat shows or sends them.
  */
 export function openedNotificationRoute(first: unknown, data?: PushDataPart): OpenedNotification {
-  const payload = data?.payload;
+  const part = isRecord(data) ? data : {};
+  const payload = part.payload;
   const given = isRecord(payload) && isRecord(payload.params) ? payload.params : null;
-  let params: Record<string, unknown> = given ? { ...given } : {};
+  let params: Record<string, unknown> | undefined = given ? { ...given } : undefined;
 
-  if (data?.jobId && data.deeplink === ScreenNames.ChatView) {
-    params = { job: { ...params, job_id: data.jobId, jobOrder_name: data.jobName, mode: 'app' } };
+  const jobId = nonEmptyText(part.jobId);
+  if (jobId && part.deeplink === ScreenNames.ChatView) {
+    const jobName = typeof part.jobName === 'string' ? part.jobName : undefined;
+    params = { job: { ...params, job_id: jobId, jobOrder_name: jobName, mode: 'app' } };
   }
 
   const local = isRecord(first) && isRecord(first.notification) ? first.notification : null;
   const localData = local && isRecord(local.data) ? local.data : null;
-  const target = nonEmptyText(localData?.deeplink) ?? nonEmptyText(data?.deeplink);
+  const target = nonEmptyText(localData?.deeplink) ?? nonEmptyText(part.deeplink);
   return { target, params };
 }

@@ -7,10 +7,19 @@ import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
 import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import type { PushMessage } from '@/platform/pushMessaging';
+import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
-import { checkAppStateAndNotification, useFirebaseNotifications } from '.';
+import { describeValue, shapedOdds } from '@/test/fuzz';
+import {
+  checkAppStateAndNotification,
+  fcmService,
+  LocalNotificationService,
+  openedNotificationRoute,
+  useFirebaseNotifications,
+  type NotificationOptions,
+} from '.';
 
 let fakes: FakePlatform;
 let store: AppStore;
@@ -311,7 +320,7 @@ describe('opening notifications', () => {
     await settle();
     expect(rootStack()).toEqual([
       { name: 'Camera', params: undefined },
-      { name: 'ReferAndEarn', params: {} },
+      { name: 'ReferAndEarn', params: undefined },
     ]);
   });
 
@@ -336,7 +345,7 @@ describe('opening notifications', () => {
     await settle();
     expect(rootStack()).toEqual([
       { name: 'Camera', params: undefined },
-      { name: 'chatView', params: {} },
+      { name: 'chatView', params: undefined },
     ]);
   });
 });
@@ -354,5 +363,101 @@ describe('checkAppStateAndNotification', () => {
   ] as const)('in state %s, type %s belongs: %s', (state, type, belongs) => {
     fakes.appState.emit(state);
     expect(checkAppStateAndNotification(type)).toBe(belongs);
+  });
+});
+
+describe('odd push messages', () => {
+  const MESSAGE = {
+    title: 'Credits',
+    body: 'Your credits arrived',
+    data: { title: 'Credits', extra: 1 },
+    options: { soundName: 'default', playSound: true, vibration: 300 },
+    deeplink: 'Completed',
+    push: {
+      deeplink: 'Completed',
+      NotificationType: 'Always',
+      notificationData: '{"Event":"job_done"}',
+      jobId: 'j1',
+      jobName: 'Vase',
+      payload: { params: { a: 1 } },
+    },
+  };
+
+  it('every foreground message is still shown, whatever its parts hold', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = new LocalNotificationService(store.dispatch, store);
+    const messages = shapedOdds(31, 3000, MESSAGE) as Record<string, unknown>[];
+    for (const [index, m] of messages.entries()) {
+      const part = (key: string) => (m && typeof m === 'object' ? m[key] : undefined);
+      try {
+        service.showNotification(
+          index,
+          part('title') as string,
+          part('body') as string,
+          part('data') as Record<string, unknown>,
+          part('options') as NotificationOptions,
+          part('deeplink') as string,
+          part('push') as PushDataPart,
+        );
+      } catch (error) {
+        throw new Error(`message ${index} ${describeValue(m)}: ${String(error)}`, { cause: error });
+      }
+      expect(fakes.localNotifications.posted).toHaveLength(index + 1);
+    }
+  });
+
+  it('a tapped notification always names a text target or none, and parameters or none', () => {
+    const tap = { notification: { data: { deeplink: 'Feedback' } } };
+    const cases = shapedOdds(32, 3000, [
+      tap,
+      { ...MESSAGE.push, deeplink: 'chatView' },
+    ]) as unknown[][];
+    for (const [index, pair] of cases.entries()) {
+      const [first, data] = Array.isArray(pair) ? pair : [pair, undefined];
+      const { target, params } = openedNotificationRoute(first, data as PushDataPart);
+      expect(
+        target === null || (typeof target === 'string' && target !== ''),
+        `case ${index}`,
+      ).toBe(true);
+      expect(params === undefined || Object.getPrototypeOf(params) === Object.prototype).toBe(true);
+      const job = params?.job as Record<string, unknown> | undefined;
+      if (job) expect(['string', 'undefined']).toContain(typeof job.jobOrder_name);
+    }
+  });
+
+  it('logs a message that is not JSON without quoting it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startPush();
+    fakes.pushMessaging.deliver({
+      notification: { title: 'Your code' },
+      data: { notificationData: 'otp 482913 for your sign-in' },
+    });
+    expect(fakes.localNotifications.posted).toHaveLength(1);
+    expect(error).toHaveBeenCalled();
+    expect(error.mock.calls.flat().map(String).join(' ')).not.toContain('482913');
+  });
+});
+
+describe('platform-only steps', () => {
+  it.each([
+    ['android', [], ['cancelAll'], ['initialize']],
+    ['ios', ['registerAppForMessages'], ['removeAllDeliveredNotifications'], []],
+  ] as const)('on %s', async (platform, registered, cancelled, started) => {
+    fakes.device.setPlatform(platform);
+    await fcmService.registerAppWithFCM();
+    expect(fakes.pushMessaging.calls.filter((c) => c === 'registerAppForMessages')).toEqual(
+      registered,
+    );
+
+    new LocalNotificationService(store.dispatch, store).cancelAllLocalNotifications();
+    expect(fakes.localNotifications.calls.filter((c) => /cancelAll|removeAll/.test(c))).toEqual(
+      cancelled,
+    );
+
+    renderHook(() => useMoEngageInit(), { wrapper: Startup });
+    await vi.waitFor(() =>
+      expect(fakes.marketing.calls).toContain('addEventListener:inAppCampaignClicked'),
+    );
+    expect(fakes.marketing.calls.filter((c) => c === 'initialize')).toEqual(started);
   });
 });

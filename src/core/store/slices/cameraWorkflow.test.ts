@@ -246,6 +246,24 @@ describe('favourite templates', () => {
     store.dispatch({ type: fav.clearAll });
     expect(read().favoriteTemplates).toEqual({ templates: [], loading: true, error: null });
   });
+
+  it.each([
+    [{ loading: true }, true],
+    [{ loading: false }, false],
+    [{}, false],
+  ])(
+    'setting loading with %j sets loading %s alone, the held failure and list staying',
+    (payload, loading) => {
+      const { store, read } = camera();
+      store.dispatch({ type: fav.setError, payload: { error: 'boom' } });
+      store.dispatch({ type: fav.addTemplate, payload: { template: t1 } });
+      store.dispatch({ type: fav.setError, payload: { error: 'boom' } });
+      const before = read().favoriteTemplates;
+      store.dispatch({ type: fav.setLoading, payload });
+      expect(read().favoriteTemplates).toEqual({ ...before, loading });
+      expect(read().favoriteTemplates.error).toBe('boom');
+    },
+  );
 });
 
 describe('payload-merge keys', () => {

@@ -35,7 +35,8 @@ export const favoriteTemplatesReducer: KeyReducer<FavoriteTemplatesState> = (
   const payload = action.payload;
   switch (action.type) {
     case favoriteTemplateDispatchTypes.setLoading:
-      return { ...state, loading: Boolean(field(payload, 'loading')), error: null };
+      // The loading flag alone: a failure already held stays until a change replaces it.
+      return { ...state, loading: Boolean(field(payload, 'loading')) };
     case favoriteTemplateDispatchTypes.setTemplates:
       return { templates: listOr(field(payload, 'templates')), loading: false, error: null };
     case favoriteTemplateDispatchTypes.setError:

@@ -28,6 +28,8 @@ function useIsScreenFocused(componentId: string | undefined): boolean {
   );
   useEffect(() => {
     if (componentId === undefined) return;
+    // The focus may have moved between the draw and this subscription: read it once more.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFocused(navigator.focusedComponentId() === componentId);
     const stopAppear = navigator.onComponentDidAppear((e) => {
       if (e.componentId === componentId) setFocused(true);
