@@ -5,7 +5,7 @@ import { ErrorComponent } from '@/components/ErrorComponent';
 import { Header } from '@/components/Header';
 import { NavigateBack } from '@/components/NavigateBack';
 import { ProgressBar } from '@/components/ProgressBar';
-import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
 import { FrontEndMessages } from '@/core/messages';
 import { useRoute, type ScreenNames, type ScreenProps } from '@/core/navigation';
@@ -30,15 +30,20 @@ export function TermsAndConditions(_props: Props) {
   const [isLoaded, setLoaded] = useState(false);
 
   return (
-    <SafeAreaView testID="terms-page">
-      <Header
-        bordered
-        align="center"
-        leftComponent={<NavigateBack />}
-        centerComponent={<Title h2 text="Pictavo" h2Style={styles.title} />}
-        rightComponent={<View style={styles.balance} />}
-        rightContainerStyle={styles.balanceBox}
-      />
+    <ScreenShell
+      testID="terms-page"
+      isScrollable={false}
+      header={
+        <Header
+          bordered
+          align="center"
+          leftComponent={<NavigateBack />}
+          centerComponent={<Title h2 text="Pictavo" h2Style={styles.title} />}
+          rightComponent={<View style={styles.balance} />}
+          rightContainerStyle={styles.balanceBox}
+        />
+      }
+    >
       {address ? (
         <>
           {isLoaded ? null : (
@@ -68,7 +73,7 @@ export function TermsAndConditions(_props: Props) {
           />
         </View>
       )}
-    </SafeAreaView>
+    </ScreenShell>
   );
 }
 
