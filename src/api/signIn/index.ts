@@ -1,6 +1,17 @@
 export { getUserDetails, resetUserData } from './userDetails';
 export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export {
+  createSocialUser,
+  createUser,
+  guestUserSendOtp,
+  guestUserSignIn,
+  guestUserSocialSignUp,
+  guestUserVerifyOtp,
+  openCollection,
+  verifyOTP,
+} from './signInRequests';
+export { readSignInReply, type SignInReply } from './signInReply';
+export {
   CodeRequest,
   CodeVerification,
   ConsentRecord,
@@ -16,3 +27,16 @@ export {
   type UserRecord,
 } from './userRecords';
 export { EncryptMessage } from './encryptMessage';
+export {
+  loginEventOf,
+  preparePayloadForMixedPanelSync,
+  type LoginAnalyticsProps,
+} from './loginAnalytics';
+export {
+  useLoginHelper,
+  useRefreshUserData,
+  type CodeRequestResult,
+  type LoginHelper,
+  type RefreshedUser,
+  type SocialProfileFields,
+} from './useLoginHelper';

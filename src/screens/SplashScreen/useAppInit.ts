@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { userOpenDetails } from '@/api/openLog/userOpenDetails';
-import { useLoginHelper } from '@/api/signIn/useLoginHelper';
+import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
 import { AppStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
@@ -50,7 +50,7 @@ export function useAppInit(): AppInitState {
   useMoEngageInit();
   useBranchInit();
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
-  const { refreshUserData } = useLoginHelper();
+  const refreshUserData = useRefreshUserData();
 
   const [checks, setChecks] = useState<Checks>({
     authenticating: true,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLoginHelper } from '@/api/signIn/useLoginHelper';
+import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Title } from '@/components/Title';
@@ -54,7 +54,7 @@ export function EnterpriseMergeUserPopUp() {
   const [isVisible, setVisible] = useAtom(isEnterpriseModalVisibleAtom);
   const isFocused = useIsScreenFocused(useNavigationContext()?.componentId);
   const [loading, setLoading] = useState(false);
-  const { refreshUserData } = useLoginHelper();
+  const refreshUserData = useRefreshUserData();
   const email = useAppSelector((state) => selectUserDetails(state)?.user?.email);
 
   useEffect(() => {
