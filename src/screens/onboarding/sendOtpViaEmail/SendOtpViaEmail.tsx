@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
 import { useLoginHelper } from '@/api/signIn';
@@ -10,6 +10,7 @@ import { selectBranchDetails, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { EntryScreenFrame } from '../signInEntry/EntryScreenFrame';
 import { codeScreenParams } from '../signInEntry/codeScreenParams';
+import { ruleMessage } from '../signInEntry/ruleMessage';
 import { useEntryScreen } from '../signInEntry/useEntryScreen';
 import { useSignInStyles } from '../signInStyles';
 import type { SocialProfile } from '../socialLogin/types';
@@ -35,7 +36,11 @@ export function SendOtpViaEmail(_props: Props) {
   const { params, navigation, isGuest } = entry;
   const linkEmail = linkEmailOf(useAppSelector(selectBranchDetails));
 
-  const { control, handleSubmit, formState, reset, getValues } = useForm({
+  // As the form checks a field: once it has changed, its message shows when it is left.
+  const [hasChanged, setChanged] = useState(false);
+  const [isLeft, setLeft] = useState(false);
+  const [hasTried, setTried] = useState(false);
+  const { control, handleSubmit, reset, getValues } = useForm({
     defaultValues: linkEmail ? { email: linkEmail } : loginEmailInitialValues,
     resolver: yupResolver(loginEmailSchema),
     mode: 'onChange',
@@ -73,7 +78,9 @@ export function SendOtpViaEmail(_props: Props) {
   const openTerms = (key: 'termsOfServiceURL' | 'privacyPolicyURL') =>
     void navigation.navigate(ScreenNames.TermsAndConditions, { url: pickText(terms, key) });
 
-  const canSend = formState.isValid && (formState.isDirty || linkEmail !== undefined);
+  const message = ruleMessage(loginEmailSchema, { email: field.value });
+  // The field starts empty unless a link filled it: a text that passes is a changed one or the link's.
+  const canSend = message === undefined;
 
   return (
     <EntryScreenFrame
@@ -84,7 +91,10 @@ export function SendOtpViaEmail(_props: Props) {
       onCloseAsGuest={entry.closeAsGuest}
       canSend={canSend}
       isSending={entry.isRequestingCode}
-      onSend={() => void handleSubmit(sendCode)()}
+      onSend={() => {
+        setTried(true);
+        void handleSubmit(sendCode)();
+      }}
       isSigningUp={entry.isSigningUp}
       onSocial={onSocial}
     >
@@ -98,10 +108,16 @@ export function SendOtpViaEmail(_props: Props) {
         keyboardType="email-address"
         autoFocus
         value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        errors={{ email: formState.errors.email?.message }}
-        touched={{ email: formState.touchedFields.email || formState.isSubmitted }}
+        onChangeText={(text) => {
+          setChanged(true);
+          field.onChange(text);
+        }}
+        onBlur={() => {
+          setLeft(true);
+          field.onBlur();
+        }}
+        errors={{ email: message }}
+        touched={{ email: (isLeft && hasChanged) || hasTried }}
       />
       <Text style={styles.terms}>
         {`${pickText(terms, 'termsAndConditionsBeginText')} `}

@@ -15,6 +15,7 @@ import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { getDialingCodeByCountryCode } from '../countryAndDialingCode';
 import { EntryScreenFrame } from '../signInEntry/EntryScreenFrame';
 import { codeScreenParams } from '../signInEntry/codeScreenParams';
+import { ruleMessage } from '../signInEntry/ruleMessage';
 import { useEntryScreen } from '../signInEntry/useEntryScreen';
 import { useSignInStyles } from '../signInStyles';
 import type { SocialProfile } from '../socialLogin/types';
@@ -42,8 +43,10 @@ export function SendOtpViaMobile(_props: Props) {
   const [isValid, setValid] = useState(false);
   const [hasConsent, setConsent] = useState(false);
   const [isBlocked, setBlocked] = useState(false);
+  // Every change counts the field as touched, so its message may show from the first one.
+  const [hasTyped, setTyped] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm({
+  const { control, handleSubmit } = useForm({
     defaultValues: loginMobileInitialValues,
     resolver: yupResolver(loginMobileSchema),
     mode: 'onChange',
@@ -60,7 +63,7 @@ export function SendOtpViaMobile(_props: Props) {
   const onChangeText = (text: string) => {
     setBlocked(false);
     field.onChange(text);
-    field.onBlur();
+    setTyped(true);
   };
 
   const onToggleConsent = () => {
@@ -90,7 +93,7 @@ export function SendOtpViaMobile(_props: Props) {
     return navigation.reset({ routes: [{ name: ScreenNames.enterYourEmailScreen }] });
   };
 
-  const message = formState.errors.phone?.message;
+  const message = ruleMessage(loginMobileSchema, { phone: field.value });
   const showsMessage = !isValid || isBlocked;
 
   return (
@@ -118,7 +121,7 @@ export function SendOtpViaMobile(_props: Props) {
         onChangeCountry={(country) => setDialingCode(country.callingCode[0])}
         setIsValid={setChecker}
         errors={showsMessage && message ? { phone: message } : {}}
-        touched={{ phone: formState.touchedFields.phone || formState.isSubmitted }}
+        touched={{ phone: hasTyped || isBlocked }}
       />
       <Title
         h3
