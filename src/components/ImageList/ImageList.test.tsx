@@ -5,6 +5,7 @@ import type { ImageCollectionParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { EVENTS_NAME, sentEventName } from '@/services/analytics';
 import { SEED_USER_IN } from '@/test/backend';
+import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, startSellerSession, type ReadyJob } from '@/test/shootBackend';
 import { seedTexts } from '@/test/texts';
@@ -305,5 +306,28 @@ describe('ImageList ticks', () => {
       category: 'c1',
       changeBackdrop: { selectedImage: expect.objectContaining({ image_id: first.image_id }) },
     });
+  });
+});
+
+describe('ImageList with odd images', () => {
+  it('draws and opens any image without a throw', () => {
+    const template = {
+      image_id: 'i1',
+      angle_id: 'a1',
+      angle_name: 'Front',
+      image_png: 'https://cdn.example/p.png',
+      selectedTemplate: { _id: 't1', thumbnail: 'https://cdn.example/t.png', bounding_box: {} },
+      cnvData: { sltdTemplate: { _id: 't1', bounding_box: { width: 3 } }, prdctImage: 'p' },
+    };
+    for (const images of shapedOdds(61, 40, [template, template])) {
+      const { unmount } = show({ initial: images as GridImage[] });
+      for (const picture of screen.queryAllByRole('button', { name: /^Picture of/ })) {
+        fireEvent.click(picture);
+      }
+      const [options] = screen.queryAllByRole('button', { name: /^Options of/ });
+      if (options) fireEvent.click(options);
+      expect(screen.queryAllByTestId('image-tile').length, describeValue(images)).toBeLessThan(3);
+      unmount();
+    }
   });
 });

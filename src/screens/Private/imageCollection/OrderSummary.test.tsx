@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/core/store';
+import { describeValue, oddValues, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderSummary, type OrderSummaryProps } from './OrderSummary';
@@ -101,5 +102,23 @@ describe('OrderSummary open', () => {
     const { setOpenOrderSummary } = open({ creditCount: { jobOrder_cost: 6 } });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(setOpenOrderSummary).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('OrderSummary with odd quotes', () => {
+  it('draws any quote and count without a throw', () => {
+    const quotes = shapedOdds(41, 60, { jobOrder_cost: 6, templateCost: 2 });
+    const counts = oddValues(42, 60);
+    quotes.forEach((creditCount, n) => {
+      for (const openOrderSummary of [false, true]) {
+        const { unmount } = show({
+          creditCount: creditCount as OrderSummaryProps['creditCount'],
+          imgCount: counts[n] as number,
+          openOrderSummary,
+        });
+        expect(summary().textContent, describeValue(creditCount)).not.toContain('undefined');
+        unmount();
+      }
+    });
   });
 });

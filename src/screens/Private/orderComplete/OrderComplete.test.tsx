@@ -4,6 +4,7 @@ import type { OrderCompleteParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { EVENTS_NAME, sentEventName } from '@/services/analytics';
 import { SEED_USER_IN } from '@/test/backend';
+import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { cssColor, styleOf } from '@/test/styleOf';
@@ -283,5 +284,26 @@ describe('OrderComplete order event', () => {
       expect(await session.backend.requests('/api/v4/users/auth/user/get')).toHaveLength(1),
     );
     expect(orderEvents()).toEqual([]);
+  });
+});
+
+describe('OrderComplete with odd values', () => {
+  it('draws any route, held order and user without a throw', () => {
+    session.platform.fileTransfer.autoFinish();
+    const routes = shapedOdds(51, 40, { ...PARAMS, images_list: [{ image_png: 'p' }] });
+    const held = shapedOdds(52, 40, order(4, 6, 1));
+    const users = shapedOdds(53, 40, { user: USER, entity: { entity: { credits: 4 } } });
+    routes.forEach((params, n) => {
+      const store = configureStore();
+      holdTexts(store, seedTexts());
+      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(requestActions(ActionTypes.CHECK_COST_AND_CONFIRM).success({ data: held[n] }));
+      const { unmount } = renderWithProviders(
+        <OrderComplete componentId="OrderComplete" route={{ name: 'OrderComplete' }} />,
+        { store, route: { name: 'OrderComplete', params: params as OrderCompleteParams } },
+      );
+      expect(screen.getByTestId('order-complete'), describeValue(params)).toBeInTheDocument();
+      unmount();
+    });
   });
 });
