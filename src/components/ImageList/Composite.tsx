@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import type { CanvasData } from '@/core/records';
-import { AppImage } from '../AppImage';
+import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/screens/Private/imageEdit/ImageCanvasV3';
 
 export type CompositeProps = {
   canvas: CanvasData;
@@ -9,18 +8,19 @@ export type CompositeProps = {
   testID?: string;
 };
 
-/** An image drawn on its template; it fills its container. */
-export function Composite({ canvas, testID }: CompositeProps) {
-  const product = typeof canvas.prdctImage === 'string' ? canvas.prdctImage : undefined;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An image's cut-out drawn in the box of the template it was paired with; it fills its container. */
+export function Composite({ canvas, zoom = false, testID }: CompositeProps) {
+  const template: unknown = canvas.sltdTemplate;
   return (
-    <View style={styles.fill} testID={testID}>
-      <AppImage
-        source={product ? { uri: product } : undefined}
-        style={styles.fill}
-        resizeMode="contain"
-      />
-    </View>
+    <ImageCanvasV3
+      templateURL={thumbnailOf(template)}
+      productURL={text(canvas.prdctImage)}
+      {...boxInputsOf(template)}
+      zoom={zoom}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageCollectionParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { EVENTS_NAME, sentEventName } from '@/services/analytics';
 import { SEED_USER_IN } from '@/test/backend';
 import { describeValue, shapedOdds } from '@/test/fuzz';
+import { installPictureLoader, layOut } from '@/test/pictures';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, startSellerSession, type ReadyJob } from '@/test/shootBackend';
+import { styleOf } from '@/test/styleOf';
 import { seedTexts } from '@/test/texts';
 import { ImageList, type GridImage, type ImageListProps } from '.';
 
@@ -20,6 +22,7 @@ let job: ReadyJob;
 beforeEach(async () => {
   job = await readyJob(session.backend, SEED_USER_IN, 3);
 });
+afterEach(() => vi.unstubAllGlobals());
 
 type HostProps = Omit<ImageListProps, 'images' | 'setImagesList'> & { initial: GridImage[] };
 
@@ -130,9 +133,10 @@ describe('ImageList tiles', () => {
   });
 
   it('draws a chosen template as a composite in every view, and writes it into the record', () => {
+    const pictures = installPictureLoader();
     const template = {
       _id: 't1',
-      thumbnail: 'https://cdn.example/t1.png',
+      thumbnail: 'https://cdn.example/t1-1200x1500-1.png',
       bounding_box: { x_offset: 10, y_offset: 20, width: 300, height: 200 },
     };
     const [first, second] = job.images;
@@ -141,14 +145,23 @@ describe('ImageList tiles', () => {
     const tiles = screen.getAllByTestId('image-tile');
     expect(within(tiles[0]).getByTestId('image-composite')).toBeInTheDocument();
     expect(within(tiles[1]).queryByTestId('image-composite')).toBeNull();
+    expect(pictures.requested).toContain(template.thumbnail);
     expect(initial[0].cnvData).toEqual({ sltdTemplate: template, prdctImage: first.image_png });
     expect(initial[0].cnvData?.sltdTemplate).not.toBe(template);
 
     fireEvent.click(screen.getByRole('button', { name: `Picture of ${first.angle_name}` }));
-    expect(screen.getByTestId('image-detail-composite')).toBeInTheDocument();
+    expect(screen.getByTestId('image-detail-composite-zoom')).toBeInTheDocument();
     optionsOf(first.angle_name);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
-    expect(screen.getByTestId('image-zoom-composite')).toBeInTheDocument();
+    expect(screen.getByTestId('image-zoom-composite-zoom')).toBeInTheDocument();
+  });
+
+  it('keeps a picture area 160 high until its width is known, then square', () => {
+    show();
+    const [area] = screen.getAllByTestId('image-tile-picture');
+    expect(styleOf(area).height).toBe('160px');
+    layOut(area, 172, 100);
+    expect(styleOf(area).height).toBe('172px');
   });
 });
 
