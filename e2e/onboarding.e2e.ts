@@ -38,7 +38,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
 
   it('a first visit picks Hindi, consents in the sheet and starts as a guest who stays', async () => {
     const page = await journey.open();
-    await page.getByTestId('language-selector').waitFor();
+    await page.getByTestId('languageSelectorScreen').waitFor();
     await page.getByTestId('language-dropdown').click();
     await page.getByRole('radio', { name: 'हिन्दी' }).click();
     await page.getByText('अपनी भाषा चुनें').waitFor();
@@ -57,7 +57,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
 
     await page.reload();
     await placeholder(page, 'Camera').waitFor();
-    expect(await page.getByTestId('language-selector').count()).toBe(0);
+    expect(await page.getByTestId('languageSelectorScreen').count()).toBe(0);
     expect(await stored(page, 'PICTAVO_FIRST_VISIT')).toBe('true');
   });
 

@@ -129,7 +129,7 @@ export function SelectLanguage(_props: ScreenProps<typeof ScreenNames.SelectLang
   const buttonWidth = { width: windowSize.width * 0.9 };
 
   return (
-    <ScreenShell header={false} isScrollable={false} testID="language-selector">
+    <ScreenShell header={false} isScrollable={false} testID={ScreenNames.SelectLanguage}>
       <ScrollView
         contentContainerStyle={[
           styles.page,
