@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
 
+/** The India seller. */
+const ASHA = '64f000000000000000000001';
 /** Invited by phone to the US seller's team; has no e-mail address. */
 const TARA = '64f000000000000000000015';
 /** The US seller, owner of the team that invites Tara. */
@@ -59,6 +61,32 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
     await placeholder(page, 'Camera').waitFor();
     expect(await page.getByTestId('languageSelectorScreen').count()).toBe(0);
     expect(await stored(page, 'PICTAVO_FIRST_VISIT')).toBe('true');
+  });
+
+  it('a link to the password screen signs a seller in with their password', async () => {
+    await journey.backend.setPassword(ASHA, 'kite-runner-7');
+    const { publicKey } = await journey.backend.call<{ publicKey: string }>(
+      'POST',
+      '/api/v4/users/user/signInGuestUser',
+      { deviceId: 'journey' },
+    );
+    const page = await journey.open({ storage: { PICTAVO_FIRST_VISIT: 'true' } });
+    // The app is listening for taps once its first screen shows.
+    await page.getByTestId('screen:enterYourMobileScreen').waitFor();
+    await page.evaluate(
+      (params) => {
+        const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
+        bus.tap({ data: { deeplink: 'passwordScreen', payload: { params } } });
+      },
+      { userId: ASHA, email: 'asha@example.com', publicKey },
+    );
+    await page.getByText('Signing in as asha@example.com').waitFor();
+    await page.getByLabel('Password', { exact: true }).fill('kite-runner-7');
+    await journey.screenshot(page, 'onboarding-password');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await placeholder(page, 'Camera').waitFor();
+    const record = JSON.parse((await stored(page, 'PICTAVO_AUTH_KEY'))!) as { userId: string };
+    expect(record.userId).toBe(ASHA);
   });
 
   it('the invited seller sees the invitation on the focused "App" screen only, rejects, then accepts a new one', async () => {
