@@ -27,15 +27,21 @@ const paramsOf = (job_id: string, extra: Partial<JobOrderDetailParams> = {}) => 
   ...extra,
 });
 
-/** Opens the detail from the Completed list and waits until its pictures are there. */
-async function open(params: unknown, { waitForLoad = true } = {}) {
+/** Opens the detail from the Completed list and waits for its loader to go. */
+async function openQuietly(params: unknown) {
   const store = configureStore();
   holdTexts(store, seedTexts());
-  renderWithProviders(
+  const view = renderWithProviders(
     <JobOrderDetail componentId="JobOrderDetail" route={{ name: 'JobOrderDetail' }} />,
     { store, route: { name: 'JobOrderDetail', params: params as JobOrderDetailParams } },
   );
-  if (waitForLoad) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return view;
+}
+
+/** Opens the detail, and waits for the offer under its feedback tab to have loaded too. */
+async function open(params: unknown) {
+  const { store } = await openQuietly(params);
   // The offer under the feedback tab loads when mounted; its end must fall inside the test.
   if (screen.queryByRole('button', { name: 'Feedback' })) {
     const { fileTransfer, toast } = session.platform;
@@ -190,6 +196,28 @@ describe('JobOrderDetail route values', () => {
       const read = readDetailRoute(params);
       expect(typeof read.job_id, describeValue(params)).toBe('string');
       expect(typeof read.hideActivities).toBe('boolean');
+    }
+  });
+
+  it('draws odd detail replies as pictures or as the failure, without a throw', async () => {
+    const reply = {
+      jobOrder_name: 'Odd',
+      image_list: [
+        { image_id: 'a', angle_name: 'Front', image_url: 'https://cdn.example/a.png' },
+        { image_id: 'b', angle_name: 'Back', image_url: 'https://cdn.example/b.png' },
+      ],
+    };
+    for (const data of shapedOdds(311, 12, reply)) {
+      await session.backend.fault({
+        path: `${DETAIL}${THREE}`,
+        status: 200,
+        body: { code: 200, message: '', data },
+      });
+      const { unmount } = await openQuietly(paramsOf(THREE, { hideActivities: true }));
+      const shown =
+        screen.queryByText(/^\d+ Images$/) ?? screen.queryByText('Something went wrong');
+      expect(shown, describeValue(data)).not.toBeNull();
+      unmount();
     }
   });
 
