@@ -5,6 +5,7 @@ import { MESSAGE_DEFAULTS } from '@/core/messages';
 import type { JobApproveDetailsParams } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
+import { oddValues, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { heldJob, readyJob, startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
@@ -353,5 +354,19 @@ describe('JobApproveDetails for other users', () => {
     fireEvent.click(button('Try Again')!);
     await loaded(3);
     expect(cards()).toHaveLength(3);
+  });
+
+  it('opens on any route a link may carry without a throw', () => {
+    const shaped = shapedOdds(4221, 30, {
+      jobDetails: { job_id: 7, jobOrder_name: 'x', images: [{ image_id: 'i', status: 'Approve' }] },
+      preExist: true,
+    });
+    for (const params of [...oddValues(4221, 30), ...shaped]) {
+      const { unmount } = renderWithProviders(
+        <JobApproveDetails componentId="JobApproveDetails" route={{ name: 'JobApproveDetails' }} />,
+        { route: { name: 'JobApproveDetails', params: params as JobApproveDetailsParams } },
+      );
+      unmount();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, configureStore, requestActions } from '@/core/store';
 import { installFakePlatform } from '@/platform/fakes';
+import { shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { cssColor, styleOf } from '@/test/styleOf';
 import { RenderImageCard } from './RenderImageCard';
@@ -172,5 +173,28 @@ describe('RenderImageCard picture', () => {
     const backdrop = within(composite).getByTestId('image-canvas-template');
     expect(backdrop.innerHTML).toContain('https://cdn.example/bg_05.png');
     expect(styleOf(composite)).toMatchObject({ width: '90%', aspectRatio: '1' });
+  });
+
+  it('draws any picture the backend sends without a throw', () => {
+    const template = {
+      _id: 't',
+      thumbnail: 'https://cdn.example/t.png',
+      bounding_box: { x_offset: 1 },
+    };
+    for (const [n, odd] of shapedOdds(
+      4220,
+      40,
+      picture('Assignment', { selectedTemplate: template }),
+    ).entries()) {
+      const { unmount } = renderWithProviders(
+        <RenderImageCard
+          imageDetail={odd as Record<string, unknown>}
+          imagesList={[odd]}
+          gridEnable={n % 2 === 0}
+          handleDeclineApproveImage={() => {}}
+        />,
+      );
+      unmount();
+    }
   });
 });
