@@ -12,6 +12,13 @@ const DEV_PAGES: Record<string, () => Promise<ComponentType>> = {
   toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
   cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
   sheets: async () => (await import('@/dev/ShootSheets')).ShootSheets,
+  gallery: async () => {
+    const { GalleryLab } = await import('@/dev/GalleryLab');
+    const jobId = query.get('gallery') ?? '';
+    return function GalleryPage() {
+      return <GalleryLab jobId={jobId} />;
+    };
+  },
 };
 
 async function loadRoot(): Promise<ComponentType> {
