@@ -668,3 +668,35 @@ describe('the automatic continue of a seller without jobs', () => {
     expect(await reloads()).toBe(0);
   });
 });
+
+describe('the camera', () => {
+  const camera = () => session.platform.camera;
+  const zoomIs = (zoom: number) =>
+    waitFor(() => expect(camera().zoomOfActiveView()).toBeCloseTo(zoom, 2), { timeout: 3000 });
+
+  it('shoots in the format the network picks and at each angle’s zoom', async () => {
+    await openShoot(newShoot());
+    await jobShown();
+    // No speed measured yet: the slowest class, position ⌈0.3 × 3⌉ of the largest-first list.
+    const back = camera()
+      .getAvailableDevices()
+      .find((device) => device.position === 'back');
+    expect(camera().activeView()?.device).toBe(back);
+    expect(camera().activeView()?.format).toEqual(back?.formats[1]);
+    expect(camera().activeView()?.whiteBalance).toBe('AUTO');
+    await zoomIs(1); // Front: offset 0, the minimum
+    fireEvent.click(tile(2));
+    await zoomIs(2); // Left Side: no offset, the neutral zoom
+    fireEvent.click(tile(1));
+    await zoomIs(1.5); // Back: the minimum plus 0.5
+  });
+
+  it('shows a spinner instead of the camera while the camera is refused', async () => {
+    camera().setPermissionStatus('denied');
+    camera().setRequestAnswer('denied');
+    await openShoot(newShoot());
+    await jobShown();
+    expect(screen.getByTestId('camera-spinner')).toBeTruthy();
+    expect(camera().activeView()).toBeNull();
+  });
+});
