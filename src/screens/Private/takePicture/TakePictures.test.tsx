@@ -700,3 +700,64 @@ describe('the camera', () => {
     expect(camera().activeView()).toBeNull();
   });
 });
+
+describe('sheets and events before the first photo', () => {
+  it('offers the localised sub-categories and re-creates the job for the one chosen', async () => {
+    await openShoot(newShoot());
+    const first = await jobShown();
+    fireEvent.click(screen.getByTestId('sub-category-badge'));
+    const sheet = await screen.findByTestId('sub-categories');
+    const cards = within(screen.getByTestId('sub-categories-body')).getAllByRole('button');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'T-Shirts & Tops',
+      'Dresses & Sarees',
+    ]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Dresses & Sarees' }));
+    await jobShown(2);
+    expect((await bodies(CREATE))[1]).toMatchObject({
+      subcategory_id: DRESSES,
+      category_id: APPAREL,
+      abandon_job_id: first,
+    });
+    expect(screen.getByTestId('sub-category-badge').textContent).toBe('Dresses & Sa...');
+    expect(sentEvents(session.platform, ['shootjob_id', 'choosenSubCategoryId'])).toEqual(
+      expect.arrayContaining([
+        ['PV_Camera_Shutter_Screen', {}],
+        ['Click_subcategory_camera_screen', { shootjob_id: first, choosenSubCategoryId: T_SHIRTS }],
+        ['Select_subcategory_camera_screen', { shootjob_id: first }],
+      ]),
+    );
+  });
+
+  it('previews a shot angle from its thumbnail, and its Reshoot clears the picture', async () => {
+    const { job, images } = await startedJob(1);
+    await openShoot({ inProgressData: job });
+    await waitFor(() => expect(isSelected(1)).toBe(true));
+    fireEvent.click(tile(0));
+    const preview = await screen.findByTestId('camera-preview');
+    await within(preview).findByTestId('camera-preview-photo');
+    expect(sentEvents(session.platform, ['angleName'])).toContainEqual([
+      'Click_thumbnail_for_preview_camera_scr',
+      { angleName: 'Front' },
+    ]);
+    fireEvent.click(within(preview).getByRole('button', { name: 'Reshoot' }));
+    await waitFor(() => expect(isSelected(0)).toBe(true));
+    expect(screen.queryByTestId('angle-0-photo')).toBeNull();
+    await waitFor(async () =>
+      expect((await requestsTo(REMOVE)).map((r) => r.query.image_id)).toEqual([images[0]]),
+    );
+  });
+
+  it('zooms from the camera controls: the angle’s zoom with its label, the neutral zoom when off', async () => {
+    await openShoot(newShoot());
+    await jobShown();
+    fireEvent.click(tile(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Camera Controls' }));
+    fireEvent.click(await screen.findByRole('switch', { name: 'Show Zoom' }));
+    await waitFor(() => expect(screen.getByTestId('zoom-label').textContent).toBe('1.5x'));
+    expect(screen.getByTestId('vertical-slider')).toBeTruthy();
+    fireEvent.click(screen.getByRole('switch', { name: 'Show Zoom' }));
+    await waitFor(() => expect(screen.queryByTestId('zoom-label')).toBeNull());
+    await waitFor(() => expect(session.platform.camera.zoomOfActiveView()).toBeCloseTo(2, 2));
+  });
+});
