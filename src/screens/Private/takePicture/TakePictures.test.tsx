@@ -359,6 +359,15 @@ describe('arrivals', () => {
     fireEvent.click(screen.getByTestId('shoot-back'));
     expect(await screen.findByText('Do you want to leave this shoot?')).toBeTruthy();
   });
+  it('shows no name for a category record whose names are of another type, and shoots on', async () => {
+    await openShoot({
+      category: { _id: APPAREL, CategoryName: 5 },
+      subCategory: { _id: T_SHIRTS, name: ['T'] },
+    } as unknown as CameraScreenParams);
+    await jobShown();
+    expect(screen.getByTestId('category-badge').textContent).toBe('');
+    expect(screen.getByTestId('sub-category-badge').textContent).toBe('');
+  });
 });
 
 describe('job creations', () => {
