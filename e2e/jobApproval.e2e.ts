@@ -57,6 +57,7 @@ describe.skipIf(!hasBrowser)('team approval', () => {
     const page = await journey.open({
       path: `/?$deeplink_path=JobApproveDetails&params=${params}`,
       storage: { PICTAVO_AUTH_KEY: JSON.stringify(session), PICTAVO_FIRST_VISIT: 'true' },
+      permissions: ['camera'],
     });
     await page.getByTestId('job-approve-details').getByText('Project Name').waitFor();
     return page;
@@ -95,9 +96,14 @@ describe.skipIf(!hasBrowser)('team approval', () => {
     await page.getByText('Approval Pending from manager').waitFor();
     await card(page, 2).getByText('Declined').waitFor();
     await page.getByRole('button', { name: 'Reshoot' }).click();
-    // The shoot screen opens above the approval screen, which the link put above the home tab.
-    await page.getByTestId('placeholder-cameraScreen').waitFor();
+    // The shoot screen resumes the job above the approval screen: the approved angles keep
+    // their photos, and the declined one, now empty, is the one to shoot.
+    await page.getByTestId('angle-2').waitFor();
     await expect.poll(async () => (await layers(page)).length).toBe(3);
+    for (const index of [0, 1]) await page.getByTestId(`angle-${index}-photo`).waitFor();
+    expect(await page.getByTestId('angle-2-photo').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('angle-2').getAttribute('aria-selected')).toBe('true');
+    await journey.screenshot(page, 'approval-reshoot');
     expect((await heldJob()).images.map((image) => image.image_id)).toEqual(ids.slice(0, 2));
     const angles = await journey.backend.requests(`${SHOOT}/fetchClickedAngle-PreSignedURL`);
     expect(angles.map((request) => request.query.jobId)).toEqual([WAITING_JOB]);
