@@ -121,6 +121,16 @@ describe('OrderHistoryScreen pages', () => {
     expect(await skips()).toEqual([0, 20, 20]);
   });
 
+  it('offers to ask the first page again when it failed', async () => {
+    await session.backend.fault({ path: LIST, status: 500 });
+    await show();
+    expect(screen.queryByText('No Results')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await settled();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(await skips()).toEqual([0, 0]);
+  });
+
   it('does not load again on focus, and empties the stored history when it closes', async () => {
     const { store, unmount } = await show();
     act(() => session.platform.navigator.focus('OrderHistoryScreen'));

@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { ScreenShell } from '@/components/ScreenShell';
 import { TextInput } from '@/components/TextInput';
+import { FrontEndMessages } from '@/core/messages';
 import type { ScreenNames, ScreenProps } from '@/core/navigation';
 import type { JobOrder } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -157,13 +158,24 @@ export function OrderHistoryScreen(_props: ScreenProps<typeof ScreenNames.OrderH
         ListEmptyComponent={
           hasAnswered && !isLoading ? (
             <View style={styles.empty}>
-              <ErrorComponent
-                image={images.noResult}
-                title="No Results"
-                subTitle="Sorry we couldn’t find any result. Please create a order first."
-                buttonTitle="Clear Search"
-                onPress={() => setSearch('')}
-              />
+              {history.isFailed && stored === null ? (
+                // The first page failed: nothing to search yet, only to ask again.
+                <ErrorComponent
+                  image={images.somethingWentWrong}
+                  title="Something went wrong"
+                  subTitle={FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()}
+                  buttonTitle="Try Again"
+                  onPress={() => void loadPage(true)}
+                />
+              ) : (
+                <ErrorComponent
+                  image={images.noResult}
+                  title="No Results"
+                  subTitle="Sorry we couldn’t find any result. Please create a order first."
+                  buttonTitle="Clear Search"
+                  onPress={() => setSearch('')}
+                />
+              )}
             </View>
           ) : null
         }
