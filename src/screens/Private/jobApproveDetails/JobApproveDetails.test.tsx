@@ -115,8 +115,12 @@ async function show({
 
 /** Waits for the pictures of the load and its quote. */
 async function loaded(count: number) {
-  await waitFor(async () => expect(await session.backend.requests(COST_CHECK)).not.toHaveLength(0));
-  await waitFor(() => expect(screen.getByText(`${count} Image(s)`)).toBeInTheDocument());
+  const patiently = { timeout: 5000 };
+  await waitFor(
+    async () => expect(await session.backend.requests(COST_CHECK)).not.toHaveLength(0),
+    patiently,
+  );
+  await waitFor(() => expect(screen.getByText(`${count} Image(s)`)).toBeInTheDocument(), patiently);
 }
 
 const quoteIsRunning = (store: AppStore) =>

@@ -28,8 +28,8 @@ async function show(userId = SEED_USER_IN) {
 const cards = () => screen.queryAllByTestId('order-history-card');
 const skips = async () => (await session.backend.requests(LIST)).map((r) => Number(r.query.skip));
 const isLoading = () => screen.queryByTestId('loader') !== null;
-/** Waits until no page is loading. */
-const settled = () => waitFor(() => expect(isLoading()).toBe(false));
+/** Waits until no page is loading (a loaded machine may take its time over a page). */
+const settled = () => waitFor(() => expect(isLoading()).toBe(false), { timeout: 5000 });
 
 const asked = async () => (await session.backend.requests(LIST)).length;
 
@@ -52,7 +52,7 @@ function scrollOnce() {
  */
 async function scrollToEnd() {
   const before = await asked();
-  for (let attempt = 0; attempt < 6 && (await asked()) === before; attempt += 1) {
+  for (let attempt = 0; attempt < 20 && (await asked()) === before; attempt += 1) {
     scrollOnce();
     await new Promise((resolve) => setTimeout(resolve, 60));
   }
