@@ -130,7 +130,8 @@ export function ImageSlider({
     }
     const setAside: BackgroundRemovedImage[] = [];
     for (const picture of list) {
-      if (entryOf(appliedTemplateArray, picture)) continue;
+      // A picture without an angle can hold no entry of its own.
+      if (!textOf(picture, 'angle_id') || entryOf(appliedTemplateArray, picture)) continue;
       const held = ownField(picture, 'selectedTemplate');
       if (isRecord(held)) now.applyTemplate([picture], held);
       else if (isReadyPicture(picture)) setAside.push(picture);

@@ -16,7 +16,7 @@ import { pickRecord, pickText } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
-import { textOf } from '../pictures';
+import { selectProjectName, textOf } from '../pictures';
 import { nameResolver, type NameForm } from './nameForm';
 
 export type ProductNameModalProps = {
@@ -44,11 +44,6 @@ export type ProductNameModalProps = {
   disableEdit?: unknown;
   /** Accepted and ignored. */
   containerStyle?: unknown;
-};
-
-const selectProjectName = (state: RootState) => {
-  const name = ownField(state.cameraWorkflow.projectName, 'name');
-  return typeof name === 'string' ? name : '';
 };
 
 const selectIsSaving = (state: RootState) => state.myWork.updateProductName.isLoading === true;
