@@ -65,7 +65,10 @@ describe('start-up', () => {
     fakes.device.setCountry(country);
     if (hasFlag) fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil(expected);
-    expect(screen.getByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+    // A built screen carries its name; one not built yet shows its placeholder.
+    expect(
+      screen.queryByTestId(expected) ?? screen.getByTestId(`placeholder-${expected}`),
+    ).toBeInTheDocument();
   });
 
   it('a stored user whose details reload starts on Camera', async () => {
