@@ -26,8 +26,13 @@ export function ImageLoader({ status = BackgroundRemovedStatus.Pending }: ImageL
 }
 
 const styles = StyleSheet.create({
+  // Spelled out: react-native-web has no `absoluteFillObject`.
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { getLanguageAction } from '@/core/texts';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 import { readyJob, setShootSwitches, startSellerSession } from '@/test/shootBackend';
 import { isSameAngle, type AppliedEntry } from '../pictures';
 import { shotJob } from '../testJobs';
@@ -124,6 +125,12 @@ describe('the polled strip', () => {
     const { job_id, images } = await shotJob(session.backend, SEED_USER_IN, 2);
     await openStrip(job_id);
     await screen.findByText('Click to reshoot');
+    // The veil covers the whole tile.
+    expect(styleOf(screen.getByTestId('tile-failed'))).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      bottom: '0px',
+    });
     fireEvent.click(tiles()[1]);
     await waitFor(() => expect(session.platform.navigator.callsOf('push')).toHaveLength(1));
     const [[, layout]] = session.platform.navigator.callsOf('push') as [
