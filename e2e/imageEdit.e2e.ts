@@ -70,15 +70,45 @@ describe.skipIf(!hasBrowser)('image edit', () => {
     return { page, jobId };
   }
 
+  /**
+   * A seller in India who shoots the four angles of a T-shirt from the home placeholder's
+   * shortcut, each photo uploaded and ticked, and goes on with Done to the edit screen.
+   */
+  async function shootInBrowser(): Promise<Page> {
+    const { token, userId } = await journey.backend.session(SELLER);
+    const page = await journey.open({
+      storage: { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' },
+      permissions: ['camera'],
+    });
+    await page
+      .getByRole('button', { name: 'Fashion & Apparel · T-Shirts & Tops', exact: true })
+      .click();
+    await page.getByTestId('angle-3').waitFor();
+    const video = page.getByTestId('shoot-camera').locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    for (const index of [0, 1, 2, 3]) {
+      await expect
+        .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
+        .toBe('true');
+      await page.getByRole('button', { name: 'Take photo' }).click();
+      await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
+    }
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByTestId('image-edit').waitFor();
+    return page;
+  }
+
   const isSelected = (page: Page, tile: number) =>
     page.getByTestId(`strip-tile-${tile}`).getAttribute('aria-selected');
 
-  it('a seller waits for the cut-outs, names the product, applies a backdrop and goes on to the order', async () => {
+  it('a seller shoots a product, waits for the cut-outs, names it, applies a backdrop and goes on to the order', async () => {
     await journey.backend.call('POST', '/__test__/shoot', {
       pendingPolls: 2,
       pendingDelayMs: 1200,
     });
-    const { page, jobId } = await editShotJob(3, '');
+    const page = await shootInBrowser();
     await page.getByTestId('strip-placeholder').waitFor();
     await journey.screenshot(page, 'image-edit-shimmer');
 
@@ -88,13 +118,14 @@ describe.skipIf(!hasBrowser)('image edit', () => {
     await dialog.getByRole('textbox').fill('Blue cotton tee');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
+    const [renamed] = await journey.backend.requests(RENAME);
     const held = await journey.backend.call<{ name: string }>(
       'GET',
-      `/__test__/shoot/job/${jobId}`,
+      `/__test__/shoot/job/${String(renamed.query.jobId)}`,
     );
     expect(held.name).toBe('Blue cotton tee');
 
-    await expect.poll(() => page.getByTestId(/^strip-tile-\d-composite$/).count()).toBe(3);
+    await expect.poll(() => page.getByTestId(/^strip-tile-\d-composite$/).count()).toBe(4);
     expect(await isSelected(page, 0)).toBe('true');
     await journey.screenshot(page, 'image-edit-default-backdrop');
 
@@ -108,7 +139,7 @@ describe.skipIf(!hasBrowser)('image edit', () => {
     const applied = await journey.backend.requests(APPLY_ALL);
     expect(applied).toHaveLength(1);
     const { selectedTemplates } = applied[0].body as { selectedTemplates: unknown[] };
-    expect(selectedTemplates).toHaveLength(3);
+    expect(selectedTemplates).toHaveLength(4);
     expect(selectedTemplates[0]).toMatchObject({ templateId: 'bg_03' });
   });
 
@@ -143,12 +174,16 @@ describe.skipIf(!hasBrowser)('image edit', () => {
       pendingPolls: 0,
       outcomes: { Back: 'Failed' },
     });
-    const { page, jobId } = await editShotJob(2, 'Tee');
+    const page = await shootInBrowser();
     await page.getByText('Click to reshoot').waitFor();
+    const dialog = page.getByTestId('product-name-dialog');
+    await dialog.getByRole('textbox').fill('Tee');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await journey.screenshot(page, 'image-edit-reshoot');
     await page.getByTestId('strip-tile-1').click();
-    await page.getByTestId('placeholder-cameraScreen').waitFor();
-    const [reopened] = await journey.backend.requests(REOPEN);
-    expect(reopened.query.jobId).toBe(jobId);
+    await page.getByTestId('shoot-camera').waitFor();
+    await expect.poll(() => page.getByTestId('angle-1').getAttribute('aria-selected')).toBe('true');
+    expect(await journey.backend.requests(REOPEN)).toHaveLength(1);
   });
 });
