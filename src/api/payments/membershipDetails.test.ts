@@ -44,7 +44,7 @@ it.each([
 ])('after %s resolves to nothing or the odd body, never rejecting', async (_case, fault) => {
   await backend.fault(fault);
   const result = await store.dispatch(GetEntityMembershipDetails());
-  if (fault.status === 200) {
+  if ('body' in fault) {
     expect(result).toBe('cards');
     expect(held()).toMatchObject({ isSuccess: true, data: null });
   } else {
