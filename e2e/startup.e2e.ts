@@ -15,6 +15,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
   beforeEach(() => journey.backend.reset());
 
   const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+  const signInScreen = (page: Page, name: string) => page.getByTestId(name);
 
   /** Storage of a signed-in seller in India who has been here before. */
   async function signedIn(): Promise<Record<string, string>> {
@@ -36,7 +37,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     const page = await journey.open({
       storage: { PICTAVO_FIRST_VISIT: 'true', PICTAVO_DEVICE_COUNTRY: 'US' },
     });
-    await placeholder(page, 'enterYourEmailScreen').waitFor();
+    await signInScreen(page, 'enterYourEmailScreen').waitFor();
   });
 
   it('a stored sign-in record of a valid user lands on Camera after reloading the user', async () => {
@@ -101,7 +102,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
       const bus = (window as unknown as { __pushBus__: { deliver(m: unknown): void } }).__pushBus__;
       bus.deliver({ data: { notificationData: JSON.stringify({ Event: 'add_credits' }) } });
     });
-    await placeholder(page, 'enterYourMobileScreen').waitFor();
+    await signInScreen(page, 'enterYourMobileScreen').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toBeNull();
   });
 

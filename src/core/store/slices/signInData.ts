@@ -92,3 +92,11 @@ export function selectUserDetails(state: RootState): StoredUserDetails | undefin
 /** The data of the opened links, merged report by report. */
 export const selectBranchDetails = (state: RootState): BranchDetails =>
   state.signInData.branchDetails;
+
+/** Whether a code request, a seller's or a guest's, is under way. */
+export const selectIsRequestingCode = (state: RootState): boolean =>
+  state.signInData.createUser.isLoading || state.signInData.guestUserSendOtp.isLoading;
+
+/** Whether a guest's social sign-up is under way. */
+export const selectIsGuestSocialSignUpLoading = (state: RootState): boolean =>
+  state.signInData.guestUserSocialSignUp.isLoading;
