@@ -1,0 +1,26 @@
+import { guidelineId } from '@/api/capture';
+import type { Marketplace } from '@/core/records';
+import type { RootState } from '@/core/store';
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+
+/** The id the account names as its default guideline: a `marketplace_id` text or a record. */
+function defaultPresetId(state: RootState): string | undefined {
+  const entity = ownField(ownField(state.signInData.getUserDetails.data, 'entity'), 'entity');
+  const preset = ownField(entity, 'defaultPreset');
+  if (typeof preset === 'string') return preset === '' ? undefined : preset;
+  return guidelineId(preset);
+}
+
+/**
+ * The guideline of the master that the account names as its default; nothing while the master
+ * is not loaded, when the account names none, or when the master has no such guideline.
+ */
+export function selectDefaultPresetMarketplace(state: RootState): Marketplace | undefined {
+  const id = defaultPresetId(state);
+  const list: unknown = state.cameraWorkflow.getMarketPlaceMaster.data;
+  if (id === undefined || !Array.isArray(list)) return undefined;
+  return (list as unknown[]).find(
+    (entry): entry is Marketplace => isRecord(entry) && guidelineId(entry) === id,
+  );
+}
