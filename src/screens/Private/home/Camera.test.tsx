@@ -301,6 +301,25 @@ describe('the preview', () => {
     await waitFor(() => expect(fakes.camera.activeView()?.device.id).toBe('fake-front'));
   });
 
+  it('is built anew when the tab regains the focus, detection still on and counting from 5', async () => {
+    await signIn(PRIYA);
+    await showHome();
+    fireEvent.click(await screen.findByRole('switch', { name: 'Auto Detect' }));
+    const overlay = await screen.findByTestId('auto-detection-overlay', {}, { timeout: 2000 });
+    await waitFor(() => expect(within(overlay).getByText('4s')).toBeInTheDocument(), {
+      timeout: 2000,
+    });
+    await act(() =>
+      fakes.navigator.push('Camera', { component: { id: 'MyWork', name: 'MyWork' } }),
+    );
+    await waitFor(() => expect(fakes.camera.activeView()).toBeNull());
+    expect(screen.queryByTestId('auto-detection-overlay')).toBeNull();
+    await act(() => fakes.navigator.pop('MyWork'));
+    const again = await screen.findByTestId('auto-detection-overlay');
+    expect(within(again).getByText('5s')).toBeInTheDocument();
+    expect(cameraTabState().autoDetect).toBe(true);
+  });
+
   it('opens the picker when auto-detection names nothing known', async () => {
     await signIn(PRIYA);
     await showHome();
