@@ -41,7 +41,11 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
   const cell = (page: Page, screen: string, label: string) =>
     page.locator(`#${screen.toUpperCase()}_BOTTOM_TAB`).getByRole('tab', { name: label });
 
-  it('shows the preview and the grid, moves between tabs, and starts a shoot from a tile', async () => {
+  /** The take-picture screen, once its camera shows. */
+  const shootShown = (page: Page) =>
+    page.getByTestId('shoot-camera').locator('video').waitFor({ timeout: 10_000 });
+
+  it('shows the preview and the grid, and the bar moves between the tabs', async () => {
     const page = await openHome();
     const home = page.getByTestId('Camera');
     await home.getByTestId('home-camera-view').locator('video').waitFor();
@@ -54,10 +58,16 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
     await cell(page, 'MyWork', 'Profile').click();
     await expect.poll(() => names(page)).toEqual(['Camera', 'MyWork', 'Profile']);
     await journey.screenshot(page, 'home-profile-tab');
-    await cell(page, 'Profile', 'Camera').click();
+    await cell(page, 'Profile', 'My Work').click();
+    await expect.poll(() => names(page)).toEqual(['Camera', 'MyWork']);
+    await cell(page, 'MyWork', 'Camera').click();
     await expect.poll(() => names(page)).toEqual(['Camera']);
     await home.getByTestId('home-camera-view').locator('video').waitFor();
+  });
 
+  it('starts a shoot from a tile with the default guideline, and one that auto-detection proposes without it', async () => {
+    const page = await openHome();
+    let home = page.getByTestId('Camera');
     // The third tile of the second row: the picker opens at that category.
     await home.getByTestId('home-categories-row-1').getByRole('button').nth(2).click();
     const picker = page.getByTestId('categories-picker');
@@ -65,19 +75,25 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
     await expect.poll(() => electronics.getAttribute('aria-expanded')).toBe('true');
     await journey.screenshot(page, 'home-picker-at-tile');
     await picker.getByRole('button', { name: 'Audio' }).click();
-    await picker.waitFor({ state: 'detached' });
+    await page.getByText('Default Preset Applied!').waitFor();
     await expect.poll(() => names(page)).toEqual(['Camera', 'cameraScreen']);
-    const [, shoot] = await mirrored(page);
+    let [, shoot] = await mirrored(page);
     expect(shoot.params).toMatchObject({
       category: { CategoryName: 'Electronics' },
       subCategory: { name: 'Audio' },
       marketplace: { marketplace_id: PRESET_ID, marketplace_name: 'BazaarLane' },
     });
-  });
+    await shootShown(page);
+    await journey.screenshot(page, 'home-shoot-with-preset');
 
-  it('auto-detection proposes the product the camera names, and "Start Shoot" opens its shoot', async () => {
-    const page = await openHome();
-    const home = page.getByTestId('Camera');
+    // Back home, leaving that shoot.
+    await page.getByTestId('shoot-back').click();
+    await page
+      .getByTestId('shoot-leave-popup')
+      .getByRole('button', { name: 'Abandon shoot' })
+      .click();
+    await expect.poll(() => names(page)).toEqual(['Camera']);
+    home = page.getByTestId('Camera');
     await home.getByTestId('home-camera-view').locator('video').waitFor();
     await home.getByRole('button', { name: 'Footwear' }).waitFor();
     await home.getByRole('switch', { name: 'Auto Detect' }).click();
@@ -100,12 +116,14 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
 
     await dialog.getByRole('button', { name: 'Start Shoot' }).click();
     await expect.poll(() => names(page)).toEqual(['Camera', 'cameraScreen']);
-    const [, shoot] = await mirrored(page);
+    [, shoot] = await mirrored(page);
     expect(shoot.params).toMatchObject({
       category: { CategoryName: 'Footwear' },
       subCategory: { name: 'Sneakers' },
     });
     expect(shoot.params).not.toHaveProperty('marketplace');
+    await shootShown(page);
+    expect(await page.getByText('Default Preset Applied!').count()).toBe(0);
   });
 
   it('"Learn" opens the learning screen', async () => {

@@ -1,15 +1,14 @@
 import { guidelineId } from '@/api/capture';
+import { readUserDetails } from '@/api/signIn';
 import type { Marketplace } from '@/core/records';
 import type { RootState } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 
 /** The id the account names as its default guideline: a `marketplace_id` text or a record. */
 function defaultPresetId(state: RootState): string | undefined {
-  const entity = ownField(ownField(state.signInData.getUserDetails.data, 'entity'), 'entity');
-  const preset = ownField(entity, 'defaultPreset');
-  if (typeof preset === 'string') return preset === '' ? undefined : preset;
-  return guidelineId(preset);
+  const details = readUserDetails(state.signInData.getUserDetails.data);
+  const preset = details?.entity.entity?.defaultPreset;
+  return (typeof preset === 'string' ? preset : preset?.marketplace_id) || undefined;
 }
 
 /**

@@ -1,11 +1,10 @@
 import { getCategoryMaster, getMarketplaceMaster } from '@/api/capture';
+import { readUserDetails } from '@/api/signIn';
 import type { AppThunk, RootState } from '@/core/store';
-import { ownField } from '@/utils/ownField';
 
 /** The signed-in user's `_id` as the user details hold it, or nothing. */
 export function signedInUserId(state: RootState): string | undefined {
-  const id = ownField(ownField(state.signInData.getUserDetails.data, 'user'), '_id');
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return readUserDetails(state.signInData.getUserDetails.data)?.user._id || undefined;
 }
 
 /** Asks for the guideline and category masters of `userId` at once, waiting for neither. */
