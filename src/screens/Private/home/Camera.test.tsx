@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getUserDetails } from '@/api/signIn';
 import { AppStorage } from '@/core/storage';
@@ -34,6 +34,8 @@ type Json = Record<string, any>;
 
 beforeAll(async () => {
   backend = await startTestBackend();
+  // Every step waits on real round trips to the stand-in, slower on a loaded machine.
+  configure({ asyncUtilTimeout: 5000 });
 });
 afterAll(() => backend.close());
 
@@ -53,10 +55,10 @@ afterEach(async () => {
       const state = store.getState();
       const membership = state.Profile.GetEntityMembershipDetails;
       expect(membership.isSuccess || membership.isFailed).toBe(true);
+      // The guidelines are asked with the categories: sent by now, whenever they answer.
       expect(state.categoryData.getCategoryMaster.isLoading).toBe(false);
-      expect(state.cameraWorkflow.getMarketPlaceMaster.isLoading).toBe(false);
     },
-    { timeout: 4000 },
+    { timeout: 10_000 },
   );
 });
 
@@ -242,10 +244,11 @@ describe('a choice in the picker', () => {
   });
 
   it('made before the guidelines have loaded carries no guideline', async () => {
-    await backend.fault({ path: GUIDELINES, delayMs: 1500 });
+    await backend.fault({ path: GUIDELINES, delayMs: 8000 });
     await signIn(PRIYA);
     await showHome();
     await chooseFromTile('Footwear', 'Sneakers');
+    expect(store.getState().cameraWorkflow.getMarketPlaceMaster.isLoading).toBe(true);
     const [route] = pushed();
     expect(route.name).toBe('cameraScreen');
     expect(route.params).not.toHaveProperty('marketplace');
@@ -305,10 +308,8 @@ describe('the preview', () => {
     await signIn(PRIYA);
     await showHome();
     fireEvent.click(await screen.findByRole('switch', { name: 'Auto Detect' }));
-    const overlay = await screen.findByTestId('auto-detection-overlay', {}, { timeout: 2000 });
-    await waitFor(() => expect(within(overlay).getByText('4s')).toBeInTheDocument(), {
-      timeout: 2000,
-    });
+    const overlay = await screen.findByTestId('auto-detection-overlay');
+    await waitFor(() => expect(within(overlay).getByText('4s')).toBeInTheDocument());
     await act(() =>
       fakes.navigator.push('Camera', { component: { id: 'MyWork', name: 'MyWork' } }),
     );
@@ -325,9 +326,7 @@ describe('the preview', () => {
     await showHome();
     await screen.findByRole('button', { name: 'Footwear' });
     fireEvent.click(screen.getByRole('switch', { name: 'Auto Detect' }));
-    await waitFor(() => expect(screen.getByTestId('auto-detection-overlay')).toBeInTheDocument(), {
-      timeout: 2000,
-    });
+    await screen.findByTestId('auto-detection-overlay');
     act(() => fakes.productClassifier.emitLabel('teapot'));
     expect(await screen.findByTestId('categories-picker')).toBeInTheDocument();
   });

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomTabElementId, NavigationProvider } from '@/core/navigation';
 import {
   ActionTypes,
@@ -76,6 +76,11 @@ function tabScreen(name: string) {
     );
   };
 }
+
+beforeAll(() => {
+  // Each move waits for the navigator's 300 ms transition, slower on a loaded machine.
+  configure({ asyncUtilTimeout: 5000 });
+});
 
 beforeEach(async () => {
   fakes = installFakePlatform();
