@@ -17,7 +17,8 @@ import { Camera } from './Camera';
 import { cameraTabState } from './useCameraTabStore';
 
 const PRIYA = '64f000000000000000000003';
-const PRIYA_PRESET = { marketplace_id: '65f000000000000000000002', marketplace_name: 'BazaarLane' };
+const PRESET = '65f000000000000000000002';
+const PRIYA_PRESET = { marketplace_id: PRESET, marketplace_name: 'BazaarLane' };
 const SHOOT = '/api/v4/shootnewLifestyleImage';
 const CATEGORIES = `${SHOOT}/fetchCategoryList`;
 const GUIDELINES = `${SHOOT}/getShootMarketPlace`;
@@ -55,8 +56,8 @@ afterEach(async () => {
       const state = store.getState();
       const membership = state.Profile.GetEntityMembershipDetails;
       expect(membership.isSuccess || membership.isFailed).toBe(true);
-      // The guidelines are asked with the categories: sent by now, whenever they answer.
       expect(state.categoryData.getCategoryMaster.isLoading).toBe(false);
+      expect(state.cameraWorkflow.getMarketPlaceMaster.isLoading).toBe(false);
     },
     { timeout: 10_000 },
   );
@@ -243,12 +244,14 @@ describe('a choice in the picker', () => {
     else expect(route.params).not.toHaveProperty('marketplace');
   });
 
-  it('made before the guidelines have loaded carries no guideline', async () => {
-    await backend.fault({ path: GUIDELINES, delayMs: 8000 });
+  it.each([
+    ['no list yet', { code: 200, message: 'Loading', data: null }],
+    ['a list of another shape', { code: 200, message: 'ok', data: { marketplace_id: PRESET } }],
+  ])('while the guideline master holds %s carries no guideline', async (_c, reply) => {
+    await backend.fault({ path: GUIDELINES, status: 200, body: reply });
     await signIn(PRIYA);
     await showHome();
     await chooseFromTile('Footwear', 'Sneakers');
-    expect(store.getState().cameraWorkflow.getMarketPlaceMaster.isLoading).toBe(true);
     const [route] = pushed();
     expect(route.name).toBe('cameraScreen');
     expect(route.params).not.toHaveProperty('marketplace');
