@@ -110,9 +110,10 @@ describe('JobOrderDetail views', () => {
     expect(listNames()).toHaveLength(3);
   });
 
-  it('sends the activities event, and opens the support chat about the job', async () => {
+  it('opens the activities sheet with its event, and the support chat about the job', async () => {
     await open(paramsOf(THREE, { jobOrder_name: 'Pendant' }));
     press('Activities');
+    expect(await screen.findByText('What would you like to do?')).toBeInTheDocument();
     press('Support');
     await waitFor(() =>
       expect(sentEvents(session.platform, ['shootjob_id', 'shootJobOrderId'])).toEqual([

@@ -24,6 +24,7 @@ import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles, globalStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
+import { fetchCDNLink, GetEmailModal, ImageOptionModal, zipLinkOf } from './activitiesSeam';
 import { readDetailRoute } from './detailRoute';
 import { DraggableList } from './DraggableList';
 import { ShareFeedback } from './ShareFeedback';
@@ -55,8 +56,10 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   const [isFailed, setIsFailed] = useState(false);
   const [gridActive, setGridActive] = useState(true);
   const [isReordering, setIsReordering] = useState(false);
-  const [isBusy] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [zipLink, setZipLink] = useState<string | undefined>(undefined);
   const activitiesRef = useRef<BottomSheetModalMethods>(null);
+  const getEmailRef = useRef<BottomSheetModalMethods>(null);
 
   // The shown list follows every change of the store's list (the reply, a deletion in the
   // grid); a reorder or a deletion here changes it in between.
@@ -76,8 +79,11 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
     if (record) setDetail(record);
     else setIsFailed(true);
   };
-  const latest = useLatest({ load });
+  const loadZipLink = async () => setZipLink(zipLinkOf(await dispatch(fetchCDNLink(route.job_id))));
+  const latest = useLatest({ load, loadZipLink });
   useEffect(() => {
+    // Both start together; the activities sheet takes the zip link whenever it comes.
+    void latest.current.loadZipLink();
     void latest.current.load();
   }, [latest]);
 
@@ -105,6 +111,35 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   const dropPicture = (imageId: string) =>
     setShown((list) => list.filter((image) => readDeliveredImage(image).image_id !== imageId));
 
+  const popup = pickRecord(languageData, 'CreateNewProjectPopup');
+  // Drawn over either view; the sheet gets the pictures in the order the backend delivered.
+  const sheets = (
+    <>
+      <ImageOptionModal
+        ImageOptionModalRef={activitiesRef}
+        header={ownField(popup, 'HeadingText')}
+        subHeader={ownField(popup, 'SubheadingText')}
+        longTypeBtns={ownField(languageData, 'CreateNewProjectBelowButtons')}
+        roundedBtns={ownField(languageData, 'CreateNewProjectCircularButtons')}
+        images={detail?.image_list}
+        imgData={{ url: zipLink, job_id: route.job_id }}
+        jobData={params}
+        gridActive={gridActive}
+        getEmailRef={getEmailRef}
+        loading={isBusy}
+        setLoading={setIsBusy}
+      />
+      <GetEmailModal
+        getEmailRef={getEmailRef}
+        job_id={route.job_id}
+        handleDismiss={() => {
+          activitiesRef.current?.close();
+          getEmailRef.current?.close();
+        }}
+      />
+    </>
+  );
+
   if (isReordering) {
     return (
       <SafeAreaView style={globalStyles.safeAreaViewStyle}>
@@ -114,6 +149,7 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
           displayList={setIsReordering}
           setListDataAfterReOrder={setShown}
         />
+        {sheets}
         <Loader loading={isBusy} />
       </SafeAreaView>
     );
@@ -227,6 +263,7 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
           <ShareFeedback jobData={params} />
         </>
       )}
+      {sheets}
       <Loader loading={detail === undefined || isBusy} />
     </ScreenShell>
   );
