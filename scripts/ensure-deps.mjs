@@ -1,7 +1,11 @@
-// Installs dependencies when node_modules is missing or older than package-lock.json.
+// @ts-check
+// Installs dependencies when node_modules is missing or older than package-lock.json. Plain
+// JavaScript, because it runs before anything is installed (tsx included); the npm scripts run
+// it first: `node scripts/ensure-deps.mjs && tsx scripts/…`.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const STAMP = 'node_modules/.install-stamp';
 const LOCK = '.install-lock';
@@ -13,9 +17,11 @@ function lockHash() {
     .digest('hex');
 }
 
+/** @param {string} hash */
 const isCurrent = (hash) =>
   existsSync('node_modules') && existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === hash;
 
+/** @param {number} ms */
 const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
 /** Takes the install lock, waiting (up to 10 minutes) while another command installs. */
@@ -32,6 +38,7 @@ function takeLock() {
   throw new Error(`Timed out waiting for ${LOCK}; remove it if no install is running`);
 }
 
+/** Installs the dependencies unless the installed ones match the lock file. */
 export function ensureDeps() {
   const hash = lockHash();
   if (isCurrent(hash)) return;
@@ -52,3 +59,5 @@ export function ensureDeps() {
     process.exit(failed);
   }
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) ensureDeps();

@@ -20,7 +20,7 @@ async function loadRoot(): Promise<ComponentType> {
     document.getElementById('native-splash')?.remove();
     return page;
   }
-  return (await import('@/core/entry')).App;
+  return (await import('@/app/entry')).App;
 }
 
 void loadRoot().then((Root) => {

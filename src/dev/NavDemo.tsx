@@ -20,7 +20,17 @@ const FIRST = 'NavDemoFirst';
 const SECOND = 'NavDemoSecond';
 const THIRD = 'NavDemoThird';
 
-const NEXT: Record<string, string | undefined> = { [FIRST]: SECOND, [SECOND]: THIRD };
+type DemoScreen = typeof FIRST | typeof SECOND | typeof THIRD;
+
+/** The demo's own screens and their values, in place of the app's list. */
+type DemoParamList = {
+  [START]: undefined;
+  [FIRST]: { step?: number } | undefined;
+  [SECOND]: { step?: number } | undefined;
+  [THIRD]: { step?: number } | undefined;
+};
+
+const NEXT: Record<string, DemoScreen | undefined> = { [FIRST]: SECOND, [SECOND]: THIRD };
 
 const COLOURS: Record<string, string> = {
   [FIRST]: '#F4F0F9',
@@ -30,7 +40,7 @@ const COLOURS: Record<string, string> = {
 
 /** Like the app's start-up screen: not on the mirrored stack, it resets to the first screen. */
 function StartScreen() {
-  const { reset } = useNavigation();
+  const { reset } = useNavigation<DemoParamList>();
   useFocusEffect(() => {
     void reset({ index: 0, routes: [{ name: FIRST }] });
   });
@@ -38,8 +48,8 @@ function StartScreen() {
 }
 
 function DemoScreen() {
-  const { name, params } = useRoute<{ step?: number }>();
-  const { navigate, goBack } = useNavigation();
+  const { name, params } = useRoute<DemoScreen, DemoParamList>();
+  const { navigate, goBack } = useNavigation<DemoParamList>();
   const next = NEXT[name];
   const step = params?.step ?? 1;
   const isBottom = name === FIRST;
@@ -99,7 +109,7 @@ function wrapped(name: string, Screen: ComponentType): ComponentType<ScreenProps
 
 function setUp() {
   // The page's journey reads the mirrored stack from here; only this development page does it.
-  (window as unknown as { __store__: typeof store }).__store__ = store;
+  (globalThis as unknown as { __store__: typeof store }).__store__ = store;
   navigator.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
   navigator.registerComponent(START, () => wrapped(START, StartScreen));
   for (const name of [FIRST, SECOND, THIRD]) {

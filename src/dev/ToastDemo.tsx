@@ -7,7 +7,7 @@ import { Toaster, ToastType } from '@/core/messages/Toaster';
 import { ToastNotifier } from '@/core/messages/ToastNotifier';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
-import { store, useAppSelector } from '@/core/store';
+import { selectSecondaryScreenTexts, store, useAppSelector } from '@/core/store';
 import { pickText, useLanguage, useLanguageInit } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
 
@@ -46,8 +46,8 @@ function DemoBody() {
   const { status, restart } = useLanguageInit();
   const { languageData, fetchLanguageData } = useLanguage('Camera');
   // Drawn again when the messages document changes, so the sample follows the language.
-  const _messages = useAppSelector(
-    (state) => state.languageData.getLanguageForSecondaryScreens.ErrorMessageScreen,
+  const _messages = useAppSelector((state) =>
+    selectSecondaryScreenTexts(state, 'ErrorMessageScreen'),
   );
   const [isBroken, setIsBroken] = useState(false);
 

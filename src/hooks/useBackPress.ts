@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useFocusEffect } from '@/core/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { useLatest } from '@/utils/useLatest';
 
 export type UseBackPressOptions = { onBackPress?: () => void };
 
@@ -11,10 +11,7 @@ export type UseBackPressOptions = { onBackPress?: () => void };
  * ahead of whatever was added while the screen was covered.
  */
 export function useBackPress({ onBackPress }: UseBackPressOptions = {}): void {
-  const latest = useRef(onBackPress);
-  useEffect(() => {
-    latest.current = onBackPress;
-  });
+  const latest = useLatest(onBackPress);
 
   useFocusEffect(() =>
     hardwareBack.add(() => {

@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/core/env';
-import { apiRequest, toHttpRequestError, type HttpRequestError } from '@/core/http';
-import { ActionTypes, createDispatchTypes, type AppThunk } from '@/core/store';
+import { apiRequest, type HttpRequestError } from '@/core/http';
+import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
 
 /** What the coupon request sends. */
 export type ApplyCouponRequest = { couponCode: string; entityId: string };
@@ -11,8 +11,6 @@ export type ApplyCouponReply = { success?: boolean; message?: string; data?: unk
 /** How a coupon request ended: the reply body, or the request's failure. */
 export type ApplyCouponOutcome = { body: ApplyCouponReply } | { error: HttpRequestError };
 
-const couponTypes = createDispatchTypes(ActionTypes.APPLY_COUPON_CODE);
-
 /**
  * Sends the coupon request with the store's progress, success and failure actions and answers
  * how it ended, so that a caller can show the server's own words for a refused request.
@@ -20,26 +18,20 @@ const couponTypes = createDispatchTypes(ActionTypes.APPLY_COUPON_CODE);
 export function applyCouponCodeOutcome(
   requestData: ApplyCouponRequest,
 ): AppThunk<Promise<ApplyCouponOutcome>> {
-  return async (dispatch) => {
-    dispatch({ type: couponTypes.progressDispatch });
-    try {
-      const reply = await apiRequest<ApplyCouponReply>({
+  return requestThunk(
+    ActionTypes.APPLY_COUPON_CODE,
+    () =>
+      apiRequest<ApplyCouponReply>({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: 'api/v4/coupon/apply-coupon',
         requestData,
-      });
-      dispatch({ type: couponTypes.successDispatch, payload: reply.data });
-      return { body: reply.data };
-    } catch (caught) {
-      const error = toHttpRequestError(caught);
-      dispatch({
-        type: couponTypes.failureDispatch,
-        payload: { message: error.message, response: error.response },
-      });
-      return { error };
-    }
-  };
+      }),
+    {
+      answer: (outcome): ApplyCouponOutcome =>
+        outcome.status === 'success' ? { body: outcome.body } : { error: outcome.error },
+    },
+  );
 }
 
 /**

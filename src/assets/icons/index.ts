@@ -1,4 +1,4 @@
-// Written by scripts/make-assets.mjs; change the table there and run it again.
+// Written by scripts/make-assets.ts; change the table there and run it again.
 import type { ImageURISource } from 'react-native';
 import pic_ArrowDownIcon from './ArrowDownIcon.svg';
 import pic_ArrowIcon from './ArrowIcon.svg';

@@ -1,8 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { icons } from '@/assets/icons';
+import { StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '@/theme';
-import { Icon } from '../Icon';
+import { CloseCross } from '../CloseCross';
 import { Title } from '../Title';
 import { BottomSheetStyles, sheetParts } from './styles';
 import type { SheetHeaderProps } from './types';
@@ -55,14 +54,11 @@ export function SheetHeader({
           />
         )}
         {crossIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <CloseCross
+            size="sm"
             onPress={onCrossPress}
             style={[styles.centredCross, look.isCrossOnCircle && styles.circle]}
-          >
-            <Icon source={icons.CrossIcon} size="sm" />
-          </Pressable>
+          />
         ) : null}
       </View>
     );
@@ -84,18 +80,11 @@ export function SheetHeader({
       {removeCross
         ? null
         : (rightComponent ?? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <CloseCross
               onPress={onCrossPress}
               style={[styles.defaultCross, look.isDefaultCrossSmall && styles.narrowBox]}
-            >
-              <Icon
-                source={icons.CrossIcon}
-                size="md"
-                style={look.isDefaultCrossSmall ? styles.smallPicture : undefined}
-              />
-            </Pressable>
+              iconStyle={look.isDefaultCrossSmall ? styles.smallPicture : undefined}
+            />
           ))}
     </View>
   );

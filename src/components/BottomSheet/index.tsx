@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { ModalSheet, type ModalSheetProps } from '@/platform/modal/ModalSheet';
+import { ModalSheet, type ModalSheetProps } from '@/platform/modal';
 import { SwipeRecognizer } from '@/platform/swipe';
 import { Colors } from '@/theme';
 import { SheetHeader, type SheetHeaderLook } from './SheetHeader';

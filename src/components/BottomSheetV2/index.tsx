@@ -1,16 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  BottomSheetModal,
-  type BottomSheetModalMethods,
-  type SheetBackdropProps,
-} from '@/platform/bottomSheet';
+import { BottomSheetModal, type BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SheetFrame } from '../BottomSheet/SheetFrame';
 import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
 import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
-import { CustomBackdrop } from '../CustomBackdrop';
+import { useSheetBackdrop } from '../CustomBackdrop';
 
 export type BottomSheetV2Props = SheetHeaderProps & {
   /** True presents the sheet, false closes it. */
@@ -73,20 +69,8 @@ export function BottomSheetV2({
     });
   }, [isOpen]);
 
-  const Backdrop = useMemo(
-    () =>
-      function SheetBackdrop(props: SheetBackdropProps) {
-        // Dims the screen and takes its touches, but a press on it closes nothing.
-        return (
-          <CustomBackdrop
-            {...props}
-            testID={testID ? `${testID}-backdrop` : undefined}
-            maxOpacity={0.6}
-          />
-        );
-      },
-    [testID],
-  );
+  // Dims the screen and takes its touches, but a press on it closes nothing.
+  const Backdrop = useSheetBackdrop({ testID, maxOpacity: 0.6 });
 
   const onContentLayout = (event: LayoutChangeEvent) =>
     setSnapPoint(event.nativeEvent.layout.height + SNAP_MARGIN);

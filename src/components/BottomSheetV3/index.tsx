@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -8,7 +8,6 @@ import {
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
-  type SheetBackdropProps,
   type SnapPoint,
 } from '@/platform/bottomSheet';
 import { Colors } from '@/theme';
@@ -16,7 +15,7 @@ import { SheetFrame } from '../BottomSheet/SheetFrame';
 import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
 import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
-import { CustomBackdrop } from '../CustomBackdrop';
+import { useSheetBackdrop } from '../CustomBackdrop';
 
 export type BottomSheetV3Props = SheetHeaderProps & {
   ref: Ref<BottomSheetModalMethods>;
@@ -78,20 +77,11 @@ export function BottomSheetV3({
     ...(height === undefined ? [] : [height]),
   ];
 
-  const Backdrop = useMemo(
-    () =>
-      function SheetBackdrop(props: SheetBackdropProps) {
-        return (
-          <CustomBackdrop
-            {...props}
-            testID={testID ? `${testID}-backdrop` : undefined}
-            maxOpacity={0.8}
-            onPress={() => sheetRef.current?.dismiss()}
-          />
-        );
-      },
-    [testID],
-  );
+  const Backdrop = useSheetBackdrop({
+    testID,
+    maxOpacity: 0.8,
+    onPress: () => sheetRef.current?.dismiss(),
+  });
 
   return (
     <BottomSheetModal

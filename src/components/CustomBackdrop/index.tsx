@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { animatedBackdropOpacity } from '@/platform/bottomSheet';
+import { animatedBackdropOpacity, type SheetBackdropProps } from '@/platform/bottomSheet';
+import { useLatest } from '@/utils/useLatest';
 
 export type CustomBackdropProps = {
   /** The sheet's position index: −1 closed, 0 the first snap point, … */
@@ -43,3 +44,39 @@ export function CustomBackdrop({
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
 });
+
+export type SheetBackdropOptions = {
+  /** The backdrop's test id becomes `testID` + "-backdrop". */
+  testID?: string;
+  maxOpacity: number;
+  /** A press on the backdrop; without it the backdrop takes presses and does nothing. */
+  onPress?: () => void;
+};
+
+/**
+ * The backdrop component that a sheet hands its bottom-sheet control. It is made anew only when
+ * `testID`, `maxOpacity` or the presence of `onPress` changes, so the sheet is not drawn again
+ * for each new handler; a press calls the newest `onPress`.
+ */
+export function useSheetBackdrop({
+  testID,
+  maxOpacity,
+  onPress,
+}: SheetBackdropOptions): ComponentType<SheetBackdropProps> {
+  const latestOnPress = useLatest(onPress);
+  const isPressable = onPress !== undefined;
+  return useMemo(
+    () =>
+      function SheetBackdrop(props: SheetBackdropProps) {
+        return (
+          <CustomBackdrop
+            {...props}
+            testID={testID ? `${testID}-backdrop` : undefined}
+            maxOpacity={maxOpacity}
+            onPress={isPressable ? () => latestOnPress.current?.() : undefined}
+          />
+        );
+      },
+    [testID, maxOpacity, isPressable, latestOnPress],
+  );
+}

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { icons } from '@/assets/icons';
-import {
-  AnimatedModal,
-  type ModalAnimationIn,
-  type ModalAnimationOut,
-} from '@/platform/modal/AnimatedModal';
+import { AnimatedModal, type ModalAnimationIn, type ModalAnimationOut } from '@/platform/modal';
 import { Colors } from '@/theme';
-import { Icon } from '../Icon';
+import { CloseCross } from '../CloseCross';
 
 export type CustomModalProps = {
   /** Shows the dialog; it stays mounted and animates in and out. */
@@ -58,14 +52,7 @@ export function CustomModal({
     >
       <View>{children}</View>
       {bottomCloseIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={(event) => toggle?.(event)}
-        >
-          <Icon source={icons.CrossIcon} size="md" />
-        </Pressable>
+        <CloseCross style={styles.close} onPress={(event) => toggle?.(event)} />
       ) : null}
     </AnimatedModal>
   );

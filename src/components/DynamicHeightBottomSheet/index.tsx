@@ -1,9 +1,8 @@
-import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
-  type SheetBackdropProps,
   type SheetHandleProps,
   type SnapPoint,
 } from '@/platform/bottomSheet';
@@ -11,7 +10,7 @@ import { SheetFrame } from '../BottomSheet/SheetFrame';
 import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
 import { sheetParts } from '../BottomSheet/styles';
 import type { SheetHeaderProps } from '../BottomSheet/types';
-import { CustomBackdrop } from '../CustomBackdrop';
+import { useSheetBackdrop } from '../CustomBackdrop';
 
 export type DynamicHeightBottomSheetProps = SheetHeaderProps & {
   ref: Ref<BottomSheetModalMethods>;
@@ -64,27 +63,14 @@ export function DynamicHeightBottomSheet({
     dismiss: () => sheetRef.current?.dismiss(),
   }));
 
-  // The backdrop reads the newest click handler without being built anew on every draw.
-  const onBackdropClickRef = useRef(onBackdropClick);
-  onBackdropClickRef.current = onBackdropClick;
-  const Backdrop = useMemo(
-    () =>
-      function SheetBackdrop(props: SheetBackdropProps) {
-        return (
-          <CustomBackdrop
-            {...props}
-            testID={testID ? `${testID}-backdrop` : undefined}
-            maxOpacity={0.8}
-            onPress={() => {
-              const onClick = onBackdropClickRef.current;
-              if (onClick) onClick();
-              else sheetRef.current?.dismiss();
-            }}
-          />
-        );
-      },
-    [testID],
-  );
+  const Backdrop = useSheetBackdrop({
+    testID,
+    maxOpacity: 0.8,
+    onPress: () => {
+      if (onBackdropClick) onBackdropClick();
+      else sheetRef.current?.dismiss();
+    },
+  });
 
   return (
     <BottomSheetModal

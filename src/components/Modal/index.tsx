@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { icons } from '@/assets/icons';
-import { Overlay } from '@/platform/modal/Overlay';
+import { Overlay } from '@/platform/modal';
 import { Colors } from '@/theme';
-import { Icon } from '../Icon';
+import { CloseCross } from '../CloseCross';
 
 export type ModalProps = {
   /** Nothing at all is drawn while false. */
@@ -52,24 +50,10 @@ export function Modal({
     >
       <View>{children}</View>
       {topCloseIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.topCross}
-          onPress={(event) => toggle?.(event)}
-        >
-          <Icon source={icons.CrossIcon} size="md" />
-        </Pressable>
+        <CloseCross style={styles.topCross} onPress={(event) => toggle?.(event)} />
       ) : null}
       {bottomCloseIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.bottomClose}
-          onPress={(event) => toggle?.(event)}
-        >
-          <Icon source={icons.CrossIcon} size="md" />
-        </Pressable>
+        <CloseCross style={styles.bottomClose} onPress={(event) => toggle?.(event)} />
       ) : null}
     </Overlay>
   );

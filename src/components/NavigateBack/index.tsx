@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { icons } from '@/assets/icons';
-import { useNavigation } from '@/core/navigation';
+import { useNavigation, type RegisteredScreenName } from '@/core/navigation';
 import { Colors } from '@/theme';
 
 export type NavigateBackProps = {
@@ -9,7 +9,7 @@ export type NavigateBackProps = {
   /** Called instead of navigating. */
   onPress?: (event: GestureResponderEvent) => void;
   /** A screen to open instead of going back. */
-  route?: string;
+  route?: RegisteredScreenName;
   type?: 'dark' | (string & {});
   /** A remote back picture; the kit's arrow when empty. */
   iconUrl?: string;

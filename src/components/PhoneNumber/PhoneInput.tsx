@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -98,9 +98,12 @@ export function PhoneInput({
   const [isPicking, setIsPicking] = useState(false);
   const callingCode = country.callingCode[0];
 
-  useEffect(() => {
+  // A new `value` from the owner replaces what was typed.
+  const [heldValue, setHeldValue] = useState(value);
+  if (value !== heldValue) {
+    setHeldValue(value);
     if (value !== undefined) setNumber(value);
-  }, [value]);
+  }
 
   useImperativeHandle(
     ref,

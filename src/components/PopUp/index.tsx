@@ -1,6 +1,5 @@
 import {
   Dimensions,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -12,6 +11,7 @@ import {
 import { icons } from '@/assets/icons';
 import { Colors } from '@/theme';
 import { ButtonWithoutIcon } from '../ButtonWithoutIcon';
+import { CloseCross } from '../CloseCross';
 import { Icon } from '../Icon';
 import { Modal } from '../Modal';
 import { Title } from '../Title';
@@ -58,14 +58,7 @@ export function PopUp({
   return (
     <Modal open={isOpen} toggle={toggle} containerStyle={containerStyle} testID={testID}>
       <View style={styles.box}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.cross}
-          onPress={() => toggle?.()}
-        >
-          <Icon source={icons.CrossIcon} size="md" />
-        </Pressable>
+        <CloseCross style={styles.cross} onPress={() => toggle?.()} />
         <Icon source={icons.ErrorIcon} size="lgs" style={iconstyle} />
         <Title h3 text={title} h3Style={[styles.title, titleStyle]} />
         {buttonList.map((button, i) => (

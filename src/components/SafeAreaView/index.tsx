@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from '@/platform/safeArea';
-import { SafeAreaInsetView } from '@/platform/safeArea/SafeAreaInsetView';
+import { SafeAreaInsetView, useSafeAreaInsets } from '@/platform/safeArea';
 import { Colors } from '@/theme';
 
 export type SafeAreaViewProps = Omit<ViewProps, 'style'> & {

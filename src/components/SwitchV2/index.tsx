@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 export type SwitchV2Props = {
@@ -51,9 +51,14 @@ export function SwitchV2({
   testID,
 }: SwitchV2Props) {
   const [isOn, setIsOn] = useState(value);
-  const travel = useRef(new Animated.Value(value ? TRAVEL_ON : TRAVEL_OFF)).current;
+  const [travel] = useState(() => new Animated.Value(value ? TRAVEL_ON : TRAVEL_OFF));
 
-  useEffect(() => setIsOn(value), [value]);
+  // A new `value` from the owner replaces the shown position.
+  const [heldValue, setHeldValue] = useState(value);
+  if (value !== heldValue) {
+    setHeldValue(value);
+    setIsOn(value);
+  }
 
   useEffect(() => {
     Animated.timing(travel, {

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { Colors } from '@/theme';
 import { fieldError, type FieldErrors, type FieldTouched } from '@/utils';
+import { useLatest } from '@/utils/useLatest';
 import { ValidationMessage } from '../ValidationMessage';
 import { Input, type InputProps } from './Input';
 import { styles } from './styles';
@@ -61,12 +62,11 @@ export function TextInput({
 }: TextInputProps) {
   const inputRef = useRef<PlatformTextInput>(null);
   const [focused, setFocused] = useState(false);
-  const isFocusedRef = useRef(isFocused);
-  isFocusedRef.current = isFocused;
+  const isFocusedRef = useLatest(isFocused);
 
   useEffect(() => {
     isFocusedRef.current(inputRef.current?.isFocused() ?? false);
-  }, [focused]);
+  }, [focused, isFocusedRef]);
 
   const error = fieldError(name, errors, touched);
   const variant = bordered

@@ -3,6 +3,7 @@
  * Readers take the field they need when they run, so that the DEV record can follow the
  * origin the stand-in backend serves the app from.
  */
+import { pageOrigin } from '@/platform/pageOrigin';
 
 export type EnvName = 'DEV' | 'STAGING' | 'PROD' | 'STAGING2';
 
@@ -37,12 +38,6 @@ export type EnvRecord = {
 
 /** Origin the development build talks to when it does not run in a page (tests, scripts). */
 const DEFAULT_DEV_ORIGIN = 'http://127.0.0.1:8787';
-
-function pageOrigin(): string | null {
-  const loc = (globalThis as { location?: Location }).location;
-  if (!loc || !/^https?:$/.test(loc.protocol)) return null;
-  return loc.origin;
-}
 
 const SHARED = {
   LANGUAGE_KEY: 'PICTAVO_LANG_KEY',
@@ -109,7 +104,7 @@ const PROD: EnvRecord = {
 
 /** The four environment records. DEV follows the page's origin (see `setDevOrigin`). */
 export const ENVIRONMENTS: Record<EnvName, EnvRecord> = {
-  DEV: devRecord(pageOrigin() ?? DEFAULT_DEV_ORIGIN),
+  DEV: devRecord(pageOrigin.get() ?? DEFAULT_DEV_ORIGIN),
   STAGING,
   PROD,
   STAGING2,

@@ -3,9 +3,8 @@ import { EnvConfig } from '@/core/env';
 import { AppStorage } from '@/core/storage';
 import {
   ActionTypes,
-  configureStore,
   createDispatchTypes,
-  setStoreInstance,
+  currentStoreInstance,
   virtualStackDispatchTypes,
   type AppStore,
 } from '@/core/store';
@@ -17,19 +16,14 @@ import { apiRequest, httpClient, HttpRequestError, type ApiRequestOptions } from
 let backend: TestBackend;
 let fakes: FakePlatform;
 let store: AppStore;
-// Each test runs well past the previous one's stack-reset window.
-let clock = Date.UTC(2030, 0, 1);
 
 beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime((clock += 60_000));
   fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
   await backend.reset();
 });
 afterEach(() => {
@@ -133,6 +127,7 @@ describe('sign-out when the backend refuses the session', () => {
   });
 
   it('gives one stack reset for a burst of refusals, and another once the window has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const token = await signedIn();
     await backend.revoke(token);
     const errors = await Promise.all([

@@ -1,9 +1,10 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
+import { signInScreenForCountry } from '@/core/navigation/signInScreen';
 import { resetStack } from '@/core/navigation/stackReset';
-import { signInScreenForCountry } from '@/core/startup/useInitialRoute';
 import { AppStorage } from '@/core/storage';
-import { ActionTypes, createDispatchTypes, store } from '@/core/store';
+import { ActionTypes, requestActions, store } from '@/core/store';
 import { device } from '@/platform/device';
+import { errorText } from '@/utils/errorText';
 
 /** Sign-outs closer together than this share one stack reset. */
 export const STACK_RESET_WINDOW_MS = 1000;
@@ -51,17 +52,16 @@ export async function signOutAfterRejection(): Promise<void> {
     await AppStorage.removeAuthToken();
   } catch (error) {
     // The session is over on the backend either way: go on to the sign-in screen.
-    const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error(`Sign-out: the stored sign-in record could not be removed (${detail})`);
+    console.error(`Sign-out: the stored sign-in record could not be removed (${errorText(error)})`);
   }
 
-  store.dispatch({ type: createDispatchTypes(ActionTypes.GET_USER).resetAll, payload: 'logout' });
+  store.dispatch(requestActions(ActionTypes.GET_USER).reset('logout'));
   for (const base of [
     ActionTypes.GET_ORDER_HISTORY,
     ActionTypes.FETCH_JOB_ORDER,
     ActionTypes.GET_PAYMENT_HISTORY,
   ]) {
-    store.dispatch({ type: createDispatchTypes(base).resetAll });
+    store.dispatch(requestActions(base).reset());
   }
 
   const now = Date.now();
@@ -72,4 +72,19 @@ export async function signOutAfterRejection(): Promise<void> {
   } catch (error) {
     console.error('Sign-out: the stack could not be reset', error);
   }
+}
+
+/**
+ * The failed-request handler that start-up installs: a refused session signs out first, unless
+ * the seller has signed in again since the request went out.
+ */
+export async function signOutOnSessionRejection(error: unknown): Promise<void> {
+  if (isSessionRejection(error) && (await carriedStoredToken(error))) {
+    await signOutAfterRejection();
+  }
+}
+
+/** Opens the burst window afresh, as at start (tests). */
+export function resetSignOutClock(): void {
+  lastStackResetAt = Number.NEGATIVE_INFINITY;
 }

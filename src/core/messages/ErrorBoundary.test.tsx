@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeRestart } from '@/platform/restart/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -9,7 +8,7 @@ function Broken(): never {
   throw new Error('cannot draw');
 }
 
-let restart: FakeRestart;
+let restart: FakePlatform['restart'];
 beforeEach(() => {
   restart = installFakePlatform().restart;
   // React reports the caught failure on the console; that is expected here.

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { ToastHost } from '@/platform/toast/ToastHost';
+import { ToastHost } from '@/platform/toast';
 import { toastRenderers } from './toastRenderers';
 
 // Measured once when this code loads: the toast keeps its place when the window later resizes.

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeToast } from '@/platform/toast/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { Toaster, ToastType } from './Toaster';
 import { ToastNotifier } from './ToastNotifier';
 
-let toast: FakeToast;
+let toast: FakePlatform['toast'];
 beforeEach(() => {
   toast = installFakePlatform().toast;
 });

@@ -1,8 +1,6 @@
+import { isRecord } from '@/utils/isRecord';
 import { FrontEndMessages } from './FrontEndMessages';
 import { Toaster } from './Toaster';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A shown text from one value of a reply's error record (a text, or a list of texts). */
 function textOf(value: unknown): string {

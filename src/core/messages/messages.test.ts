@@ -1,14 +1,12 @@
-import { configureStore, secondaryTextsActionType, setStoreInstance } from '@/core/store';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeToast } from '@/platform/toast/fake';
+import { currentStoreInstance, secondaryTextsActionType } from '@/core/store';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { FrontEndMessages } from './FrontEndMessages';
 import { handleErrorToast } from './handleErrorToast';
 
 const GENERIC = 'We could not process your request at the moment. Please try again later !';
 
 function holdMessages(list: unknown) {
-  const store = configureStore();
-  setStoreInstance(store);
+  const store = currentStoreInstance();
   store.dispatch({
     type: secondaryTextsActionType.GET_ALL_TEXTS_BY_LANGUAGE_SECONDARY_SUCCESS,
     payload: { ErrorMessageScreen: { FrontEndErrorMsgNew: list } },
@@ -17,8 +15,6 @@ function holdMessages(list: unknown) {
 }
 
 describe('FrontEndMessages', () => {
-  beforeEach(() => setStoreInstance(configureStore()));
-
   it.each([
     ['no messages document', undefined, 'SOMETHING_WENT_WRONG', 'Something went wrong!'],
     [
@@ -87,9 +83,8 @@ describe('FrontEndMessages', () => {
 });
 
 describe('handleErrorToast', () => {
-  let toast: FakeToast;
+  let toast: FakePlatform['toast'];
   beforeEach(() => {
-    setStoreInstance(configureStore());
     toast = installFakePlatform().toast;
   });
 

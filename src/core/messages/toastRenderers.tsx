@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Colors, convertHexToRgba, fontStyles } from '@/theme';
-import type { ToastRenderer, ToastRendererProps } from '@/platform/toast/ToastHost';
+import type { ToastRenderer, ToastRendererProps } from '@/platform/toast';
 import type { ToastType } from './Toaster';
 
 type CardLook = {

@@ -3,15 +3,16 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type AppStore } from '@/core/store';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { NavigationProvider, type ScreenRoute } from './NavigationContext';
+import type { RegisteredScreenName } from './params';
+import type { RouteOf } from './types';
 import { useFocusEffect } from './useFocusEffect';
 import { useNavigation } from './useNavigation';
 import { useRoute } from './useRoute';
 
 let store: AppStore;
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 
 beforeEach(() => {
   store = configureStore();
@@ -36,20 +37,22 @@ function inScreen<T>(hook: () => T, componentId: string, route: ScreenRoute) {
   return { ...rendered, setRoute: (next: ScreenRoute) => act(() => setRoute(next)) };
 }
 
-async function startedOn(...names: string[]) {
+async function startedOn(...names: RegisteredScreenName[]) {
   await nav.setRoot({
     stack: { id: 'ROOT_STACK', children: [{ component: { name: 'SplashScreen' } }] },
   });
   const { result } = inScreen(useNavigation, 'SplashScreen', { name: 'SplashScreen' });
-  await act(() => result.current.reset({ index: 0, routes: names.map((name) => ({ name })) }));
+  await act(() =>
+    result.current.reset({ index: 0, routes: names.map((name) => ({ name }) as RouteOf) }),
+  );
 }
 
 describe('useNavigation', () => {
   it('works on the screen it is called in and the store of its provider', async () => {
-    await startedOn('Camera', 'A');
-    const { result } = inScreen(useNavigation, 'A', { name: 'A' });
+    await startedOn('Camera', 'Profile');
+    const { result } = inScreen(useNavigation, 'Profile', { name: 'Profile' });
     await act(() => result.current.goBack());
-    expect(nav.callsOf('pop')).toEqual([['A']]);
+    expect(nav.callsOf('pop')).toEqual([['Profile']]);
     expect(store.getState().navigationStack.stack.map((e) => e.screenName)).toEqual(['Camera']);
   });
 
@@ -57,12 +60,12 @@ describe('useNavigation', () => {
     await startedOn('Camera');
     const { result } = inScreen(useNavigation, 'Camera', { name: 'Camera' });
     nav.hold('push');
-    void result.current.navigate('A');
-    await act(() => result.current.navigate('B'));
+    void result.current.navigate('Profile');
+    await act(() => result.current.navigate('MyWork'));
     expect(nav.callsOf('push')).toHaveLength(1);
 
     act(() => nav.focus('Camera'));
-    void result.current.navigate('B');
+    void result.current.navigate('MyWork');
     expect(nav.callsOf('push')).toHaveLength(2);
   });
 
@@ -71,8 +74,8 @@ describe('useNavigation', () => {
     const first = inScreen(useNavigation, 'Camera', { name: 'Camera' });
     const second = inScreen(useNavigation, 'Camera', { name: 'Camera' });
     nav.hold('push');
-    void first.result.current.navigate('A');
-    void second.result.current.navigate('B');
+    void first.result.current.navigate('Profile');
+    void second.result.current.navigate('MyWork');
     await act(async () => {});
     expect(nav.callsOf('push')).toHaveLength(2);
   });
@@ -80,20 +83,21 @@ describe('useNavigation', () => {
 
 describe('useRoute', () => {
   it('keeps its own copy of the params until the navigator hands over new ones', () => {
-    const { result, setRoute } = inScreen(() => useRoute<{ n: number }>(), 'A', {
-      name: 'A',
-      params: { n: 1 },
+    const name = 'ColorAdjustmentEditor';
+    const { result, setRoute } = inScreen(() => useRoute<typeof name>(), name, {
+      name,
+      params: { jobId: 'j1' },
     });
-    expect(result.current).toMatchObject({ name: 'A', params: { n: 1 } });
+    expect(result.current).toMatchObject({ name, params: { jobId: 'j1' } });
 
     act(() => result.current.setParams(undefined));
     expect(result.current.params).toBeUndefined();
 
-    setRoute({ name: 'A', params: { n: 2 } });
-    expect(result.current.params).toEqual({ n: 2 });
+    setRoute({ name, params: { jobId: 'j2' } });
+    expect(result.current.params).toEqual({ jobId: 'j2' });
     // Handing over no params replaces what the screen set, too.
-    act(() => result.current.setParams({ n: 3 }));
-    setRoute({ name: 'A' });
+    act(() => result.current.setParams({ jobId: 'j3' }));
+    setRoute({ name });
     expect(result.current.params).toBeUndefined();
   });
 });

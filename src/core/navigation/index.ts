@@ -12,6 +12,11 @@ export {
   type ScreenRoute,
 } from './NavigationContext';
 export { useRoute, type RouteHandle } from './useRoute';
+export type { ScreenProps } from './ScreenProps';
+export type * from './params';
+export type { NameOf, ParamList, ParamsArgs, RouteOf, ScreenLayout } from './types';
+export { linkRoute } from './linkRoute';
+export { signInScreenForCountry, type SignedOutFirstScreen } from './signInScreen';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useFocusEffect } from './useFocusEffect';
 export { resetStack } from './stackReset';

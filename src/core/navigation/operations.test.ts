@@ -1,8 +1,7 @@
 import { Dimensions } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureStore, virtualStackDispatchTypes, type AppStore } from '@/core/store';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
   pushedScreenOptions,
   RESET_SCREEN_OPTIONS,
@@ -13,7 +12,7 @@ import * as ops from './operations';
 import { resetStack } from './stackReset';
 
 let store: AppStore;
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 
 beforeEach(() => {
   store = configureStore();

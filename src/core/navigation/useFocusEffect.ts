@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { navigator } from '@/platform/navigator';
+import { useLatest } from '@/utils/useLatest';
 import { useNavigationContext } from './NavigationContext';
 
 type FocusEffect = () => void | (() => void);
@@ -11,10 +12,7 @@ type FocusEffect = () => void | (() => void);
  */
 export function useFocusEffect(effect: FocusEffect): void {
   const componentId = useNavigationContext()?.componentId;
-  const latest = useRef(effect);
-  useEffect(() => {
-    latest.current = effect;
-  });
+  const latest = useLatest(effect);
 
   useEffect(() => {
     if (componentId === undefined) return;
@@ -44,5 +42,5 @@ export function useFocusEffect(effect: FocusEffect): void {
       stopDisappear();
       blur();
     };
-  }, [componentId]);
+  }, [componentId, latest]);
 }

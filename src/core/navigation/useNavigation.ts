@@ -1,28 +1,31 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { store as appStore } from '@/core/store';
-import { navigator, type ComponentLayout } from '@/platform/navigator';
+import { navigator } from '@/platform/navigator';
 import { useNavigationContext, type RouteParams } from './NavigationContext';
 import * as operations from './operations';
 import type { MirrorStore, NavigationCaller, RouteSpec } from './operations';
+import type { ScreenParamList } from './params';
+import type { NameOf, ParamList, ParamsArgs, RouteOf, ScreenLayout } from './types';
 
-/** The navigation operations, bound to the calling screen. */
-export type Navigation = {
-  navigate(screenName: string, params?: RouteParams): Promise<void>;
-  push(layout: ComponentLayout): Promise<string>;
+/** The navigation operations, bound to the calling screen and checked against the list `L`. */
+export type Navigation<L extends ParamList = ScreenParamList> = {
+  navigate<N extends NameOf<L>>(screenName: N, ...params: ParamsArgs<L, N>): Promise<void>;
+  push<N extends NameOf<L>>(layout: ScreenLayout<L, N>): Promise<string>;
   goBack(): Promise<void>;
-  reset(state: { index?: number; routes: RouteSpec[] }): Promise<void>;
-  navigateToCamera(params?: RouteParams): Promise<void>;
-  navigateTab(screenName: string, params?: RouteParams): Promise<void>;
-  setRoot(routes: RouteSpec[]): Promise<void>;
+  reset(state: { index?: number; routes: RouteOf<L>[] }): Promise<void>;
+  navigateToCamera(): Promise<void>;
+  navigateTab<N extends NameOf<L>>(screenName: N, ...params: ParamsArgs<L, N>): Promise<void>;
+  setRoot(routes: RouteOf<L>[]): Promise<void>;
 };
 
 /**
  * The navigation operations for the calling screen (or a hook inside it). Each holder has its
  * own re-entry guard for `navigate`, cleared when its navigation settles and whenever the
- * screen gains the focus.
+ * screen gains the focus. The screen names and their values are checked against
+ * `ScreenParamList`, or against the list a development page gives.
  */
-export function useNavigation(): Navigation {
+export function useNavigation<L extends ParamList = ScreenParamList>(): Navigation<L> {
   const context = useNavigationContext();
   const store: MirrorStore = useContext(ReactReduxContext)?.store ?? appStore;
   const guard = useRef<object | null>(null);
@@ -38,14 +41,17 @@ export function useNavigation(): Navigation {
 
   return useMemo(() => {
     const caller: NavigationCaller = { store, componentId, routeName, guard };
+    // The operations work on any registered name; the types above are what callers may pass.
+    const first = (params: unknown[]) => params[0] as RouteParams | undefined;
     return {
-      navigate: (screenName, params) => operations.navigate(caller, screenName, params),
+      navigate: (screenName, ...params) => operations.navigate(caller, screenName, first(params)),
       push: (layout) => operations.push(caller, layout),
       goBack: () => operations.goBack(caller),
-      reset: (state) => operations.reset(caller, state),
-      navigateToCamera: (params) => operations.navigateToCamera(caller, params),
-      navigateTab: (screenName, params) => operations.navigateTab(caller, screenName, params),
-      setRoot: (routes) => operations.setRoot(caller, routes),
+      reset: (state) => operations.reset(caller, state as { routes: RouteSpec[] }),
+      navigateToCamera: () => operations.navigateToCamera(caller),
+      navigateTab: (screenName, ...params) =>
+        operations.navigateTab(caller, screenName, first(params)),
+      setRoot: (routes) => operations.setRoot(caller, routes as RouteSpec[]),
     };
   }, [store, componentId, routeName]);
 }

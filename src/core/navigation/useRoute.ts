@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useNavigationContext, type RouteParams, type ScreenRoute } from './NavigationContext';
+import { useNavigationContext, type ScreenRoute } from './NavigationContext';
+import type { ScreenParamList } from './params';
+import type { NameOf, ParamList } from './types';
 
 export type RouteHandle<P> = {
   name: string;
@@ -11,10 +13,14 @@ export type RouteHandle<P> = {
 type Held = { source: ScreenRoute | undefined; params: unknown };
 
 /**
- * The calling screen's route. `params` is the screen's own copy: it starts as the route's
- * parameters, `setParams` replaces it, and parameters handed over later replace it again.
+ * The calling screen's route, typed by the screen's name (`useRoute<'cameraScreen'>()`). `params`
+ * is the screen's own copy: it starts as the route's parameters, `setParams` replaces it, and
+ * parameters handed over later replace it again.
  */
-export function useRoute<P = RouteParams>(): RouteHandle<P> {
+export function useRoute<
+  N extends NameOf<L> = NameOf<ScreenParamList>,
+  L extends ParamList = ScreenParamList,
+>(): RouteHandle<L[N]> {
   const route = useNavigationContext()?.route;
   const [held, setHeld] = useState<Held>(() => ({ source: route, params: route?.params }));
   let current = held;
@@ -23,8 +29,8 @@ export function useRoute<P = RouteParams>(): RouteHandle<P> {
     current = { source: route, params: route?.params };
     setHeld(current);
   }
-  const setParams = useCallback((params: P | undefined) => {
+  const setParams = useCallback((params: L[N] | undefined) => {
     setHeld((previous) => ({ source: previous.source, params }));
   }, []);
-  return { name: route?.name ?? '', params: current.params as P | undefined, setParams };
+  return { name: route?.name ?? '', params: current.params as L[N] | undefined, setParams };
 }

@@ -1,16 +1,13 @@
 import { EnvConfig } from '@/core/env';
 import { storage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
+import { errorText } from '@/utils/errorText';
+import { isRecord } from '@/utils/isRecord';
 import type { AuthRecord, LanguageChoice } from './types';
 
 // Only the error's kind and text are logged: never the value that was being written or read.
 function logStorageError(what: string, error: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  console.error(`AppStorage: ${what} failed (${detail})`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  console.error(`AppStorage: ${what} failed (${errorText(error)})`);
 }
 
 // A text that is not JSON (or not a record) reads as nothing stored. The parser's message is

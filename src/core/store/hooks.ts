@@ -1,4 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppStore } from './configureStore';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './thunk';
 
@@ -7,3 +8,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** Reads the store; the component renders again when the selected value changes. */
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The store of the calling component's provider, for code that reads it later (listeners). */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -18,22 +18,45 @@ export { pageReducer } from './pageReducer';
 export { rootReducer, type RootState } from './rootReducer';
 export { configureStore, type AppStore, type PreloadedState } from './configureStore';
 export { store, setStoreInstance, currentStoreInstance } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
+export { requestActions, type RequestAction, type RequestActions } from './requestActions';
+export {
+  requestThunk,
+  resetRequestGenerations,
+  type GuardedOutcome,
+  type GuardedRequestThunkOptions,
+  type RequestOutcome,
+  type RequestThunkOptions,
+  type SendRequest,
+} from './requestThunk';
 export type * from './records';
-export { secondaryTextsActionType, type SecondaryScreenTexts } from './slices/languageData';
+export {
+  secondaryTextsActionType,
+  selectCmsAttributes,
+  selectCmsComponent,
+  selectSecondaryScreenTexts,
+  type SecondaryScreenTexts,
+} from './slices/languageData';
+export { selectCategoryList } from './slices/categoryData';
 export {
   favoriteTemplateDispatchTypes,
   type FavoriteTemplatesState,
 } from './slices/favoriteTemplates';
 export { type NetworkSpeedState, type ProjectNameState } from './slices/cameraWorkflow';
 export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
-export type { GuestRequestState, BranchDetails } from './slices/signInData';
+export {
+  selectBranchDetails,
+  selectUserDetails,
+  type BranchDetails,
+  type GuestRequestState,
+} from './slices/signInData';
 export type { JobListState } from './jobLists';
 export type { PayloadMergeState } from './payloadMerge';
 export {
   enableSegmentEvents,
   enableSegmentEventsDispatchTypes,
+  selectShouldSendSegmentEvents,
   type EnableSegmentEventsState,
 } from './slices/Profile';
 export {

@@ -2,13 +2,11 @@
  * Small readers for action payloads. Payloads come from thunks, screens and server replies, so
  * the reducers never trust their shape: a missing or odd field reads as absent.
  */
+import { isRecord } from '@/utils/isRecord';
 
 export type UnknownRecord = Record<string, unknown>;
 
-/** Whether `value` is a plain record (not null, not a list). */
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The field `key` of `value` when `value` is an object (Error instances included). */
 export function field(value: unknown, key: string): unknown {

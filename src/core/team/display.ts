@@ -1,4 +1,5 @@
-import { store } from '@/core/store';
+import { selectCmsComponent, store } from '@/core/store';
+import { isRecord } from '@/utils/isRecord';
 import { InvitationTypes, Roles } from './vocabulary';
 
 /** CMS entry index and English word of the three roles whose names come from the texts. */
@@ -15,10 +16,6 @@ const INVITATION_TEXTS: Record<string, string> = {
   [InvitationTypes.REJECTED]: 'Rejected',
   [InvitationTypes.CANCELED]: 'Canceled',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The role's display name from a CMS `EntityUserTypeOnApp` list (entries with `Name`), the
@@ -38,9 +35,7 @@ export function roleNameFromTexts(role: string, entityUserTypes: unknown): strin
 
 /** The `Profile.EntityUserTypeOnApp` list of the CMS document the store holds now. */
 function entityUserTypesInStore(): unknown {
-  const document: unknown = store.getState().languageData.languageByScreen.data;
-  const attributes = isRecord(document) ? document.attributes : null;
-  const profile = isRecord(attributes) ? attributes.Profile : null;
+  const profile = selectCmsComponent(store.getState(), 'Profile');
   return isRecord(profile) ? profile.EntityUserTypeOnApp : null;
 }
 

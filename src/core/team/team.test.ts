@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpRequestError } from '@/core/http';
 import { AppStorage } from '@/core/storage';
-import { ActionTypes, configureStore, createDispatchTypes, setStoreInstance } from '@/core/store';
+import { ActionTypes, createDispatchTypes, currentStoreInstance } from '@/core/store';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
 import {
   acceptInvite,
@@ -165,8 +165,7 @@ describe('display texts', () => {
   const texts = createDispatchTypes(ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE);
 
   function withProfileTexts(EntityUserTypeOnApp: unknown) {
-    const store = configureStore();
-    setStoreInstance(store);
+    const store = currentStoreInstance();
     store.dispatch({
       type: texts.successDispatch,
       payload: { data: { attributes: { Profile: { EntityUserTypeOnApp } } } },
@@ -193,7 +192,6 @@ describe('display texts', () => {
   });
 
   it('shows "Owner", English words without texts, and any other value unchanged', () => {
-    setStoreInstance(configureStore());
     expect(roleToDisplay('APP_MANAGER')).toBe('Manager');
     expect(roleToDisplay('PTV_Admin')).toBe('Owner');
     expect(roleToDisplay('Kabir Rao')).toBe('Kabir Rao');

@@ -1,11 +1,9 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, createDispatchTypes, type AppThunk, type ReplyBody } from '@/core/store';
+import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
 import { mainDocumentUrl } from './mainDocument';
 import { hasTexts } from './hasTexts';
 import type { CmsReply } from './types';
-
-const names = createDispatchTypes(ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE);
 
 export const PROXY_PATH = 'api/v3/usage/get-data-from-strapi';
 
@@ -25,28 +23,25 @@ export function getLanguageAction(
   language: string,
   { shouldKeepHeldOnEmpty = false }: Options = {},
 ): AppThunk<Promise<CmsReply | undefined>> {
-  return async (dispatch) => {
-    dispatch({ type: names.progressDispatch });
-    let reply: CmsReply | undefined;
-    try {
-      const response = await apiRequest<ReplyBody<CmsReply>>({
+  return requestThunk(
+    ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE,
+    () =>
+      apiRequest<ReplyBody<CmsReply>>({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: PROXY_PATH,
         // No default headers: the proxy gets neither the bearer token nor an action.
         headers: {},
         requestData: { url: mainDocumentUrl(language), language },
-      });
-      reply = response.data?.data ?? undefined;
-    } catch (error) {
-      dispatch({ type: names.failureDispatch, payload: error });
-      return undefined;
-    }
-    if (shouldKeepHeldOnEmpty && !hasTexts(reply)) {
-      dispatch({ type: names.failureDispatch, payload: { message: 'No texts for this language' } });
-      return reply;
-    }
-    dispatch({ type: names.successDispatch, payload: reply });
-    return reply;
-  };
+      }),
+    {
+      // The key keeps the content system's reply; the backend's envelope around it is dropped.
+      successPayload: (body) => body?.data ?? undefined,
+      refuse: (body) =>
+        shouldKeepHeldOnEmpty && !hasTexts(body?.data)
+          ? { message: 'No texts for this language' }
+          : undefined,
+      answer: (outcome) => ('body' in outcome ? (outcome.body?.data ?? undefined) : undefined),
+    },
+  );
 }

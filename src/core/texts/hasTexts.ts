@@ -1,7 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
 import type { CmsReply } from './types';
 
 /** Whether a content system reply carries a document with its texts. */
 export function hasTexts(reply: CmsReply | null | undefined): boolean {
-  const attributes = reply?.data?.attributes;
-  return typeof attributes === 'object' && attributes !== null && !Array.isArray(attributes);
+  return isRecord(reply?.data?.attributes);
 }

@@ -7,9 +7,8 @@ import { httpClient } from '@/core/http';
 import { NavigationProvider } from '@/core/navigation';
 import {
   ActionTypes,
-  configureStore,
   createDispatchTypes,
-  setStoreInstance,
+  currentStoreInstance,
   type AppStore,
 } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -101,8 +100,7 @@ function wrapperFor(routeName?: string) {
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
   http = holdRequests();
 });
 afterEach(() => {

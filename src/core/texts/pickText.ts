@@ -1,7 +1,8 @@
+import { isRecord as isPlainRecord } from '@/utils/isRecord';
 import type { CmsRecord, CmsValue } from './types';
 
-const isRecord = (value: unknown): value is CmsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// CMS documents hold only CMS values, so a record read from one is a CMS record.
+const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
 /**
  * The first non-empty text among `keys` of a CMS group, else `fallback`. Where two screens name

@@ -1,5 +1,5 @@
 import { AppStorage } from '@/core/storage';
-import { configureStore, setStoreInstance, type AppStore } from '@/core/store';
+import { currentStoreInstance, type AppStore } from '@/core/store';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
 import { getLanguageAction, PROXY_PATH } from './getLanguageAction';
 import { getStaticData } from './getStaticData';
@@ -15,8 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
 });
 
 async function signIn() {

@@ -1,14 +1,20 @@
 import { useCallback } from 'react';
 import { useNavigationContext } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectCmsAttributes,
+  selectSecondaryScreenTexts,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { systemAlert } from '@/platform/alert';
+import { isRecord as isPlainRecord } from '@/utils/isRecord';
 import { reloadLanguage } from './reloadLanguage';
 import type { CmsRecord, CmsValue } from './types';
 
 const EMPTY: CmsRecord = Object.freeze({});
 
-const isRecord = (value: unknown): value is CmsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// CMS documents hold only CMS values, so a record read from one is a CMS record.
+const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
 export type LanguageTexts<T = CmsRecord> = {
   /** The component `key`, else the one named after the calling screen; empty when absent. */
@@ -40,9 +46,7 @@ export function useLanguage(key?: string): LanguageTexts<CmsValue>;
 export function useLanguage(key?: string): LanguageTexts<CmsValue> {
   const dispatch = useAppDispatch();
   const context = useNavigationContext();
-  const attributes = useAppSelector(
-    (state) => state.languageData.languageByScreen.data?.attributes,
-  );
+  const attributes = useAppSelector(selectCmsAttributes);
 
   const allLanguageData = isRecord(attributes) ? attributes : undefined;
   const member = componentOf(allLanguageData, key ?? context?.route.name);
@@ -64,8 +68,6 @@ export function useLanguage(key?: string): LanguageTexts<CmsValue> {
 
 /** The texts of one secondary document, by the screen name it is kept under; empty until loaded. */
 export function useSecondaryLanguage(screen: string): CmsRecord {
-  const texts = useAppSelector(
-    (state) => state.languageData.getLanguageForSecondaryScreens[screen],
-  );
+  const texts = useAppSelector((state) => selectSecondaryScreenTexts(state, screen));
   return isRecord(texts) ? texts : EMPTY;
 }

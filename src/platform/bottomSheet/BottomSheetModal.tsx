@@ -9,6 +9,7 @@ import {
   type PointerEvent,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { keyboard } from '../keyboard';
 import { useFocusTrap } from '../modal/focusTrap';
 import { WindowPortal } from '../modal/windowLayer';
@@ -54,7 +55,7 @@ export function BottomSheetModal({
   // The index the sheet is heading to and the one it last settled on, shown on the page so that
   // a journey can wait for the sheet instead of for a guessed time.
   const [position, setPosition] = useState({ target: -1, settled: -1 });
-  const animatedIndex = useRef(new Animated.Value(-1)).current;
+  const [animatedIndex] = useState(() => new Animated.Value(-1));
   const trapFocus = useFocusTrap(isPresented);
 
   const resolved = enableDynamicSizing
@@ -127,8 +128,7 @@ export function BottomSheetModal({
     [actions],
   );
 
-  const keyboardBehaviorRef = useRef(keyboardBehavior);
-  keyboardBehaviorRef.current = keyboardBehavior;
+  const keyboardBehaviorRef = useLatest(keyboardBehavior);
   const beforeKeyboardRef = useRef<number | null>(null);
   useEffect(() => {
     if (!isPresented) return;
@@ -155,7 +155,7 @@ export function BottomSheetModal({
       setKeyboardHeight(0);
       beforeKeyboardRef.current = null;
     };
-  }, [isPresented, animateTo]);
+  }, [isPresented, animateTo, keyboardBehaviorRef]);
 
   const startDrag = (event: PointerEvent, withSlop: boolean) => {
     const start = event.nativeEvent;

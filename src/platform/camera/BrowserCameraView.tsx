@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { browserFileStore, newFilePath } from '../files';
 import { attachZoomGestures, createZoomGestureRecognizer } from '../zoomView/gestures';
@@ -255,16 +255,16 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
 
   return (
     <View ref={boxRef} testID={testID} onLayout={onLayout} style={[styles.box, style]}>
-      {createElement('video', {
-        ref: (element: HTMLVideoElement | null) => {
+      <video
+        ref={(element) => {
           videoRef.current = element;
           showZoom();
-        },
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: videoStyle,
-      })}
+        }}
+        autoPlay
+        muted
+        playsInline
+        style={videoStyle}
+      />
     </View>
   );
 }

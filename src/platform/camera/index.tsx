@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { defineCapability } from '../capability';
 import { createBrowserCamera } from './browserCamera';
 import type { CameraDevice, CameraService, CameraViewHandle, CameraViewProps } from './types';
@@ -36,12 +36,10 @@ export function CameraView(props: CameraViewProps & { ref?: Ref<CameraViewHandle
 
 /** The camera devices, kept up to date with the platform's list. */
 export function useCameraDevices(): CameraDevice[] {
-  const [devices, setDevices] = useState<CameraDevice[]>(() => camera.getAvailableDevices());
-  useEffect(() => {
-    const stop = camera.addDevicesChangedListener(setDevices);
-    // The list may have changed between the first drawing and this subscription.
-    setDevices(camera.getAvailableDevices());
-    return stop;
-  }, []);
-  return devices;
+  // The platform holds its list and hands out the same one until it changes, so the list can be
+  // read as an outside store: a change between the first drawing and the subscription is not lost.
+  return useSyncExternalStore(
+    (onChange) => camera.addDevicesChangedListener(() => onChange()),
+    () => camera.getAvailableDevices(),
+  );
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/isRecord';
 import { defineCapability } from '../capability';
 import type { DeepLinks, LinkParams, LinkReport } from './types';
 
@@ -12,10 +13,6 @@ const LINK_KEYS = new Set([
   'email',
   'marketPlaceEmail',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The link data of a page address's query: the SDK's names and the app's link keys; `params`

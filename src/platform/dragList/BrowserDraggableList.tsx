@@ -116,6 +116,9 @@ export function BrowserDraggableList<T>({
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         style={[styles.fill, !bounces && noOverscroll, drag && noSelection]}
       >
+        {/* Each row's `drag` reads the gesture's refs only when its handle is pressed; the rule
+            cannot tell that `renderItem` does not call it while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {data.map((item, index) => {
           const isActive = drag?.from === index;
           const shift =

@@ -65,7 +65,7 @@ export function createFakeDragList(): FakeDragList {
   }
 
   return {
-    component: () => FakeList as DraggableListComponent,
+    components: { DraggableList: FakeList as DraggableListComponent },
     dragStarts: () => starts,
     isShown: () => shown !== null,
     endDrag: (order) => {

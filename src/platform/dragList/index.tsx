@@ -7,11 +7,11 @@ export type * from './types';
 
 /** The drag list; the component is read at each render so that a test's fake answers. */
 export const dragList = defineCapability<DragList>('dragList', () => ({
-  component: () => BrowserDraggableList,
+  components: { DraggableList: BrowserDraggableList },
 }));
 
 /** A vertical list whose rows are dragged into another order by a handle. */
 export function DraggableList<T>(props: DraggableListProps<T>) {
-  const List = dragList.component();
+  const List = dragList.components.DraggableList;
   return <List {...props} />;
 }

@@ -34,6 +34,6 @@ export type DraggableListComponent = <T>(props: DraggableListProps<T>) => ReactN
 
 /** A vertical list whose rows can be dragged into another order. */
 export type DragList = {
-  /** The component that draws the list. */
-  component(): DraggableListComponent;
+  /** The components of the platform: the one that draws the list. */
+  components: { DraggableList: DraggableListComponent };
 };

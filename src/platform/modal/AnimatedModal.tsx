@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -50,8 +50,8 @@ export function AnimatedModal({
   children,
 }: AnimatedModalProps) {
   const [isShown, setIsShown] = useState(isVisible);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [direction, setDirection] = useState<'in' | 'out'>('in');
+  const [progress] = useState(() => new Animated.Value(0));
+  const direction = isVisible ? 'in' : 'out';
   // Shown on the page once the entrance has ended, so that a journey can wait for it.
   const [settledVisibility, setSettledVisibility] = useState<boolean | null>(null);
   const isSettled = isVisible && settledVisibility === true;
@@ -61,7 +61,6 @@ export function AnimatedModal({
 
   useEffect(() => {
     if (!isVisible && !isShown) return;
-    setDirection(isVisible ? 'in' : 'out');
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? animationInTiming : animationOutTiming,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -37,7 +37,7 @@ export function ModalSheet({
   testID,
   children,
 }: ModalSheetProps) {
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
   // Shown on the page once the slide has ended, so that a journey can wait for it.
   const [isSettled, setIsSettled] = useState(false);
 

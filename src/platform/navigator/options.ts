@@ -1,9 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
 import type { Interpolation, NavigationOptions } from './types';
 
 type Plain = Record<string, unknown>;
-
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Later layers win key by key; lists (shared-element transitions) are replaced whole. */
 export function mergeOptions(...layers: (NavigationOptions | undefined)[]): NavigationOptions {
@@ -12,7 +10,7 @@ export function mergeOptions(...layers: (NavigationOptions | undefined)[]): Navi
     for (const [key, value] of Object.entries(over)) {
       if (value === undefined) continue;
       const held = out[key];
-      out[key] = isPlain(held) && isPlain(value) ? merge(held, value) : value;
+      out[key] = isRecord(held) && isRecord(value) ? merge(held, value) : value;
     }
     return out;
   };

@@ -3,6 +3,7 @@ import { defineCapability } from '../capability';
 import type { EdgeInsets, SafeArea } from './types';
 
 export type { EdgeInsets, SafeArea } from './types';
+export { SafeAreaInsetView } from './SafeAreaInsetView';
 
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { toast } from './index';
 import type { ToastShowParams } from './types';
 
@@ -35,28 +36,27 @@ export function ToastHost({
   visibilityTime = 4000,
 }: ToastHostProps) {
   const [current, setCurrent] = useState<ToastShowParams | null>(null);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settings = useRef({ autoHide, visibilityTime });
-  settings.current = { autoHide, visibilityTime };
-  const hideOwn = useRef<() => void>(() => undefined);
+  const settings = useLatest({ autoHide, visibilityTime });
+
+  const clearTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  // A fade that ends after the host has gone sets nothing that is still drawn.
+  const hide = useCallback(() => {
+    clearTimer();
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setCurrent(null);
+    });
+  }, [clearTimer, progress]);
 
   useEffect(() => {
-    let isMounted = true;
-    const clearTimer = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-    const hide = () => {
-      clearTimer();
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: FADE_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && isMounted) setCurrent(null);
-      });
-    };
     const show = (params: ToastShowParams) => {
       clearTimer();
       setCurrent(params);
@@ -69,18 +69,17 @@ export function ToastHost({
         timer.current = setTimeout(hide, settings.current.visibilityTime);
       }
     };
-    hideOwn.current = hide;
     const detach = toast.attachHost({ show, hide });
     return () => {
-      isMounted = false;
       clearTimer();
       detach();
     };
-  }, [progress]);
+  }, [clearTimer, hide, progress, settings]);
 
   if (!current) return null;
-  const render = config[current.type];
-  if (!render) return null;
+  // Drawn as a component of its own, so that it is handed `hide` rather than run in this draw.
+  const Renderer = config[current.type];
+  if (!Renderer) return null;
   const shift = position === 'bottom' ? 16 : -16;
   return (
     <Animated.View
@@ -97,7 +96,7 @@ export function ToastHost({
         },
       ]}
     >
-      {render({ ...current, hide: () => hideOwn.current() })}
+      <Renderer {...current} hide={hide} />
     </Animated.View>
   );
 }

@@ -1,5 +1,6 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/utils/useLatest';
 import { mayShowAddress, originOf } from './origins';
 import type { WebViewLoadEndEvent, WebViewProps } from './types';
 
@@ -50,10 +51,7 @@ export function BrowserWebView(props: WebViewProps) {
   const { style, containerStyle, testID, scrollEnabled } = props;
   const frame = frameFor(props);
   const url = frame.kind === 'html' ? 'about:srcdoc' : frame.url;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const identity = frame.kind === 'html' ? `html:${frame.html}` : `${frame.kind}:${frame.url}`;
 
@@ -72,7 +70,7 @@ export function BrowserWebView(props: WebViewProps) {
       pending.current = null;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [identity]);
+  }, [identity, latest]);
 
   // Every load of the frame ends a load, the first and those of links followed inside it.
   const onLoad = () => {
@@ -82,22 +80,20 @@ export function BrowserWebView(props: WebViewProps) {
     latest.current.onLoadEnd?.(ended(url));
   };
 
-  const frameProps: (Record<string, unknown> & { key: string }) | null =
-    frame.kind === 'refused'
-      ? null
-      : {
-          key: identity,
-          title: testID ?? 'web page',
-          'data-testid': testID && `${testID}-frame`,
-          sandbox: frame.sandbox,
-          scrolling: scrollEnabled === false ? 'no' : 'auto',
-          style: frameStyle,
-          onLoad,
-          ...(frame.kind === 'html' ? { srcDoc: frame.html } : { src: frame.url }),
-        };
   return (
     <View testID={testID} style={[styles.box, containerStyle, style]}>
-      {frameProps && createElement('iframe', frameProps)}
+      {frame.kind !== 'refused' && (
+        <iframe
+          key={identity}
+          title={testID ?? 'web page'}
+          data-testid={testID && `${testID}-frame`}
+          sandbox={frame.sandbox}
+          scrolling={scrollEnabled === false ? 'no' : 'auto'}
+          style={frameStyle}
+          onLoad={onLoad}
+          {...(frame.kind === 'html' ? { srcDoc: frame.html } : { src: frame.url })}
+        />
+      )}
     </View>
   );
 }

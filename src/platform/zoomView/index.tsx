@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { attachZoomGestures, createZoomGestureRecognizer } from './gestures';
 import type { ZoomViewProps } from './types';
 import { panBy, zoomAbout, type Size, type ZoomState } from './zoom';
+import { useLatest } from '@/utils/useLatest';
 
 export type { ZoomViewProps } from './types';
 export { panBy, withinBounds, zoomAbout } from './zoom';
@@ -18,8 +19,7 @@ const DEFAULTS = { minZoom: 1, maxZoom: 3, zoomStep: 0.5, initialZoom: 1 };
 export function ZoomView(props: ZoomViewProps) {
   const { style, contentStyle, testID, children } = props;
   const settings = { ...DEFAULTS, ...withoutUndefined(props) };
-  const latest = useRef(settings);
-  latest.current = settings;
+  const latest = useLatest(settings);
   const boxRef = useRef<View | null>(null);
   const [state, setState] = useState<ZoomState>(() => ({
     scale: clampScale(settings.initialZoom, settings),
@@ -58,7 +58,7 @@ export function ZoomView(props: ZoomViewProps) {
     return attachZoomGestures(element, recognizer, (deltaY, point) =>
       scaleAbout((1 + latest.current.zoomStep) ** (-deltaY / 100), point),
     );
-  }, []);
+  }, [latest]);
 
   const transform: ViewStyle = {
     transform: [{ translateX: state.x }, { translateY: state.y }, { scale: state.scale }],

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { installFakePlatform } from '@/platform/fakes';
-import type { FakeNavigator } from '@/platform/navigator/fake';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
 import { ErrorScreen, type ErrorScreenParams } from './ErrorScreen';
 
-let nav: FakeNavigator;
+let nav: FakePlatform['navigator'];
 beforeEach(() => {
   nav = installFakePlatform().navigator;
 });
 
 function open(params?: ErrorScreenParams & Record<string, unknown>) {
-  const route = { name: 'ErrorScreen', params };
+  const route = { name: 'ErrorScreen' as const, params };
   renderWithProviders(<ErrorScreen componentId="ErrorScreen" route={route} />, { route });
 }
 

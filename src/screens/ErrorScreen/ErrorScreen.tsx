@@ -3,10 +3,14 @@ import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollView } from '@/components/ScrollView';
-import { useNavigation } from '@/core/navigation';
-import type { ScreenProps } from '@/core/registry/types';
+import {
+  ScreenNames,
+  useNavigation,
+  type ErrorScreenParams,
+  type ScreenProps,
+} from '@/core/navigation';
 
-export type ErrorScreenParams = { errorTitle?: string; errorMessage?: string };
+export type { ErrorScreenParams };
 
 const DEFAULT_TITLE = 'Something went wrong';
 const DEFAULT_MESSAGE = 'Something went wrong, Let’s try\none more time.';
@@ -15,7 +19,7 @@ const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The screen other screens open when they cannot go on; "Go Back" returns to the one below. */
-export function ErrorScreen({ route }: ScreenProps<ErrorScreenParams>) {
+export function ErrorScreen({ route }: ScreenProps<typeof ScreenNames.ErrorScreen>) {
   const { goBack } = useNavigation();
   const params = route.params ?? {};
   return (

@@ -18,7 +18,6 @@ import { maintenanceDescription } from './maintenanceTexts';
 let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform();
-  deeplinkCanNavigateAtom.set(false);
 });
 
 const record: VersionCheckRecord = {
@@ -30,7 +29,7 @@ const record: VersionCheckRecord = {
 };
 
 function show(params: MaintenanceParams) {
-  const route = { name: 'Maintenance', params };
+  const route = { name: 'Maintenance' as const, params };
   return renderWithProviders(<Maintenance componentId="Maintenance" route={route} />, { route });
 }
 

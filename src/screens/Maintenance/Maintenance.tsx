@@ -4,8 +4,12 @@ import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Title } from '@/components/Title';
-import { useNavigation } from '@/core/navigation';
-import type { ScreenProps } from '@/core/registry/types';
+import {
+  ScreenNames,
+  useNavigation,
+  type MaintenanceParams,
+  type ScreenProps,
+} from '@/core/navigation';
 import {
   handleInitialNavigation,
   VERSION_STATUS_TYPE,
@@ -22,12 +26,7 @@ import {
   maintenanceDescription,
 } from './maintenanceTexts';
 
-export type MaintenanceParams = {
-  maintenanceStatus?: VERSION_STATUS_TYPE;
-  maintainData?: VersionCheckRecord;
-  isAuthenticated?: boolean;
-  initialRoute?: string;
-};
+export type { MaintenanceParams };
 
 /** Opens the store page of the running platform when the phone can; otherwise nothing happens. */
 async function openStorePage(record: VersionCheckRecord): Promise<void> {
@@ -41,7 +40,7 @@ async function openStorePage(record: VersionCheckRecord): Promise<void> {
 }
 
 /** The notice shown instead of the app while an update is needed or the service is down. */
-export function Maintenance({ route }: ScreenProps<MaintenanceParams>) {
+export function Maintenance({ route }: ScreenProps<typeof ScreenNames.Maintenance>) {
   const navigation = useNavigation();
   const params = route.params ?? {};
   const status = params.maintenanceStatus ?? VERSION_STATUS_TYPE.notRequired;

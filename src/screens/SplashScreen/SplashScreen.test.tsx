@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootstrap } from '@/core/startup/start';
-import { configureStore, setStoreInstance } from '@/core/store';
+import { bootstrap } from '@/app/startup/start';
+
 import { LANGUAGE_RETRY_MS } from '@/core/texts/useLanguageInit';
 import { overrideCapability } from '@/platform/capability';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -29,8 +29,6 @@ beforeEach(async () => {
   fakes = installFakePlatform();
   nav = createBrowserNavigator();
   overrideCapability('navigator', nav);
-  setStoreInstance(configureStore());
-  deeplinkCanNavigateAtom.set(false);
   fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
   fakes.device.setCountry('US');
 });

@@ -5,13 +5,14 @@ import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, useNavigation } from '@/core/navigation';
-import { useAppInit } from '@/core/startup/useAppInit';
-import { useInitialRoute } from '@/core/startup/useInitialRoute';
 import { LanguageInitStatus } from '@/core/texts';
 import { handleInitialNavigation, VERSION_STATUS_TYPE } from '@/core/version';
 import { splash } from '@/platform/splash';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { globalStyles } from '@/theme';
+import { useLatest } from '@/utils/useLatest';
+import { useAppInit } from './useAppInit';
+import { useInitialRoute } from './useInitialRoute';
 
 /**
  * The first screen: starts the app's services and waits until the first screen is known, the
@@ -31,8 +32,7 @@ export function SplashScreen() {
     !checkingVersion;
 
   // Read the latest results when the gate opens without making them gate inputs.
-  const latest = useRef(init);
-  latest.current = init;
+  const latest = useLatest(init);
 
   useEffect(() => {
     if (!isGateOpen || hasLeft.current) return;
@@ -62,7 +62,7 @@ export function SplashScreen() {
     } catch {
       splash.hide();
     }
-  }, [isGateOpen, initialRoute, navigation]);
+  }, [isGateOpen, initialRoute, navigation, latest]);
 
   // The texts gave up: show the failure with a way to try again instead of the logo forever.
   const hasFailed = languageStatus === LanguageInitStatus.FAILED;

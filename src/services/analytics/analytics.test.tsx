@@ -6,10 +6,9 @@ import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import {
   ActionTypes,
-  configureStore,
   createDispatchTypes,
+  currentStoreInstance,
   enableSegmentEventsDispatchTypes,
-  setStoreInstance,
   type AppStore,
 } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -58,8 +57,7 @@ const prefix = EnvConfig.ENV_PREFIX;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
 });
 afterEach(() => {
   EnvConfig.ENV_PREFIX = prefix;

@@ -2,6 +2,7 @@ import { EnvConfig } from '@/core/env';
 import { ActionTypes, type AppDispatch } from '@/core/store';
 import { analytics, type AnalyticsProps } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
+import { errorText } from '@/utils/errorText';
 import { EVENTS_NAME } from './eventsName';
 import { segmentClient, sentEventName } from './segmentClient';
 import { setNetworkSpeed } from './setNetworkSpeed';
@@ -22,10 +23,6 @@ export type ClickEventContext = {
   shouldSentSegmentEvent: boolean;
   dispatch: AppDispatch;
 };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * Sends one event to both analytics clients with the user properties and `extra` on top.
@@ -50,7 +47,7 @@ export async function sendClickEvent(
     await segmentClient.track(name, props);
     await analytics.logEvent(name, props);
   } catch (error) {
-    console.error(`Analytics: ${name} was not sent (${describe(error)})`);
+    console.error(`Analytics: ${name} was not sent (${errorText(error)})`);
   }
 }
 
@@ -63,6 +60,6 @@ export async function sendIdentify(
   try {
     await segmentClient.identify(userId, { ...userProps, ...extra });
   } catch (error) {
-    console.error(`Analytics: identify failed (${describe(error)})`);
+    console.error(`Analytics: identify failed (${errorText(error)})`);
   }
 }

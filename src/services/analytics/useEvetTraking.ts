@@ -1,5 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectShouldSendSegmentEvents,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import type { AnalyticsProps } from '@/platform/analytics';
 import { sendClickEvent, sendIdentify } from './clickEvents';
 import { buildAnalyticsUserProps } from './userProps';
@@ -16,10 +21,8 @@ export type EventTracking = {
  * profile change the next render's `ClickEvents` sends the new values.
  */
 export function useEvetTraking(): EventTracking {
-  const userDetails = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const shouldSentSegmentEvent = useAppSelector(
-    (state) => state.Profile.EnableSegmentEvents.shouldSentSegmentEvent,
-  );
+  const userDetails = useAppSelector(selectUserDetails);
+  const shouldSentSegmentEvent = useAppSelector(selectShouldSendSegmentEvents);
   const dispatch = useAppDispatch();
   const userProps = useMemo(() => buildAnalyticsUserProps(userDetails), [userDetails]);
 

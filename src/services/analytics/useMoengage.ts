@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useRoute } from '@/core/navigation';
 import { marketing } from '@/platform/marketing';
+import { errorText } from '@/utils/errorText';
 
 function logFailure(what: string) {
-  return (error: unknown) =>
-    console.error(`Marketing: ${what} failed`, error instanceof Error ? error.message : error);
+  return (error: unknown) => console.error(`Marketing: ${what} failed`, errorText(error));
 }
 
 /**

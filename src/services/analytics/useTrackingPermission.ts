@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { trackingConsent, type TrackingStatus } from '@/platform/trackingConsent';
+import { errorText } from '@/utils/errorText';
 
 const SETTLED: ReadonlySet<string> = new Set(['authorized', 'unavailable']);
 
@@ -20,10 +21,7 @@ export function useTrackingPermission(): TrackingStatus {
           : await trackingConsent.requestTrackingPermission();
         if (isCurrent) setStatus(held);
       } catch (error) {
-        console.error(
-          'Tracking consent could not be read',
-          error instanceof Error ? error.message : error,
-        );
+        console.error('Tracking consent could not be read', errorText(error));
       }
     };
     void run();

@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { isRecord } from '@/utils/isRecord';
 
 /** The thirteen user properties sent with every event; a missing value is "". */
 export type AnalyticsUserProps = {
@@ -16,10 +17,6 @@ export type AnalyticsUserProps = {
   entity_id: string;
   name: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(record: Record<string, unknown>, key: string): string {
   const value = record[key];

@@ -8,11 +8,18 @@ export type Atom<T> = {
   subscribe(listener: (value: T) => void): () => void;
 };
 
+const everyAtom = new Set<{ reset(): void }>();
+
+/** Sets every atom back to the value it was made with (tests start afresh). */
+export function resetAtoms(): void {
+  for (const atom of everyAtom) atom.reset();
+}
+
 /** Makes an atom holding `initial`. Setting the value it already holds tells nobody. */
 export function createAtom<T>(initial: T): Atom<T> {
   let value = initial;
   const listeners = new Set<(value: T) => void>();
-  return {
+  const atom: Atom<T> = {
     get: () => value,
     set: (next) => {
       if (Object.is(next, value)) return;
@@ -24,6 +31,8 @@ export function createAtom<T>(initial: T): Atom<T> {
       return () => void listeners.delete(listener);
     },
   };
+  everyAtom.add({ reset: () => atom.set(initial) });
+  return atom;
 }
 
 /** Reads an atom in a component (re-rendering on change) and answers its setter beside it. */

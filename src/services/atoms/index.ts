@@ -1,6 +1,6 @@
 import { createAtom } from './atom';
 
-export { createAtom, useAtom, type Atom } from './atom';
+export { createAtom, resetAtoms, useAtom, type Atom } from './atom';
 
 /** Deep links may navigate once start-up has reached its first screen; never lowered again. */
 export const deeplinkCanNavigateAtom = createAtom(false);

@@ -1,12 +1,13 @@
 import { EnvConfig } from '@/core/env';
-import { ScreenNames } from '@/core/navigation';
+import { ScreenNames, type RegisteredScreenName, type RouteOf } from '@/core/navigation';
 import { navigator } from '@/platform/navigator';
+import { isRecord } from '@/utils/isRecord';
 
 /** Parameters handed to a screen opened from a link. */
 export type DeepLinkParams = Record<string, unknown>;
 
 /** A screen to open and its parameters. */
-export type DeepLinkRoute = { name: string; params?: DeepLinkParams };
+export type DeepLinkRoute = RouteOf;
 
 /**
  * Screens that only the app itself may open: start-up, the version notice, the payment roads
@@ -27,22 +28,20 @@ const MY_WORK_TABS: ReadonlySet<string> = new Set([ScreenNames.InProgress, Scree
 const SCREEN_VALUES: ReadonlySet<string> = new Set(Object.values(ScreenNames));
 
 /** True for the two deep-link words of the My Work tabs. */
-export function isMyWorkTab(target: unknown): target is string {
+export function isMyWorkTab(
+  target: unknown,
+): target is typeof ScreenNames.InProgress | typeof ScreenNames.Completed {
   return typeof target === 'string' && MY_WORK_TABS.has(target);
 }
 
 /** True when the target names a registered screen that links may open. */
-export function isOpenableScreen(target: unknown): target is string {
+export function isOpenableScreen(target: unknown): target is RegisteredScreenName {
   return (
     typeof target === 'string' &&
     SCREEN_VALUES.has(target) &&
     !REFUSED_TARGETS.has(target) &&
     navigator.isRegistered(target)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The origins the environment table configures for the app's own backend and pages. */

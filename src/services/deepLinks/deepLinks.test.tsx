@@ -7,9 +7,8 @@ import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
 import {
   ActionTypes,
-  configureStore,
   createDispatchTypes,
-  setStoreInstance,
+  currentStoreInstance,
   virtualStackDispatchTypes,
   type AppStore,
 } from '@/core/store';
@@ -33,8 +32,7 @@ let store: AppStore;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
   deeplinkCanNavigateAtom.set(true);
 });
 afterEach(() => vi.useRealTimers());

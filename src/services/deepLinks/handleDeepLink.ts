@@ -1,6 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { useMemo } from 'react';
+import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { errorText } from '@/utils/errorText';
+import { useLatest } from '@/utils/useLatest';
 import {
   isMyWorkTab,
   isOpenableScreen,
@@ -18,9 +20,7 @@ type SetRoot = (routes: DeepLinkRoute[]) => unknown;
 export function resolveDeepLinkTarget(target: unknown, params?: unknown): DeepLinkRoute | null {
   if (isMyWorkTab(target)) return { name: ScreenNames.MyWork, params: { tab: target } };
   if (!isOpenableScreen(target)) return null;
-  return params === undefined
-    ? { name: target }
-    : { name: target, params: sanitizeDeepLinkParams(params) };
+  return linkRoute(target, params === undefined ? undefined : sanitizeDeepLinkParams(params));
 }
 
 /**
@@ -45,10 +45,6 @@ function openWhenAllowed(route: DeepLinkRoute, setRoot: () => SetRoot): void {
   attempt();
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Makes the handler that every outside request to open a screen goes through. */
 export function createDeepLinkHandler(setRoot: () => SetRoot) {
   return function handleDeepLink(target: unknown, params?: unknown): void {
@@ -63,9 +59,8 @@ export type HandleDeepLink = ReturnType<typeof createDeepLinkHandler>;
 export function useDeepLink(): { handleDeepLink: HandleDeepLink } {
   const { setRoot } = useNavigation();
   // Push and campaign listeners keep the handler for the life of the process.
-  const latest = useRef(setRoot);
-  latest.current = setRoot;
-  return useMemo(() => ({ handleDeepLink: createDeepLinkHandler(() => latest.current) }), []);
+  const latest = useLatest(setRoot);
+  return useMemo(() => ({ handleDeepLink: createDeepLinkHandler(() => latest.current) }), [latest]);
 }
 
 export type { DeepLinkParams, DeepLinkRoute };

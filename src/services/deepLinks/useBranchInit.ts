@@ -3,10 +3,7 @@ import { storeBranchData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { errorText } from '@/utils/errorText';
 
 /**
  * Keeps the data of every opened link in `signInData.branchDetails`, from the start-up screen's

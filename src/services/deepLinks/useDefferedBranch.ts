@@ -3,19 +3,21 @@ import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/
 import { clearBranchData, clearCouponData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectBranchDetails,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
+import { isRecord } from '@/utils/isRecord';
 import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
@@ -47,8 +49,8 @@ export function useDefferedBranch(): void {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigation();
   const { ClickEvents } = useEvetTraking();
-  const branchDetails = useAppSelector((state) => state.signInData.branchDetails);
-  const details = record(useAppSelector((state) => state.signInData.getUserDetails.data));
+  const branchDetails = useAppSelector(selectBranchDetails);
+  const details = record(useAppSelector(selectUserDetails));
   const user = record(details.user);
   const entity = record(details.entity);
 

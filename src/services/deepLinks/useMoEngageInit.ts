@@ -1,15 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { device } from '@/platform/device';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
+import { errorText } from '@/utils/errorText';
 import { isRecord } from '@/utils/isRecord';
+import { useLatest } from '@/utils/useLatest';
 import { useDeepLink } from './handleDeepLink';
 
 /** The campaign-click listener of this process (a second start-up replaces it). */
 let stopCampaignListener: (() => void) | null = null;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** The target of a campaign click that asks to open a screen, else null. */
 export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {
@@ -26,8 +24,7 @@ export function campaignDeepLink(report: CampaignClickReport | null | undefined)
  */
 export function useMoEngageInit(): void {
   const { handleDeepLink } = useDeepLink();
-  const handleDeepLinkRef = useRef(handleDeepLink);
-  handleDeepLinkRef.current = handleDeepLink;
+  const handleDeepLinkRef = useLatest(handleDeepLink);
 
   useEffect(() => {
     const start = async () => {
@@ -47,5 +44,5 @@ export function useMoEngageInit(): void {
       }
     };
     void start();
-  }, []);
+  }, [handleDeepLinkRef]);
 }

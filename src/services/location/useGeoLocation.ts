@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { geolocation, type GeoError } from '@/platform/geolocation';
+import { useLatest } from '@/utils/useLatest';
 
 export type GeoFix = { longitude: number; latitude: number };
 
@@ -29,8 +30,7 @@ export function useGeoLocation({
     latitude: '',
   });
   // The latest callbacks answer, even for a request started before a re-render.
-  const callbacks = useRef({ onLocationFetch, onError });
-  callbacks.current = { onLocationFetch, onError };
+  const callbacks = useLatest({ onLocationFetch, onError });
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -52,7 +52,7 @@ export function useGeoLocation({
         callbacks.current.onError?.(error);
       },
     );
-  }, []);
+  }, [callbacks]);
 
   return { loader: false, location, getLocation };
 }

@@ -4,7 +4,7 @@ import {
   type PushNotificationPart,
 } from '@/platform/pushMessaging';
 import { device } from '@/platform/device';
-import { errorText } from './errorText';
+import { errorText } from '@/utils/errorText';
 
 export type OnRegister = (token: string) => void;
 export type OnNotification = (

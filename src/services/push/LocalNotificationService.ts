@@ -8,7 +8,8 @@ import {
 import { device } from '@/platform/device';
 import type { PushDataPart } from '@/platform/pushMessaging';
 import { commonAction } from './commonAction';
-import { errorText, isRecord } from './errorText';
+import { isRecord } from '@/utils/isRecord';
+import { errorText } from '@/utils/errorText';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
 
 /** Options a caller may give a notification. */

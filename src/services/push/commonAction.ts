@@ -1,7 +1,7 @@
 import { getUserDetails } from '@/api/signIn';
-import type { AppDispatch, RootState } from '@/core/store';
+import { selectUserDetails, type AppDispatch, type RootState } from '@/core/store';
 import { buildAnalyticsUserProps, segmentClient, sentEventName } from '@/services/analytics';
-import { errorText } from './errorText';
+import { errorText } from '@/utils/errorText';
 
 /** The side effect that reloads the user and the account's credit balance. */
 export const ADD_CREDITS_EVENT = 'add_credits';
@@ -19,7 +19,7 @@ export function commonAction(
   const event = record.Event;
   if (typeof event !== 'string' || event === '') return;
   if (event === ADD_CREDITS_EVENT) void dispatch(getUserDetails());
-  const props = buildAnalyticsUserProps(state.signInData.getUserDetails.data);
+  const props = buildAnalyticsUserProps(selectUserDetails(state));
   segmentClient
     .track(sentEventName(event), { ...props })
     .catch((error: unknown) => console.error(`Push: event not sent (${errorText(error)})`));

@@ -1,6 +1,6 @@
 import { ScreenNames } from '@/core/navigation';
 import type { PushDataPart } from '@/platform/pushMessaging';
-import { isRecord } from './errorText';
+import { isRecord } from '@/utils/isRecord';
 
 /** What a tapped notification asks to open; `params` is absent when the message carries none. */
 export type OpenedNotification = { target: string | null; params?: Record<string, unknown> };

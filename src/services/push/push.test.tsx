@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
-import { configureStore, setStoreInstance, type AppStore } from '@/core/store';
+import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
@@ -27,8 +27,7 @@ const prefix = EnvConfig.ENV_PREFIX;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
+  store = currentStoreInstance();
   deeplinkCanNavigateAtom.set(true);
 });
 afterEach(() => {

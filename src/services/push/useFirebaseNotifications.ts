@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useState } from 'react';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { useAppDispatch, type RootState } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { storage } from '@/platform/storage';
 import { useDeepLink } from '@/services/deepLinks/handleDeepLink';
-import { errorText, isRecord } from './errorText';
+import { isRecord } from '@/utils/isRecord';
+import { errorText } from '@/utils/errorText';
+import { useLatest } from '@/utils/useLatest';
 import { fcmService, type OnNotification, type OnOpenNotification } from './FCMService';
 import { LocalNotificationService } from './LocalNotificationService';
 import { FIREBASE_TOKEN_STORAGE_KEY } from './notificationTypes';
@@ -22,10 +23,9 @@ const FOREGROUND_NOTIFICATION_ID = 0;
 export function useFirebaseNotifications(): string {
   const [token, setToken] = useState('');
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { handleDeepLink } = useDeepLink();
-  const handleDeepLinkRef = useRef(handleDeepLink);
-  handleDeepLinkRef.current = handleDeepLink;
+  const handleDeepLinkRef = useLatest(handleDeepLink);
 
   useEffect(() => {
     const onRegister = (next: string) => {

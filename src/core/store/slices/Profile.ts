@@ -5,7 +5,9 @@ import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../cre
 import { idIdentity, mergePage } from '../listMerge';
 import { withNextPage } from '../paging';
 import { field, listOr, textOr } from '../read';
+import type { EntityMembershipDetails, UserCoupon } from '@/core/records';
 import type { SupportTicket } from '../records';
+import type { RootState } from '../rootReducer';
 import { defaultReducerObject, type RequestState } from '../requestState';
 
 /** The action of the analytics switch of the staging builds. */
@@ -66,10 +68,16 @@ export const Profile = combineReducers({
   getPreSignedUrl: requestKeyReducer(ActionTypes.GET_PRE_SIGNED_URL),
   uploadProfilePic: requestKeyReducer(ActionTypes.UPLOAD_PROFILE_PIC),
   applyCouponCodeReducer: requestKeyReducer(ActionTypes.APPLY_COUPON_CODE),
-  getCouponCodeReducer: requestKeyReducer(ActionTypes.GET_COUPON_CODE),
+  getCouponCodeReducer: requestKeyReducer<UserCoupon>(ActionTypes.GET_COUPON_CODE),
   UserFeedbackReducer: requestKeyReducer(ActionTypes.USER_FEEDBACK),
   EnableSegmentEvents: enableSegmentEvents,
   fetchRecentTicketReducer: recentTicketsReducer,
-  GetEntityMembershipDetails: requestKeyReducer(ActionTypes.GET_ENTITY_MEMBERSHIP_DETAILS),
+  GetEntityMembershipDetails: requestKeyReducer<EntityMembershipDetails>(
+    ActionTypes.GET_ENTITY_MEMBERSHIP_DETAILS,
+  ),
   updateBillingDetailsReducer: requestKeyReducer(ActionTypes.UPDATE_BILLING_DETAILS),
 });
+
+/** Whether events go out on a staging build (the profile screen's switch). */
+export const selectShouldSendSegmentEvents = (state: RootState): boolean =>
+  state.Profile.EnableSegmentEvents.shouldSentSegmentEvent;

@@ -5,6 +5,14 @@ import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../cre
 import { settled, withNextPage } from '../paging';
 import { field, isRecord, listOr, numberOr, recordOr, textOr } from '../read';
 import type {
+  CostQuote,
+  Marketplace,
+  OrderConfirmation,
+  PreviewImagesReply,
+  ShootAngle,
+  ShootJob,
+} from '@/core/records';
+import type {
   BackgroundRemovedImage,
   BackgroundRemovedImages,
   LifestyleTemplate,
@@ -144,16 +152,19 @@ export const cameraWorkflow = combineReducers({
   uploadToS3: requestKeyReducer(ActionTypes.S3_UPLOAD),
   mergeImage: requestKeyReducer(ActionTypes.MERGE_IMAGES),
   addToFavorite: requestKeyReducer(ActionTypes.ADD_TO_FAVORITE),
-  getAnglesAndCreateJob: requestKeyReducer(ActionTypes.GET_ANGLES_AND_CREATE_JOB),
+  getAnglesAndCreateJob: requestKeyReducer<ShootJob>(ActionTypes.GET_ANGLES_AND_CREATE_JOB),
   getTemplateByFormat: templateByFormatReducer,
-  getMarketPlaceMaster: requestKeyReducer(ActionTypes.GET_MARKETPLACE_DATA),
-  checkCostAndConfirmJob: requestKeyReducer(ActionTypes.CHECK_COST_AND_CONFIRM),
+  getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
+  // A quote without saving; the confirmation list once the order is saved.
+  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation[]>(
+    ActionTypes.CHECK_COST_AND_CONFIRM,
+  ),
   getBackgroundRemovedImages: backgroundRemovedImagesReducer,
-  fetchPreviewImages: requestKeyReducer(ActionTypes.FETCH_PREVIEW_IMAGES),
+  fetchPreviewImages: requestKeyReducer<PreviewImagesReply>(ActionTypes.FETCH_PREVIEW_IMAGES),
   fetchAllJobAngles: requestKeyReducer<BackgroundRemovedImage[]>(ActionTypes.FETCH_ALL_JOB_ANGLES),
   projectName: projectNameReducer,
   getUnsplashBBdetails: requestKeyReducer(ActionTypes.GET_UNSPLASH_BB_DETAILS),
-  addAngleReducer: requestKeyReducer(ActionTypes.ADD_ANGLE),
+  addAngleReducer: requestKeyReducer<ShootAngle[]>(ActionTypes.ADD_ANGLE),
   getAllFavoritesReducer: requestKeyReducer(ActionTypes.GET_ALL_FAVORITE),
   removeImage: requestKeyReducer(ActionTypes.REMOVE_IMAGE),
   networkSpeed: networkSpeedReducer,

@@ -1,8 +1,14 @@
 import { combineReducers } from 'redux';
+import type { CategoryMaster } from '@/core/records';
 import { ActionTypes } from '../actionTypes';
 import { requestKeyReducer } from '../createDefaultReducer';
+import type { RootState } from '../rootReducer';
 
 /** The category master; its `data.data` is the category list. */
 export const categoryData = combineReducers({
-  getCategoryMaster: requestKeyReducer(ActionTypes.GET_CATEGORY_MASTER),
+  getCategoryMaster: requestKeyReducer<CategoryMaster>(ActionTypes.GET_CATEGORY_MASTER),
 });
+
+/** The category list of the master as held, whatever its shape (readers check it). */
+export const selectCategoryList = (state: RootState): unknown =>
+  state.categoryData.getCategoryMaster.data?.data;

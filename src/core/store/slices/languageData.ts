@@ -3,7 +3,9 @@ import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { isRecord } from '../read';
+import type { StaticContent } from '@/core/texts/types';
 import type { CmsDocument } from '../records';
+import type { RootState } from '../rootReducer';
 import { defaultReducerObject, type RequestState } from '../requestState';
 
 /** The action names of the secondary CMS documents; plain texts, not built from a base. */
@@ -52,6 +54,20 @@ export const secondaryScreensReducer: KeyReducer<SecondaryScreenTexts> = (
 /** The CMS texts of the chosen language, the static content and the secondary documents. */
 export const languageData = combineReducers({
   languageByScreen: languageByScreenReducer,
-  getStaticData: requestKeyReducer(ActionTypes.GET_STATIC_DATA),
+  getStaticData: requestKeyReducer<StaticContent>(ActionTypes.GET_STATIC_DATA),
   getLanguageForSecondaryScreens: secondaryScreensReducer,
 });
+
+/** The components of the main CMS document held, as stored (readers check their shape). */
+export const selectCmsAttributes = (state: RootState): unknown =>
+  state.languageData.languageByScreen.data?.attributes;
+
+/** One component of the main CMS document held, as stored (readers check its shape). */
+export function selectCmsComponent(state: RootState, key: string): unknown {
+  const attributes = selectCmsAttributes(state);
+  return isRecord(attributes) ? attributes[key] : undefined;
+}
+
+/** The secondary document of one screen, as stored (readers check its shape). */
+export const selectSecondaryScreenTexts = (state: RootState, screen: string): unknown =>
+  state.languageData.getLanguageForSecondaryScreens[screen];

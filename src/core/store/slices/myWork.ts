@@ -4,6 +4,7 @@ import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, requestKeyReducer } from '../createDefaultReducer';
 import { jobListReducer } from '../jobLists';
 import { payloadMergeReducer } from '../payloadMerge';
+import type { InProgressData } from '@/core/records';
 import { field, listOr, recordOr, textOr } from '../read';
 import type { JobOrderImages } from '../records';
 import { defaultReducerObject, type RequestState } from '../requestState';
@@ -38,7 +39,7 @@ export const myWork = combineReducers({
     isSorted: true,
     answersDelete: true,
   }),
-  getClickedAngles: requestKeyReducer(ActionTypes.FETCH_CLICKED_ANGLES),
+  getClickedAngles: requestKeyReducer<InProgressData>(ActionTypes.FETCH_CLICKED_ANGLES),
   getAllAngleImage: allAngleImageReducer,
   fetchCompletedJobOrder: jobListReducer(ActionTypes.FETCH_COMPLETED_JOB_ORDER, {
     isSorted: true,

@@ -2,7 +2,10 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
+import type { CodeRequestReply, UserDetails } from '@/core/records';
+import type { AuthRecord } from '@/core/storage/types';
 import { field, isRecord } from '../read';
+import type { RootState } from '../rootReducer';
 
 /** The record of a guest request: flags and the data of its last success, no message. */
 export type GuestRequestState = {
@@ -68,9 +71,10 @@ export const branchDetailsReducer: KeyReducer<BranchDetails> = (
 
 /** Sign-up, sign-in, one-time code, user details, open log, deep-link data, guest requests. */
 export const signInData = combineReducers({
-  createUser: requestKeyReducer(ActionTypes.SIGN_UP),
-  verifyOTP: requestKeyReducer(ActionTypes.VERIFY_OTP),
-  getUserDetails: requestKeyReducer(ActionTypes.GET_USER),
+  createUser: requestKeyReducer<CodeRequestReply>(ActionTypes.SIGN_UP),
+  verifyOTP: requestKeyReducer<AuthRecord>(ActionTypes.VERIFY_OTP),
+  // A sign-out stores the text "logout" in place of the user.
+  getUserDetails: requestKeyReducer<UserDetails | 'logout'>(ActionTypes.GET_USER),
   userOpenDetails: requestKeyReducer(ActionTypes.PUBLIC_USER_ADD),
   branchDetails: branchDetailsReducer,
   guestUserSignIn: guestRequestReducer(ActionTypes.GUEST_USER_SIGN_UP),
@@ -78,3 +82,13 @@ export const signInData = combineReducers({
   guestUserVerifyOtp: guestRequestReducer(ActionTypes.GUEST_USER_VERIFY_OTP),
   guestUserSocialSignUp: guestRequestReducer(ActionTypes.GUEST_USER_SOCIAL_SIGN_UP),
 });
+
+/** The loaded user's details; nothing before they load, after a failure and after a sign-out. */
+export function selectUserDetails(state: RootState): UserDetails | undefined {
+  const data = state.signInData.getUserDetails.data;
+  return isRecord(data) ? data : undefined;
+}
+
+/** The data of the opened links, merged report by report. */
+export const selectBranchDetails = (state: RootState): BranchDetails =>
+  state.signInData.branchDetails;

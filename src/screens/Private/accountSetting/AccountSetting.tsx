@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "AccountSetting"; not built yet: shows its name and a way back. */
-export function AccountSetting(props: ScreenProps) {
+export function AccountSetting(props: ScreenProps<typeof ScreenNames.AccountSetting>) {
   return <PlaceholderScreen {...props} name="AccountSetting" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "AddNewCard"; not built yet: shows its name and a way back. */
-export function AddNewCard(props: ScreenProps) {
+export function AddNewCard(props: ScreenProps<typeof ScreenNames.AddNewCard>) {
   return <PlaceholderScreen {...props} name="AddNewCard" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "CancellationSuccess"; not built yet: shows its name and a way back. */
-export function CancellationSuccess(props: ScreenProps) {
+export function CancellationSuccess(props: ScreenProps<typeof ScreenNames.CancellationSuccess>) {
   return <PlaceholderScreen {...props} name="CancellationSuccess" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "chatView"; not built yet: shows its name and a way back. */
-export function ChatView(props: ScreenProps) {
+export function ChatView(props: ScreenProps<typeof ScreenNames.ChatView>) {
   return <PlaceholderScreen {...props} name="chatView" />;
 }

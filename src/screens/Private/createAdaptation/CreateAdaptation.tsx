@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "CreateAdaptation"; not built yet: shows its name and a way back. */
-export function CreateAdaptation(props: ScreenProps) {
+export function CreateAdaptation(props: ScreenProps<typeof ScreenNames.CreateAdaptation>) {
   return <PlaceholderScreen {...props} name="CreateAdaptation" />;
 }

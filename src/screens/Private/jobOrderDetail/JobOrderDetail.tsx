@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "JobOrderDetail"; not built yet: shows its name and a way back. */
-export function JobOrderDetail(props: ScreenProps) {
+export function JobOrderDetail(props: ScreenProps<typeof ScreenNames.JobOrderDetail>) {
   return <PlaceholderScreen {...props} name="JobOrderDetail" />;
 }

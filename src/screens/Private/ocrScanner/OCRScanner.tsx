@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "OCRScanner"; not built yet: shows its name and a way back. */
-export function OCRScanner(props: ScreenProps) {
+export function OCRScanner(props: ScreenProps<typeof ScreenNames.OCRScanner>) {
   return <PlaceholderScreen {...props} name="OCRScanner" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "OrderHistoryScreen"; not built yet: shows its name and a way back. */
-export function OrderHistoryScreen(props: ScreenProps) {
+export function OrderHistoryScreen(props: ScreenProps<typeof ScreenNames.OrderHistoryScreen>) {
   return <PlaceholderScreen {...props} name="OrderHistoryScreen" />;
 }

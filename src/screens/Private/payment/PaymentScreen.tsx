@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "PaymentScreen"; not built yet: shows its name and a way back. */
-export function PaymentScreen(props: ScreenProps) {
+export function PaymentScreen(props: ScreenProps<typeof ScreenNames.PaymentScreen>) {
   return <PlaceholderScreen {...props} name="PaymentScreen" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "PaymentFailureScreen"; not built yet: shows its name and a way back. */
-export function PaymentFailureScreen(props: ScreenProps) {
+export function PaymentFailureScreen(props: ScreenProps<typeof ScreenNames.PaymentFailureScreen>) {
   return <PlaceholderScreen {...props} name="PaymentFailureScreen" />;
 }

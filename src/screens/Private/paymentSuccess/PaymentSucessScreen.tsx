@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "PaymentSucessScreen"; not built yet: shows its name and a way back. */
-export function PaymentSucessScreen(props: ScreenProps) {
+export function PaymentSucessScreen(props: ScreenProps<typeof ScreenNames.PaymentSucessScreen>) {
   return <PlaceholderScreen {...props} name="PaymentSucessScreen" />;
 }

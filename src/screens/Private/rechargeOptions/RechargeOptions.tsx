@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "RechargeOptions"; not built yet: shows its name and a way back. */
-export function RechargeOptions(props: ScreenProps) {
+export function RechargeOptions(props: ScreenProps<typeof ScreenNames.RechargeOptions>) {
   return <PlaceholderScreen {...props} name="RechargeOptions" />;
 }

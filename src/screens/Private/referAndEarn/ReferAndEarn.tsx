@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "ReferAndEarn"; not built yet: shows its name and a way back. */
-export function ReferAndEarn(props: ScreenProps) {
+export function ReferAndEarn(props: ScreenProps<typeof ScreenNames.ReferAndEarn>) {
   return <PlaceholderScreen {...props} name="ReferAndEarn" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "StripeDashBoard"; not built yet: shows its name and a way back. */
-export function StripeDashBoard(props: ScreenProps) {
+export function StripeDashBoard(props: ScreenProps<typeof ScreenNames.StripeDashBoard>) {
   return <PlaceholderScreen {...props} name="StripeDashBoard" />;
 }

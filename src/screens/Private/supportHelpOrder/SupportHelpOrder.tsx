@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "supportHelpOrder"; not built yet: shows its name and a way back. */
-export function SupportHelpOrder(props: ScreenProps) {
+export function SupportHelpOrder(props: ScreenProps<typeof ScreenNames.SupportHelpOrder>) {
   return <PlaceholderScreen {...props} name="supportHelpOrder" />;
 }

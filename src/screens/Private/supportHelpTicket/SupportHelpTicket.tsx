@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "supportHelpTicket"; not built yet: shows its name and a way back. */
-export function SupportHelpTicket(props: ScreenProps) {
+export function SupportHelpTicket(props: ScreenProps<typeof ScreenNames.SupportHelpTicket>) {
   return <PlaceholderScreen {...props} name="supportHelpTicket" />;
 }

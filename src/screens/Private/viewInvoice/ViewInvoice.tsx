@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "ViewInvoice"; not built yet: shows its name and a way back. */
-export function ViewInvoice(props: ScreenProps) {
+export function ViewInvoice(props: ScreenProps<typeof ScreenNames.ViewInvoice>) {
   return <PlaceholderScreen {...props} name="ViewInvoice" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "emailOTP"; not built yet: shows its name and a way back. */
-export function OTPScreen(props: ScreenProps) {
+export function OTPScreen(props: ScreenProps<typeof ScreenNames.emailOTPScreen>) {
   return <PlaceholderScreen {...props} name="emailOTP" />;
 }

@@ -6,7 +6,7 @@ import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet'
 import { Title } from '@/components/Title';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useNavigationContext } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppSelector } from '@/core/store';
 import { acceptInvite, rejectInvite } from '@/core/team';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { navigator } from '@/platform/navigator';
@@ -28,6 +28,8 @@ function useIsScreenFocused(componentId: string | undefined): boolean {
   );
   useEffect(() => {
     if (componentId === undefined) return;
+    // The focus may have moved between the draw and this subscription: read it once more.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFocused(navigator.focusedComponentId() === componentId);
     const stopAppear = navigator.onComponentDidAppear((e) => {
       if (e.componentId === componentId) setFocused(true);
@@ -53,10 +55,7 @@ export function EnterpriseMergeUserPopUp() {
   const isFocused = useIsScreenFocused(useNavigationContext()?.componentId);
   const [loading, setLoading] = useState(false);
   const { refreshUserData } = useLoginHelper();
-  const email = useAppSelector((state) => {
-    const data = state.signInData.getUserDetails.data as { user?: { email?: string } } | null;
-    return typeof data === 'object' && data ? data.user?.email : undefined;
-  });
+  const email = useAppSelector((state) => selectUserDetails(state)?.user?.email);
 
   useEffect(() => {
     if (isVisible && isFocused) sheet.current?.present();

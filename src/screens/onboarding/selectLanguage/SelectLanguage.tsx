@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "languageSelectorScreen"; not built yet: shows its name and a way back. */
-export function SelectLanguage(props: ScreenProps) {
+export function SelectLanguage(props: ScreenProps<typeof ScreenNames.SelectLanguage>) {
   return <PlaceholderScreen {...props} name="languageSelectorScreen" />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "enterYourEmailScreen"; not built yet: shows its name and a way back. */
-export function SendOtpViaEmail(props: ScreenProps) {
+export function SendOtpViaEmail(props: ScreenProps<typeof ScreenNames.enterYourEmailScreen>) {
   return <PlaceholderScreen {...props} name="enterYourEmailScreen" />;
 }

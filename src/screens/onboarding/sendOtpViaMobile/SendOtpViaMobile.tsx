@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/core/registry/PlaceholderScreen';
-import type { ScreenProps } from '@/core/registry/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
 
 /** Registered as "enterYourMobileScreen"; not built yet: shows its name and a way back. */
-export function SendOtpViaMobile(props: ScreenProps) {
+export function SendOtpViaMobile(props: ScreenProps<typeof ScreenNames.enterYourMobileScreen>) {
   return <PlaceholderScreen {...props} name="enterYourMobileScreen" />;
 }

@@ -1,0 +1,5 @@
+export { PTVScreens } from './screenList';
+export { registerAllScreens } from './registerAllScreens';
+export { setNavigationDefaults } from './navigationDefaults';
+export { wrapScreen } from './ScreenWrapper';
+export { stackType, type ScreenEntry, type StackType } from './types';

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { RegisteredScreenName, ScreenProps } from '@/core/navigation';
+import type { NavigationOptions } from '@/platform/navigator';
+
+/** Which stack a screen belongs to; only "App" screens carry the enterprise invitation. */
+export const stackType = { auth: 'Auth', app: 'App' } as const;
+export type StackType = (typeof stackType)[keyof typeof stackType];
+
+/**
+ * One entry of the screen list. The component registered under `name` takes the route values
+ * of that name, so a screen given the wrong name, or a name without values in the list, does
+ * not compile.
+ */
+export type ScreenEntry<N extends RegisteredScreenName = RegisteredScreenName> = {
+  [K in N]: {
+    component: ComponentType<ScreenProps<K>>;
+    name: K;
+    stackType?: StackType;
+    options?: NavigationOptions;
+  };
+}[N];

@@ -1,0 +1,40 @@
+import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
+import { registerAllScreens } from '@/app/registry';
+import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http';
+import { consoleControl } from '@/platform/console';
+import { navigator } from '@/platform/navigator';
+import { errorText } from '@/utils/errorText';
+import { syncOnForeground, syncUpdate } from './updateSync';
+
+/**
+ * Runs on every app-launched event: sync the update, register the screens, sync again whenever
+ * the app comes back to the foreground, and show the splash as the only screen.
+ */
+export async function start(): Promise<void> {
+  await syncUpdate();
+  registerAllScreens();
+  syncOnForeground();
+  await navigator.setRoot({
+    stack: {
+      id: ROOT_STACK_ID,
+      children: [{ component: { name: SPLASH_SCREEN_NAME } }],
+      options: ROOT_STACK_OPTIONS,
+    },
+  });
+}
+
+/**
+ * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
+ * a refused session on the HTTP client, and `start` on every app-launched event. Answers the
+ * function that removes the listener (tests).
+ */
+export function bootstrap(): () => void {
+  consoleControl.silence(['warn', 'debug']);
+  setFailedRequestHandler(signOutOnSessionRejection);
+  consoleControl.disableLogBox();
+  return navigator.onAppLaunched(() => {
+    start().catch((error: unknown) => {
+      console.error(`Start-up: the splash could not be shown (${errorText(error)})`);
+    });
+  });
+}

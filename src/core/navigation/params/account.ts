@@ -1,0 +1,29 @@
+import { ScreenNames } from '../ScreenNames';
+
+/** The route values of the profile tab: the picture the profile editor hands back. */
+export type ProfileParams = { profile?: string };
+
+/**
+ * The route values of the support chat: the job it is about (`job_id`, `jobOrder_name`; other
+ * fields are carried and ignored), none for the general chat.
+ */
+export type ChatViewParams = {
+  job?: Record<string, unknown> & { job_id?: string; jobOrder_name?: string; mode?: string };
+};
+
+/** The profile tab and the account, team and support screens. */
+export type AccountScreenParams = {
+  [ScreenNames.Profile]: ProfileParams | undefined;
+  [ScreenNames.EditProfile]: undefined;
+  [ScreenNames.AccountSetting]: undefined;
+  [ScreenNames.NotificationCenter]: undefined;
+  [ScreenNames.ManageUser]: undefined;
+  [ScreenNames.ReferAndEarn]: undefined;
+  [ScreenNames.Feedback]: undefined;
+  [ScreenNames.NeedHelp]: undefined;
+  [ScreenNames.SupportHelp]: undefined;
+  [ScreenNames.SupportHelpTicket]: undefined;
+  [ScreenNames.SupportHelpOrder]: undefined;
+  [ScreenNames.ChatView]: ChatViewParams | undefined;
+  [ScreenNames.Learn]: undefined;
+};

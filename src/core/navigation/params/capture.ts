@@ -1,0 +1,41 @@
+import type {
+  BackgroundRemovedImage,
+  InProgressData,
+  MultiLingualCategory,
+  MultiLingualSubCategory,
+  ProductCategory,
+  ProductSubCategory,
+} from '@/core/records';
+import { ScreenNames } from '../ScreenNames';
+import type { ImageCollectionParams } from './editing';
+
+/** A category as the callers of the shoot screen hold it: the master record or its localised form. */
+export type ShootCategory = ProductCategory | MultiLingualCategory;
+
+/** A sub-category as the callers of the shoot screen hold it. */
+export type ShootSubCategory = ProductSubCategory | MultiLingualSubCategory;
+
+/**
+ * The route values of "cameraScreen". A new shoot brings `category`, `subCategory` and
+ * `marketplace`; a shoot again `_shootAgain` with every value of the image collection; a resume
+ * `inProgressData` and `hasMarketplace` (with `reshoot`, and `image` to reshoot one picture).
+ */
+export type CameraScreenParams = ImageCollectionParams & {
+  _shootAgain?: true;
+  inProgressData?: InProgressData;
+  reshoot?: true;
+  image?: BackgroundRemovedImage;
+  /** Open the add-angle dialog at once when every angle has a photo. */
+  addAngle?: boolean;
+};
+
+/** The route values of the two scanners: where the read product name goes. */
+export type ScannerParams = { onDetect?: (result: { productName: string }) => void };
+
+/** The home tab, the shoot and the product-name scanners. */
+export type CaptureScreenParams = {
+  [ScreenNames.Camera]: undefined;
+  [ScreenNames.cameraScreen]: CameraScreenParams | undefined;
+  [ScreenNames.QRScanner]: ScannerParams | undefined;
+  [ScreenNames.OCRScanner]: ScannerParams | undefined;
+};

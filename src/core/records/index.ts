@@ -1,0 +1,10 @@
+/**
+ * The records that travel between features: in route parameters and in the store. One file per
+ * feature, so that a feature tightens its own records without touching the others.
+ */
+export type * from './capture';
+export type * from './editing';
+export type * from './myWork';
+export type * from './payments';
+export type * from './signIn';
+export type * from './templates';
