@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { driveFrames } from '../frames';
 import type { BrowserNavigator, HostScreen, HostTransition } from './engine';
 import type { ScreenMotion } from './options';
 import type { Interpolation, NavigationOptions } from './types';
@@ -104,16 +105,24 @@ const ScreenLayer = memo(function ScreenLayer({
     const paint = () => placeLayer(node, motion, eased, scaleNow.current);
     repaint.current = paint;
     paint();
+    // A move that is cut short (the screen goes, another move starts) still counts as ended.
+    let hasEnded = false;
+    const end = () => {
+      if (hasEnded) return;
+      hasEnded = true;
+      onFinished(id);
+    };
     const stop = driveFrames(
       motion.duration,
       (t) => {
         eased = easing(t);
         paint();
       },
-      () => onFinished(id),
+      end,
     );
     return () => {
       stop();
+      end();
       repaint.current = null;
       node.style.transform = '';
       node.style.opacity = '';
@@ -149,35 +158,6 @@ function TopBar({ options }: { options: NavigationOptions }) {
       <Text style={styles.topBarTitle}>{options.topBar.title?.text ?? ''}</Text>
     </View>
   );
-}
-
-/**
- * Calls `onFrame` with the share of `duration` gone by (0 to 1) on every frame, and `onEnd` once
- * at the end (or when stopped). Driven here rather than by the toolkit's animations, which it
- * swaps for an instant stand-in under test, so that tests see the same frames the page draws.
- */
-function driveFrames(
-  duration: number,
-  onFrame: (t: number) => void,
-  onEnd: () => void,
-): () => void {
-  const startedAt = Date.now();
-  let frame = 0;
-  let isDone = false;
-  const end = () => {
-    if (isDone) return;
-    isDone = true;
-    cancelAnimationFrame(frame);
-    onEnd();
-  };
-  const step = () => {
-    const t = Math.min(1, (Date.now() - startedAt) / duration);
-    onFrame(t);
-    if (t >= 1) end();
-    else frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return end;
 }
 
 /** The page's theme colour is the browser's nearest thing to the status bar. */
