@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { icons } from '@/assets/icons';
+import { frameIcons } from '@/assets/icons/frame';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -82,7 +82,7 @@ export function SplashScreen() {
             onPress={init.retryLanguage}
           />
         ) : (
-          <Image source={icons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={frameIcons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
         )}
       </View>
     </SafeAreaView>
