@@ -16,4 +16,18 @@ describe('the lint', () => {
       ['no-restricted-globals', 9],
     ]);
   }, 60_000);
+
+  it('refuses a screen imported by the registry, and takes one named in a loader', async () => {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const code = [
+      "import { Learn } from '@/screens/Private/learn/Learn';",
+      'export const eager = Learn;',
+      "export const onDemand = () => import('@/screens/Private/learn/Learn');",
+      '',
+    ].join('\n');
+    const [result] = await eslint.lintText(code, { filePath: 'src/app/registry/screenList.ts' });
+    expect(result.messages.map(({ ruleId, line }) => [ruleId, line])).toEqual([
+      ['no-restricted-imports', 1],
+    ]);
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
-import { registerAllScreens } from '@/app/registry';
+import { prepareScreen, registerAllScreens } from '@/app/registry';
 import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
@@ -29,6 +29,8 @@ export async function start(): Promise<void> {
  * function that removes the listener (tests).
  */
 export function bootstrap(): () => void {
+  // The splash's code is fetched while the rest starts up; a failure shows when it is placed.
+  prepareScreen(SPLASH_SCREEN_NAME).catch(() => undefined);
   consoleControl.silence(['warn', 'debug']);
   setFailedRequestHandler(signOutOnSessionRejection);
   consoleControl.disableLogBox();

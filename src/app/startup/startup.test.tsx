@@ -4,6 +4,7 @@ import { currentStoreInstance, type AppStore } from '@/core/store';
 import { overrideCapability } from '@/platform/capability';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
+import { loadEveryScreen } from '@/test/screens';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
 import { bootstrap } from './start';
 
@@ -14,8 +15,8 @@ let store: AppStore;
 let stopListening: () => void;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-});
+  [backend] = await Promise.all([startTestBackend(), loadEveryScreen()]);
+}, 60_000);
 afterAll(() => backend.close());
 
 beforeEach(async () => {
