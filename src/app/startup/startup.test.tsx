@@ -42,9 +42,10 @@ async function signIn(userId: string) {
 }
 
 describe('start-up', () => {
-  it('silences the console, syncs the update and shows the splash as the only screen', async () => {
+  it('silences the console, syncs the update and shows the splash, which starts the services before it leaves', async () => {
     fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil('enterYourMobileScreen');
+    expect(fakes.deepLinks.subscriberCount()).toBe(1);
     expect(fakes.console.silencedLevels()).toEqual(['warn', 'debug']);
     expect(fakes.ota.syncs).toHaveLength(1);
     expect(fakes.splash.hideCalls).toBeGreaterThan(0);

@@ -24,12 +24,14 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const hasLeft = useRef(false);
 
-  const { languageStatus, authenticating, checkingVersion } = init;
+  const { languageStatus, authenticating, checkingVersion, areServicesStarted } = init;
+  // The services live in the splash: it leaves once they have been started.
   const isGateOpen =
     initialRoute !== undefined &&
     languageStatus === LanguageInitStatus.SUCCESS &&
     !authenticating &&
-    !checkingVersion;
+    !checkingVersion &&
+    areServicesStarted;
 
   // Read the latest results when the gate opens without making them gate inputs.
   const latest = useLatest(init);
@@ -85,6 +87,7 @@ export function SplashScreen() {
           <Image source={frameIcons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
         )}
       </View>
+      {init.services}
     </SafeAreaView>
   );
 }

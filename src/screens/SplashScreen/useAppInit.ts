@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { userOpenDetails } from '@/api/openLog/userOpenDetails';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useLoginHelper } from '@/api/signIn/useLoginHelper';
 import { AppStorage } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
 import {
   appVersionCheck,
@@ -11,17 +9,13 @@ import {
   VERSION_STATUS_TYPE,
   type VersionCheckRecord,
 } from '@/core/version';
-import { useTrackingPermission } from '@/services/analytics';
-import { useBranchInit, useMoEngageInit } from '@/services/deepLinks';
-import { useDeviceDetails, type DeviceDetails } from '@/services/device';
-import { useLocation } from '@/services/location';
-import { useFirebaseNotifications } from '@/services/push';
-import { useLatest } from '@/utils/useLatest';
+import { DeferredServices } from './DeferredServices';
 
 export type AppInitState = {
-  deviceDetails: DeviceDetails;
-  trackingStatus: string;
-  location: { latitude: number | null; longitude: number | null };
+  /** The services the first screen does not wait for; the splash draws this beside its logo. */
+  services: ReactElement;
+  /** True once those services have been started: the splash leaves no sooner. */
+  areServicesStarted: boolean;
   languageStatus: LanguageInitStatus;
   /** Starts the text load again after it ended "failed". */
   retryLanguage: () => void;
@@ -38,17 +32,12 @@ type Checks = Pick<
 >;
 
 /**
- * Starts every service of the app, posts the open log, checks the version and reloads the
- * stored user. Used by the splash only.
+ * Starts every service of the app (those the first screen does not need once it shows, with
+ * the open log), checks the version and reloads the stored user. Used by the splash only.
  */
 export function useAppInit(): AppInitState {
-  const dispatch = useAppDispatch();
-  const deviceDetails = useDeviceDetails();
-  const { latitude, longitude } = useLocation();
-  const pushToken = useFirebaseNotifications();
-  const trackingStatus = useTrackingPermission();
-  useMoEngageInit();
-  useBranchInit();
+  const [areServicesStarted, setServicesStarted] = useState(false);
+  const markServicesStarted = useCallback(() => setServicesStarted(true), []);
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
   const { refreshUserData } = useLoginHelper();
 
@@ -59,20 +48,6 @@ export function useAppInit(): AppInitState {
     maintenanceStatus: VERSION_STATUS_TYPE.notRequired,
     maintenanceData: undefined,
   });
-
-  // The open log goes out whenever the token or the position changes and all three are known.
-  const detailsRef = useLatest(deviceDetails);
-  useEffect(() => {
-    if (!pushToken || !latitude || !longitude) return;
-    void dispatch(
-      userOpenDetails({
-        ...detailsRef.current,
-        long: longitude,
-        lat: latitude,
-        firebaseId: pushToken,
-      }),
-    );
-  }, [dispatch, pushToken, latitude, longitude, detailsRef]);
 
   const hasStarted = useRef(false);
   useEffect(() => {
@@ -116,9 +91,8 @@ export function useAppInit(): AppInitState {
   }, [refreshUserData]);
 
   return {
-    deviceDetails,
-    trackingStatus,
-    location: { latitude, longitude },
+    services: createElement(DeferredServices, { onStarted: markServicesStarted }),
+    areServicesStarted,
     languageStatus,
     retryLanguage,
     ...checks,
