@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { AppStorage } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, type ReplyBody } from '@/core/store';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { getUserDetails } from './userDetails';
 
@@ -9,18 +9,27 @@ export type RefreshedUser = { user: unknown; entity: unknown };
 
 type UserDetailsData = { user?: unknown; entity?: unknown; enterpriseUserMerge?: unknown };
 
+/**
+ * Reloads the stored user; `reply` is a reload of that user already under way, taken in place
+ * of a new request.
+ */
+export type RefreshUserData = (reply?: Promise<ReplyBody | undefined>) => Promise<RefreshedUser>;
+
 /** The sign-in operations that start-up needs: reloading the stored user. */
-export function useLoginHelper(): { refreshUserData: () => Promise<RefreshedUser> } {
+export function useLoginHelper(): { refreshUserData: RefreshUserData } {
   const dispatch = useAppDispatch();
 
-  const refreshUserData = useCallback(async (): Promise<RefreshedUser> => {
-    const record = await AppStorage.getAuthToken();
-    const body = await dispatch(getUserDetails(record?.userId));
-    const data = body?.data as UserDetailsData | undefined;
-    if (!data) throw new Error('The user details could not be loaded');
-    if (data.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
-    return { user: data.user, entity: data.entity };
-  }, [dispatch]);
+  const refreshUserData = useCallback<RefreshUserData>(
+    async (reply) => {
+      const body = await (reply ??
+        AppStorage.getAuthToken().then((record) => dispatch(getUserDetails(record?.userId))));
+      const data = body?.data as UserDetailsData | undefined;
+      if (!data) throw new Error('The user details could not be loaded');
+      if (data.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
+      return { user: data.user, entity: data.entity };
+    },
+    [dispatch],
+  );
 
   return useMemo(() => ({ refreshUserData }), [refreshUserData]);
 }

@@ -4,6 +4,7 @@ import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http'
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
 import { errorText } from '@/utils/errorText';
+import { startGatingRequests } from './gatingRequests';
 import { syncOnForeground, syncUpdate } from './updateSync';
 
 /**
@@ -25,14 +26,16 @@ export async function start(): Promise<void> {
 
 /**
  * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
- * a refused session on the HTTP client, and `start` on every app-launched event. Answers the
- * function that removes the listener (tests).
+ * a refused session on the HTTP client, the requests the splash waits on, and `start` on every
+ * app-launched event. Answers the function that removes the listener (tests).
  */
 export function bootstrap(): () => void {
-  // The splash's code is fetched while the rest starts up; a failure shows when it is placed.
-  prepareScreen(SPLASH_SCREEN_NAME).catch(() => undefined);
   consoleControl.silence(['warn', 'debug']);
   setFailedRequestHandler(signOutOnSessionRejection);
+  // Under way before the splash is shown, and its code is fetched meanwhile (a failure to
+  // fetch it shows when it is placed).
+  startGatingRequests();
+  prepareScreen(SPLASH_SCREEN_NAME).catch(() => undefined);
   consoleControl.disableLogBox();
   return navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {

@@ -74,6 +74,22 @@ describe('start-up', () => {
     expect(details.user._id).toBe(SEED_USER_IN);
   });
 
+  it('sends the texts, version and user requests before the splash shows, and none again', async () => {
+    await signIn(SEED_USER_IN);
+    const GATING = [
+      '/api/v3/usage/get-data-from-strapi',
+      '/v3/api/publicUser/app-version-check',
+      '/api/v4/users/auth/user/get',
+    ];
+    const counts = () =>
+      Promise.all(GATING.map(async (path) => (await backend.requests(path)).length));
+    stopListening = bootstrap();
+    await waitFor(async () => expect(await counts()).toEqual([1, 1, 1]));
+    render(<NavigatorHost navigator={nav} />);
+    await waitFor(() => expect(nav.focusedComponentId()).toBe('Camera'), { timeout: 8000 });
+    expect(await counts()).toEqual([1, 1, 1]);
+  });
+
   it('a stored user whose reload fails starts signed out and keeps the record', async () => {
     const token = await signIn(SEED_USER_IN);
     await backend.fault({ path: '/api/v4/users/auth/user/get', status: 500 });

@@ -1,10 +1,12 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useLoginHelper } from '@/api/signIn/useLoginHelper';
+import { userReloadAhead } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
 import {
   appVersionCheck,
   handleCheckMaintainStatus,
+  versionCheckAhead,
   versionRecordOf,
   VERSION_STATUS_TYPE,
   type VersionCheckRecord,
@@ -55,11 +57,15 @@ export function useAppInit(): AppInitState {
     hasStarted.current = true;
     const update = (next: Partial<Checks>) => setChecks((prev) => ({ ...prev, ...next }));
 
+    // The checks begun as the scripts ran are taken now, or this start does its own.
+    const versionCheck = versionCheckAhead.take();
+    const userReload = userReloadAhead.take();
+
     const checkVersion = async () => {
       update({ checkingVersion: true });
       let found: Partial<Checks> = {};
       try {
-        const record = versionRecordOf(await appVersionCheck());
+        const record = versionRecordOf(await (versionCheck ?? appVersionCheck()));
         if (record) {
           found = { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
         }
@@ -77,9 +83,11 @@ export function useAppInit(): AppInitState {
         update({ isAuthenticated: false, authenticating: false });
         return;
       }
+      const begun = await userReload;
+      const reply = begun?.userId === record.userId ? Promise.resolve(begun.body) : undefined;
       let isAuthenticated = false;
       try {
-        await refreshUserData();
+        await refreshUserData(reply);
         isAuthenticated = true;
       } catch {
         // The record stays: the next start tries again.
