@@ -31,6 +31,7 @@ export function NavigatorHost({ navigator }: HostProps) {
   // Distances come in window units; in a desktop browser the app may sit in a narrower frame.
   // Kept as the ratio, so that a layout that changes nothing does not draw the stack again.
   const [scale, setScale] = useState(1);
+  const drawnScale = useRef(scale);
 
   useEffect(() => {
     const detach = navigator.attachHost();
@@ -52,7 +53,10 @@ export function NavigatorHost({ navigator }: HostProps) {
       onLayout={(event) => {
         const { width } = event.nativeEvent.layout;
         const windowWidth = Dimensions.get('window').width;
-        setScale(width > 0 && windowWidth > 0 ? width / windowWidth : 1);
+        const next = width > 0 && windowWidth > 0 ? width / windowWidth : 1;
+        if (next === drawnScale.current) return;
+        drawnScale.current = next;
+        setScale(next);
       }}
     >
       {screens.map((screen, index) => (

@@ -203,6 +203,8 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
     isRegistered: (name) => registry.has(name) || (settings.acceptsUnregistered?.() ?? false),
     setDefaultOptions(options) {
       defaults = options;
+      // Nothing to draw again before the first screen is placed.
+      if (entries.length === 0) return;
       entries = entries.map((e) => ({
         ...e,
         screen: { ...e.screen, options: mergeOptions(defaults, stackOptions, e.ownOptions) },

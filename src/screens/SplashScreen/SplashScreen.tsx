@@ -24,46 +24,56 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const hasLeft = useRef(false);
 
-  const { languageStatus, authenticating, checkingVersion, areServicesStarted } = init;
-  // The services live in the splash: it leaves once they have been started.
+  const { languageStatus, authenticating, checkingVersion } = init;
   const isGateOpen =
     initialRoute !== undefined &&
     languageStatus === LanguageInitStatus.SUCCESS &&
     !authenticating &&
-    !checkingVersion &&
-    areServicesStarted;
+    !checkingVersion;
 
   // Read the latest results when the gate opens without making them gate inputs.
   const latest = useLatest(init);
 
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!isGateOpen || hasLeft.current) return;
     hasLeft.current = true;
-    const { maintenanceStatus, maintenanceData, isAuthenticated } = latest.current;
-    try {
-      splash.hide();
-      if (maintenanceStatus === VERSION_STATUS_TYPE.notRequired) {
-        deeplinkCanNavigateAtom.set(true);
-        void handleInitialNavigation(navigation, isAuthenticated, initialRoute);
-      } else {
-        void navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: ScreenNames.Maintenance,
-              params: {
-                maintainData: maintenanceData,
-                maintenanceStatus,
-                isAuthenticated,
-                initialRoute,
+    // The services live in the splash, so it leaves once they have been started.
+    void latest.current.servicesStarted.then(() => {
+      if (!isShown.current) return;
+      const { maintenanceStatus, maintenanceData, isAuthenticated } = latest.current;
+      try {
+        splash.hide();
+        if (maintenanceStatus === VERSION_STATUS_TYPE.notRequired) {
+          deeplinkCanNavigateAtom.set(true);
+          void handleInitialNavigation(navigation, isAuthenticated, initialRoute);
+        } else {
+          void navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: ScreenNames.Maintenance,
+                params: {
+                  maintainData: maintenanceData,
+                  maintenanceStatus,
+                  isAuthenticated,
+                  initialRoute,
+                },
               },
-            },
-          ],
-        });
+            ],
+          });
+        }
+      } catch {
+        splash.hide();
       }
-    } catch {
-      splash.hide();
-    }
+    });
   }, [isGateOpen, initialRoute, navigation, latest]);
 
   // The texts gave up: show the failure with a way to try again instead of the logo forever.

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useLoginHelper } from '@/api/signIn/useLoginHelper';
 import { userReloadAhead } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
@@ -16,8 +16,8 @@ import { DeferredServices } from './DeferredServices';
 export type AppInitState = {
   /** The services the first screen does not wait for; the splash draws this beside its logo. */
   services: ReactElement;
-  /** True once those services have been started: the splash leaves no sooner. */
-  areServicesStarted: boolean;
+  /** Settles once those services have been started: the splash leaves no sooner. */
+  servicesStarted: Promise<void>;
   languageStatus: LanguageInitStatus;
   /** Starts the text load again after it ended "failed". */
   retryLanguage: () => void;
@@ -33,20 +33,28 @@ type Checks = Pick<
   'authenticating' | 'isAuthenticated' | 'checkingVersion' | 'maintenanceStatus' | 'maintenanceData'
 >;
 
+/** A promise with the function that settles it. */
+function settleable(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /**
  * Starts every service of the app (those the first screen does not need once it shows, with
  * the open log), checks the version and reloads the stored user. Used by the splash only.
  */
 export function useAppInit(): AppInitState {
-  const [areServicesStarted, setServicesStarted] = useState(false);
-  const markServicesStarted = useCallback(() => setServicesStarted(true), []);
+  const [started] = useState(settleable);
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
   const { refreshUserData } = useLoginHelper();
 
+  // Both checks begin as the splash first shows, the version check first; the splash draws
+  // again once, when both have ended (its gate waits for both in any case).
   const [checks, setChecks] = useState<Checks>({
     authenticating: true,
     isAuthenticated: false,
-    checkingVersion: false,
+    checkingVersion: true,
     maintenanceStatus: VERSION_STATUS_TYPE.notRequired,
     maintenanceData: undefined,
   });
@@ -55,52 +63,51 @@ export function useAppInit(): AppInitState {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const update = (next: Partial<Checks>) => setChecks((prev) => ({ ...prev, ...next }));
-
     // The checks begun as the scripts ran are taken now, or this start does its own.
     const versionCheck = versionCheckAhead.take();
     const userReload = userReloadAhead.take();
 
-    const checkVersion = async () => {
-      update({ checkingVersion: true });
-      let found: Partial<Checks> = {};
+    const checkVersion = async (): Promise<Partial<Checks>> => {
       try {
         const record = versionRecordOf(await (versionCheck ?? appVersionCheck()));
         if (record) {
-          found = { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
+          return { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
         }
       } catch {
         // A record the status cannot be read from leaves the app to start normally.
       }
-      // The status is set together with the end of the check, never after it.
-      update({ ...found, checkingVersion: false });
+      return {};
     };
 
-    const checkSignIn = async () => {
-      void checkVersion();
+    const checkSignIn = async (): Promise<boolean> => {
       const record = await AppStorage.getAuthToken();
-      if (!record?.userId) {
-        update({ isAuthenticated: false, authenticating: false });
-        return;
-      }
+      if (!record?.userId) return false;
       const begun = await userReload;
       const reply = begun?.userId === record.userId ? Promise.resolve(begun.body) : undefined;
-      let isAuthenticated = false;
       try {
         await refreshUserData(reply);
-        isAuthenticated = true;
+        return true;
       } catch {
         // The record stays: the next start tries again.
+        return false;
       }
-      update({ isAuthenticated, authenticating: false });
     };
 
-    void checkSignIn();
+    const version = checkVersion();
+    void Promise.all([version, checkSignIn()]).then(([found, isAuthenticated]) =>
+      setChecks((prev) => ({
+        ...prev,
+        ...found,
+        isAuthenticated,
+        authenticating: false,
+        checkingVersion: false,
+      })),
+    );
   }, [refreshUserData]);
 
   return {
-    services: createElement(DeferredServices, { onStarted: markServicesStarted }),
-    areServicesStarted,
+    services: createElement(DeferredServices, { onStarted: started.settle }),
+    servicesStarted: started.promise,
     languageStatus,
     retryLanguage,
     ...checks,
