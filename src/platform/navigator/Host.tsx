@@ -33,7 +33,9 @@ export function NavigatorHost({ navigator }: HostProps) {
   const [scale, setScale] = useState(1);
   const drawnScale = useRef(scale);
 
-  useEffect(() => {
+  // Launched before the page first paints the empty host: a root set meanwhile is drawn in
+  // that same frame.
+  useLayoutEffect(() => {
     const detach = navigator.attachHost();
     if (!launchedNavigators.has(navigator)) {
       launchedNavigators.add(navigator);
