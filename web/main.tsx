@@ -1,5 +1,6 @@
 import './shims';
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 const rootTag = document.getElementById('root');
@@ -25,5 +26,6 @@ async function loadRoot(): Promise<ComponentType> {
 
 void loadRoot().then((Root) => {
   AppRegistry.registerComponent('Pictavo', () => Root);
-  AppRegistry.runApplication('Pictavo', { rootTag });
+  // Drawn in this task, not in one queued behind the page's other work (answers arriving).
+  flushSync(() => AppRegistry.runApplication('Pictavo', { rootTag }));
 });

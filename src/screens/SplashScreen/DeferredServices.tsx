@@ -10,17 +10,21 @@ export function DeferredServices({ onStarted }: StartupServicesProps) {
   const [Services, setServices] = useState<ComponentType<StartupServicesProps> | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    import('./StartupServices').then(
-      (loaded) => {
-        if (isCurrent) setServices(() => loaded.StartupServices);
-      },
-      (error: unknown) => {
-        console.error(`Start-up: the services could not be loaded (${errorText(error)})`);
-        if (isCurrent) onStarted();
-      },
-    );
+    // A task of its own: the splash's first drawing runs its effects before the page paints.
+    const timer = setTimeout(() => {
+      import('./StartupServices').then(
+        (loaded) => {
+          if (isCurrent) setServices(() => loaded.StartupServices);
+        },
+        (error: unknown) => {
+          console.error(`Start-up: the services could not be loaded (${errorText(error)})`);
+          if (isCurrent) onStarted();
+        },
+      );
+    }, 0);
     return () => {
       isCurrent = false;
+      clearTimeout(timer);
     };
     // Loaded once per showing of the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
