@@ -21,7 +21,9 @@ async function loadRoot(): Promise<ComponentType> {
     document.getElementById('native-splash')?.remove();
     return page;
   }
-  return (await import('@/app/entry')).App;
+  const entry = await import('@/app/entry');
+  await entry.firstScreenReady();
+  return entry.App;
 }
 
 void loadRoot().then((Root) => {

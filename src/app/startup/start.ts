@@ -25,6 +25,17 @@ export async function start(): Promise<void> {
 }
 
 /**
+ * Settles once the splash's code is in, or could not be had (that failure shows when it is
+ * placed): the page waits for it before it draws, so that the splash is in its first frame.
+ */
+export function firstScreenReady(): Promise<void> {
+  return prepareScreen(SPLASH_SCREEN_NAME).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
  * a refused session on the HTTP client, the requests the splash waits on, and `start` on every
  * app-launched event. Answers the function that removes the listener (tests).
@@ -32,10 +43,9 @@ export async function start(): Promise<void> {
 export function bootstrap(): () => void {
   consoleControl.silence(['warn', 'debug']);
   setFailedRequestHandler(signOutOnSessionRejection);
-  // Under way before the splash is shown, and its code is fetched meanwhile (a failure to
-  // fetch it shows when it is placed).
+  // Under way before the splash is shown, and its code is fetched meanwhile.
   startGatingRequests();
-  prepareScreen(SPLASH_SCREEN_NAME).catch(() => undefined);
+  void firstScreenReady();
   consoleControl.disableLogBox();
   return navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {
