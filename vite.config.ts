@@ -84,62 +84,6 @@ export function passThroughIndexes(): Plugin {
   };
 }
 
-type BuiltChunk = {
-  type: 'chunk';
-  fileName: string;
-  imports: string[];
-  facadeModuleId: string | null;
-  isEntry: boolean;
-};
-
-/**
- * Names the scripts of the first screen in the page as module preloads: the app's entry and
- * the modules given (the first screen), with everything they import. The page's own script
- * asks for them only once it has run, and each of them for the next one, so that without this
- * the first screen waits on one download after another.
- */
-export function preloadFirstScreen(modules: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-first-screen',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter(
-          (output): output is BuiltChunk & typeof output => output.type === 'chunk',
-        );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const page = new Set<string>();
-        const wanted = new Set<string>();
-        const collect = (file: string, into: Set<string>) => {
-          if (into.has(file)) return;
-          into.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) collect(imported, into);
-        };
-        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, page);
-        for (const module of modules) {
-          const chunk = chunks.find((built) =>
-            built.facadeModuleId?.replaceAll('\\', '/').endsWith(module),
-          );
-          if (chunk) collect(chunk.fileName, wanted);
-        }
-        return [...wanted]
-          .filter((file) => !page.has(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
@@ -165,11 +109,7 @@ export default defineConfig(({ command }) => ({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [
-    passThroughIndexes(),
-    preloadFirstScreen(['src/app/entry.ts', 'src/screens/SplashScreen/SplashScreen.tsx']),
-    precompress(),
-  ],
+  plugins: [passThroughIndexes(), precompress()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -2,6 +2,10 @@ import './shims';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
+import { App, bootstrap, firstScreenReady } from '@/app/entry';
+// The first screen comes with the page's own script: nothing shows before it, so it is not
+// fetched, and waited for, after the rest.
+import '@/screens/SplashScreen/SplashScreen';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -21,9 +25,10 @@ async function loadRoot(): Promise<ComponentType> {
     document.getElementById('native-splash')?.remove();
     return page;
   }
-  const entry = await import('@/app/entry');
-  await entry.firstScreenReady();
-  return entry.App;
+  // Once, as the app's scripts load, before the root is drawn.
+  bootstrap();
+  await firstScreenReady();
+  return App;
 }
 
 void loadRoot().then((Root) => {
