@@ -50,13 +50,16 @@ export function precompress(): Plugin {
   };
 }
 
-type Statement = { type: string; source?: unknown; declaration?: unknown; exportKind?: string };
+type Statement = { type: string; declaration?: unknown; specifiers?: unknown[] };
 
-/** Whether a module's statements only pass on what other modules export. */
-function onlyPassesOn(body: readonly Statement[]): boolean {
+/**
+ * Whether a module's statements only pass on what other modules export: imports of names and
+ * re-exports, no code of its own and no import made for its side effects.
+ */
+export function onlyPassesOn(body: readonly Statement[]): boolean {
   return body.every(
     (statement) =>
-      statement.type === 'ImportDeclaration' ||
+      (statement.type === 'ImportDeclaration' && (statement.specifiers?.length ?? 0) > 0) ||
       statement.type === 'ExportAllDeclaration' ||
       (statement.type === 'ExportNamedDeclaration' && !statement.declaration),
   );
