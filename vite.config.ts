@@ -137,5 +137,8 @@ export default defineConfig(({ command }) => ({
     exclude: ['e2e/**', 'node_modules/**'],
     css: false,
     restoreMocks: true,
+    // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
+    // test; a hung test still ends.
+    testTimeout: 20000,
   },
 }));

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { dragBy } from './gestures';
 import { hasBrowser, startJourney, type Journey } from './harness';
-
-/** Frames between pointer moves, so that the gesture has a speed as a finger's would. */
-const FRAME_MS = 16;
 
 describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
   let journey: Journey;
@@ -20,20 +18,7 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
   const open = (title: string) => page.getByRole('button', { name: title, exact: true }).click();
   const gone = (locator: Locator) => locator.waitFor({ state: 'detached' });
 
-  /** Drags from the middle of `locator` by `dy` points in a few frames, then lets go. */
-  async function drag(locator: Locator, dy: number) {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error('nothing to drag');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 5; i += 1) {
-      await page.waitForTimeout(FRAME_MS);
-      await page.mouse.move(x, y + (dy * i) / 5);
-    }
-    await page.mouse.up();
-  }
+  const drag = (locator: Locator, dy: number) => dragBy(page, locator, dy);
 
   /** The index a sheet has settled on, as it shows it on the page; null once it is gone. */
   const settledIndex = (testID: string) =>

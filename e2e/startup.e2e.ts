@@ -15,6 +15,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
   beforeEach(() => journey.backend.reset());
 
   const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+  const signInScreen = (page: Page, name: string) => page.getByTestId(name);
 
   /** Storage of a signed-in seller in India who has been here before. */
   async function signedIn(): Promise<Record<string, string>> {
@@ -27,7 +28,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
 
   it('a first visit lands on the language selection after the splash', async () => {
     const page = await journey.open();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await journey.screenshot(page, 'startup-first-visit');
   });
@@ -36,7 +37,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     const page = await journey.open({
       storage: { PICTAVO_FIRST_VISIT: 'true', PICTAVO_DEVICE_COUNTRY: 'US' },
     });
-    await placeholder(page, 'enterYourEmailScreen').waitFor();
+    await signInScreen(page, 'enterYourEmailScreen').waitFor();
   });
 
   it('a stored sign-in record of a valid user lands on Camera after reloading the user', async () => {
@@ -55,7 +56,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     await page.getByText('Thanks for your patience').waitFor();
     await journey.screenshot(page, 'startup-maintenance');
     await page.getByRole('button', { name: 'Later' }).click();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
   });
 
   it('a soft update offers "Later", a hard update only "Update Now"', async () => {
@@ -87,7 +88,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     await page.clock.runFor(5000);
     expect(await asked()).toBe(7);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
   });
 
   it('a 401 with body code 401 on any request returns to the sign-in screen of the country', async () => {
@@ -101,7 +102,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
       const bus = (window as unknown as { __pushBus__: { deliver(m: unknown): void } }).__pushBus__;
       bus.deliver({ data: { notificationData: JSON.stringify({ Event: 'add_credits' }) } });
     });
-    await placeholder(page, 'enterYourMobileScreen').waitFor();
+    await signInScreen(page, 'enterYourMobileScreen').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toBeNull();
   });
 

@@ -1,10 +1,15 @@
 /**
  * Times the merge of a next page of 20 jobs into held job lists of 1,000, 10,000 and 100,000
- * jobs, and prints the ratio between consecutive sizes. A merge linear in the list gives a ratio
+ * jobs, and of a next gallery page of 20 templates into held galleries of those sizes (through
+ * the request thunk, its generation check included), and prints the ratio between consecutive
+ * sizes. A merge linear in the list gives a ratio
  * near 10 per tenfold size; a quadratic one near 100. Prints only; it never fails a build.
  */
 import { performance } from 'node:perf_hooks';
 import type { AppAction } from '../src/core/store/action';
+import { ActionTypes } from '../src/core/store/actionTypes';
+import { configureStore } from '../src/core/store/configureStore';
+import { requestThunk } from '../src/core/store/requestThunk';
 import { myWork } from '../src/core/store/slices/myWork';
 import { OrderHistory } from '../src/core/store/slices/OrderHistory';
 
@@ -42,11 +47,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Bench = { name: string; time: (size: number) => number };
+/** `count` templates, as a gallery holds them after earlier pages. */
+const templates = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, i) => ({ _id: `${prefix}-${i}`, thumbnail: `t${i}.png` }));
+
+type Bench = {
+  name: string;
+  /** What the held list holds, for the printout. */
+  items: string;
+  time: (size: number) => number | Promise<number>;
+};
 
 const benches: Bench[] = [
   {
     name: 'in-process jobs (merged, newest first)',
+    items: 'jobs',
     time(size) {
       const held = myWork(undefined, {
         type: 'FETCH_JOB_ORDER_SUCCESS',
@@ -66,6 +81,7 @@ const benches: Bench[] = [
   },
   {
     name: 'order history (merged, arrival order)',
+    items: 'jobs',
     time(size) {
       const held = OrderHistory(undefined, {
         type: 'GET_ORDER_HISTORY_SUCCESS',
@@ -83,6 +99,29 @@ const benches: Bench[] = [
       return elapsed;
     },
   },
+  {
+    name: 'template gallery (appended, generation checked)',
+    items: 'templates',
+    async time(size) {
+      const store = configureStore();
+      store.dispatch({
+        type: `${ActionTypes.GET_TEMPLATE_BY_FORMAT}_SUCCESS`,
+        payload: { data: { template_list: templates(size, 'held'), current_lifestyle: 'All' } },
+      });
+      const reply = { data: { data: { template_list: templates(PAGE, 'next') }, message: '' } };
+      const nextPage = requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, async () => reply, {
+        nextPage: true,
+        // The gallery thunks' generation key (the app's modules would pull in the UI toolkit).
+        generation: ActionTypes.GET_TEMPLATE_BY_FORMAT,
+      });
+      const started = performance.now();
+      await store.dispatch(nextPage);
+      const elapsed = performance.now() - started;
+      const held = store.getState().cameraWorkflow.getTemplateByFormat.data?.template_list;
+      if (held?.length !== size + PAGE) throw new Error('bad merge');
+      return elapsed;
+    },
+  },
 ];
 
 for (const bench of benches) {
@@ -90,12 +129,15 @@ for (const bench of benches) {
   let previous: number | null = null;
   const ratios: number[] = [];
   for (const size of SIZES) {
-    bench.time(size); // warm-up
-    const ms = median(Array.from({ length: RUNS }, () => bench.time(size)));
-    const ratio = previous === null ? '' : `  ×${(ms / previous).toFixed(1)} for 10× the jobs`;
+    await bench.time(size); // warm-up
+    const runs: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await bench.time(size));
+    const ms = median(runs);
+    const ratio =
+      previous === null ? '' : `  ×${(ms / previous).toFixed(1)} for 10× the ${bench.items}`;
     if (previous !== null) ratios.push(ms / previous);
     console.log(
-      `  ${size.toLocaleString('en').padStart(8)} jobs: ${ms.toFixed(3).padStart(9)} ms${ratio}`,
+      `  ${size.toLocaleString('en').padStart(8)} ${bench.items}: ${ms.toFixed(3).padStart(9)} ms${ratio}`,
     );
     previous = ms;
   }

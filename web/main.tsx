@@ -16,6 +16,15 @@ const DEV_PAGES: Record<string, () => Promise<ComponentType>> = {
   navdemo: async () => (await import('@/dev/NavDemo')).NavDemo,
   toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
   cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
+  capture: async () => (await import('@/dev/CapturePage')).CapturePage,
+  sheets: async () => (await import('@/dev/ShootSheets')).ShootSheets,
+  gallery: async () => {
+    const { GalleryLab } = await import('@/dev/GalleryLab');
+    const jobId = query.get('gallery') ?? '';
+    return function GalleryPage() {
+      return <GalleryLab jobId={jobId} />;
+    };
+  },
 };
 
 async function loadRoot(): Promise<ComponentType> {

@@ -25,6 +25,7 @@ import { Title } from '@/components/Title';
 import { ValidationMessage } from '@/components/ValidationMessage';
 import { Colors, globalStyles } from '@/theme';
 import { KitColors, KitIcons, KitImages } from './KitAssets';
+import { KitComposites } from './KitComposites';
 import { KitOverlays } from './KitOverlays';
 
 const styles = StyleSheet.create({
@@ -332,6 +333,7 @@ export function KitPage() {
           <KitImages />
         </Section>
         <KitOverlays />
+        <KitComposites />
       </ScrollView>
     </SafeAreaView>
   );

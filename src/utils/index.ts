@@ -5,3 +5,4 @@ export type { HighlightedSegment } from './GetIndexOfHeighligtedText';
 export { removeSpecialCharacter } from './removeSpecialCharacter';
 export { fieldError } from './fieldError';
 export type { FieldErrors, FieldTouched } from './fieldError';
+export { deepEqual } from './deepEqual';

@@ -2,6 +2,17 @@ export { getUserDetails, resetUserData } from './userDetails';
 export { reloadStoredUser, userReloadAhead, type StoredUserReload } from './userReload';
 export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export {
+  createSocialUser,
+  createUser,
+  guestUserSendOtp,
+  guestUserSignIn,
+  guestUserSocialSignUp,
+  guestUserVerifyOtp,
+  openCollection,
+  verifyOTP,
+} from './signInRequests';
+export { readSignInReply, type SignInReply } from './signInReply';
+export {
   CodeRequest,
   CodeVerification,
   ConsentRecord,
@@ -17,3 +28,16 @@ export {
   type UserRecord,
 } from './userRecords';
 export { EncryptMessage } from './encryptMessage';
+export {
+  loginEventOf,
+  preparePayloadForMixedPanelSync,
+  type LoginAnalyticsProps,
+} from './loginAnalytics';
+export {
+  useLoginHelper,
+  useRefreshUserData,
+  type CodeRequestResult,
+  type LoginHelper,
+  type RefreshedUser,
+  type SocialProfileFields,
+} from './useLoginHelper';

@@ -1,51 +1,6 @@
-import type { AuthRecord as StoredAuthRecord } from '@/core/storage';
+import type { EntityRecord, UserDetails, UserRecord } from '@/core/records';
 
-/** The `data` of a completed sign-in, stored whole; `isLogin` is false for a new account. */
-export type AuthRecord = StoredAuthRecord & { isLogin?: boolean; enterpriseUserMerge?: boolean };
-
-/** The signed-in user; a field the reply lacks or gives in another type is absent. */
-export type UserRecord = {
-  _id: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  /** With or without a leading "+". */
-  countryCode?: string;
-  login_type?: string;
-  language?: string;
-  createdAt?: string;
-  /** "GuestPictavo" for a guest, "Pictavo" for a registered user. */
-  userType?: string;
-  accountType?: string;
-  activities?: string[];
-  user_role?: { name?: string };
-  profile_image?: string;
-  hasJobs?: boolean;
-};
-
-/** The account (company) record; `credits` is negative when credits are owed. */
-export type EntityRecord = {
-  _id?: string;
-  country?: string;
-  credits?: number;
-  currency?: string;
-  Entity_Plan?: { Plan?: { plan_name?: string } };
-  subscriptionDetails?: { subscriptionId?: string; cancelScheduled?: boolean };
-  /** A marketplace id, or a record holding one. */
-  defaultPreset?: string | { marketplace_id?: string };
-  default_categories?: unknown[];
-  referredByEntity?: { _id?: string; company_name?: string };
-  network_image_quality?: string;
-  company_name?: string;
-  billing_address?: { country?: string };
-};
-
-/** The user details as the store keeps them; the account sits under `entity.entity`. */
-export type UserDetails = {
-  user: UserRecord;
-  entity: { entity?: EntityRecord };
-  enterpriseUserMerge: boolean;
-};
+export type { AuthRecord, EntityRecord, UserDetails, UserRecord } from '@/core/records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 export { PTVScreens } from './screenList';
-export { prepareScreen, registerAllScreens } from './registerAllScreens';
+export { prepareScreen, registerAllScreens, registerScreens } from './registerAllScreens';
 export { setNavigationDefaults } from './navigationDefaults';
 export { wrapScreen } from './ScreenWrapper';
 export { stackType, type ScreenEntry, type ScreenLoader, type StackType } from './types';

@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EnvConfig } from '@/core/env';
 import { currentStoreInstance, type AppStore } from '@/core/store';
 import { overrideCapability } from '@/platform/capability';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
-import { loadEveryScreen } from '@/test/screens';
+import { mayShowAddress } from '@/platform/webView';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
+import { loadEveryScreen } from '@/test/screens';
 import { bootstrap } from './start';
 
 let backend: TestBackend;
@@ -47,6 +49,7 @@ describe('start-up', () => {
     await launchUntil('enterYourMobileScreen');
     expect(fakes.deepLinks.subscriberCount()).toBe(1);
     expect(fakes.console.silencedLevels()).toEqual(['warn', 'debug']);
+    expect(mayShowAddress(EnvConfig.CHAT_URL, { pageOrigin: null })).toBe(true);
     expect(fakes.ota.syncs).toHaveLength(1);
     expect(fakes.splash.hideCalls).toBeGreaterThan(0);
     expect(store.getState().navigationStack.stack.map((e) => e.screenName)).toEqual([
@@ -64,7 +67,10 @@ describe('start-up', () => {
     fakes.device.setCountry(country);
     if (hasFlag) fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil(expected);
-    expect(screen.getByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+    // A built screen carries its name; one not built yet shows its placeholder.
+    expect(
+      screen.queryByTestId(expected) ?? screen.getByTestId(`placeholder-${expected}`),
+    ).toBeInTheDocument();
   });
 
   it('a stored user whose details reload starts on Camera', async () => {

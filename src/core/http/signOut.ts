@@ -59,6 +59,7 @@ export async function signOutAfterRejection(): Promise<void> {
   for (const base of [
     ActionTypes.GET_ORDER_HISTORY,
     ActionTypes.FETCH_JOB_ORDER,
+    ActionTypes.FETCH_COMPLETED_JOB_ORDER,
     ActionTypes.GET_PAYMENT_HISTORY,
   ]) {
     store.dispatch(requestActions(base).reset());

@@ -19,6 +19,7 @@ export { linkRoute } from './linkRoute';
 export { signInScreenForCountry, type SignedOutFirstScreen } from './signInScreen';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useFocusEffect } from './useFocusEffect';
+export { useIsFocused } from './useIsFocused';
 export { resetStack } from './stackReset';
 export type { RouteSpec } from './operations';
 export {

@@ -1,6 +1,7 @@
 /**
- * Records of the shoot: the category and guideline masters, the shoot job and its angles, and
- * an unfinished job reopened for shooting. Backend records: the fields the app reads are named,
+ * Records of the shoot: the category and guideline masters, the shoot job and its angles, an
+ * unfinished job reopened for shooting, and the bodies that create a job and register a picture.
+ * Backend records: the fields the app reads are named,
  * every other field passes through untouched.
  */
 import type {
@@ -55,6 +56,32 @@ export type ShootAngle = Open & {
 
 /** The job the backend creates for a category choice; readers accept `_id` for `job_id`. */
 export type ShootJob = Open & { job_id?: string; _id?: string; angles?: ShootAngle[] };
+
+/** The body of a job creation. */
+export type CreateJobAndFetchAnglesRequest = {
+  subcategory_id: string;
+  category_id: string;
+  /** "" for none. */
+  marketPlace_id: string;
+  user_id: string;
+  job_id: '';
+  mode: 'app';
+  /** A job of this seller that the backend abandons as it creates the new one. */
+  abandon_job_id?: string;
+  /** A finished job that the new one adapts (category, sub-category and guideline then ""). */
+  adaptation_job_id?: string;
+};
+
+/** The body of the registration of one uploaded picture. */
+export type ImageRegistrationRequest = {
+  job_id: string;
+  /** The upload address up to the first "?". */
+  image_url: string;
+  angle_id: string;
+  pitch: number;
+  roll: number;
+  angle_name: string;
+};
 
 /** One registered picture of an unfinished job. */
 export type ClickedAngle = Open & {

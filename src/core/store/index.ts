@@ -47,6 +47,8 @@ export { type NetworkSpeedState, type ProjectNameState } from './slices/cameraWo
 export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
 export {
   selectBranchDetails,
+  selectIsGuestSocialSignUpLoading,
+  selectIsRequestingCode,
   selectUserDetails,
   type BranchDetails,
   type GuestRequestState,

@@ -11,21 +11,13 @@ export type JobOrder = Open & { job_id?: string; _id?: string; created_at?: stri
 /** One page of a job list. */
 export type JobOrderPage = Open & { jobsList: JobOrder[]; count?: number };
 
-/** One template of the image edit gallery and of the favourites. */
-export type LifestyleTemplate = Open & { _id?: string };
-
-/** One page of the image edit gallery. */
-export type TemplatesByFormat = Open & {
-  template_list: LifestyleTemplate[];
-  lifestyle_format_master?: { name: string; offerBadge?: string }[];
-  current_lifestyle?: string;
-};
-
-/** One background-removed image of a job. */
-export type BackgroundRemovedImage = Open & { image_id?: string };
-
-/** The background-removed images of a job. */
-export type BackgroundRemovedImages = Open & { bg_removed_images: BackgroundRemovedImage[] };
+// The gallery and the background-removed images are the editing feature's records.
+export type {
+  BackgroundRemovedImage,
+  BackgroundRemovedImages,
+  LifestyleTemplate,
+  TemplatesByFormat,
+} from '@/core/records/editing';
 
 /** The images of one job. */
 export type JobOrderImages = Open & { image_list: (Open & { image_id?: string })[] };

@@ -126,6 +126,7 @@ describe('requestThunk options', () => {
       ['X_FETCH_MORE_PROGRESS', 'X_FAILURE'],
       undefined,
     ],
+    ['a request without progress', { progress: false as const }, sendOk, ['X_SUCCESS'], BODY],
     [
       'a refused reply',
       { refuse: () => ({ message: 'empty' }) },

@@ -24,6 +24,8 @@ type Options<B, A, O> = {
    * A `_FAILURE` then keeps the pages already held.
    */
   nextPage?: true | 'success';
+  /** `false`: no progress action at all, for a key whose loading flag a request never sets. */
+  progress?: false;
   /** The payload of the success action; the reply body by default. */
   successPayload?: (body: B) => unknown;
   /** The payload of `_FAILURE`; by default the error's `message` and `response` only. */
@@ -104,7 +106,8 @@ export function requestThunk<B, A>(
   // Each overload types `answer` for the outcomes it can meet; the body meets them all.
   options: Options<B, A, never> & { generation?: string } = {},
 ): AppThunk<Promise<A>> {
-  const { reset, nextPage, generation, successPayload, failurePayload, refuse, rejects } = options;
+  const { reset, nextPage, progress, generation, successPayload, failurePayload, refuse, rejects } =
+    options;
   const answer = (options.answer ?? defaultAnswer) as (outcome: GuardedOutcome<B>) => A;
   const actions = base === null ? null : requestActions(base);
 
@@ -118,7 +121,9 @@ export function requestThunk<B, A>(
 
     if (actions) {
       if (reset) dispatch(actions.reset(reset === true ? undefined : reset.payload));
-      dispatch(nextPage ? actions.fetchMoreProgress() : actions.progress());
+      if (progress !== false) {
+        dispatch(nextPage ? actions.fetchMoreProgress() : actions.progress());
+      }
     }
 
     const settle = (outcome: RequestOutcome<B>): A => {

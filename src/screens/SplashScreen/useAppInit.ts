@@ -1,6 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useLoginHelper } from '@/api/signIn/useLoginHelper';
-import { userReloadAhead } from '@/api/signIn/userReload';
+import { useRefreshUserData, userReloadAhead } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
 import {
@@ -47,7 +46,7 @@ function settleable(): { promise: Promise<void>; settle: () => void } {
 export function useAppInit(): AppInitState {
   const [started] = useState(settleable);
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
-  const { refreshUserData } = useLoginHelper();
+  const refreshUserData = useRefreshUserData();
 
   // Both checks begin as the splash first shows, the version check first; the splash draws
   // again once, when both have ended (its gate waits for both in any case).

@@ -45,7 +45,7 @@ export function isOpenableScreen(target: unknown): target is RegisteredScreenNam
 }
 
 /** The origins the environment table configures for the app's own backend and pages. */
-function ownOrigins(): Set<string> {
+export function ownOrigins(): Set<string> {
   const addresses = [
     EnvConfig.BASE_URL,
     EnvConfig.AUTH_BASE_URL,

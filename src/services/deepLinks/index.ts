@@ -3,6 +3,7 @@ export {
   REFUSED_TARGETS,
   isMyWorkTab,
   isOpenableScreen,
+  ownOrigins,
   sanitizeDeepLinkParams,
   type DeepLinkParams,
   type DeepLinkRoute,

@@ -10,6 +10,8 @@ import {
   JPEG_DATA_PREFIX,
   loadExif,
   readGpsTags,
+  setGpsTags,
+  tagJpegBytesWithPosition,
   tagJpegWithPosition,
 } from './index';
 
@@ -97,6 +99,41 @@ describe('tagJpegWithPosition', () => {
   it('refuses a picture that is not a JPEG, also under a JPEG prefix', () => {
     expect(() => loadExif(`data:image/png;base64,${PNG_1PX}`)).toThrow('Not a JPEG');
     expect(() => tagJpegWithPosition(PNG_1PX, { latitude: 1, longitude: 1 })).toThrow('Not a JPEG');
+  });
+});
+
+describe('tagJpegBytesWithPosition', () => {
+  const binary = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
+  const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'latin1'));
+  const jpeg = bytesOf(atob(fixture));
+  const exifEnd = 4 + ((jpeg[4] << 8) | jpeg[5]);
+  const comment = bytesOf('\xff\xfe\x00\x09comment');
+  const layouts: [string, Uint8Array][] = [
+    ['the camera fixture', jpeg],
+    [
+      'a comment before the EXIF block',
+      Buffer.concat([jpeg.subarray(0, 2), comment, jpeg.subarray(2)]),
+    ],
+    ['no EXIF block', bytesOf(piexif.remove(binary(jpeg)))],
+    ['a second EXIF block', Buffer.concat([jpeg.subarray(0, exifEnd), jpeg.subarray(2)])],
+  ];
+  const position = { latitude: -33.8688, longitude: 77.209 };
+
+  it.each(layouts)('writes %s as the EXIF writer would, header only', (_, picture) => {
+    const address = JPEG_DATA_PREFIX + Buffer.from(picture).toString('base64');
+    const expected = piexif.insert(
+      piexif.dump(setGpsTags(loadExif(address), position)),
+      binary(picture),
+    );
+    expect(binary(tagJpegBytesWithPosition(picture, position))).toBe(expected);
+  });
+
+  it.each([
+    ['a length past the end', bytesOf('\xff\xd8\xff\xe1\x40\x00Exif\x00\x00')],
+    ['a marker without its FF', bytesOf('\xff\xd8\xff\xe0\x00\x02\x12\x34\x56\x78')],
+    ['a PNG', bytesOf(atob(PNG_1PX))],
+  ])('refuses a picture with %s', (_, picture) => {
+    expect(() => tagJpegBytesWithPosition(picture, position)).toThrow(/JPEG picture/);
   });
 });
 

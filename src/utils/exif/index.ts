@@ -69,7 +69,10 @@ export function isJpegDataAddress(address: string): boolean {
 export function loadExif(jpegDataAddress: string): ExifBlock {
   // The reader would take other pictures under a JPEG prefix for corrupt JPEGs; say so plainly.
   if (!isJpegDataAddress(jpegDataAddress)) throw new Error('Not a JPEG picture');
-  const block = piexif.load(jpegDataAddress);
+  return ownBlock(piexif.load(jpegDataAddress));
+}
+
+function ownBlock(block: ReturnType<typeof piexif.load>): ExifBlock {
   return {
     '0th': { ...block['0th'] },
     Exif: { ...block.Exif },
@@ -128,13 +131,98 @@ export function dropDataPrefix(address: string): string {
  */
 export function tagJpegWithPosition(base64Jpeg: string, position: GpsPosition | null): string {
   if (!position) return base64Jpeg;
-  const address = JPEG_DATA_PREFIX + base64Jpeg;
-  const tagged = setGpsTags(loadExif(address), position);
-  return dropDataPrefix(insertExif(dumpExif(tagged), address));
+  return bytesToBase64(tagJpegBytesWithPosition(base64ToBytes(base64Jpeg), position));
 }
 
-// Chunks keep String.fromCharCode within the engines' argument limits for large photos.
+/** One marker segment of a JPEG's header: from its FF byte to the end of its data. */
+type Segment = { start: number; end: number; marker: number };
+
+const APP1 = 0xe1;
+const EXIF_HEADER = [0x45, 0x78, 0x69, 0x66, 0, 0]; // "Exif\0\0"
+
+/**
+ * The segments before the picture data. Only their lengths are read, so the time does not grow
+ * with the size of the photo.
+ */
+function headerSegments(bytes: Uint8Array): Segment[] {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+    throw new Error('Not a JPEG picture');
+  }
+  const segments: Segment[] = [];
+  let pos = 2;
+  while (pos + 4 <= bytes.length) {
+    if (bytes[pos] !== 0xff) throw new Error('Broken JPEG picture');
+    const marker = bytes[pos + 1];
+    // The scan (or the end) follows: no header segment comes after it.
+    if (marker === 0xda || marker === 0xd9) break;
+    const length = (bytes[pos + 2] << 8) | bytes[pos + 3];
+    const end = pos + 2 + length;
+    if (length < 2 || end > bytes.length) throw new Error('Broken JPEG picture');
+    segments.push({ start: pos, end, marker });
+    pos = end;
+  }
+  return segments;
+}
+
+const isExifSegment = (bytes: Uint8Array, { start, end, marker }: Segment) =>
+  marker === APP1 &&
+  end - start >= 4 + EXIF_HEADER.length &&
+  EXIF_HEADER.every((byte, i) => bytes[start + 4 + i] === byte);
+
+// Chunks keep String.fromCharCode within the engines' argument limits.
 const CHUNK = 0x8000;
+
+const binaryText = (bytes: Uint8Array): string => {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
+  }
+  return text;
+};
+
+/**
+ * The JPEG with the four position tags written into its EXIF block; other tags stay, and so
+ * does every byte outside the block. As the EXIF writer does, the first block is replaced
+ * where it stood, later ones are dropped, and a JPEG without one gets it after its start
+ * marker. Only the header is read, so a large photo takes no longer than a small one. Throws
+ * for data that is not a JPEG or whose header is broken.
+ */
+export function tagJpegBytesWithPosition(
+  bytes: Uint8Array,
+  position: GpsPosition,
+): Uint8Array<ArrayBuffer> {
+  const exifSegments = headerSegments(bytes).filter((segment) => isExifSegment(bytes, segment));
+  const first = exifSegments[0];
+  const block: ExifBlock = first
+    ? ownBlock(piexif.load(binaryText(bytes.subarray(first.start + 4, first.end))))
+    : { '0th': {}, Exif: {}, GPS: {}, Interop: {}, '1st': {}, thumbnail: null };
+  const exif = dumpExif(setGpsTags(block, position));
+  const length = exif.length + 2;
+  if (length > 0xffff) throw new Error('The EXIF block is too large for a JPEG');
+  const app1 = new Uint8Array(exif.length + 4);
+  app1.set([0xff, APP1, length >> 8, length & 0xff]);
+  for (let i = 0; i < exif.length; i += 1) app1[4 + i] = exif.charCodeAt(i);
+
+  const parts: Uint8Array[] = [];
+  if (!first) {
+    parts.push(bytes.subarray(0, 2), app1, bytes.subarray(2));
+  } else {
+    let pos = 0;
+    for (const segment of exifSegments) {
+      parts.push(bytes.subarray(pos, segment.start));
+      if (segment === first) parts.push(app1);
+      pos = segment.end;
+    }
+    parts.push(bytes.subarray(pos));
+  }
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
 
 /** Standard base64 text to bytes. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
@@ -144,11 +232,35 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** Bytes to standard base64 text. */
+const BASE64_DIGITS = Uint8Array.from(
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
+  (c) => c.charCodeAt(0),
+);
+const PAD = 0x3d; // "="
+
+/**
+ * Bytes to standard base64 text. The digits are written as bytes and read back as text in one
+ * step: building a text of a photo's size character by character takes a tenth of a second.
+ */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o] = BASE64_DIGITS[v >> 18];
+    out[o + 1] = BASE64_DIGITS[(v >> 12) & 63];
+    out[o + 2] = BASE64_DIGITS[(v >> 6) & 63];
+    out[o + 3] = BASE64_DIGITS[v & 63];
+    o += 4;
   }
-  return btoa(binary);
+  if (whole < bytes.length) {
+    const hasTwo = bytes.length - whole === 2;
+    const v = (bytes[whole] << 16) | (hasTwo ? bytes[whole + 1] << 8 : 0);
+    out[o] = BASE64_DIGITS[v >> 18];
+    out[o + 1] = BASE64_DIGITS[(v >> 12) & 63];
+    out[o + 2] = hasTwo ? BASE64_DIGITS[(v >> 6) & 63] : PAD;
+    out[o + 3] = PAD;
+  }
+  return new TextDecoder().decode(out);
 }

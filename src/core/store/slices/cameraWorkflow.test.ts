@@ -62,7 +62,7 @@ describe('template gallery pages', () => {
     more(templates(20, 20), 'second');
     const state = more([...templates(2, 0), ...templates(3, 40)]);
     expect(state.skip).toBe(40);
-    expect(state.data?.template_list.map((t) => t._id)).toEqual([
+    expect(state.data?.template_list?.map((t) => t._id)).toEqual([
       ...templates(40).map((t) => t._id),
       't0',
       't1',
@@ -150,7 +150,7 @@ describe('background-removed images', () => {
     store.dispatch({ type: names.progressDispatch });
     store.dispatch({ type: REMOVE, payload: { data: { imag_id: imagId } } });
     const state = read().getBackgroundRemovedImages;
-    expect(state.data?.bg_removed_images.map((i) => i.image_id)).toEqual(expected);
+    expect(state.data?.bg_removed_images?.map((i) => i.image_id)).toEqual(expected);
     expect(state.data).toMatchObject(otherFields);
     expect(state).toMatchObject({
       isLoading: false,

@@ -156,17 +156,17 @@ export const cameraWorkflow = combineReducers({
   getTemplateByFormat: templateByFormatReducer,
   getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
   // A quote without saving; the confirmation list once the order is saved.
-  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation[]>(
+  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation>(
     ActionTypes.CHECK_COST_AND_CONFIRM,
   ),
   getBackgroundRemovedImages: backgroundRemovedImagesReducer,
   fetchPreviewImages: requestKeyReducer<PreviewImagesReply>(ActionTypes.FETCH_PREVIEW_IMAGES),
   fetchAllJobAngles: requestKeyReducer<BackgroundRemovedImage[]>(ActionTypes.FETCH_ALL_JOB_ANGLES),
   projectName: projectNameReducer,
-  getUnsplashBBdetails: requestKeyReducer(ActionTypes.GET_UNSPLASH_BB_DETAILS),
-  addAngleReducer: requestKeyReducer<ShootAngle[]>(ActionTypes.ADD_ANGLE),
+  getUnsplashBBdetails: requestKeyReducer<LifestyleTemplate>(ActionTypes.GET_UNSPLASH_BB_DETAILS),
+  addAngleReducer: requestKeyReducer<{ angles?: ShootAngle[] }>(ActionTypes.ADD_ANGLE),
   getAllFavoritesReducer: requestKeyReducer(ActionTypes.GET_ALL_FAVORITE),
-  removeImage: requestKeyReducer(ActionTypes.REMOVE_IMAGE),
+  removeImage: requestKeyReducer<{ image_id?: string }>(ActionTypes.REMOVE_IMAGE),
   networkSpeed: networkSpeedReducer,
   favoriteTemplates: favoriteTemplatesReducer,
   addCommentReducer: payloadMergeReducer(ActionTypes.ADD_COMMENT),

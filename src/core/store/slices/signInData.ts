@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
-import type { CodeRequestReply, UserDetails } from '@/core/records';
+import type { CodeRequestReply, StoredUserDetails } from '@/core/records';
 import type { AuthRecord } from '@/core/storage/types';
 import { field, isRecord } from '../read';
 import type { RootState } from '../rootReducer';
@@ -74,7 +74,7 @@ export const signInData = combineReducers({
   createUser: requestKeyReducer<CodeRequestReply>(ActionTypes.SIGN_UP),
   verifyOTP: requestKeyReducer<AuthRecord>(ActionTypes.VERIFY_OTP),
   // A sign-out stores the text "logout" in place of the user.
-  getUserDetails: requestKeyReducer<UserDetails | 'logout'>(ActionTypes.GET_USER),
+  getUserDetails: requestKeyReducer<StoredUserDetails | 'logout'>(ActionTypes.GET_USER),
   userOpenDetails: requestKeyReducer(ActionTypes.PUBLIC_USER_ADD),
   branchDetails: branchDetailsReducer,
   guestUserSignIn: guestRequestReducer(ActionTypes.GUEST_USER_SIGN_UP),
@@ -84,7 +84,7 @@ export const signInData = combineReducers({
 });
 
 /** The loaded user's details; nothing before they load, after a failure and after a sign-out. */
-export function selectUserDetails(state: RootState): UserDetails | undefined {
+export function selectUserDetails(state: RootState): StoredUserDetails | undefined {
   const data = state.signInData.getUserDetails.data;
   return isRecord(data) ? data : undefined;
 }
@@ -92,3 +92,11 @@ export function selectUserDetails(state: RootState): UserDetails | undefined {
 /** The data of the opened links, merged report by report. */
 export const selectBranchDetails = (state: RootState): BranchDetails =>
   state.signInData.branchDetails;
+
+/** Whether a code request, a seller's or a guest's, is under way. */
+export const selectIsRequestingCode = (state: RootState): boolean =>
+  state.signInData.createUser.isLoading || state.signInData.guestUserSendOtp.isLoading;
+
+/** Whether a guest's social sign-up is under way. */
+export const selectIsGuestSocialSignUpLoading = (state: RootState): boolean =>
+  state.signInData.guestUserSocialSignUp.isLoading;

@@ -1,7 +1,142 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useController, useForm } from 'react-hook-form';
+import { ConsentRecord, openCollection, useLoginHelper } from '@/api/signIn';
+import { CheckboxField } from '@/components/CheckboxField';
+import { PhoneNumber, type PhoneNumberChecker } from '@/components/PhoneNumber';
+import { Title } from '@/components/Title';
+import { handleErrorToast } from '@/core/messages';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { pickText, useLanguage } from '@/core/texts';
+import { device } from '@/platform/device';
+import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
+import { getDialingCodeByCountryCode } from '../countryAndDialingCode';
+import { EntryScreenFrame } from '../signInEntry/EntryScreenFrame';
+import { codeScreenParams } from '../signInEntry/codeScreenParams';
+import { ruleMessage } from '../signInEntry/ruleMessage';
+import { useEntryScreen } from '../signInEntry/useEntryScreen';
+import { useSignInStyles } from '../signInStyles';
+import type { SocialProfile } from '../socialLogin/types';
+import { loginMobileInitialValues, loginMobileSchema } from './loginMobileSchema';
 
-/** Registered as "enterYourMobileScreen"; not built yet: shows its name and a way back. */
-export function SendOtpViaMobile(props: ScreenProps<typeof ScreenNames.enterYourMobileScreen>) {
-  return <PlaceholderScreen {...props} name="enterYourMobileScreen" />;
+type Props = ScreenProps<typeof ScreenNames.enterYourMobileScreen>;
+
+/** Starts a sign-in by a one-time code sent to a mobile number of the chosen country. */
+export function SendOtpViaMobile(_props: Props) {
+  const styles = useSignInStyles();
+  const dispatch = useAppDispatch();
+  const { ClickEvents } = useEvetTraking();
+  const { requestLogin, requestGuestToPTVLogin } = useLoginHelper();
+  const { languageData: texts } = useLanguage('enterYourMobileScreen');
+  const entry = useEntryScreen<typeof ScreenNames.enterYourMobileScreen>();
+  const { params, navigation, isGuest } = entry;
+
+  const [deviceCountry] = useState(() => device.getLocaleCountry());
+  // The device's country's code, the number 1 for a country the table lacks, until one is picked.
+  const [dialingCode, setDialingCode] = useState<string | 1>(() =>
+    getDialingCodeByCountryCode(deviceCountry),
+  );
+  const [checker, setChecker] = useState<PhoneNumberChecker | null>(null);
+  const [formatted, setFormatted] = useState('');
+  const [isValid, setValid] = useState(false);
+  const [hasConsent, setConsent] = useState(false);
+  const [isBlocked, setBlocked] = useState(false);
+  // Every change counts the field as touched, so its message may show from the first one.
+  const [hasTyped, setTyped] = useState(false);
+
+  const { control, handleSubmit } = useForm({
+    defaultValues: loginMobileInitialValues,
+    resolver: yupResolver(loginMobileSchema),
+    mode: 'onChange',
+  });
+  const { field } = useController({ name: 'phone', control });
+
+  // Asked once the control has taken a newly picked country (it does so in its own commit), so
+  // that the verdict is for that country, not the one before.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setValid(checker ? checker(formatted) : false);
+  }, [checker, formatted, dialingCode]);
+
+  const onChangeText = (text: string) => {
+    setBlocked(false);
+    field.onChange(text);
+    setTyped(true);
+  };
+
+  const onToggleConsent = () => {
+    setConsent((ticked) => !ticked);
+    void ClickEvents(EVENTS_NAME.Click_SMS_Consent);
+  };
+
+  const sendCode = async ({ phone }: { phone: string }) => {
+    try {
+      const request = isGuest ? requestGuestToPTVLogin : requestLogin;
+      const reply = await request(undefined, phone, dialingCode);
+      if (reply.userId) void dispatch(openCollection(ConsentRecord(reply.userId, hasConsent)));
+      await navigation.navigate(
+        ScreenNames.mobileOTPScreen,
+        codeScreenParams(params, { ...reply, loginType: 'phone', phone }, dialingCode),
+      );
+    } catch (error) {
+      handleErrorToast(error);
+    }
+  };
+
+  const onSend = handleSubmit(sendCode, () => setBlocked(true));
+
+  const onSocial = (result: SocialProfile, loginType: string) => {
+    if (loginType !== 'Email') return entry.signInWithProvider(result, loginType);
+    if (isGuest) return navigation.navigate(ScreenNames.enterYourEmailScreen, params);
+    return navigation.reset({ routes: [{ name: ScreenNames.enterYourEmailScreen }] });
+  };
+
+  const message = ruleMessage(loginMobileSchema, { phone: field.value });
+  const showsMessage = !isValid || isBlocked;
+
+  return (
+    <EntryScreenFrame
+      name="enterYourMobileScreen"
+      texts={texts}
+      isGuest={isGuest}
+      guestText={params?.PleaseLoginText}
+      onCloseAsGuest={entry.closeAsGuest}
+      canSend={isValid && hasConsent}
+      isSending={entry.isRequestingCode}
+      onSend={() => void onSend()}
+      isSigningUp={entry.isSigningUp}
+      onSocial={onSocial}
+    >
+      <PhoneNumber
+        name="phone"
+        label={pickText(texts, 'textAboveTextbox')}
+        placeholder={pickText(texts, 'textPlaceholder')}
+        defaultCode={deviceCountry || 'US'}
+        autoFocus
+        value={field.value}
+        onChangeText={onChangeText}
+        onChangeFormattedText={setFormatted}
+        onChangeCountry={(country) => setDialingCode(country.callingCode[0])}
+        setIsValid={setChecker}
+        errors={showsMessage && message ? { phone: message } : {}}
+        touched={{ phone: hasTyped || isBlocked }}
+      />
+      <Title
+        h3
+        text={pickText(texts, 'textUnderTextbox', "You'll will recieve code via SMS")}
+        h3Style={styles.line}
+      />
+      <View style={styles.consent}>
+        <CheckboxField
+          size={20}
+          checked={hasConsent}
+          onPress={onToggleConsent}
+          title={pickText(texts, 'SMSConsentText', 'Allow Pictavo to send SMS')}
+          accessibilityLabel={pickText(texts, 'SMSConsentText', 'Allow Pictavo to send SMS')}
+        />
+      </View>
+    </EntryScreenFrame>
+  );
 }

@@ -1,0 +1,23 @@
+export {
+  abandonShoot,
+  AddNewAngle,
+  addProjectNameToRedux,
+  clearProjectNameToRedux,
+  fetchClickedAngles,
+  getAnglesAndCreateJob,
+  postImageUpload,
+  RemoveImageFromDB,
+  UPLOAD_TIME_LIMIT_MS,
+  uploadToS3,
+} from './shoot';
+export { getCategoryMaster, getMarketplaceMaster } from './masters';
+export {
+  addedAngle,
+  angleNameRefusal,
+  createdShootJob,
+  guidelineId,
+  guidelineName,
+  jobIdOf,
+  lastingAddress,
+} from './readers';
+export type * from './types';

@@ -1,0 +1,220 @@
+/**
+ * The shoot job on the backend: creating it with its angles, adding an angle, sending a photo to
+ * its signed address and registering it, reopening the job, removing a picture, abandoning the
+ * job, and the project name kept beside it.
+ */
+import { EnvConfig } from '@/core/env';
+import { apiRequest, HttpRequestError, REQUEST_TIMEOUT_MS, toHttpRequestError } from '@/core/http';
+import type { CreateJobAndFetchAnglesRequest, ImageRegistrationRequest } from '@/core/records';
+import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { rawUpload, type RawUploadReply } from '@/platform/rawUpload';
+import { ownField } from '@/utils/ownField';
+import { errorReplyBody, logRequestFailure } from '../replies';
+import { SHOOT_API } from './paths';
+import type {
+  AddAngleReply,
+  ClickedAnglesReply,
+  CreateJobReply,
+  ImageRegistrationReply,
+  RemoveImageReply,
+} from './types';
+
+const CREATE_JOB = `${SHOOT_API}/createJobAndFetchAngles`;
+const ADD_ANGLE = `${SHOOT_API}/addNewAngle`;
+const REMOVE_IMAGE = `${SHOOT_API}/removeImage`;
+const ABANDON_SHOOT = `${SHOOT_API}/abandonShoot`;
+const CLICKED_ANGLES = `${SHOOT_API}/fetchClickedAngle-PreSignedURL`;
+const REGISTER_IMAGE = `${SHOOT_API}/asyncSingleImageUpload`;
+
+/**
+ * Creates a job for a category choice into `cameraWorkflow.getAnglesAndCreateJob`. Resolves to
+ * the reply body, or to the request's error (which has no `data`); `createdShootJob` reads the
+ * job only when the reply holds a list of angles.
+ */
+export function getAnglesAndCreateJob(
+  request: CreateJobAndFetchAnglesRequest,
+): AppThunk<Promise<CreateJobReply | HttpRequestError>> {
+  return requestThunk(
+    ActionTypes.GET_ANGLES_AND_CREATE_JOB,
+    () =>
+      apiRequest<CreateJobReply>({
+        method: 'POST',
+        baseUrl: EnvConfig.BASE_URL,
+        url: CREATE_JOB,
+        requestData: request,
+      }),
+    { answer: (outcome) => (outcome.status === 'success' ? outcome.body : outcome.error) },
+  );
+}
+
+/**
+ * Adds an angle of the seller's naming to a job (`cameraWorkflow.addAngleReducer`). Resolves to
+ * the reply body, whose `data.angles[0]` is the new angle; after a refusal to the refusal's body
+ * (`message.angle_name` says why), or to nothing when no reply came. A refusal leaves the key's
+ * own message, "Unable to process request".
+ */
+export function AddNewAngle({
+  angle_name,
+  job_id,
+}: {
+  angle_name: string;
+  job_id: string;
+}): AppThunk<Promise<AddAngleReply | undefined>> {
+  return requestThunk(
+    ActionTypes.ADD_ANGLE,
+    () =>
+      apiRequest<AddAngleReply>({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: ADD_ANGLE,
+        params: { mode: 'app' },
+        requestData: { angle_name, job_id },
+      }),
+    {
+      failurePayload: (error) =>
+        error.response ? { response: error.response } : { message: error.message },
+      answer: (outcome) =>
+        outcome.status === 'success'
+          ? outcome.body
+          : (errorReplyBody(outcome.error) as AddAngleReply | undefined),
+    },
+  );
+}
+
+/**
+ * Removes a registered picture. `cameraWorkflow.removeImage` is never marked loading (screens read
+ * that flag as "a removal of this card"). Resolves to the reply body, whose `data` is present when
+ * the picture was removed, or to nothing.
+ */
+export function RemoveImageFromDB({
+  image_id,
+}: {
+  image_id: string;
+}): AppThunk<Promise<RemoveImageReply | undefined>> {
+  return requestThunk(
+    ActionTypes.REMOVE_IMAGE,
+    () =>
+      apiRequest<RemoveImageReply>({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: REMOVE_IMAGE,
+        params: { image_id },
+      }),
+    { progress: false },
+  );
+}
+
+/**
+ * Abandons a job. Not a thunk: it touches no store. Resolves to the reply body, or to nothing
+ * after any failure; it never rejects.
+ */
+export async function abandonShoot({ job_id }: { job_id: string }): Promise<ReplyBody | undefined> {
+  try {
+    const reply = await apiRequest<ReplyBody>({
+      method: 'POST',
+      baseUrl: EnvConfig.BASE_URL,
+      url: ABANDON_SHOOT,
+      requestData: { job_id },
+    });
+    return reply.data;
+  } catch (caught) {
+    logRequestFailure('POST', ABANDON_SHOOT, toHttpRequestError(caught));
+    return undefined;
+  }
+}
+
+/**
+ * Reopens an unfinished job for shooting (`myWork.getClickedAngles`): its angles with fresh
+ * upload addresses and the pictures already registered. Resolves to the reply body, whose `data`
+ * is the `InProgressData`, or to nothing. A second argument is accepted and ignored.
+ */
+export function fetchClickedAngles(
+  jobId: string,
+  _ignored?: unknown,
+): AppThunk<Promise<ClickedAnglesReply | undefined>> {
+  return requestThunk(ActionTypes.FETCH_CLICKED_ANGLES, () =>
+    apiRequest<ClickedAnglesReply>({
+      baseUrl: EnvConfig.BASE_URL,
+      url: CLICKED_ANGLES,
+      params: { jobId },
+    }),
+  );
+}
+
+/** A PUT that is not over by then counts as failed, so that its angle can be shot again. */
+export const UPLOAD_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
+
+async function putWithinLimit(url: string, bytes: Uint8Array): Promise<{ data: RawUploadReply }> {
+  const cancel = new AbortController();
+  const timer = setTimeout(() => cancel.abort(), UPLOAD_TIME_LIMIT_MS);
+  try {
+    const reply = await rawUpload.put(url, bytes, { signal: cancel.signal });
+    if (reply.status < 200 || reply.status > 299) {
+      throw new HttpRequestError(`Request failed with status code ${reply.status}`, reply);
+    }
+    return { data: reply };
+  } catch (caught) {
+    if (cancel.signal.aborted) {
+      throw new HttpRequestError(`timeout of ${UPLOAD_TIME_LIMIT_MS}ms exceeded`);
+    }
+    throw caught;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends a JPEG to its pre-signed address (`cameraWorkflow.uploadToS3`): the bytes alone, nothing
+ * of the app's (no token, no app query, no header of its own), within the client's time limit.
+ * Resolves to the storage reply {`status`, `data`} of a 2xx status, else to the request's error
+ * (which has no `status`).
+ */
+export function uploadToS3(
+  url: string,
+  bytes: Uint8Array,
+): AppThunk<Promise<RawUploadReply | HttpRequestError>> {
+  return requestThunk(ActionTypes.S3_UPLOAD, () => putWithinLimit(url, bytes), {
+    successPayload: (reply) => reply.data,
+    answer: (outcome) => (outcome.status === 'success' ? outcome.body : outcome.error),
+  });
+}
+
+const isRegistered = (body: unknown): boolean => {
+  const imageId = ownField(ownField(body, 'data'), 'image_id');
+  return ownField(body, 'success') === true && typeof imageId === 'string' && imageId !== '';
+};
+
+/**
+ * Registers an uploaded picture with its job; touches no store. Resolves to the reply body when
+ * the backend answered `success` with the image's id, else to nothing (`success` false is a
+ * failure although the request itself succeeded).
+ */
+export function postImageUpload(
+  request: ImageRegistrationRequest,
+): AppThunk<Promise<ImageRegistrationReply | undefined>> {
+  return requestThunk(
+    null,
+    () =>
+      apiRequest<ImageRegistrationReply>({
+        method: 'POST',
+        baseUrl: EnvConfig.BASE_URL,
+        url: REGISTER_IMAGE,
+        requestData: request,
+      }),
+    { refuse: (body) => (isRegistered(body) ? undefined : { message: 'Picture not registered' }) },
+  );
+}
+
+/** Keeps the job's project (product) name in `cameraWorkflow.projectName`. */
+export function addProjectNameToRedux(name: string): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.PROJECT_NAME_ADD, payload: name });
+  };
+}
+
+/** Empties the project name: the record becomes {`name`: ""}. */
+export function clearProjectNameToRedux(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.PROJECT_NAME_REMOVE, payload: null });
+  };
+}

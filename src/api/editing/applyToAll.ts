@@ -1,0 +1,47 @@
+import { EnvConfig } from '@/core/env';
+import { apiRequest } from '@/core/http';
+import { FrontEndMessages } from '@/core/messages';
+import type { ApplyToAllRequest } from '@/core/records';
+import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { ownField } from '@/utils/ownField';
+import { errorReplyBody, logRequestFailure } from '../replies';
+import { SHOOT_API } from '../capture/paths';
+import type { ApplyToAllResult } from './types';
+
+const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * Stores the template chosen for each picture. Resolves to {`ok`: true, `body`}, or, when the
+ * request failed or the reply says `success` false, to {`ok`: false, `message`} with the
+ * server's message else the generic one; it never rejects, so that an order waiting on it can
+ * tell a failed application from a done one.
+ */
+export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyToAllResult>> {
+  return requestThunk(
+    ActionTypes.APPLY_TO_ALL,
+    () =>
+      apiRequest<ReplyBody>({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: APPLY_ALL_PATH,
+        requestData: request,
+      }),
+    {
+      refuse: (body) =>
+        ownField(body, 'success') === false
+          ? { message: textOf(ownField(body, 'message')), response: { status: 200, data: body } }
+          : undefined,
+      answer: (outcome): ApplyToAllResult => {
+        if (outcome.status === 'success') return { ok: true, body: outcome.body };
+        logRequestFailure('PUT', APPLY_ALL_PATH, outcome.error);
+        const reply = outcome.body ?? errorReplyBody(outcome.error);
+        const message =
+          textOf(ownField(reply, 'message')) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
+        return { ok: false, message };
+      },
+    },
+  );
+}

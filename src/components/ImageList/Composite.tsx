@@ -1,0 +1,26 @@
+import type { CanvasData } from '@/core/records';
+import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/screens/Private/imageEdit/ImageCanvasV3';
+
+export type CompositeProps = {
+  canvas: CanvasData;
+  /** The composite can be pinch-zoomed. */
+  zoom?: boolean;
+  testID?: string;
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An image's cut-out drawn in the box of the template it was paired with; it fills its container. */
+export function Composite({ canvas, zoom = false, testID }: CompositeProps) {
+  const template: unknown = canvas.sltdTemplate;
+  return (
+    <ImageCanvasV3
+      templateURL={thumbnailOf(template)}
+      productURL={text(canvas.prdctImage)}
+      {...boxInputsOf(template)}
+      zoom={zoom}
+      testID={testID}
+    />
+  );
+}

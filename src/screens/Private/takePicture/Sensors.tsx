@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { icons } from '@/assets/icons';
+import { Icon } from '@/components/Icon';
+import { pickText, useLanguage } from '@/core/texts';
+import { device } from '@/platform/device';
+import { accelerometer } from '@/platform/motion';
+import { fontStyles } from '@/theme';
+import {
+  computePitchRoll,
+  levelLine,
+  pitchIndicator,
+  targetPitch,
+  type LevelMarker,
+  type PitchRoll,
+  type TiltPicture,
+} from './tilt';
+
+/** The readings come at most once a second, so the screen redraws at most that often. */
+export const TILT_UPDATE_INTERVAL_MS = 1000;
+
+export type SensorsProps = {
+  /** The angle now selected; its `pitch` is the target. None hides the pitch block. */
+  selectedAngle?: { readonly pitch?: unknown } | null;
+  /** The pair last reported, as the screen holds it; the guide draws only from this. */
+  pitchRollValue: PitchRoll | null | undefined;
+  /** Told every change of the pitch or roll, and once when the guide is shown. */
+  setPitchRollValue(value: PitchRoll): void;
+};
+
+type Reading = { x: number; y: number; z: number };
+
+const STILL: Reading = { x: 0, y: 0, z: 0 };
+
+const sameReading = (a: Reading, b: Reading) => a.x === b.x && a.y === b.y && a.z === b.z;
+
+function TiltIconView({ picture }: { picture: TiltPicture }) {
+  return (
+    <Icon
+      source={icons[picture.icon]}
+      size="md"
+      testID={`tilt-${picture.icon}${picture.isUpsideDown ? '-upside-down' : ''}`}
+      style={picture.isUpsideDown ? styles.upsideDown : undefined}
+    />
+  );
+}
+
+function Marker({ marker }: { marker: LevelMarker }) {
+  return (
+    <View
+      testID={`level-marker-${marker.side}`}
+      style={[styles.marker, marker.side === 'left' ? styles.markerLeft : styles.markerRight]}
+    >
+      <Icon source={icons[marker.icon]} size="sm" />
+      <Text style={[styles.markerText, { color: marker.colour }]}>{marker.text}</Text>
+    </View>
+  );
+}
+
+/**
+ * The tilt guide over the live camera view: the pitch against the selected angle's target
+ * (readout, hint and a column of pictures) and a level line for the roll. It works the pair
+ * out from the accelerometer and hands it to the screen, which registers it with each photo.
+ */
+export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: SensorsProps) {
+  const { languageData } = useLanguage('cameraScreen');
+  const target = targetPitch(selectedAngle);
+  // Read once: the line stays where it was put when the screen turns or resizes.
+  const [screenHeight] = useState(() => Dimensions.get('screen').height);
+
+  const report = useRef(setPitchRollValue);
+  const reading = useRef<Reading>(STILL);
+  const reported = useRef<PitchRoll | null>(null);
+  const targetInUse = useRef(target);
+  useEffect(() => {
+    report.current = setPitchRollValue;
+  });
+
+  const recompute = useCallback(() => {
+    const next = computePitchRoll(reading.current, targetInUse.current, device.getPlatform());
+    const last = reported.current;
+    if (last && last.pitch === next.pitch && last.roll === next.roll) return;
+    reported.current = next;
+    report.current(next);
+  }, []);
+
+  useEffect(() => {
+    reported.current = { pitch: 0, roll: 0 };
+    report.current({ pitch: 0, roll: 0 });
+    recompute();
+    accelerometer.setUpdateInterval(TILT_UPDATE_INTERVAL_MS);
+    return accelerometer.subscribe(
+      ({ x, y, z }) => {
+        const next = { x, y, z };
+        if (sameReading(next, reading.current)) return;
+        reading.current = next;
+        recompute();
+      },
+      // A failing sensor leaves the last values shown.
+      () => undefined,
+    );
+  }, [recompute]);
+
+  // A new angle is measured against its own target at once, even while the phone is still.
+  useEffect(() => {
+    if (targetInUse.current === target) return;
+    targetInUse.current = target;
+    recompute();
+  }, [target, recompute]);
+
+  const pitch = pitchRollValue?.pitch ?? 0;
+  const roll = pitchRollValue?.roll ?? 0;
+  const hasAngle = selectedAngle !== null && selectedAngle !== undefined;
+  const indicator = pitchIndicator(pitch, {
+    Tiltdown: pickText(languageData, 'Tiltdown'),
+    Tiltup: pickText(languageData, 'Tiltup'),
+  });
+  const line = levelLine(pitch, roll);
+
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="tilt-guide">
+      {hasAngle && (
+        <View style={styles.pitchBlock} testID="tilt-pitch-block">
+          <View style={styles.column}>
+            {indicator.pictures.map((picture, i) => (
+              <TiltIconView key={i} picture={picture} />
+            ))}
+          </View>
+          <View style={styles.readoutBox}>
+            <Text style={[styles.readout, { color: indicator.colour }]} testID="tilt-readout">
+              {indicator.readout}
+            </Text>
+            {indicator.hint !== null && (
+              <Text style={[styles.hint, { color: indicator.colour }]} testID="tilt-hint">
+                {indicator.hint}
+              </Text>
+            )}
+          </View>
+        </View>
+      )}
+      <View style={[styles.lineBox, { top: 20 + screenHeight / 8 }]}>
+        <View style={[styles.line, { backgroundColor: line.colour }]} testID="level-line" />
+        {line.markers.map((marker) => (
+          <Marker key={marker.side} marker={marker} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pitchBlock: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    width: '30%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  column: { alignItems: 'center', gap: 2 },
+  readoutBox: { marginLeft: 8 },
+  readout: { ...fontStyles.bold, fontSize: 16 },
+  hint: { ...fontStyles.medium, fontSize: 12 },
+  upsideDown: { transform: [{ rotateX: '180deg' }] },
+  lineBox: { position: 'absolute', left: '7.5%', width: '85%' },
+  line: { height: 1, width: '100%' },
+  marker: { position: 'absolute', top: 2, alignItems: 'center' },
+  markerLeft: { left: 0 },
+  markerRight: { right: 0 },
+  markerText: { ...fontStyles.medium, fontSize: 10 },
+});

@@ -1,0 +1,31 @@
+import { linkRoute, type Navigation, type RegisteredScreenName } from '@/core/navigation';
+
+type RouteValues = Record<string, unknown>;
+
+/** A screen name handed in a route value (`from`, `nextScreenName`), or null when there is none. */
+export function screenNameOf(value: unknown): RegisteredScreenName | null {
+  return typeof value === 'string' && value !== '' ? (value as RegisteredScreenName) : null;
+}
+
+/**
+ * Opens the screen a sender named, with values: the sender chose both, so the compiler cannot
+ * pair them; the screen opened reads its values defensively, as it reads every route.
+ */
+export function navigateByName(
+  navigation: Navigation,
+  name: RegisteredScreenName,
+  params?: RouteValues,
+): Promise<void> {
+  const route = linkRoute(name, params);
+  const open = navigation.navigate as (screenName: string, values?: object) => Promise<void>;
+  return open(route.name, route.params);
+}
+
+/** Resets the stack to "Camera" with the named screen above it, given the values. */
+export function resetToCameraWith(
+  navigation: Navigation,
+  name: RegisteredScreenName,
+  params?: RouteValues,
+): Promise<void> {
+  return navigation.reset({ index: 1, routes: [{ name: 'Camera' }, linkRoute(name, params)] });
+}
