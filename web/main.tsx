@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { App, bootstrap, firstScreenReady } from '@/app/entry';
+import { store } from '@/core/store';
 // The first screen comes with the page's own script: nothing shows before it, so it is not
 // fetched, and waited for, after the rest.
 import '@/screens/SplashScreen/SplashScreen';
@@ -36,6 +37,10 @@ async function loadRoot(): Promise<ComponentType> {
   }
   // Once, as the app's scripts load, before the root is drawn.
   bootstrap();
+  if (__DEV__) {
+    // Journeys read the app's mirrored navigation stack from here (development builds only).
+    (window as Window & { __store__?: typeof store }).__store__ = store;
+  }
   await firstScreenReady();
   return App;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchClickedAngles, getCategoryMaster } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
-import { PTVScreens, registerScreens } from '@/app/registry';
+import { PTVScreens, registerScreens, type ScreenEntry } from '@/app/registry';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreenNames, type CameraScreenParams } from '@/core/navigation';
 import { navigate as navigateFrom, replaceStack } from '@/core/navigation/operations';
 import type { InProgressData, Marketplace } from '@/core/records';
@@ -47,6 +48,9 @@ const KARTWISE: Marketplace = {
 let store: AppStore;
 let nav: BrowserNavigator;
 
+/** What "Camera" shows under the shoot here. */
+const HomeStandIn = () => <PlaceholderScreen name="Camera" />;
+
 const SHOWN = [
   ScreenNames.Camera,
   ScreenNames.cameraScreen,
@@ -62,7 +66,13 @@ beforeEach(async () => {
   session.platform.fileTransfer.autoFinish();
   nav = createBrowserNavigator();
   overrideCapability('navigator', nav);
-  registerScreens(PTVScreens.filter((e) => (SHOWN as readonly string[]).includes(e.name)));
+  registerScreens(
+    PTVScreens.filter((e) => (SHOWN as readonly string[]).includes(e.name)).map(
+      (entry): ScreenEntry =>
+        // The home tab stays out of these tests: its page view would measure the network first.
+        entry.name === ScreenNames.Camera ? { ...entry, load: async () => HomeStandIn } : entry,
+    ),
+  );
   store = configureStore();
   setStoreInstance(store);
   await signIn();
@@ -520,6 +530,11 @@ describe('Done', () => {
       }),
     );
     await openShoot({ inProgressData: resumedJob({ count: 3, shot: [0] }) });
+    // The image edit screen polls the job's pictures at once: its reply is held back here.
+    await session.backend.fault({
+      path: '/api/v4/shootnewLifestyleImage/fetchBackgroundRemovedImages',
+      delayMs: 2000,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
     await onTop('ImageEdit');
     expect(store.getState().cameraWorkflow.getBackgroundRemovedImages.data).toBeNull();
