@@ -110,7 +110,9 @@ export default tseslint.config(
           patterns: [
             DEEP_PLATFORM,
             {
-              group: ['@/screens', '@/screens/*'],
+              // By the alias or by a relative path (`../../screens/…`).
+              regex: '^(@|\\.\\.?(/\\.\\.)*)/screens(/|$)',
+              caseSensitive: true,
               message: "The registry loads screens on demand: () => import('@/screens/…').",
             },
           ],
