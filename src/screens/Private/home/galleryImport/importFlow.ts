@@ -131,6 +131,22 @@ function readablePhoto(asset: unknown): (Omit<GalleryImage, 'fileName'> & Picked
   };
 }
 
+/**
+ * What a pick brought, in the order given: the photos the import can use and how many assets
+ * were no readable picture. Nothing for a cancelled or failed pick.
+ */
+export function readPick(
+  response: unknown,
+): { photos: (Omit<GalleryImage, 'fileName'> & PickedPhoto)[]; unreadable: number } | null {
+  if (!isRecord(response) || ownField(response, 'didCancel') || ownField(response, 'errorCode')) {
+    return null;
+  }
+  const assets = ownField(response, 'assets');
+  const picked: unknown[] = Array.isArray(assets) ? assets : [];
+  const photos = picked.map(readablePhoto).filter((photo) => photo !== null);
+  return { photos, unreadable: picked.length - photos.length };
+}
+
 /** Every entry is registered, so the job may go on to image edit. */
 export function isEveryImageRegistered(images: readonly GalleryImage[]): boolean {
   return (
@@ -325,15 +341,13 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     } finally {
       if (!isDisposed) box.set({ isPicking: false });
     }
-    if (isDisposed || ownField(response, 'didCancel') || ownField(response, 'errorCode')) return;
-    const assets = ownField(response, 'assets');
-    const picked = Array.isArray(assets) ? assets : [];
-    const photos = picked.map(readablePhoto).filter((photo) => photo !== null);
+    const pick = isDisposed ? null : readPick(response);
+    if (!pick) return;
     // Files that are not pictures, or could not be read, take no place in the list.
-    if (photos.length < picked.length) deps.showError();
-    if (photos.length === 0) return;
+    if (pick.unreadable > 0) deps.showError();
+    if (pick.photos.length === 0) return;
 
-    const { list, added, warning } = acceptGalleryPick(images, photos, deps.now());
+    const { list, added, warning } = acceptGalleryPick(images, pick.photos, deps.now());
     setImages(() => list);
     if (warning) deps.showWarning(warning);
     const names = added.map((photo) => photo.fileName);
