@@ -288,6 +288,7 @@ describe('gallery import uploads', () => {
   it.each([
     ['a real position writes its tags', BENGALURU, undefined, true],
     ['the fallback of a refused permission writes none', null, RESULTS.DENIED, false],
+    ['a position not known yet writes none', null, undefined, false],
   ])('%s', async (_, fix, permission, isTagged) => {
     if (fix) session.platform.geolocation.answerWith(fix);
     if (permission) {
@@ -378,6 +379,53 @@ describe('gallery import retry and removal', () => {
     expect((await heldJob(session.backend, jobId)).images).toEqual([]);
   });
 
+  const uploads = async () =>
+    (await requests()).filter(
+      ({ method, path }) => method === 'PUT' && path.startsWith(UPLOAD.slice(0, -1)),
+    );
+  it.each([
+    [
+      "the guide's card opens the picker once",
+      async () => undefined,
+      () => screen.getByTestId('import-guide-card'),
+      async () => expect(session.platform.imagePicker.calls).toHaveLength(1),
+    ],
+    [
+      '"Retry" uploads once more',
+      async () => {
+        await session.backend.fault({ path: UPLOAD, method: 'PUT', status: 500 });
+        await pick([photo(1)]);
+        await settled();
+      },
+      () => retryOf(0),
+      async () => {
+        expect(await uploads()).toHaveLength(2);
+        expect(await requests(REGISTER)).toHaveLength(1);
+      },
+    ],
+    [
+      'the remove button asks for one removal',
+      async () => {
+        await pick([photo(1)]);
+        await settled();
+      },
+      () => removeOf(0),
+      async () => expect(await requests(REMOVE)).toHaveLength(1),
+    ],
+  ])('a double press on %s', async (_, prepare, control, check) => {
+    renderCard();
+    await openPopUp();
+    await prepare();
+    session.platform.imagePicker.pickNext([photo(9)]);
+    const target = control();
+    await act(async () => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await settled();
+    await check();
+  });
+
   it('keeps a registered entry whose removal is refused, with the generic error', async () => {
     renderCard();
     await openPopUp();
@@ -461,6 +509,33 @@ describe('gallery import job and hand-over', () => {
     expect(cells()).toHaveLength(0);
     const jobs = (await requests(CREATE)).length;
     expect(jobs).toBe(2);
+    // The position is asked for afresh at each opening.
+    expect(session.platform.geolocation.calls).toHaveLength(2);
+  });
+
+  it('creates another job when the "other" pair changes while the pop-up is open', async () => {
+    renderCard();
+    await openPopUp();
+    await waitFor(async () => expect(await requests(CREATE)).toHaveLength(1));
+    act(() => {
+      store.dispatch({
+        type: `${ActionTypes.GET_CATEGORY_MASTER}_SUCCESS`,
+        payload: {
+          data: {
+            data: [
+              {
+                _id: 'c2',
+                strapiId: null,
+                name: 'Other goods',
+                subcategories: [{ _id: 's2', name: 'OTHERS' }],
+              },
+            ],
+          },
+        },
+      });
+    });
+    await waitFor(async () => expect(await requests(CREATE)).toHaveLength(2));
+    expect((await bodies(CREATE))[1]).toMatchObject({ category_id: 'c2', subcategory_id: 's2' });
   });
 
   it.each([
