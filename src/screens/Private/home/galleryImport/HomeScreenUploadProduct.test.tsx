@@ -380,7 +380,7 @@ describe('gallery import retry and removal', () => {
   });
 
   const uploads = async () =>
-    (await requests()).filter(
+    (await session.backend.requests()).filter(
       ({ method, path }) => method === 'PUT' && path.startsWith(UPLOAD.slice(0, -1)),
     );
   it.each([
