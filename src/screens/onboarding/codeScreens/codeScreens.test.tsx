@@ -6,6 +6,7 @@ import { EnvConfig } from '@/core/env';
 import { configureStore, virtualStackDispatchTypes } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { startTestBackend, type TestBackend } from '@/test/backend';
+import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OTPScreen } from '../emailOtp/OTPScreen';
@@ -413,6 +414,31 @@ describe('mobile code screen: the SMS and the build-info alert', () => {
             ]
           : [],
       );
+    },
+  );
+});
+
+describe('code screens with odd values', () => {
+  it.each<[CodeScreen]>([['emailOTP'], ['mobileOTP']])(
+    '%s opens with any route values and checks any typed code without a throw',
+    async (name) => {
+      const template = codeParams(name, 'u-1', {
+        guestUser: true,
+        from: 'ImageCollection',
+        nextScreenName: 'Profile',
+        jobOrderId: 'job-1',
+      });
+      for (const params of shapedOdds(51, 10, template)) {
+        const { unmount } = await open(name, params as CodeScreenParams, { isPositionKnown: true });
+        expect(verifyButton(), describeValue(params)).toBeInTheDocument();
+        if (boxes().length > 0) {
+          await typeCode('123456');
+          fireEvent.click(verifyButton());
+        }
+        act(() => void fakes.smsRetriever.receive('Your code is 123456'));
+        await settle();
+        unmount();
+      }
     },
   );
 });
