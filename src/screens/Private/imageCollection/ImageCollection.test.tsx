@@ -189,6 +189,29 @@ describe('ImageCollection images and quotes', () => {
   });
 });
 
+describe('ImageCollection product name', () => {
+  const dialog = () => screen.queryByTestId('product-name-dialog');
+
+  it('asks for a name on focus while none is held, and again when it is emptied', async () => {
+    const store = await show({ params: fromEdit() });
+    expect(screen.getByTestId('product-name-title')).toHaveTextContent('Blue mug');
+    expect(dialog()).toBeNull();
+    act(() => void store.dispatch({ type: ActionTypes.PROJECT_NAME_REMOVE, payload: null }));
+    expect(dialog()).not.toBeNull();
+
+    await show({ name: '', params: fromEdit() });
+    expect(dialog()).not.toBeNull();
+    fireEvent.change(screen.getByTestId('product-name-field'), { target: { value: 'Red vase' } });
+    fireEvent.click(screen.getByTestId('product-name-save'));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(screen.getByTestId('product-name-title')).toHaveTextContent('Red vase');
+    await quoted();
+    press('Confirm');
+    await waitFor(async () => expect(await orders()).toHaveLength(1));
+    expect((await orders())[0]).toMatchObject({ job_name: 'Red vase' });
+  });
+});
+
 describe('ImageCollection buttons', () => {
   it.each<[string, Record<string, unknown> | null, ImageCollectionParams, (string | null)[]]>([
     ['a personal seller', SELLER, {}, ['Save for later', 'Confirm']],

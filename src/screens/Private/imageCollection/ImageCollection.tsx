@@ -37,6 +37,7 @@ import { device } from '@/platform/device';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { ownField } from '@/utils/ownField';
 import { AddCommentBottomsheet } from './AddCommentBottomsheet';
+import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { ButtonRow, type RowButton } from './ButtonRow';
 import { failedApplication, readCollectionRoute } from './collectionRoute';
 import { OrderSummary } from './OrderSummary';
@@ -295,15 +296,15 @@ export function ImageCollection(_props: Props) {
         />
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={productName || title}
-        accessibilityState={{ expanded: isNameOpen }}
-        onPress={() => setNameOpen((isOpen) => !isOpen)}
-        testID="product-name"
-      >
-        <Title h4 text={productName || title} />
-      </Pressable>
+      <ProductNameModal
+        jobId={route.jobId}
+        open={isNameOpen}
+        toggle={() => setNameOpen((isOpen) => !isOpen)}
+        bottomCloseIcon={false}
+        navigation={navigation}
+        language={texts}
+        showTitleInput
+      />
       <View style={styles.listArea}>
         <View style={styles.grid}>
           <ImageList
