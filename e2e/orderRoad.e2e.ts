@@ -3,6 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
 
 const CODE_REQUEST = '/api/v4/users/user/signin';
+const SELLER_IN = '64f000000000000000000001';
+const COST_CHECK = '/api/v4/shootnewLifestyleImage/checkCostAndConfirmJob';
+const T_SHIRTS = 'Fashion & Apparel · T-Shirts & Tops';
 
 /** The component ids of the screen layers, bottom to top. */
 const layers = (page: Page) =>
@@ -66,5 +69,141 @@ describe.skipIf(!hasBrowser)('signing in with a code', () => {
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect.poll(() => layers(page)).toEqual(['screen:Camera']);
     expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toContain('token');
+  });
+});
+
+describe.skipIf(!hasBrowser)('the order road', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.close());
+  beforeEach(async () => {
+    await journey.backend.reset();
+    await journey.backend.call('POST', '/__test__/shoot', { pendingPolls: 0 });
+  });
+
+  /** Opens the app signed in with `record` on a device of `country`, the camera allowed. */
+  const openSignedIn = (record: { token: string; userId: string }, country: string) =>
+    journey.open({
+      storage: {
+        PICTAVO_AUTH_KEY: JSON.stringify(record),
+        PICTAVO_FIRST_VISIT: 'true',
+        PICTAVO_DEVICE_COUNTRY: country,
+        PICTAVO_LANG_KEY: JSON.stringify({ value: 'en', label: 'English' }),
+      },
+      permissions: ['camera'],
+    });
+
+  /**
+   * Shoots the four angles of a T-shirt from the home tab's shortcut, names the product on the
+   * edit screen and continues to the order, where the quote arrives.
+   */
+  async function shootAndContinue(page: Page, name: string): Promise<number> {
+    await page.getByRole('button', { name: T_SHIRTS, exact: true }).click();
+    await page.getByTestId('angle-3').waitFor();
+    const video = page.getByTestId('shoot-camera').locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    for (const index of [0, 1, 2, 3]) {
+      await expect
+        .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
+        .toBe('true');
+      await page.getByRole('button', { name: 'Take photo' }).click();
+      await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
+    }
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    const dialog = page.getByTestId('product-name-dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('textbox').fill(name);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId(/^strip-tile-\d-composite$/).count()).toBe(4);
+    await page.getByTestId('continue-to-order').click();
+    await page.getByTestId('ImageCollection').waitFor();
+    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(4);
+    const quote = page.getByTestId('order-summary-open');
+    await expect.poll(() => quote.textContent()).toMatch(/^[1-9]\d* Credit\(s\)$/);
+    return Number.parseInt((await quote.textContent()) ?? '', 10);
+  }
+
+  /** The credit rows of the order complete screen, label and value. */
+  const creditRows = (page: Page) =>
+    page
+      .getByTestId('credit-row')
+      .evaluateAll((rows) =>
+        rows.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
+      );
+
+  it('a seller shoots, sees the quote, confirms and sees the balance the stand-in debited', async () => {
+    const page = await openSignedIn(await journey.backend.session(SELLER_IN), 'IN');
+    const cost = await shootAndContinue(page, 'Blue cotton tee');
+    expect(
+      await page.getByTestId('collection-buttons').getByRole('button').allTextContents(),
+    ).toEqual(['Save for later', 'Confirm']);
+    await journey.screenshot(page, 'image-collection');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByTestId('order-complete').waitFor();
+    await expect.poll(() => layers(page)).toEqual(['screen:Camera', 'screen:OrderComplete']);
+    await page.getByText('Blue cotton tee').waitFor();
+    expect(await creditRows(page)).toEqual([
+      ['Credit Status'],
+      ['Opening Credits', '40'],
+      ['Credits Used', String(cost)],
+      ['Balance Credits', String(40 - cost)],
+    ]);
+    await journey.screenshot(page, 'image-collection-ordered');
+  });
+
+  it('a guest shoots, signs in by e-mail from Confirm, comes back to the job and orders on the account', async () => {
+    const guest = await journey.backend.call<{ token: string; userId: string }>(
+      'POST',
+      '/api/v4/users/user/signInGuestUser',
+      { deviceId: 'journey-device' },
+    );
+    const page = await openSignedIn({ token: guest.token, userId: guest.userId }, 'US');
+    await shootAndContinue(page, 'Guest mug');
+    const row = page.getByTestId('collection-buttons').getByRole('button');
+    expect(await row.allTextContents()).toEqual(['Shoot Again', 'Confirm']);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await page.getByTestId('enterYourEmailScreen').waitFor();
+    await page
+      .getByTestId('guest-banner')
+      .getByText('Please sign in to place your order')
+      .waitFor();
+    await journey.screenshot(page, 'guest-sign-in-to-order');
+    await page.getByLabel('Email Address').fill('guest.buyer@example.com');
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    const code = await journey.backend.waitForCode('guest.buyer@example.com');
+    await page.getByTestId('emailOTP').waitFor();
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'Verify' }).click();
+
+    await expect
+      .poll(() => layers(page))
+      .toEqual([
+        'screen:Camera',
+        'screen:cameraScreen',
+        'screen:ImageEdit',
+        'screen:ImageCollection',
+      ]);
+    await expect.poll(() => row.allTextContents()).toEqual(['Save for later', 'Confirm']);
+    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(4);
+    const record = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))) ?? '{}',
+    ) as { token?: string; userId?: string };
+    expect(record.userId).not.toBe(guest.userId);
+    await journey.screenshot(page, 'guest-back-on-the-job');
+
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByTestId('order-complete').waitFor();
+    const orders = (await journey.backend.requests(COST_CHECK)).filter(
+      (r) => (r.body as { need_to_save?: boolean }).need_to_save === true,
+    );
+    expect(orders).toHaveLength(1);
+    expect(orders[0].headers.authorization).toBe(`Bearer ${record.token}`);
+    await page.getByText('Guest mug').waitFor();
   });
 });
