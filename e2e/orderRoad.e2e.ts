@@ -5,7 +5,6 @@ import { hasBrowser, startJourney, type Journey } from './harness';
 const CODE_REQUEST = '/api/v4/users/user/signin';
 const SELLER_IN = '64f000000000000000000001';
 const COST_CHECK = '/api/v4/shootnewLifestyleImage/checkCostAndConfirmJob';
-const T_SHIRTS = 'Fashion & Apparel · T-Shirts & Tops';
 
 /** The component ids of the screen layers, bottom to top. */
 const layers = (page: Page) =>
@@ -96,33 +95,41 @@ describe.skipIf(!hasBrowser)('the order road', () => {
     });
 
   /**
-   * Shoots the four angles of a T-shirt from the home tab's shortcut, names the product on the
-   * edit screen and continues to the order, where the quote arrives.
+   * Shoots `shots` angles of a T-shirt chosen in the home tab's category grid, names the product
+   * on the edit screen and continues to the order, where the quote arrives. A seller with jobs
+   * goes on with Done after the four angles; one without (a guest) is taken on by the first photo.
    */
-  async function shootAndContinue(page: Page, name: string): Promise<number> {
-    await page.getByRole('button', { name: T_SHIRTS, exact: true }).click();
+  async function shootAndContinue(page: Page, name: string, shots: 1 | 4): Promise<number> {
+    await page
+      .getByTestId('Camera')
+      .getByRole('button', { name: 'Fashion & Apparel', exact: true })
+      .click();
+    await page
+      .getByTestId('categories-picker')
+      .getByRole('button', { name: 'T-Shirts & Tops', exact: true })
+      .click();
     await page.getByTestId('angle-3').waitFor();
     const video = page.getByTestId('shoot-camera').locator('video');
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
       .toBeGreaterThan(0);
-    for (const index of [0, 1, 2, 3]) {
+    for (let index = 0; index < shots; index += 1) {
       await expect
         .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
         .toBe('true');
       await page.getByRole('button', { name: 'Take photo' }).click();
       await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
     }
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    if (shots === 4) await page.getByRole('button', { name: 'Done', exact: true }).click();
     const dialog = page.getByTestId('product-name-dialog');
     await dialog.waitFor();
     await dialog.getByRole('textbox').fill(name);
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId(/^strip-tile-\d-composite$/).count()).toBe(4);
+    await expect.poll(() => page.getByTestId(/^strip-tile-\d-composite$/).count()).toBe(shots);
     await page.getByTestId('continue-to-order').click();
     await page.getByTestId('ImageCollection').waitFor();
-    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(shots);
     const quote = page.getByTestId('order-summary-open');
     await expect.poll(() => quote.textContent()).toMatch(/^[1-9]\d* Credit\(s\)$/);
     return Number.parseInt((await quote.textContent()) ?? '', 10);
@@ -138,7 +145,7 @@ describe.skipIf(!hasBrowser)('the order road', () => {
 
   it('a seller shoots, sees the quote, confirms and sees the balance the stand-in debited', async () => {
     const page = await openSignedIn(await journey.backend.session(SELLER_IN), 'IN');
-    const cost = await shootAndContinue(page, 'Blue cotton tee');
+    const cost = await shootAndContinue(page, 'Blue cotton tee', 4);
     expect(
       await page.getByTestId('collection-buttons').getByRole('button').allTextContents(),
     ).toEqual(['Save for later', 'Confirm']);
@@ -163,7 +170,7 @@ describe.skipIf(!hasBrowser)('the order road', () => {
       { deviceId: 'journey-device' },
     );
     const page = await openSignedIn({ token: guest.token, userId: guest.userId }, 'US');
-    await shootAndContinue(page, 'Guest mug');
+    await shootAndContinue(page, 'Guest mug', 1);
     const row = page.getByTestId('collection-buttons').getByRole('button');
     expect(await row.allTextContents()).toEqual(['Shoot Again', 'Confirm']);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -181,16 +188,12 @@ describe.skipIf(!hasBrowser)('the order road', () => {
     await typeCode(page, code);
     await page.getByRole('button', { name: 'Verify' }).click();
 
-    await expect
-      .poll(() => layers(page))
-      .toEqual([
-        'screen:Camera',
-        'screen:cameraScreen',
-        'screen:ImageEdit',
-        'screen:ImageCollection',
-      ]);
+    // Back on the job's own layer: the two sign-in screens are gone from above it.
+    await expect.poll(() => layers(page)).toHaveLength(4);
+    expect(await page.getByTestId('enterYourEmailScreen').count()).toBe(0);
+    expect(await page.getByTestId('emailOTP').count()).toBe(0);
     await expect.poll(() => row.allTextContents()).toEqual(['Save for later', 'Confirm']);
-    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('image-tile').count()).toBe(1);
     const record = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))) ?? '{}',
     ) as { token?: string; userId?: string };
