@@ -24,7 +24,6 @@ describe.skipIf(!hasBrowser)('signing in', () => {
       },
     });
 
-  const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
   const home = (page: Page) => page.getByTestId('Camera');
 
   it('a seller abroad asks for an e-mail code and reaches the code screen', async () => {
