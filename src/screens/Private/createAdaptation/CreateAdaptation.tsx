@@ -158,13 +158,15 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
 
   return (
     <ScreenShell header={header} isScrollable={false} testID="create-adaptation">
-      <View style={[styles.strip, { height: side + 32 }]}>
-        <ImageSlider
-          images={images}
-          noPadding={false}
-          sliderRef={sliderRef}
-          imageContainer={styles.fullHeight}
-        />
+      <View style={styles.strip}>
+        <View style={{ height: side }}>
+          <ImageSlider
+            images={images}
+            noPadding={false}
+            sliderRef={sliderRef}
+            imageContainer={styles.fullHeight}
+          />
+        </View>
       </View>
       <View style={styles.panel}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -207,7 +209,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
 }
 
 const styles = StyleSheet.create({
-  strip: { justifyContent: 'center', backgroundColor: Colors['gray-F9'] },
+  strip: { paddingVertical: 16, backgroundColor: Colors['gray-F9'] },
   fullHeight: { height: '100%' },
   panel: {
     flex: 1,
