@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getAnglesAndCreateJob } from '@/api/capture';
+import type { CreateAdaptationParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
+import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
@@ -231,5 +233,33 @@ describe('CreateAdaptation', () => {
     fireEvent.click(switchOf('Kartwise'));
     expect(screen.getByTestId('image-slider-placeholder')).toBeInTheDocument();
     expect(nextButton()).toBeDisabled();
+  });
+});
+
+describe('CreateAdaptation with odd values', () => {
+  it('draws any route, marketplace list and user without a throw', () => {
+    const routes = shapedOdds(71, 30, {
+      data: { url: 'https://x.example/a.zip', job_id: FINISHED },
+      new_job_id: FINISHED,
+      hasMarketplace: { marketplace_id: 'm', marketplace_name: 'M' },
+    });
+    const lists = shapedOdds(72, 30, [{ marketplace_id: 'm', marketplace_name: 'M', logo: 'l' }]);
+    const users = shapedOdds(73, 30, { user: { _id: SEED_USER_IN } });
+    routes.forEach((params, n) => {
+      const store = configureStore();
+      holdTexts(store, seedTexts());
+      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(requestActions(ActionTypes.GET_MARKETPLACE_DATA).success({ data: lists[n] }));
+      const { unmount } = renderWithProviders(
+        <CreateAdaptation componentId="CreateAdaptation" route={{ name: 'CreateAdaptation' }} />,
+        {
+          store,
+          route: { name: 'CreateAdaptation', params: params as CreateAdaptationParams },
+          componentId: 'CreateAdaptation',
+        },
+      );
+      expect(screen.getByTestId('create-adaptation'), describeValue(params)).toBeInTheDocument();
+      unmount();
+    });
   });
 });

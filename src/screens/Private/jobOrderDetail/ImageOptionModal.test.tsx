@@ -7,6 +7,7 @@ import { pickRecord } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
+import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { seedTexts } from '@/test/texts';
@@ -35,6 +36,7 @@ type Setup = {
   longTypeBtns?: unknown;
   roundedBtns?: unknown;
   isBusy?: boolean;
+  job?: { imgData?: unknown; images?: unknown; jobData?: unknown };
 };
 
 /** The job detail's part: its Activities button, its busy flag and its e-mail sheet. */
@@ -60,6 +62,7 @@ function Host({ setup, onBusy }: { setup: Setup; onBusy: (isBusy: boolean) => vo
         imgData={{ url: OLD_LINK, job_id: JOB }}
         images={IMAGES}
         jobData={{ job_id: JOB, jobOrder_name: 'Blue mug' }}
+        {...(setup.job as object)}
         gridActive
         loading={isBusy}
         setLoading={(next) => {
@@ -327,5 +330,35 @@ describe('ImageOptionModal', () => {
     await waitFor(() => expect(opened()).toEqual([['ErrorScreen', undefined]]));
     expect(onBusy.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('ImageOptionModal with odd values', () => {
+  it('opens for any CMS lists, job values and user without a throw', async () => {
+    const lists = shapedOdds(61, 25, texts.CreateNewProjectBelowButtons);
+    const rounds = shapedOdds(62, 25, texts.CreateNewProjectCircularButtons);
+    const users = shapedOdds(63, 25, APPROVER);
+    const jobs = shapedOdds(64, 25, {
+      imgData: { url: OLD_LINK, job_id: JOB },
+      images: IMAGES,
+      jobData: { job_id: JOB },
+    });
+    for (const [n, longTypeBtns] of lists.entries()) {
+      const store = configureStore();
+      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user: users[n] } }));
+      const { unmount } = renderWithProviders(
+        <Host
+          setup={{ longTypeBtns, roundedBtns: rounds[n], job: jobs[n] as Setup['job'] }}
+          onBusy={() => {}}
+        />,
+        { store },
+      );
+      await open();
+      expect(
+        within(sheet()!).getByText('Color Adjustment'),
+        describeValue(longTypeBtns),
+      ).toBeInTheDocument();
+      unmount();
+    }
   });
 });
