@@ -28,7 +28,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
 
   it('a first visit lands on the language selection after the splash', async () => {
     const page = await journey.open();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await journey.screenshot(page, 'startup-first-visit');
   });
@@ -56,7 +56,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     await page.getByText('Thanks for your patience').waitFor();
     await journey.screenshot(page, 'startup-maintenance');
     await page.getByRole('button', { name: 'Later' }).click();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
   });
 
   it('a soft update offers "Later", a hard update only "Update Now"', async () => {
@@ -88,7 +88,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     await page.clock.runFor(5000);
     expect(await asked()).toBe(7);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await placeholder(page, 'languageSelectorScreen').waitFor();
+    await signInScreen(page, 'languageSelectorScreen').waitFor();
   });
 
   it('a 401 with body code 401 on any request returns to the sign-in screen of the country', async () => {

@@ -18,6 +18,8 @@ const ADMIN = '64f000000000000000000011';
 const MANAGER = '64f000000000000000000012';
 const MEMBER = '64f000000000000000000013';
 const INVITEE = '64f000000000000000000014';
+/** Invited by phone; has no e-mail address. */
+const PHONE_INVITEE = '64f000000000000000000015';
 const OUTSIDER = '64f000000000000000000002';
 
 async function as(userId: string) {
@@ -144,11 +146,26 @@ describe('team routes', () => {
     const anonymous = await app.inject({ method: 'GET', url: LIST });
     expect(anonymous.statusCode).toBe(401);
     const call = await as(OWNER);
-    const res = await call('POST', INVITE, {
-      invitationRole: 'APP_USER',
-      invitationType: 'INVITED',
+    for (const contacts of [{}, { invitedUserEmail: '', invitedUserPhone: '' }]) {
+      const res = await call('POST', INVITE, {
+        ...contacts,
+        invitationRole: 'APP_USER',
+        invitationType: 'INVITED',
+      });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+
+  it('lets a phone-only user reject with their empty e-mail beside their phone', async () => {
+    const invitee = await as(PHONE_INVITEE);
+    const res = await invitee('POST', INVITE, {
+      invitedUserEmail: '',
+      invitedUserPhone: '9876500015',
+      invitationType: 'REJECTED',
     });
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(200);
+    const details = (await invitee('GET', '/api/v4/users/auth/user/get')).json().data;
+    expect(details.enterpriseUserMerge).toBe(false);
   });
 
   it('names the e-mail field when the invited person is already in the team', async () => {

@@ -47,6 +47,16 @@ const entityIdOf = (record: SeedUser) =>
 const sameText = (a?: string, b?: string) =>
   !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
 
+/**
+ * An e-mail address or phone number of an invitation. The app sends the signed-in user's own
+ * contacts, one of which may be empty (a phone-only user has no e-mail): empty counts as none.
+ */
+const contact = (minLength: number, maxLength: number) => ({
+  type: 'string',
+  maxLength,
+  anyOf: [{ maxLength: 0 }, { minLength }],
+});
+
 /** The refusal the app's invite sheet can show: `data` is a text or names the field. */
 function refuse(reply: FastifyReply, status: number, message: string, data: unknown = message) {
   return reply.code(status).send({ code: status, message, data, success: false });
@@ -135,8 +145,8 @@ const team: RouteFamily = (app, ctx) => {
         required: ['invitationType'],
         anyOf: [{ required: ['invitedUserEmail'] }, { required: ['invitedUserPhone'] }],
         properties: {
-          invitedUserEmail: { type: 'string', minLength: 3, maxLength: 254 },
-          invitedUserPhone: { type: 'string', minLength: 4, maxLength: 20 },
+          invitedUserEmail: contact(3, 254),
+          invitedUserPhone: contact(4, 20),
           invitationRole: { type: 'string' },
           invitationType: { enum: ['INVITED', 'REINVITED', 'CANCELED', 'REJECTED'] },
         },
@@ -144,7 +154,10 @@ const team: RouteFamily = (app, ctx) => {
     },
     handler: async (request, reply) => {
       const caller = ctx.requireUser(request);
-      const { invitedUserEmail: email, invitedUserPhone: phone, invitationType } = request.body;
+      const { invitationType } = request.body;
+      const email = request.body.invitedUserEmail || undefined;
+      const phone = request.body.invitedUserPhone || undefined;
+      if (!email && !phone) return refuse(reply, 400, 'Give an e-mail address or a phone number');
 
       if (invitationType === 'REJECTED') {
         // Only the invited person turns an invitation down.

@@ -27,9 +27,13 @@ async function call<T>(backend: TestBackend, method: string, path: string, body?
 export const setShootSwitches = (backend: TestBackend, switches: Record<string, unknown>) =>
   call(backend, 'POST', '/__test__/shoot', switches);
 
-/** Makes a job of `userId` with `pictures` finished pictures. */
-export const readyJob = (backend: TestBackend, userId: string, pictures: number) =>
-  call<ReadyJob>(backend, 'POST', '/__test__/shoot/job', { userId, pictures });
+/** Makes a job of `userId` with `pictures` finished pictures (of the first sub-category unless said). */
+export const readyJob = (
+  backend: TestBackend,
+  userId: string,
+  pictures: number,
+  options: { subcategory_id?: string; marketplace_id?: string; name?: string } = {},
+) => call<ReadyJob>(backend, 'POST', '/__test__/shoot/job', { userId, pictures, ...options });
 
 /** A job as the stand-in holds it (its name, images and their chosen templates). */
 export const heldJob = (backend: TestBackend, jobId: string) =>

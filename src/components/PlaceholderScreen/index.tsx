@@ -1,13 +1,15 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, fontStyles } from '@/theme';
 import { ScreenShell } from '../ScreenShell';
 
 /** Stands in for a screen that is not built yet: its registered name and a way back. */
-export function PlaceholderScreen({ name }: { name: string }) {
+export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <ScreenShell title={name} isScrollable={false} testID={`placeholder-${name}`}>
       <View style={styles.body}>
         <Text style={styles.note}>This screen is not built yet.</Text>
+        {children}
       </View>
     </ScreenShell>
   );

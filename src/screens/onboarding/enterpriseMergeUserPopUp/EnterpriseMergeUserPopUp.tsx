@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getCategoryMaster } from '@/api/capture';
+import { readUserDetails } from '@/api/signIn/userRecords';
 import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Title } from '@/components/Title';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useNavigationContext } from '@/core/navigation';
-import { selectUserDetails, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { acceptInvite, rejectInvite } from '@/core/team';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { navigator } from '@/platform/navigator';
@@ -55,7 +57,10 @@ export function EnterpriseMergeUserPopUp() {
   const isFocused = useIsScreenFocused(useNavigationContext()?.componentId);
   const [loading, setLoading] = useState(false);
   const refreshUserData = useRefreshUserData();
-  const email = useAppSelector((state) => selectUserDetails(state)?.user?.email);
+  const dispatch = useAppDispatch();
+  // Both contacts: a phone-only user's invitation is found by the phone.
+  const email = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.email);
+  const phone = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.phone);
 
   useEffect(() => {
     if (isVisible && isFocused) sheet.current?.present();
@@ -71,6 +76,8 @@ export function EnterpriseMergeUserPopUp() {
       } else {
         await refreshUserData();
         Toaster.successV2(FrontEndMessages.YOU_ARE_ENTERPRISE_USER());
+        // The team's categories replace the personal account's.
+        await dispatch(getCategoryMaster());
       }
     } catch (failure) {
       Toaster.error(messageOf(failure));
@@ -78,14 +85,14 @@ export function EnterpriseMergeUserPopUp() {
       setLoading(false);
       setVisible(false);
     }
-  }, [refreshUserData, setVisible]);
+  }, [refreshUserData, dispatch, setVisible]);
 
   const onReject = useCallback(() => {
-    rejectInvite(email).catch((failure: unknown) => {
+    rejectInvite(email, phone).catch((failure: unknown) => {
       Toaster.error(messageOf(failure) ?? (failure as Error)?.message);
     });
     setVisible(false);
-  }, [email, setVisible]);
+  }, [email, phone, setVisible]);
 
   return (
     <DynamicHeightBottomSheet

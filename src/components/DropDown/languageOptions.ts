@@ -1,0 +1,31 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+
+/** One language of a picker: its code (stored as the choice's `value`), its name and flag. */
+export type LanguageOption = {
+  languageCode: string;
+  displayText: string;
+  /** The address of a round flag picture. */
+  flagURL?: string;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The language options of a content-system list: every record in it, its missing texts empty;
+ * anything that is not a list gives none. Never throws.
+ */
+export function languageOptionsOf(value: unknown): LanguageOption[] {
+  if (!Array.isArray(value)) return [];
+  const options: LanguageOption[] = [];
+  for (const entry of value as unknown[]) {
+    if (!isRecord(entry)) continue;
+    const flagURL = text(ownField(entry, 'flagURL'));
+    options.push({
+      languageCode: text(ownField(entry, 'languageCode')),
+      displayText: text(ownField(entry, 'displayText')),
+      ...(flagURL ? { flagURL } : {}),
+    });
+  }
+  return options;
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import {
+  choiceOf,
+  resumedAngles,
+  resumedCategory,
+  resumedSubCategory,
+  subCategoriesFor,
+} from './shootRecords';
+
+const angle = (angle_id: string, angle_name: string) => ({ angle_id, angle_name, url: 'u' });
+const clicked = (id: string, angleId: string, angleName: string, extra = {}) => ({
+  _id: id,
+  angle_id: { _id: angleId, angle_name: angleName },
+  image_raw_path: `https://pics/${id}.jpg`,
+  bg_removed_status: 'Success',
+  ...extra,
+});
+
+describe('resumedAngles', () => {
+  it('gives each angle the picture registered for it, by id and name', () => {
+    const job = {
+      signedURLAngles: [
+        angle('a1', 'Front'),
+        angle('a2', 'Back'),
+        angle('a3', 'Side'),
+        angle('a4', 'Top'),
+        angle('a5', 'Box'),
+      ],
+      clicked_angles: [
+        clicked('i1', 'a1', 'Front'),
+        clicked('i2', 'a2', 'Back', { bg_removed_status: 'Failed' }),
+        clicked('i3', 'a3', 'Other name'),
+        clicked('i4', 'a4', 'Top', { image_raw_path: '' }),
+        'not a record',
+      ],
+    };
+    expect(resumedAngles(job)?.map((a) => a.imageData)).toEqual([
+      { uri: 'https://pics/i1.jpg', success: true, reshoot: false, image_id: 'i1' },
+      { uri: 'https://pics/i2.jpg', success: true, reshoot: true, image_id: 'i2' },
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['no angle list', { clicked_angles: [] }, null],
+    ['an angle list of another type', { signedURLAngles: 'a1' }, null],
+    ['inherited keys only', JSON.parse('{"__proto__": {"signedURLAngles": []}}'), null],
+    [
+      'angles without ids never match',
+      { signedURLAngles: [{}], clicked_angles: [{ angle_id: {}, image_raw_path: 'x' }] },
+      [{}],
+    ],
+    [
+      'odd entries are dropped',
+      { signedURLAngles: [null, 3, angle('a1', 'F')] },
+      [angle('a1', 'F')],
+    ],
+  ])('%s', (_, job, expected) => {
+    expect(resumedAngles(job)).toEqual(expected);
+  });
+});
+
+describe('resumed category and sub-category', () => {
+  const job = {
+    category: { _id: 'c1', name: 'Apparel', strapiId: '1' },
+    subCategory: { _id: 's1', name: 'T-Shirts', strapiId: '101' },
+  };
+
+  it('takes the CMS entry of the strapi id, with the job’s id where the entry has none', () => {
+    expect(resumedCategory(job, [{ CategoryStrapiId: '1', CategoryName: 'Kleidung' }])).toEqual({
+      CategoryStrapiId: '1',
+      CategoryName: 'Kleidung',
+      name: 'Kleidung',
+      _id: 'c1',
+    });
+    expect(
+      resumedSubCategory(job, [{ SubCategoryStrapiId: '101', SubCategoryName: '', _id: 'x' }]),
+    ).toMatchObject({ SubCategoryName: 'T-Shirts', name: 'T-Shirts', _id: 'x' });
+  });
+
+  it.each([
+    ['no entry of that id', [{ CategoryStrapiId: 1, CategoryName: 'Number id' }], job.category],
+    ['a list of another type', 'CategoryList', job.category],
+  ])('keeps the job’s own category with %s', (_, list, expected) => {
+    expect(resumedCategory(job, list)).toEqual(expected);
+  });
+
+  it('has none without an id', () => {
+    expect(resumedCategory({ category: { name: 'x' } }, [])).toBeNull();
+    expect(resumedSubCategory({}, [])).toBeNull();
+  });
+});
+
+describe('choices handed by callers', () => {
+  const categories = [
+    { _id: 'c1', CategoryName: 'Apparel', subcategory: [{ _id: 's1' }, { _id: 's2' }] },
+    { _id: 'c9', CategoryName: 'Apparel', subcategory: [{ _id: 's9' }] },
+    { _id: 'c2', CategoryName: 'Shoes', subcategory: 'none' },
+  ];
+
+  it.each([
+    ['a record', { _id: 'c2', name: 'x' }, { _id: 'c2', name: 'x' }],
+    ['an id of a known category', 'c1', categories[0]],
+    ['an unknown id', 'c7', { _id: 'c7' }],
+    ['a record without an id', { name: 'x' }, null],
+    ['an empty id', '', null],
+    ['a number', 7, null],
+  ])('%s', (_, ref, expected) => {
+    expect(choiceOf(ref, categories)).toEqual(expected);
+  });
+
+  it('lists the sub-categories of every category of the same localised name', () => {
+    expect(subCategoriesFor({ CategoryName: 'Apparel' }, categories)).toEqual([
+      { _id: 's1' },
+      { _id: 's2' },
+      { _id: 's9' },
+    ]);
+    expect(subCategoriesFor({ CategoryName: 'Shoes' }, categories)).toEqual([]);
+    expect(subCategoriesFor({ _id: 'c1' }, categories)).toEqual([]);
+  });
+});
