@@ -52,7 +52,7 @@ describe.skipIf(!hasBrowser)('order complete', () => {
 
   it('Home returns to the home tab alone', async () => {
     const page = await openFromLink();
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect.poll(() => layers(page)).toEqual(['screen:Camera']);
   });
 });

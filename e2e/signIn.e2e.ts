@@ -103,7 +103,8 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     await page.getByTestId('terms-error').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await journey.screenshot(page, 'terms-refused');
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The screen beneath has a Back control too while the page still slides in.
+    await page.getByTestId('terms-page').getByRole('button', { name: 'Back' }).click();
     await placeholder(page, 'Camera').waitFor();
   });
 });

@@ -111,8 +111,9 @@ describe.skipIf(!hasBrowser)('start-up', () => {
       path: '/?$deeplink_path=OrderHistoryScreen',
       storage: await signedIn(),
     });
-    await placeholder(page, 'OrderHistoryScreen').waitFor();
-    await placeholder(page, 'OrderHistoryScreen').getByRole('button', { name: 'Back' }).click();
+    const history = page.getByTestId('order-history');
+    await history.getByText('Order History').waitFor();
+    await history.getByRole('button', { name: 'Back' }).click();
     await placeholder(page, 'Camera').waitFor();
 
     page = await journey.open({

@@ -71,7 +71,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
     }
     await journey.screenshot(page, 'take-picture-all-shot');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
-    await page.getByTestId('placeholder-ImageEdit').waitFor();
+    await page.getByTestId('image-edit').waitFor();
   });
 
   it('asks about a dim photo; "Continue with this image" keeps it', async () => {

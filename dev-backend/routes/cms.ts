@@ -23,10 +23,13 @@ const DOCUMENTS = new Set([
 
 const LOCALE_FORM = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
 
-/** Pictures of the content system drawn here; every other name is an outline icon. */
+/**
+ * Pictures of the content system drawn here; every other name is an outline icon. A backdrop
+ * carries its size, as the bounding boxes of templates are pixels of the picture at that size.
+ */
 const DRAWN_PICTURES: Record<string, string> = {
   logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 64"><text x="0" y="46" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#F03750">Pictavo</text></svg>`,
-  'backdrop-white': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000"><rect width="1000" height="1000" fill="#FFFFFF"/></svg>`,
+  'backdrop-white': `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1000" viewBox="0 0 1000 1000"><rect width="1000" height="1000" fill="#FFFFFF"/></svg>`,
   'flag-en': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><circle cx="22" cy="22" r="22" fill="#1F3A93"/><text x="22" y="28" text-anchor="middle" font-family="Arial, sans-serif" font-size="16" font-weight="700" fill="#FFFFFF">EN</text></svg>`,
   'flag-hi': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><clipPath id="c"><circle cx="22" cy="22" r="22"/></clipPath><g clip-path="url(#c)"><rect width="44" height="15" fill="#FF9933"/><rect y="15" width="44" height="14" fill="#FFFFFF"/><rect y="29" width="44" height="15" fill="#138808"/><circle cx="22" cy="22" r="5" fill="none" stroke="#000080" stroke-width="1.5"/></g></svg>`,
 };

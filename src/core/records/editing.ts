@@ -98,8 +98,8 @@ export type CanvasPreviewRequest = {
   need_to_save: boolean;
 };
 
-/** The body of the apply-to-all call: one template per picture. */
-export type ApplyToAllRequest = { selectedTemplates: { imageId: string; templateId: string }[] };
+/** The body of the apply-to-all call: one template per picture (none where none was chosen). */
+export type ApplyToAllRequest = { selectedTemplates: { imageId: string; templateId?: string }[] };
 
 /** The `data` of the preview-images request: the job's pictures with their composites. */
 export type PreviewImagesReply = Open & {

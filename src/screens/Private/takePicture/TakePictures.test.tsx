@@ -523,6 +523,11 @@ describe('Done', () => {
       }),
     );
     await openShoot({ inProgressData: resumedJob({ count: 3, shot: [0] }) });
+    // The image edit screen polls the job's pictures at once: its reply is held back here.
+    await session.backend.fault({
+      path: '/api/v4/shootnewLifestyleImage/fetchBackgroundRemovedImages',
+      delayMs: 2000,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
     await onTop('ImageEdit');
     expect(store.getState().cameraWorkflow.getBackgroundRemovedImages.data).toBeNull();

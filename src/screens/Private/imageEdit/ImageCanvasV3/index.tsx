@@ -198,8 +198,13 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 4 },
   box: { position: 'absolute', zIndex: 10, overflow: 'hidden', flexDirection: 'row' },
   unmeasured: { width: 0, height: 0 },
+  // Spelled out: react-native-web has no `absoluteFillObject`.
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,0 +1,1 @@
+export { ProductNameModal, type ProductNameModalProps } from './ProductNameModal';
