@@ -64,8 +64,10 @@ describe.skipIf(!hasBrowser)('create adaptation', () => {
   it('shows the new job’s pictures, takes one marketplace and goes on to the image collection', async () => {
     const { page } = await openAdaptation();
     await expect.poll(() => page.getByTestId('image-slider-tile').count()).toBe(3);
-    await page.getByTestId('product-name-popup').waitFor();
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('product-name-dialog').waitFor();
+    await page.getByPlaceholder('Enter product name').fill('Green vase');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('product-name-dialog').waitFor({ state: 'detached' });
 
     const next = page.getByRole('button', { name: 'Next' });
     await switchOf(page, 'BazaarLane').click();

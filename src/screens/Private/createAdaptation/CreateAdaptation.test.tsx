@@ -79,7 +79,7 @@ const onSwitches = () =>
     .filter((box) => box.getAttribute('aria-checked') === 'true')
     .map((box) => box.getAttribute('aria-label'));
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
-const namePopUp = () => screen.queryByTestId('product-name-popup');
+const namePopUp = () => screen.queryByTestId('product-name-dialog');
 const stackNames = () => session.platform.navigator.stack().map((s) => s.name);
 const top = () => {
   const screenOnTop = session.platform.navigator.stack().at(-1)!;
@@ -163,6 +163,21 @@ describe('CreateAdaptation', () => {
     );
     expect(collection.name).toBe('CreateAdaptation');
     await waitFor(() => expect(namePopUp()).not.toBeNull());
+  });
+
+  it('names the new job in the pop-up and hands the name on', async () => {
+    const store = await show();
+    fireEvent.change(screen.getByPlaceholderText('Enter product name'), {
+      target: { value: 'Green vase' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(namePopUp()).toBeNull());
+    expect(store.getState().cameraWorkflow.projectName.name).toBe('Green vase');
+
+    fireEvent.click(switchOf('Kartwise'));
+    fireEvent.click(nextButton());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ImageCollection'));
+    expect(top()[1]).toMatchObject({ jobName: 'Green vase', jobId: newJobId });
   });
 
   it('cannot go on while a quote is being checked, and shows a spinner', async () => {

@@ -26,7 +26,7 @@ import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
-import { ProductNameModal } from './namePopUp';
+import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { tileSide } from './tileSide';
 
 const text = (value: unknown): string | undefined =>
