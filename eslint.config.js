@@ -99,6 +99,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports,
+          patterns: [DEEP_PLATFORM, upward('The UI kit', ['app', 'screens'])],
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
     rules: {

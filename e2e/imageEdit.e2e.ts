@@ -71,8 +71,8 @@ describe.skipIf(!hasBrowser)('image edit', () => {
   }
 
   /**
-   * A seller in India who shoots the four angles of a T-shirt from the home placeholder's
-   * shortcut, each photo uploaded and ticked, and goes on with Done to the edit screen.
+   * A seller in India who shoots the four angles of a T-shirt chosen in the home tab's
+   * category grid, each photo uploaded and ticked, and goes on with Done to the edit screen.
    */
   async function shootInBrowser(): Promise<Page> {
     const { token, userId } = await journey.backend.session(SELLER);
@@ -81,7 +81,12 @@ describe.skipIf(!hasBrowser)('image edit', () => {
       permissions: ['camera'],
     });
     await page
-      .getByRole('button', { name: 'Fashion & Apparel · T-Shirts & Tops', exact: true })
+      .getByTestId('Camera')
+      .getByRole('button', { name: 'Fashion & Apparel', exact: true })
+      .click();
+    await page
+      .getByTestId('categories-picker')
+      .getByRole('button', { name: 'T-Shirts & Tops', exact: true })
       .click();
     await page.getByTestId('angle-3').waitFor();
     const video = page.getByTestId('shoot-camera').locator('video');

@@ -21,7 +21,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+  const home = (page: Page) => page.getByTestId('Camera');
   const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
   /** Storage of a seller who signed in here before. */
@@ -48,7 +48,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
 
     await page.getByRole('button', { name: 'शूट शुरू करें' }).click();
     await page.getByRole('button', { name: 'हाँ, मुझे स्वीकार है' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     const [guestSignIn] = await journey.backend.requests('/api/v4/users/user/signInGuestUser');
     expect(guestSignIn.body).toMatchObject({ language: 'hi', mode: 'app' });
     expect(await page.getByRole('checkbox').count()).toBe(0);
@@ -58,7 +58,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
     });
 
     await page.reload();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     expect(await page.getByTestId('languageSelectorScreen').count()).toBe(0);
     expect(await stored(page, 'PICTAVO_FIRST_VISIT')).toBe('true');
   });
@@ -84,14 +84,14 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
     await page.getByLabel('Password', { exact: true }).fill('kite-runner-7');
     await journey.screenshot(page, 'onboarding-password');
     await page.getByRole('button', { name: 'Done' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     const record = JSON.parse((await stored(page, 'PICTAVO_AUTH_KEY'))!) as { userId: string };
     expect(record.userId).toBe(ASHA);
   });
 
   it('the invited seller sees the invitation on the focused "App" screen only, rejects, then accepts a new one', async () => {
     const page = await journey.open({ storage: await signedIn(TARA) });
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     await page.getByText(INVITATION).waitFor();
     await journey.screenshot(page, 'onboarding-invitation');
 
@@ -102,7 +102,7 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
     });
     await page.getByText(INVITATION).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     await page.getByText(INVITATION).waitFor();
 
     await page.getByRole('button', { name: 'Reject Invitation' }).click();

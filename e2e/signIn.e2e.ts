@@ -25,6 +25,7 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     });
 
   const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+  const home = (page: Page) => page.getByTestId('Camera');
 
   it('a seller abroad asks for an e-mail code and reaches the code screen', async () => {
     const page = await openAsVisitor('US');
@@ -66,7 +67,7 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     await chooser.waitFor();
     await journey.screenshot(page, `sign-in-${provider.toLowerCase()}-chooser`);
     await chooser.getByRole('button', { name: account }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toContain('token');
   });
 
@@ -105,6 +106,6 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     await journey.screenshot(page, 'terms-refused');
     // The screen beneath has a Back control too while the page still slides in.
     await page.getByTestId('terms-page').getByRole('button', { name: 'Back' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
   });
 });

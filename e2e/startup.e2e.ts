@@ -16,6 +16,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
 
   const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
   const signInScreen = (page: Page, name: string) => page.getByTestId(name);
+  const home = (page: Page) => page.getByTestId('Camera');
 
   /** Storage of a signed-in seller in India who has been here before. */
   async function signedIn(): Promise<Record<string, string>> {
@@ -42,7 +43,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
 
   it('a stored sign-in record of a valid user lands on Camera after reloading the user', async () => {
     const page = await journey.open({ storage: await signedIn() });
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     const [reload] = await journey.backend.requests(USER_DETAILS);
     expect(reload.query).toMatchObject({ userId: USER_IN, mode: 'app', platform: 'android' });
     expect(reload.headers.authorization).toMatch(/^Bearer /);
@@ -64,7 +65,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     let page = await journey.open({ storage: await signedIn() });
     await page.getByText('A better camera flow is here. Update to get it.').waitFor();
     await page.getByRole('button', { name: 'Later' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
 
     await journey.backend.call('POST', '/__test__/version-mode', { mode: 'hardUpdate' });
     page = await journey.open();
@@ -94,7 +95,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
   it('a 401 with body code 401 on any request returns to the sign-in screen of the country', async () => {
     const storage = await signedIn();
     const page = await journey.open({ storage });
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     const { token } = JSON.parse(storage.PICTAVO_AUTH_KEY) as { token: string };
     await journey.backend.call('POST', '/__test__/revoke', { token });
     // A push telling the app that credits were added makes it reload the user.
@@ -114,17 +115,17 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     const history = page.getByTestId('order-history');
     await history.getByText('Order History').waitFor();
     await history.getByRole('button', { name: 'Back' }).click();
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
 
     page = await journey.open({
       path: '/?$deeplink_path=PaymentSucessScreen',
       storage: await signedIn(),
       clock: true,
     });
-    await placeholder(page, 'Camera').waitFor();
+    await home(page).waitFor();
     // Well past the moment an allowed link would have opened.
     await page.clock.runFor(1000);
     expect(await placeholder(page, 'PaymentSucessScreen').count()).toBe(0);
-    expect(await placeholder(page, 'Camera').count()).toBe(1);
+    expect(await home(page).count()).toBe(1);
   });
 });

@@ -3,15 +3,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
 
 const USER_IN = '64f000000000000000000001';
+/** The seeded seller whose account has a default guideline. */
+const PRIYA = '64f000000000000000000003';
 const API = '/api/v4/shootnewLifestyleImage';
 const CREATE = `${API}/createJobAndFetchAngles`;
 const ABANDON = `${API}/abandonShoot`;
 const UPLOAD = '/storage/upload/*';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 10 };
 
-/** The seeded T-shirts (Front* and Back* mandatory, Left Side, Right Side) from the shortcut. */
-const T_SHIRTS = 'Fashion & Apparel · T-Shirts & Tops';
-const WITH_GUIDELINE = `${T_SHIRTS} · Kartwise`;
+/** The seeded T-shirts: Front* and Back* mandatory, Left Side, Right Side. */
+const T_SHIRTS = { category: 'Fashion & Apparel', subCategory: 'T-Shirts & Tops' };
 
 // EXIF values of a dim photo: its quality score is about 4.44, below the 4.5 it takes.
 const DIM = {
@@ -33,9 +34,12 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  /** A seller in India on the home placeholder, who opens a shoot from its shortcut. */
-  async function startShoot(shortcut: string): Promise<Page> {
-    const { token, userId } = await journey.backend.session(USER_IN);
+  /** A seller on the home tab, who chooses the product in the picker that a grid tile opens. */
+  async function startShoot(
+    { category, subCategory }: typeof T_SHIRTS,
+    seller = USER_IN,
+  ): Promise<Page> {
+    const { token, userId } = await journey.backend.session(seller);
     const page = await journey.open({
       storage: {
         PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
@@ -44,7 +48,11 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
       geolocation: BENGALURU,
       permissions: ['camera', 'geolocation'],
     });
-    await page.getByRole('button', { name: shortcut, exact: true }).click();
+    await page.getByTestId('Camera').getByRole('button', { name: category, exact: true }).click();
+    await page
+      .getByTestId('categories-picker')
+      .getByRole('button', { name: subCategory, exact: true })
+      .click();
     await page.getByTestId('angle-3').waitFor();
     const video = page.getByTestId('shoot-camera').locator('video');
     await expect
@@ -92,7 +100,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
   });
 
   it('with a guideline, Done warns of a mandatory angle left and "Proceed" opens the image collection', async () => {
-    const page = await startShoot(WITH_GUIDELINE);
+    const page = await startShoot(T_SHIRTS, PRIYA);
     await page.getByText('Default Preset Applied!').waitFor();
     await shutter(page).click();
     await ticked(page, 0);
@@ -127,7 +135,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
     const popUp = page.getByTestId('shoot-leave-popup');
     await popUp.getByText('Do you want to leave this shoot?').waitFor();
     await popUp.getByRole('button', { name: 'Abandon shoot' }).click();
-    await page.getByTestId('placeholder-Camera').waitFor();
+    await page.getByTestId('Camera').waitFor();
     await expect.poll(async () => (await journey.backend.requests(ABANDON)).length).toBe(1);
     const [abandon] = await journey.backend.requests(ABANDON);
     const jobId = (abandon.body as { job_id: string }).job_id;

@@ -16,4 +16,16 @@ describe('the lint', () => {
       ['no-restricted-globals', 9],
     ]);
   }, 60_000);
+
+  it('refuses a screen imported by the UI kit', async () => {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const code =
+      "import { Learn } from '@/screens/Private/learn/Learn';\nexport const X = Learn;\n";
+    const [result] = await eslint.lintText(code, {
+      filePath: 'src/components/ImageList/Composite.tsx',
+    });
+    expect(result.messages.map(({ ruleId, line }) => [ruleId, line])).toEqual([
+      ['no-restricted-imports', 1],
+    ]);
+  }, 60_000);
 });

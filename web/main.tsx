@@ -29,7 +29,13 @@ async function loadRoot(): Promise<ComponentType> {
     document.getElementById('native-splash')?.remove();
     return page;
   }
-  return (await import('@/app/entry')).App;
+  const { App } = await import('@/app/entry');
+  if (__DEV__) {
+    // Journeys read the app's mirrored navigation stack from here (development builds only).
+    const { store } = await import('@/core/store');
+    (window as Window & { __store__?: typeof store }).__store__ = store;
+  }
+  return App;
 }
 
 void loadRoot().then((Root) => {

@@ -1,7 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
+import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { CreditsTab } from './CreditsTab';
 
-/** Registered as "CreditsTab"; not built yet: shows its name and a way back. */
+/** Registered as "CreditsTab": the credits tab above the tab bar. */
 export function CreditsScreen(props: ScreenProps<typeof ScreenNames.CreditsTab>) {
-  return <PlaceholderScreen {...props} name="CreditsTab" />;
+  return (
+    <BottomTabContainer id={bottomTabElementId(ScreenNames.CreditsTab)}>
+      <CreditsTab {...props} />
+    </BottomTabContainer>
+  );
 }

@@ -1,17 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
-import { useDefferedBranch } from '@/services/deepLinks';
-import { DevShootShortcuts } from './DevShootShortcuts';
+import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
+import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { Camera as CameraTab } from './content/Camera';
 
-/**
- * Registered as "Camera"; not built yet: shows its name and a way back. As the home screen it
- * already follows the link that opened the app; development builds offer shortcuts into a shoot.
- */
+/** Registered as "Camera", the home screen: the home camera tab above the tab bar. */
 export function Camera(props: ScreenProps<typeof ScreenNames.Camera>) {
-  useDefferedBranch();
   return (
-    <PlaceholderScreen {...props} name="Camera">
-      {__DEV__ ? <DevShootShortcuts /> : null}
-    </PlaceholderScreen>
+    <BottomTabContainer id={bottomTabElementId(ScreenNames.Camera)}>
+      <CameraTab {...props} />
+    </BottomTabContainer>
   );
 }

@@ -1,7 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
+import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { MyWorkTab } from './MyWorkTab';
 
-/** Registered as "MyWork"; not built yet: shows its name and a way back. */
+/** Registered as "MyWork": the My Work tab above the tab bar. */
 export function MyWorks(props: ScreenProps<typeof ScreenNames.MyWork>) {
-  return <PlaceholderScreen {...props} name="MyWork" />;
+  return (
+    <BottomTabContainer id={bottomTabElementId(ScreenNames.MyWork)}>
+      <MyWorkTab {...props} />
+    </BottomTabContainer>
+  );
 }

@@ -1,7 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
+import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { Profile as ProfileTab } from './content/Profile';
 
-/** Registered as "Profile"; not built yet: shows its name and a way back. */
+/** Registered as "Profile": the profile tab above the tab bar. */
 export function Profile(props: ScreenProps<typeof ScreenNames.Profile>) {
-  return <PlaceholderScreen {...props} name="Profile" />;
+  return (
+    <BottomTabContainer id={bottomTabElementId(ScreenNames.Profile)}>
+      <ProfileTab {...props} />
+    </BottomTabContainer>
+  );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchClickedAngles, getCategoryMaster } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
 import { PTVScreens, wrapScreen } from '@/app/registry';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreenNames, type CameraScreenParams } from '@/core/navigation';
 import { navigate as navigateFrom, replaceStack } from '@/core/navigation/operations';
 import type { InProgressData, Marketplace } from '@/core/records';
@@ -47,6 +48,9 @@ const KARTWISE: Marketplace = {
 let store: AppStore;
 let nav: BrowserNavigator;
 
+/** What "Camera" shows under the shoot here. */
+const HomeStandIn = () => <PlaceholderScreen name="Camera" />;
+
 const SHOWN = [
   ScreenNames.Camera,
   ScreenNames.cameraScreen,
@@ -63,7 +67,10 @@ beforeEach(async () => {
   nav = createBrowserNavigator();
   overrideCapability('navigator', nav);
   for (const entry of PTVScreens.filter((e) => (SHOWN as readonly string[]).includes(e.name))) {
-    const Wrapped = wrapScreen(entry);
+    // The home tab stays out of these tests: its page view would measure the network first.
+    const Wrapped = wrapScreen(
+      entry.name === ScreenNames.Camera ? { ...entry, component: HomeStandIn } : entry,
+    );
     nav.registerComponent(entry.name, () => Wrapped);
   }
   store = configureStore();

@@ -1,7 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
+import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { TemplateScreen } from './TemplateScreen';
 
-/** Registered as "TemplateScreen"; not built yet: shows its name and a way back. */
+/** Registered as "TemplateScreen": the templates tab above the tab bar. */
 export function ExploreTemplates(props: ScreenProps<typeof ScreenNames.TemplateScreen>) {
-  return <PlaceholderScreen {...props} name="TemplateScreen" />;
+  return (
+    <BottomTabContainer id={bottomTabElementId(ScreenNames.TemplateScreen)}>
+      <TemplateScreen {...props} />
+    </BottomTabContainer>
+  );
 }

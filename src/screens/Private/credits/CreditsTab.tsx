@@ -1,0 +1,7 @@
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { TabPlaceholder } from '@/screens/Private/tabs/TabPlaceholder';
+
+/** The credits tab's content; not built yet. */
+export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
+  return <TabPlaceholder name={ScreenNames.CreditsTab} />;
+}

@@ -1,0 +1,25 @@
+import { guidelineId } from '@/api/capture';
+import { readUserDetails } from '@/api/signIn';
+import type { Marketplace } from '@/core/records';
+import type { RootState } from '@/core/store';
+import { isRecord } from '@/utils/isRecord';
+
+/** The id the account names as its default guideline: a `marketplace_id` text or a record. */
+function defaultPresetId(state: RootState): string | undefined {
+  const details = readUserDetails(state.signInData.getUserDetails.data);
+  const preset = details?.entity.entity?.defaultPreset;
+  return (typeof preset === 'string' ? preset : preset?.marketplace_id) || undefined;
+}
+
+/**
+ * The guideline of the master that the account names as its default; nothing while the master
+ * is not loaded, when the account names none, or when the master has no such guideline.
+ */
+export function selectDefaultPresetMarketplace(state: RootState): Marketplace | undefined {
+  const id = defaultPresetId(state);
+  const list: unknown = state.cameraWorkflow.getMarketPlaceMaster.data;
+  if (id === undefined || !Array.isArray(list)) return undefined;
+  return (list as unknown[]).find(
+    (entry): entry is Marketplace => isRecord(entry) && guidelineId(entry) === id,
+  );
+}

@@ -1,0 +1,7 @@
+import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { TabPlaceholder } from '@/screens/Private/tabs/TabPlaceholder';
+
+/** The profile tab's content; not built yet. */
+export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {
+  return <TabPlaceholder name={ScreenNames.Profile} />;
+}
