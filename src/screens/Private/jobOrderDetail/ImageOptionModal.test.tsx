@@ -316,6 +316,23 @@ describe('ImageOptionModal', () => {
   });
 
   it.each([
+    ['Get Link', EMAIL_PATH],
+    ['Download Images', CDN_PATH],
+    ['Create Adaptation', CREATE_PATH],
+  ])('a second press on %s while its request runs sends nothing more', async (name, path) => {
+    await session.backend.fault({ path, delayMs: 400 });
+    await show({ user: APPROVER });
+    press(name);
+    await waitFor(async () => expect(await session.backend.requests(path)).toHaveLength(1));
+    await open();
+    press(name);
+    // Ended: a toast for the link roads, the new job's screen for the other.
+    await waitFor(() => expect([...toasts(), ...opened()]).not.toEqual([]), { timeout: 3000 });
+    await settle();
+    expect(await session.backend.requests(path)).toHaveLength(1);
+  });
+
+  it.each([
     ['a reply without a job id', { status: 200, body: { success: true, data: {} } }],
     ['a refusal', { status: 200, body: { success: false, data: { job_id: 'abc' } } }],
     ['a failed request', { status: 500 }],

@@ -1,4 +1,4 @@
-import type { Ref, RefObject } from 'react';
+import { useRef, type Ref, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getAnglesAndCreateJob, jobIdOf } from '@/api/capture';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from '@/api/myWork/deliveryLinks';
@@ -55,6 +55,8 @@ type ActivityButton = {
 };
 
 const COLOR_ADJUSTMENT = 'Color Adjustment';
+/** The actions that send a request. */
+const REQUESTING = new Set(['GetLink', 'Download', 'AddBackdrop', 'CreateAdaptation']);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pictureOf = (value: unknown): ImageSourcePropType | undefined => {
@@ -110,6 +112,7 @@ export function ImageOptionModal({
   const navigation = useNavigation();
   const { ClickEvents } = useEvetTraking();
   const { sheetRef, onSheetChange } = useSheetHandle(ImageOptionModalRef);
+  const isRequesting = useRef(false);
   const user = readUserDetails(
     useAppSelector((state) => state.signInData.getUserDetails.data),
   )?.user;
@@ -179,8 +182,7 @@ export function ImageOptionModal({
     return navigation.navigate(ScreenNames.CreateAdaptation, { data, new_job_id: newJobId });
   };
 
-  const run = async (buttonId: string) => {
-    close();
+  const act = async (buttonId: string) => {
     switch (buttonId) {
       case 'Share':
         void ClickEvents(EVENTS_NAME.Click_share_activities_popup, eventProps);
@@ -213,6 +215,20 @@ export function ImageOptionModal({
         }
       default:
         return undefined;
+    }
+  };
+
+  const run = async (buttonId: string) => {
+    close();
+    if (!REQUESTING.has(buttonId)) return act(buttonId);
+    // The sheet stays pressable while it slides away, and the link and download roads set no
+    // busy flag of the host's: one request of the sheet at a time.
+    if (isRequesting.current) return undefined;
+    isRequesting.current = true;
+    try {
+      return await act(buttonId);
+    } finally {
+      isRequesting.current = false;
     }
   };
 
