@@ -112,6 +112,28 @@ export default tseslint.config(
     },
   },
   {
+    // Every screen comes with its first showing: the registry names screens only in loaders.
+    files: ['src/app/registry/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports,
+          patterns: [
+            DEEP_PLATFORM,
+            {
+              // By the alias or by a relative path (`../../screens/…`).
+              regex: '^(@|\\.\\.?(/\\.\\.)*)/screens(/|$)',
+              caseSensitive: true,
+              message: "The registry loads screens on demand: () => import('@/screens/…').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
     rules: {
