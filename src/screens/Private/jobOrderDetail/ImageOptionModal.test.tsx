@@ -161,6 +161,7 @@ describe('ImageOptionModal', () => {
       { _id: SEED_USER_IN, activities: ['enterpriseJobApproval'] },
     ],
     ['a user without activities', false, { _id: SEED_USER_IN, accountType: 'ENTERPRISE' }],
+    ['a guest, who has no rule of its own here', false, { ...MEMBER, userType: 'GuestPictavo' }],
   ])(
     'for %s the circular buttons work: %s; the long ones always do',
     async (_, isAllowed, user) => {

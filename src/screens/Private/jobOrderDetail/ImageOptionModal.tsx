@@ -9,8 +9,8 @@ import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonWithIcon } from '@/components/ButtonWithIcon';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
-import type { DeliveredImage, UserRecord } from '@/core/records';
-import { AccountTypes, Activities } from '@/core/team';
+import type { DeliveredImage } from '@/core/records';
+import { Activities, canSee } from '@/core/team';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
@@ -80,12 +80,6 @@ function readButtons(list: unknown): ActivityButton[] {
   });
 }
 
-/** Whether the user may use `activity`: a personal account may do everything. */
-function canSee(user: UserRecord | undefined, activity: string): boolean {
-  if (user?.accountType === AccountTypes.PERSONAL) return true;
-  return Array.isArray(user?.activities) && user.activities.includes(activity);
-}
-
 const warn = () => Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
 
 /**
@@ -116,7 +110,8 @@ export function ImageOptionModal({
   const user = readUserDetails(
     useAppSelector((state) => state.signInData.getUserDetails.data),
   )?.user;
-  const isApprover = canSee(user, Activities.SHOOT_APPROVAL);
+  // No guest rule here: a guest is judged like any other account.
+  const isApprover = canSee(Activities.SHOOT_APPROVAL, { user });
 
   const jobId = readJobId(ownField(imgData, 'job_id')) ?? readJobId(jobIdOf(jobData));
   const eventProps = { shootOrder_id: jobId };
