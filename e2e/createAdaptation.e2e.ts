@@ -61,7 +61,7 @@ describe.skipIf(!hasBrowser)('create adaptation', () => {
 
   const switchOf = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
-  it('shows the new job’s pictures, takes one marketplace and goes on to the image collection', async () => {
+  it('shows the new job’s pictures, takes one marketplace and goes on to the image collection, priced with every picture ticked', async () => {
     const { page } = await openAdaptation();
     await expect.poll(() => page.getByTestId('image-slider-tile').count()).toBe(3);
     await page.getByTestId('product-name-dialog').waitFor();
@@ -79,7 +79,18 @@ describe.skipIf(!hasBrowser)('create adaptation', () => {
     await journey.screenshot(page, 'create-adaptation');
 
     await next.click();
-    await page.locator('[data-testid^="screen:"]').last().getByText('ImageCollection').waitFor();
+    const collection = page.getByTestId('ImageCollection');
+    await collection.waitFor();
+    // Every picture of the adaptation starts ticked, and the ticked ones are priced.
+    const ticks = collection.getByRole('checkbox');
+    await expect.poll(() => ticks.count()).toBe(3);
+    await expect
+      .poll(() => ticks.evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked'))))
+      .toEqual(['true', 'true', 'true']);
+    await expect
+      .poll(() => collection.getByTestId('order-summary-open').textContent())
+      .toMatch(/^[1-9]\d* Credit\(s\)$/);
+    await journey.screenshot(page, 'create-adaptation-collection');
   });
 
   it('leaving by the header back abandons the new job', async () => {
