@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser, startJourney, type Journey } from './harness';
@@ -116,6 +117,25 @@ describe.skipIf(!hasBrowser)('completed job detail', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText(GENERIC_ERROR).waitFor();
     await expect.poll(() => tiles(page)).toEqual(names);
+  });
+
+  it('downloads the zip of the pictures and mails their link from the activities', async () => {
+    const page = await openJob();
+    const sheet = page.getByTestId('image-options');
+    await page.getByRole('button', { name: 'Activities' }).click();
+    await sheet.getByText('What would you like to do?').waitFor();
+    await journey.screenshot(page, 'job-detail-activities');
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Download Images' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.zip$/);
+    // The stand-in's zip: its bytes open with the local file header.
+    const bytes = await readFile((await file.path()) ?? '');
+    expect(bytes.subarray(0, 2).toString('latin1')).toBe('PK');
+
+    await page.getByRole('button', { name: 'Activities' }).click();
+    await sheet.getByRole('button', { name: 'Get Link' }).click();
+    await page.getByText('We have sent the link to asha@example.com').waitFor();
   });
 
   it('takes a thumbs down to the chat, and a thumbs up to the offer that shares a PNG', async () => {

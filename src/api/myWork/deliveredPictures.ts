@@ -10,6 +10,7 @@ import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { errorReplyBody, logRequestFailure } from '../replies';
+import { readJobId } from './deliveryLinks';
 
 const ALL_ANGLE_IMAGE = '/api/v3/shootsetupjobs/getAll-angleImage/';
 const REORDER_IMAGE_LIST = 'api/v3/shootsetupjobsV2/reorderImageList/';
@@ -19,14 +20,6 @@ export type ReorderImageListRequest = { data: { _id: string; i: number }[] };
 
 /** The query of the detail request: the job's state as the job list gave it. */
 export type AllAngleImageQuery = { status?: string };
-
-/**
- * A job id fit for an address: letters, digits, "-" and "_" only, so that no value can name
- * another path ("..", "/" survive as path steps once decoded). Anything else reads as no id.
- */
-export function jobIdForPath(value: unknown): string | undefined {
-  return typeof value === 'string' && /^[\w-]{1,64}$/.test(value) ? value : undefined;
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -71,7 +64,7 @@ export function getAllAngleImage(
   params: AllAngleImageQuery = {},
 ): AppThunk<Promise<ReplyBody<JobOrderImages> | undefined>> {
   return requestThunk(ActionTypes.GET_ALL_ANGLE_IMAGE, () => {
-    const id = jobIdForPath(job_id);
+    const id = readJobId(job_id);
     if (id === undefined) throw new Error('No job to list the pictures of');
     return apiRequest<ReplyBody<JobOrderImages>>({
       baseUrl: EnvConfig.BASE_URL,
@@ -90,7 +83,7 @@ export async function reOrderJobList(
   body: ReorderImageListRequest,
 ): Promise<ReplyBody | undefined> {
   try {
-    const id = jobIdForPath(job_id);
+    const id = readJobId(job_id);
     if (id === undefined) throw new Error('No job to store the order of');
     const reply = await apiRequest<ReplyBody>({
       method: 'PUT',

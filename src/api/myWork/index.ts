@@ -1,7 +1,6 @@
 export {
   deliveredImagesOf,
   getAllAngleImage,
-  jobIdForPath,
   readDeliveredImage,
   readJobOrderImages,
   reOrderJobList,

@@ -4,7 +4,7 @@
  */
 import { post } from '@/core/team';
 import { ownField } from '@/utils/ownField';
-import { jobIdForPath } from './deliveredPictures';
+import { readJobId } from './deliveryLinks';
 
 const GENERATE_CODE = 'api/v4/shootnewLifestyleImage/generate-code/';
 
@@ -19,7 +19,7 @@ export type ShareCode = { completedImages: string[]; issuedCode: string };
  * usable `job_id` it sends nothing and gives nothing; a failed request rejects.
  */
 export async function getShareDetails(jobData: unknown): Promise<ShareCodeReply | undefined> {
-  const id = jobIdForPath(ownField(jobData, 'job_id'));
+  const id = readJobId(ownField(jobData, 'job_id'));
   if (id === undefined) return undefined;
   const reply = await post<ShareCodeReply>(`${GENERATE_CODE}${encodeURIComponent(id)}`);
   return ownField(reply.data, 'data') as ShareCodeReply | undefined;

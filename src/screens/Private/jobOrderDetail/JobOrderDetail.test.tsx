@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JobOrderDetailParams } from '@/core/navigation';
-import { configureStore } from '@/core/store';
+import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
@@ -31,6 +32,11 @@ const paramsOf = (job_id: string, extra: Partial<JobOrderDetailParams> = {}) => 
 async function openQuietly(params: unknown) {
   const store = configureStore();
   holdTexts(store, seedTexts());
+  store.dispatch(
+    requestActions(ActionTypes.GET_USER).success({
+      data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email: 'asha@example.com' } },
+    }),
+  );
   const view = renderWithProviders(
     <JobOrderDetail componentId="JobOrderDetail" route={{ name: 'JobOrderDetail' }} />,
     { store, route: { name: 'JobOrderDetail', params: params as JobOrderDetailParams } },
@@ -149,6 +155,29 @@ describe('JobOrderDetail changes', () => {
     expect(
       store.getState().myWork.getAllAngleImage.data?.image_list.map((i) => i.image_id),
     ).toEqual(ids);
+  });
+
+  it('hands the activities sheet the delivered order and the zip link, not the shown order', async () => {
+    const store = await open(paramsOf(THREE));
+    const delivered = store.getState().myWork.getAllAngleImage.data?.image_list;
+    press('Reorder');
+    act(() => session.platform.dragList.endDrag([2, 1, 0]));
+    press('Done');
+    await waitFor(() => expect(session.platform.fileTransfer.base64Reads).toHaveLength(2));
+    press('Activities');
+    const sheet = await screen.findByTestId('image-options');
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(session.platform.navigator.callsOf('push')).toHaveLength(1));
+    const [[, layout]] = session.platform.navigator.callsOf('push') as [
+      [string, { component: { name: string; passProps: { route: { params: unknown } } } }],
+    ];
+    expect(layout.component.name).toBe('ShareCompletedImage');
+    expect(layout.component.passProps.route.params).toEqual({
+      images: delivered,
+      jobData: paramsOf(THREE),
+      imgData: { url: expect.stringMatching(`/storage/zips/${THREE}.zip$`), job_id: THREE },
+      gridActive: true,
+    });
   });
 
   it('returns to the old order with the generic error when the save is lost', async () => {

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   deliveredImagesOf,
+  fetchCDNLink,
   getAllAngleImage,
   readDeliveredImage,
   readJobOrderImages,
+  zipLinkOf,
 } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
@@ -24,9 +26,10 @@ import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles, globalStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
-import { fetchCDNLink, GetEmailModal, ImageOptionModal, zipLinkOf } from './activitiesSeam';
 import { readDetailRoute } from './detailRoute';
 import { DraggableList } from './DraggableList';
+import { GetEmailModal } from './GetEmailModal';
+import { ImageOptionModal } from './ImageOptionModal';
 import { ShareFeedback } from './ShareFeedback';
 import { ZoomablePicture } from './ZoomablePicture';
 
