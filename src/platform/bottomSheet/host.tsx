@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { fullCover } from '@/theme';
 
 /** Where the sheets of a screen are drawn, and how tall that place is. */
 export type SheetLayer = { element: HTMLElement | null; height: number };
@@ -23,12 +24,7 @@ export function BottomSheetModalProvider({ children }: { children?: ReactNode })
   return (
     <View style={styles.host}>
       <SheetLayerContext.Provider value={layer}>{children}</SheetLayerContext.Provider>
-      <View
-        ref={onRef}
-        pointerEvents="box-none"
-        style={StyleSheet.absoluteFill}
-        onLayout={onLayout}
-      />
+      <View ref={onRef} pointerEvents="box-none" style={fullCover} onLayout={onLayout} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { fullCover } from '@/theme';
 import type { BrowserNavigator, HostScreen, HostTransition } from './engine';
 import type { Interpolation, NavigationOptions } from './types';
 
@@ -180,8 +181,7 @@ function useThemeColour(colour: string | undefined) {
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  // Spelled out: this toolkit version has no `absoluteFillObject`.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  layer: { ...fullCover, backgroundColor: '#ffffff' },
   hidden: { display: 'none' },
   frozen: { pointerEvents: 'none' },
   content: { flex: 1 },
