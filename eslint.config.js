@@ -112,6 +112,41 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports,
+          patterns: [DEEP_PLATFORM, upward('The UI kit', ['app', 'screens'])],
+        },
+      ],
+    },
+  },
+  {
+    // Every screen comes with its first showing: the registry names screens only in loaders.
+    files: ['src/app/registry/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports,
+          patterns: [
+            DEEP_PLATFORM,
+            {
+              // By the alias or by a relative path (`../../screens/…`).
+              regex: '^(@|\\.\\.?(/\\.\\.)*)/screens(/|$)',
+              caseSensitive: true,
+              message: "The registry loads screens on demand: () => import('@/screens/…').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
     rules: {

@@ -50,6 +50,43 @@ export function precompress(): Plugin {
   };
 }
 
+type Statement = { type: string; declaration?: unknown; specifiers?: unknown[] };
+
+/**
+ * Whether a module's statements only pass on what other modules export: imports of names and
+ * re-exports, no code of its own and no import made for its side effects.
+ */
+export function onlyPassesOn(body: readonly Statement[]): boolean {
+  return body.every(
+    (statement) =>
+      (statement.type === 'ImportDeclaration' && (statement.specifiers?.length ?? 0) > 0) ||
+      statement.type === 'ExportAllDeclaration' ||
+      (statement.type === 'ExportNamedDeclaration' && !statement.declaration),
+  );
+}
+
+/**
+ * Marks the app's index modules that only pass on other modules' exports as free of side
+ * effects. Otherwise importing one name from such an index makes the build keep every module
+ * it names beside the importer (a sheet's animations beside the screen host, a cipher beside
+ * the deep links), although nothing there is used: the first screen would carry the code of
+ * the screens that share its indexes.
+ */
+export function passThroughIndexes(): Plugin {
+  return {
+    name: 'pass-through-indexes',
+    apply: 'build',
+    enforce: 'post',
+    transform: {
+      filter: { id: /\/src\/.*\/index\.tsx?$/ },
+      handler(code) {
+        const program = this.parse(code) as unknown as { body: Statement[] };
+        return onlyPassesOn(program.body) ? { code, moduleSideEffects: false } : null;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
@@ -75,7 +112,7 @@ export default defineConfig(({ command }) => ({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [precompress()],
+  plugins: [passThroughIndexes(), precompress()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
@@ -87,6 +124,13 @@ export default defineConfig(({ command }) => ({
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The page's own script carries the splash on purpose; any other screen named so beside
+        // its loader would join the first screen, and is still reported.
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(warning.message)
+        )
+          return;
         warn(warning);
       },
     },

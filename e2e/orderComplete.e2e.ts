@@ -36,6 +36,8 @@ describe.skipIf(!hasBrowser)('order complete', () => {
       },
     });
     await page.getByText('Your order has been submitted').waitFor();
+    // The screen has slid in over the home tab, which is then covered.
+    await page.getByTestId('screen:Camera').waitFor({ state: 'hidden' });
     return page;
   }
 

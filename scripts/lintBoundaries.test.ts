@@ -17,4 +17,33 @@ describe('the lint', () => {
       ['no-restricted-properties', 14],
     ]);
   }, 60_000);
+
+  it('refuses a screen imported by the UI kit', async () => {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const code =
+      "import { Learn } from '@/screens/Private/learn/Learn';\nexport const X = Learn;\n";
+    const [result] = await eslint.lintText(code, {
+      filePath: 'src/components/ImageList/Composite.tsx',
+    });
+    expect(result.messages.map(({ ruleId, line }) => [ruleId, line])).toEqual([
+      ['no-restricted-imports', 1],
+    ]);
+  }, 60_000);
+
+  it('refuses a screen imported by the registry, and takes one named in a loader', async () => {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const code = [
+      "import { Learn } from '@/screens/Private/learn/Learn';",
+      "import { Camera } from '../../screens/Private/home/Camera';",
+      "import { ScreenNames } from '@/core/navigation/ScreenNames';",
+      'export const eager = [Learn, Camera, ScreenNames];',
+      "export const onDemand = () => import('@/screens/Private/learn/Learn');",
+      '',
+    ].join('\n');
+    const [result] = await eslint.lintText(code, { filePath: 'src/app/registry/screenList.ts' });
+    expect(result.messages.map(({ ruleId, line }) => [ruleId, line])).toEqual([
+      ['no-restricted-imports', 1],
+      ['no-restricted-imports', 2],
+    ]);
+  }, 60_000);
 });

@@ -473,7 +473,12 @@ function check(table: Entry[], what: string) {
 
 type IndexSpec = { constName: string; typeName: string; doc: string };
 
-function writeIndex(dir: string, table: Entry[], { constName, typeName, doc }: IndexSpec) {
+function writeIndex(
+  dir: string,
+  table: Entry[],
+  { constName, typeName, doc }: IndexSpec,
+  fileName = 'index.ts',
+) {
   const ident = (file: string) => `pic_${file.replace(/\.svg$/, '').replace(/[^A-Za-z0-9]/g, '_')}`;
   const lines = [
     '// Written by scripts/make-assets.ts; change the table there and run it again.',
@@ -489,10 +494,25 @@ function writeIndex(dir: string, table: Entry[], { constName, typeName, doc }: I
     `export type ${typeName} = keyof typeof ${constName};`,
     '',
   ];
-  writeFileSync(join(dir, 'index.ts'), lines.join('\n'));
+  writeFileSync(join(dir, fileName), lines.join('\n'));
 }
 
-function writeAll(dir: string, table: Entry[], index: IndexSpec) {
+type PartSpec = IndexSpec & { file: string; keys: readonly string[] };
+
+/**
+ * A second, small index of a few keys of a table, so that code that must load before anything
+ * else (the first screen, every screen's frame) takes those pictures without the whole index.
+ */
+function writePart(dir: string, table: Entry[], part: PartSpec) {
+  const picked = part.keys.map((key) => {
+    const entry = table.find(([listed]) => listed === key);
+    if (!entry) throw new Error(`${part.constName}: no picture ${key}`);
+    return entry;
+  });
+  writeIndex(dir, picked, part, part.file);
+}
+
+function writeAll(dir: string, table: Entry[], index: IndexSpec, parts: PartSpec[] = []) {
   check(table, index.constName);
   rmSync(dir, { recursive: true, force: true });
   for (const [, file, draw] of table) {
@@ -501,14 +521,35 @@ function writeAll(dir: string, table: Entry[], index: IndexSpec) {
     writeFileSync(path, draw());
   }
   writeIndex(dir, table, index);
+  for (const part of parts) writePart(dir, table, part);
   console.log(`${index.constName}: ${table.length} pictures in ${dir}`);
 }
 
-writeAll(iconsDir, ICONS, {
-  constName: 'icons',
-  typeName: 'IconName',
-  doc: 'Small marks and symbols by key; tinted marks are single-colour shapes on a clear ground.',
-});
+writeAll(
+  iconsDir,
+  ICONS,
+  {
+    constName: 'icons',
+    typeName: 'IconName',
+    doc: 'Small marks and symbols by key; tinted marks are single-colour shapes on a clear ground.',
+  },
+  [
+    {
+      file: 'frame.ts',
+      constName: 'frameIcons',
+      typeName: 'FrameIconName',
+      doc: "The marks of the first screen and of every screen's frame (back control, toasts), the same files as in `icons`.",
+      keys: [
+        'KorvaneLogo',
+        'ArrowLeftIcon',
+        'CrossIcon',
+        'SuccessIcon',
+        'ErrorIcon',
+        'WarningIcon',
+      ],
+    },
+  ],
+);
 writeAll(imagesDir, IMAGES, {
   constName: 'images',
   typeName: 'ImageName',

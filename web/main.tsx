@@ -1,6 +1,12 @@
 import './shims';
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
+import { App, bootstrap, firstScreenReady } from '@/app/entry';
+import { store } from '@/core/store';
+// The first screen comes with the page's own script: nothing shows before it, so it is not
+// fetched, and waited for, after the rest.
+import '@/screens/SplashScreen/SplashScreen';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -29,16 +35,18 @@ async function loadRoot(): Promise<ComponentType> {
     document.getElementById('native-splash')?.remove();
     return page;
   }
-  const { App } = await import('@/app/entry');
+  // Once, as the app's scripts load, before the root is drawn.
+  bootstrap();
   if (__DEV__) {
     // Journeys read the app's mirrored navigation stack from here (development builds only).
-    const { store } = await import('@/core/store');
     (window as Window & { __store__?: typeof store }).__store__ = store;
   }
+  await firstScreenReady();
   return App;
 }
 
 void loadRoot().then((Root) => {
   AppRegistry.registerComponent('Pictavo', () => Root);
-  AppRegistry.runApplication('Pictavo', { rootTag });
+  // Drawn in this task, not in one queued behind the page's other work (answers arriving).
+  flushSync(() => AppRegistry.runApplication('Pictavo', { rootTag }));
 });

@@ -1,6 +1,3 @@
-import { bootstrap } from './startup/start';
-
-// Runs once when the app's scripts load, before the root is drawn.
-bootstrap();
-
+/** What the page needs of the app: its root, the start-up to run once, and the first screen. */
 export { App } from './App';
+export { bootstrap, firstScreenReady } from './startup/start';

@@ -4,7 +4,7 @@ import { ButtonField } from '@/components/ButtonField';
 import { Title } from '@/components/Title';
 import { EnvConfig } from '@/core/env';
 import { ImageCanvas } from '@/screens/Private/imageEdit/ImageCanvas';
-import { ImageCanvasV3 } from '@/screens/Private/imageEdit/ImageCanvasV3';
+import { ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { Colors } from '@/theme';
 
 const picture = (name: string) => `${EnvConfig.BASE_URL}/storage/pictures/${name}`;

@@ -20,11 +20,9 @@ import {
   verifyOTP,
 } from './signInRequests';
 import { readSignInReply, type SignInReply } from './signInReply';
-import { getUserDetails } from './userDetails';
-import { readUserDetails, type EntityRecord, type UserRecord } from './userRecords';
+import { useRefreshUserData, type RefreshedUser } from './userReload';
 
-/** The signed-in user and the `entity` wrapper of their account, as the reload read them. */
-export type RefreshedUser = { user: UserRecord; entity: { entity?: EntityRecord } };
+export { useRefreshUserData, type RefreshedUser } from './userReload';
 
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
@@ -89,31 +87,10 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 const heldCoupon = (dispatch: AppDispatch): unknown =>
   dispatch((_dispatch, getState) => selectBranchDetails(getState()).couponCode);
 
-/**
- * Reloads the user of the stored sign-in record. Fails with an error without message when no
- * record is stored or the reload gives no user, so that screens show their generic message.
- */
-async function reloadSignedInUser(dispatch: AppDispatch): Promise<RefreshedUser> {
-  const record = await AppStorage.getAuthToken();
-  if (!record) throw new Error();
-  const userId = typeof record.userId === 'string' && record.userId ? record.userId : undefined;
-  const body = await dispatch(getUserDetails(userId));
-  const details = readUserDetails(body?.data);
-  if (!details) throw new Error();
-  if (details.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
-  return { user: details.user, entity: details.entity };
-}
-
 /** The code request's answer, or the failure with the reply's message. */
 function codeRequestResult(reply: SignInReply, isAccepted: boolean): CodeRequestResult {
   if (!isAccepted) throw new Error(reply.message || CODE_REQUEST_FAILED);
   return { userId: reply.userId, isLogin: reply.isLogin };
-}
-
-/** Reloading the signed-in user alone, for screens that run no sign-in of their own. */
-export function useRefreshUserData(): () => Promise<RefreshedUser> {
-  const dispatch = useAppDispatch();
-  return useCallback(() => reloadSignedInUser(dispatch), [dispatch]);
 }
 
 /**

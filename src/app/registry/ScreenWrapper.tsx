@@ -1,26 +1,50 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { ScreenShell } from '@/components/ScreenShell';
 import { ErrorBoundary } from '@/core/messages/ErrorBoundary';
 import { ToastNotifier } from '@/core/messages';
 import { NavigationProvider, type ScreenRoute } from '@/core/navigation';
 import { store } from '@/core/store';
 import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import type { ScreenProps as NavigatorScreenProps } from '@/platform/navigator';
-import { EnterpriseMergeUserPopUp } from '@/screens/onboarding/enterpriseMergeUserPopUp/EnterpriseMergeUserPopUp';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { stackType, type ScreenEntry } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// A hidden sheet until the invitation flag rises, so it comes after the screen beside it.
+const EnterpriseMergeUserPopUp = lazy(() =>
+  import('@/screens/onboarding/enterpriseMergeUserPopUp/EnterpriseMergeUserPopUp').then(
+    (popUp) => ({ default: popUp.EnterpriseMergeUserPopUp }),
+  ),
+);
+
+type WrappedProps = { componentId: string; route: ScreenRoute };
+
+// One loader per entry, shared by its wrapper and by whoever prepares the screen ahead.
+const lazyScreens = new WeakMap<ScreenEntry, LazyScreen<WrappedProps>>();
+
+/** The on-demand screen of an entry of the list. */
+export function lazyScreenOf(entry: ScreenEntry): LazyScreen<WrappedProps> {
+  let screen = lazyScreens.get(entry);
+  if (!screen) {
+    // The list pairs each name with a component of that name's values; the navigator hands the
+    // route it was given for that name, so here the pairing is taken as made.
+    screen = lazyScreen(entry.load as () => Promise<ComponentType<WrappedProps>>);
+    lazyScreens.set(entry, screen);
+  }
+  return screen;
+}
+
 /**
  * Builds the component registered for one screen: error boundary, store, gesture root, sheet
- * host, safe-area host and the navigation context around the screen, the enterprise invitation
- * beside "App" screens, and a toast host.
+ * host, safe-area host and the navigation context around the screen (with the screen shell's
+ * loading state while the screen's code loads), the enterprise invitation beside "App" screens,
+ * and a toast host.
  */
 export function wrapScreen(entry: ScreenEntry): ComponentType<NavigatorScreenProps> {
-  // The list pairs each name with a component of that name's values; the navigator hands the
-  // route it was given for that name, so here the pairing is taken as made.
-  const Screen = entry.component as ComponentType<{ componentId: string; route: ScreenRoute }>;
+  const { Screen } = lazyScreenOf(entry);
   const fallbackRoute: ScreenRoute = { name: entry.name };
   function WrappedScreen(props: NavigatorScreenProps) {
     // The navigator's route object is passed on as it is: a new object means new parameters.
@@ -32,8 +56,14 @@ export function wrapScreen(entry: ScreenEntry): ComponentType<NavigatorScreenPro
             <BottomSheetModalProvider>
               <View style={styles.fill}>
                 <NavigationProvider componentId={props.componentId} route={route}>
-                  <Screen {...props} route={route} />
-                  {entry.stackType === stackType.app && <EnterpriseMergeUserPopUp />}
+                  <Suspense fallback={<ScreenShell isLoading />}>
+                    <Screen {...props} route={route} />
+                  </Suspense>
+                  {entry.stackType === stackType.app && (
+                    <Suspense fallback={null}>
+                      <EnterpriseMergeUserPopUp />
+                    </Suspense>
+                  )}
                 </NavigationProvider>
               </View>
             </BottomSheetModalProvider>

@@ -1,5 +1,5 @@
 export { PTVScreens } from './screenList';
-export { registerAllScreens } from './registerAllScreens';
+export { prepareScreen, registerAllScreens, registerScreens } from './registerAllScreens';
 export { setNavigationDefaults } from './navigationDefaults';
 export { wrapScreen } from './ScreenWrapper';
-export { stackType, type ScreenEntry, type StackType } from './types';
+export { stackType, type ScreenEntry, type ScreenLoader, type StackType } from './types';

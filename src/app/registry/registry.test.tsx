@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   ScreenNames,
@@ -9,7 +10,9 @@ import {
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { navigator } from '@/platform/navigator';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
-import { PTVScreens, registerAllScreens, wrapScreen } from '.';
+import { PTVScreens, registerAllScreens, wrapScreen, type ScreenEntry } from '.';
+import { loadEveryScreen } from '@/test/screens';
+import { lazyScreenOf } from './ScreenWrapper';
 
 let fakes: FakePlatform;
 
@@ -39,8 +42,61 @@ describe('registerAllScreens', () => {
   });
 });
 
+/** Renders and waits until every piece of code the drawing waits on is in. */
+async function showAwaited(element: ReactElement) {
+  let shown: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    shown = render(element);
+  });
+  return shown!;
+}
+
+/** The listed entry of `name` with its screen's code stood in for by `load`. */
+function listedWith(name: string, load: () => Promise<typeof Shows>): ScreenEntry {
+  const entry = PTVScreens.find((listed) => listed.name === name)!;
+  return { ...entry, load };
+}
+
+function Shows({ route }: { route: { name: string } }) {
+  return <Text>{`shows ${route.name}`}</Text>;
+}
+
 describe('the screen wrapper', () => {
   const INVITATION = 'You have been invited to join an enterprise';
+
+  beforeAll(loadEveryScreen, 60_000);
+
+  it('shows the loading state while the code loads, then the screen, drawn at once after', async () => {
+    let arrive = (_screen: typeof Shows) => {};
+    const Wrapped = wrapScreen(
+      listedWith(ScreenNames.Learn, () => new Promise((done) => (arrive = done))),
+    );
+    const first = await showAwaited(<Wrapped componentId="Learn" route={{ name: 'Learn' }} />);
+    expect(screen.getByTestId('screen-loading')).toBeInTheDocument();
+    await act(async () => arrive(Shows));
+    expect(screen.getByText('shows Learn')).toBeInTheDocument();
+    first.unmount();
+
+    render(<Wrapped componentId="Learn" route={{ name: 'Learn' }} />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('shows Learn')).toBeInTheDocument();
+  });
+
+  it('shows the error page when the code cannot be loaded, and loads again when next placed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shows);
+    const failing = listedWith(ScreenNames.Learn, load);
+    const Wrapped = wrapScreen(failing);
+    const first = await showAwaited(<Wrapped componentId="Learn" route={{ name: 'Learn' }} />);
+    expect(screen.getByTestId('error-boundary')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // What the navigator does before it places the screen again.
+    await act(() => lazyScreenOf(failing).prepare());
+    render(<Wrapped componentId="Learn" route={{ name: 'Learn' }} />);
+    expect(screen.getByText('shows Learn')).toBeInTheDocument();
+  });
 
   it.each([
     ['an "App" screen', ScreenNames.Camera, true],
@@ -48,18 +104,17 @@ describe('the screen wrapper', () => {
     ['"BillingDetailScreen", which has no stack type', ScreenNames.BillingDetailScreen, false],
     ['an "Auth" screen', ScreenNames.SelectLanguage, false],
   ])('%s (%s) carries the enterprise invitation: %s', async (_name, screenName, hasInvitation) => {
-    const entry = PTVScreens.find((listed) => listed.name === screenName)!;
-    const Wrapped = wrapScreen({
-      ...entry,
-      component: ({ route }: { route: { name: string } }) => <Text>{`shows ${route.name}`}</Text>,
-    });
+    const Wrapped = wrapScreen(listedWith(screenName, async () => Shows));
     await navigator.setRoot({
       stack: { id: 'ROOT_STACK', children: [{ component: { id: 'shown', name: screenName } }] },
     });
 
-    render(<Wrapped componentId="shown" route={{ name: screenName }} />);
+    await showAwaited(<Wrapped componentId="shown" route={{ name: screenName }} />);
     expect(screen.getByText(`shows ${screenName}`)).toBeInTheDocument();
     await act(async () => isEnterpriseModalVisibleAtom.set(true));
-    expect(!!screen.queryByText(INVITATION)).toBe(hasInvitation);
+    // The invitation's own code comes after the screen beside it.
+    if (hasInvitation)
+      expect(await screen.findByText(INVITATION, {}, { timeout: 5000 })).toBeVisible();
+    else expect(screen.queryByText(INVITATION)).toBeNull();
   });
 });

@@ -1,167 +1,401 @@
 import { ScreenNames, SPLASH_SCREEN_NAME } from '@/core/navigation';
-import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
-import { SelectLanguage } from '@/screens/onboarding/selectLanguage/SelectLanguage';
-import { TermsAndConditions } from '@/screens/onboarding/termsAndConditions/TermsAndConditions';
-import { SendOtpViaMobile } from '@/screens/onboarding/sendOtpViaMobile/SendOtpViaMobile';
-import { SendOtpViaEmail } from '@/screens/onboarding/sendOtpViaEmail/SendOtpViaEmail';
-import { MobileOTPScreen } from '@/screens/onboarding/mobileOtp/MobileOTPScreen';
-import { OTPScreen } from '@/screens/onboarding/emailOtp/OTPScreen';
-import { EnterPassword } from '@/screens/onboarding/enterPassword/EnterPassword';
-import { Camera } from '@/screens/Private/home/Camera';
-import { Profile } from '@/screens/Private/profile/Profile';
-import { TakePictures } from '@/screens/Private/takePicture/TakePictures';
-import { ImageEdit } from '@/screens/Private/imageEdit/ImageEdit';
-import { ImageCollection } from '@/screens/Private/imageCollection/ImageCollection';
-import { OrderComplete } from '@/screens/Private/orderComplete/OrderComplete';
-import { MyWorks } from '@/screens/Private/myWork/MyWorks';
-import { RechargeOptions } from '@/screens/Private/rechargeOptions/RechargeOptions';
-import { SubscriptionOptions } from '@/screens/Private/subscriptionOptions/SubscriptionOptions';
-import { PaymentSucessScreen } from '@/screens/Private/paymentSuccess/PaymentSucessScreen';
-import { PaymentScreen } from '@/screens/Private/payment/PaymentScreen';
-import { AddNewCard } from '@/screens/Private/addNewCard/AddNewCard';
-import { NeedHelp } from '@/screens/Private/needHelp/NeedHelp';
-import { OrderHistoryScreen } from '@/screens/Private/orderHistory/OrderHistoryScreen';
-import { ReferAndEarn } from '@/screens/Private/referAndEarn/ReferAndEarn';
-import { Feedback } from '@/screens/Private/feedback/Feedback';
-import { EditProfile } from '@/screens/Private/editProfile/EditProfile';
-import { SupportHelp } from '@/screens/Private/supportHelp/SupportHelp';
-import { ChatView } from '@/screens/Private/chatView/ChatView';
-import { SupportHelpTicket } from '@/screens/Private/supportHelpTicket/SupportHelpTicket';
-import { SupportHelpOrder } from '@/screens/Private/supportHelpOrder/SupportHelpOrder';
-import { CancellationSuccess } from '@/screens/Private/cancellationSuccess/CancellationSuccess';
-import { StripeDashBoard } from '@/screens/Private/stripeDashBoard/StripeDashBoard';
-import { StripeLoadingScreen } from '@/screens/Private/stripeLoading/StripeLoadingScreen';
-import { PaymentFailureScreen } from '@/screens/Private/paymentFailure/PaymentFailureScreen';
-import { ErrorScreen } from '@/screens/ErrorScreen/ErrorScreen';
-import { QRScanner } from '@/screens/Private/qrScannerV2/QRScanner';
-import { ViewInvoice } from '@/screens/Private/viewInvoice/ViewInvoice';
-import { JobOrderDetail } from '@/screens/Private/jobOrderDetail/JobOrderDetail';
-import { CreateAdaptation } from '@/screens/Private/createAdaptation/CreateAdaptation';
-import { ShareCompletedImage } from '@/screens/Private/shareCompletedImage/ShareCompletedImage';
-import { JobOrderPreview } from '@/screens/Private/jobOrderPreview/JobOrderPreview';
-import { Maintenance } from '@/screens/Maintenance/Maintenance';
-import { PaymentHistory } from '@/screens/Private/paymentHistory/PaymentHistory';
-import { OCRScanner } from '@/screens/Private/ocrScanner/OCRScanner';
-import { JobApproveDetails } from '@/screens/Private/jobApproveDetails/JobApproveDetails';
-import { ManageUser } from '@/screens/Private/manageUser/ManageUser';
-import { Learn } from '@/screens/Private/learn/Learn';
-import { ExploreTemplates } from '@/screens/Private/templates/ExploreTemplates';
-import { CreditsScreen } from '@/screens/Private/credits/CreditsScreen';
-import { SingleCategoryTemplates } from '@/screens/Private/singleCategoryTemplates/SingleCategoryTemplates';
-import { FavoriteTemplates } from '@/screens/Private/favoriteTemplates/FavoriteTemplates';
-import { SearchTemplates } from '@/screens/Private/searchTemplates/SearchTemplates';
-import { BillingDetails } from '@/screens/Private/billingDetails/BillingDetails';
-import { ColorAdjustmentEditor } from '@/screens/Private/colorAdjustmentEditor/ColorAdjustmentEditor';
-import { AccountSetting } from '@/screens/Private/accountSetting/AccountSetting';
-import { NotificationCenter } from '@/screens/Private/notificationCenter/NotificationCenter';
-import { RecentlyUsedTemplates } from '@/screens/Private/recentlyUsedTemplates/RecentlyUsedTemplates';
 import { stackType, type ScreenEntry } from './types';
 
-/** Every screen of the app: which component is registered under which name, on which stack. */
+/**
+ * Every screen of the app: which component is registered under which name, on which stack. A
+ * screen's code is named only in its loader, so each screen comes with its first showing and a
+ * screen added here adds nothing to what the first screen loads.
+ */
 export const PTVScreens = [
-  { component: SplashScreen, name: SPLASH_SCREEN_NAME, stackType: stackType.auth, options: {} },
-  { component: SelectLanguage, name: ScreenNames.SelectLanguage, stackType: stackType.auth },
   {
-    component: TermsAndConditions,
+    name: SPLASH_SCREEN_NAME,
+    stackType: stackType.auth,
+    options: {},
+    load: () => import('@/screens/SplashScreen/SplashScreen').then((screen) => screen.SplashScreen),
+  },
+  {
+    name: ScreenNames.SelectLanguage,
+    stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/selectLanguage/SelectLanguage').then(
+        (screen) => screen.SelectLanguage,
+      ),
+  },
+  {
     name: ScreenNames.TermsAndConditions,
     stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/termsAndConditions/TermsAndConditions').then(
+        (screen) => screen.TermsAndConditions,
+      ),
   },
   {
-    component: SendOtpViaMobile,
     name: ScreenNames.enterYourMobileScreen,
     stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/sendOtpViaMobile/SendOtpViaMobile').then(
+        (screen) => screen.SendOtpViaMobile,
+      ),
   },
-  { component: SendOtpViaEmail, name: ScreenNames.enterYourEmailScreen, stackType: stackType.auth },
-  { component: MobileOTPScreen, name: ScreenNames.mobileOTPScreen, stackType: stackType.auth },
-  { component: OTPScreen, name: ScreenNames.emailOTPScreen, stackType: stackType.auth },
-  { component: EnterPassword, name: ScreenNames.passwordScreen, stackType: stackType.auth },
-  { component: Camera, name: ScreenNames.Camera, stackType: stackType.app },
-  { component: Profile, name: ScreenNames.Profile, stackType: stackType.app },
   {
-    component: TakePictures,
+    name: ScreenNames.enterYourEmailScreen,
+    stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/sendOtpViaEmail/SendOtpViaEmail').then(
+        (screen) => screen.SendOtpViaEmail,
+      ),
+  },
+  {
+    name: ScreenNames.mobileOTPScreen,
+    stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/mobileOtp/MobileOTPScreen').then(
+        (screen) => screen.MobileOTPScreen,
+      ),
+  },
+  {
+    name: ScreenNames.emailOTPScreen,
+    stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/emailOtp/OTPScreen').then((screen) => screen.OTPScreen),
+  },
+  {
+    name: ScreenNames.passwordScreen,
+    stackType: stackType.auth,
+    load: () =>
+      import('@/screens/onboarding/enterPassword/EnterPassword').then(
+        (screen) => screen.EnterPassword,
+      ),
+  },
+  {
+    name: ScreenNames.Camera,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/home/Camera').then((screen) => screen.Camera),
+  },
+  {
+    name: ScreenNames.Profile,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/profile/Profile').then((screen) => screen.Profile),
+  },
+  {
     name: ScreenNames.cameraScreen,
     stackType: stackType.app,
     options: { statusBar: { backgroundColor: 'white', style: 'dark', visible: true } },
+    load: () =>
+      import('@/screens/Private/takePicture/TakePictures').then((screen) => screen.TakePictures),
   },
-  { component: ImageEdit, name: ScreenNames.ImageEdit, stackType: stackType.app },
-  { component: ImageCollection, name: ScreenNames.ImageCollection, stackType: stackType.app },
-  { component: OrderComplete, name: ScreenNames.OrderComplete, stackType: stackType.app },
-  { component: MyWorks, name: ScreenNames.MyWork, stackType: stackType.app },
-  { component: RechargeOptions, name: ScreenNames.RechargeOptions, stackType: stackType.app },
   {
-    component: SubscriptionOptions,
+    name: ScreenNames.ImageEdit,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/imageEdit/ImageEdit').then((screen) => screen.ImageEdit),
+  },
+  {
+    name: ScreenNames.ImageCollection,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/imageCollection/ImageCollection').then(
+        (screen) => screen.ImageCollection,
+      ),
+  },
+  {
+    name: ScreenNames.OrderComplete,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/orderComplete/OrderComplete').then(
+        (screen) => screen.OrderComplete,
+      ),
+  },
+  {
+    name: ScreenNames.MyWork,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/myWork/MyWorks').then((screen) => screen.MyWorks),
+  },
+  {
+    name: ScreenNames.RechargeOptions,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/rechargeOptions/RechargeOptions').then(
+        (screen) => screen.RechargeOptions,
+      ),
+  },
+  {
     name: ScreenNames.SubscriptionOptions,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/subscriptionOptions/SubscriptionOptions').then(
+        (screen) => screen.SubscriptionOptions,
+      ),
   },
   {
-    component: PaymentSucessScreen,
     name: ScreenNames.PaymentSucessScreen,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/paymentSuccess/PaymentSucessScreen').then(
+        (screen) => screen.PaymentSucessScreen,
+      ),
   },
-  { component: PaymentScreen, name: ScreenNames.PaymentScreen, stackType: stackType.app },
-  { component: AddNewCard, name: ScreenNames.AddNewCard, stackType: stackType.app },
-  { component: NeedHelp, name: ScreenNames.NeedHelp, stackType: stackType.app },
-  { component: OrderHistoryScreen, name: ScreenNames.OrderHistoryScreen, stackType: stackType.app },
-  { component: ReferAndEarn, name: ScreenNames.ReferAndEarn, stackType: stackType.app },
-  { component: Feedback, name: ScreenNames.Feedback, stackType: stackType.app },
-  { component: EditProfile, name: ScreenNames.EditProfile, stackType: stackType.app },
-  { component: SupportHelp, name: ScreenNames.SupportHelp, stackType: stackType.app },
-  { component: ChatView, name: ScreenNames.ChatView, stackType: stackType.app },
-  { component: SupportHelpTicket, name: ScreenNames.SupportHelpTicket, stackType: stackType.app },
-  { component: SupportHelpOrder, name: ScreenNames.SupportHelpOrder, stackType: stackType.app },
   {
-    component: CancellationSuccess,
+    name: ScreenNames.PaymentScreen,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/payment/PaymentScreen').then((screen) => screen.PaymentScreen),
+  },
+  {
+    name: ScreenNames.AddNewCard,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/addNewCard/AddNewCard').then((screen) => screen.AddNewCard),
+  },
+  {
+    name: ScreenNames.NeedHelp,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/needHelp/NeedHelp').then((screen) => screen.NeedHelp),
+  },
+  {
+    name: ScreenNames.OrderHistoryScreen,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/orderHistory/OrderHistoryScreen').then(
+        (screen) => screen.OrderHistoryScreen,
+      ),
+  },
+  {
+    name: ScreenNames.ReferAndEarn,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/referAndEarn/ReferAndEarn').then((screen) => screen.ReferAndEarn),
+  },
+  {
+    name: ScreenNames.Feedback,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/feedback/Feedback').then((screen) => screen.Feedback),
+  },
+  {
+    name: ScreenNames.EditProfile,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/editProfile/EditProfile').then((screen) => screen.EditProfile),
+  },
+  {
+    name: ScreenNames.SupportHelp,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/supportHelp/SupportHelp').then((screen) => screen.SupportHelp),
+  },
+  {
+    name: ScreenNames.ChatView,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/chatView/ChatView').then((screen) => screen.ChatView),
+  },
+  {
+    name: ScreenNames.SupportHelpTicket,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/supportHelpTicket/SupportHelpTicket').then(
+        (screen) => screen.SupportHelpTicket,
+      ),
+  },
+  {
+    name: ScreenNames.SupportHelpOrder,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/supportHelpOrder/SupportHelpOrder').then(
+        (screen) => screen.SupportHelpOrder,
+      ),
+  },
+  {
     name: ScreenNames.CancellationSuccess,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/cancellationSuccess/CancellationSuccess').then(
+        (screen) => screen.CancellationSuccess,
+      ),
   },
-  { component: StripeDashBoard, name: ScreenNames.StripeDashBoard, stackType: stackType.app },
   {
-    component: StripeLoadingScreen,
+    name: ScreenNames.StripeDashBoard,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/stripeDashBoard/StripeDashBoard').then(
+        (screen) => screen.StripeDashBoard,
+      ),
+  },
+  {
     name: ScreenNames.StripeLoadingScreen,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/stripeLoading/StripeLoadingScreen').then(
+        (screen) => screen.StripeLoadingScreen,
+      ),
   },
   {
-    component: PaymentFailureScreen,
     name: ScreenNames.PaymentFailureScreen,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/paymentFailure/PaymentFailureScreen').then(
+        (screen) => screen.PaymentFailureScreen,
+      ),
   },
-  { component: ErrorScreen, name: ScreenNames.ErrorScreen, stackType: stackType.app },
-  { component: QRScanner, name: ScreenNames.QRScanner, stackType: stackType.app },
-  { component: ViewInvoice, name: ScreenNames.ViewInvoice, stackType: stackType.app },
-  { component: JobOrderDetail, name: ScreenNames.JobOrderDetail, stackType: stackType.app },
-  { component: CreateAdaptation, name: ScreenNames.CreateAdaptation, stackType: stackType.app },
   {
-    component: ShareCompletedImage,
+    name: ScreenNames.ErrorScreen,
+    stackType: stackType.app,
+    load: () => import('@/screens/ErrorScreen/ErrorScreen').then((screen) => screen.ErrorScreen),
+  },
+  {
+    name: ScreenNames.QRScanner,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/qrScannerV2/QRScanner').then((screen) => screen.QRScanner),
+  },
+  {
+    name: ScreenNames.ViewInvoice,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/viewInvoice/ViewInvoice').then((screen) => screen.ViewInvoice),
+  },
+  {
+    name: ScreenNames.JobOrderDetail,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/jobOrderDetail/JobOrderDetail').then(
+        (screen) => screen.JobOrderDetail,
+      ),
+  },
+  {
+    name: ScreenNames.CreateAdaptation,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/createAdaptation/CreateAdaptation').then(
+        (screen) => screen.CreateAdaptation,
+      ),
+  },
+  {
     name: ScreenNames.ShareCompletedImage,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/shareCompletedImage/ShareCompletedImage').then(
+        (screen) => screen.ShareCompletedImage,
+      ),
   },
-  { component: JobOrderPreview, name: ScreenNames.JobOrderPreview, stackType: stackType.app },
-  { component: Maintenance, name: ScreenNames.Maintenance, stackType: stackType.app },
-  { component: PaymentHistory, name: ScreenNames.PaymentHistory, stackType: stackType.app },
-  { component: OCRScanner, name: ScreenNames.OCRScanner, stackType: stackType.app },
-  { component: JobApproveDetails, name: ScreenNames.JobApproveDetails },
-  { component: ManageUser, name: ScreenNames.ManageUser, stackType: stackType.app },
-  { component: Learn, name: ScreenNames.Learn, stackType: stackType.app },
-  { component: ExploreTemplates, name: ScreenNames.TemplateScreen, stackType: stackType.app },
-  { component: CreditsScreen, name: ScreenNames.CreditsTab, stackType: stackType.app },
   {
-    component: SingleCategoryTemplates,
+    name: ScreenNames.JobOrderPreview,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/jobOrderPreview/JobOrderPreview').then(
+        (screen) => screen.JobOrderPreview,
+      ),
+  },
+  {
+    name: ScreenNames.Maintenance,
+    stackType: stackType.app,
+    load: () => import('@/screens/Maintenance/Maintenance').then((screen) => screen.Maintenance),
+  },
+  {
+    name: ScreenNames.PaymentHistory,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/paymentHistory/PaymentHistory').then(
+        (screen) => screen.PaymentHistory,
+      ),
+  },
+  {
+    name: ScreenNames.OCRScanner,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/ocrScanner/OCRScanner').then((screen) => screen.OCRScanner),
+  },
+  {
+    name: ScreenNames.JobApproveDetails,
+    load: () =>
+      import('@/screens/Private/jobApproveDetails/JobApproveDetails').then(
+        (screen) => screen.JobApproveDetails,
+      ),
+  },
+  {
+    name: ScreenNames.ManageUser,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/manageUser/ManageUser').then((screen) => screen.ManageUser),
+  },
+  {
+    name: ScreenNames.Learn,
+    stackType: stackType.app,
+    load: () => import('@/screens/Private/learn/Learn').then((screen) => screen.Learn),
+  },
+  {
+    name: ScreenNames.TemplateScreen,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/templates/ExploreTemplates').then(
+        (screen) => screen.ExploreTemplates,
+      ),
+  },
+  {
+    name: ScreenNames.CreditsTab,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/credits/CreditsScreen').then((screen) => screen.CreditsScreen),
+  },
+  {
     name: ScreenNames.SingleCategoryTemplates,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/singleCategoryTemplates/SingleCategoryTemplates').then(
+        (screen) => screen.SingleCategoryTemplates,
+      ),
   },
-  { component: FavoriteTemplates, name: ScreenNames.FavoriteTemplates, stackType: stackType.app },
-  { component: SearchTemplates, name: ScreenNames.SearchTemplates, stackType: stackType.app },
-  { component: BillingDetails, name: ScreenNames.BillingDetailScreen },
   {
-    component: ColorAdjustmentEditor,
+    name: ScreenNames.FavoriteTemplates,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/favoriteTemplates/FavoriteTemplates').then(
+        (screen) => screen.FavoriteTemplates,
+      ),
+  },
+  {
+    name: ScreenNames.SearchTemplates,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/searchTemplates/SearchTemplates').then(
+        (screen) => screen.SearchTemplates,
+      ),
+  },
+  {
+    name: ScreenNames.BillingDetailScreen,
+    load: () =>
+      import('@/screens/Private/billingDetails/BillingDetails').then(
+        (screen) => screen.BillingDetails,
+      ),
+  },
+  {
     name: ScreenNames.ColorAdjustmentEditor,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/colorAdjustmentEditor/ColorAdjustmentEditor').then(
+        (screen) => screen.ColorAdjustmentEditor,
+      ),
   },
-  { component: AccountSetting, name: ScreenNames.AccountSetting, stackType: stackType.app },
-  { component: NotificationCenter, name: ScreenNames.NotificationCenter, stackType: stackType.app },
   {
-    component: RecentlyUsedTemplates,
+    name: ScreenNames.AccountSetting,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/accountSetting/AccountSetting').then(
+        (screen) => screen.AccountSetting,
+      ),
+  },
+  {
+    name: ScreenNames.NotificationCenter,
+    stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/notificationCenter/NotificationCenter').then(
+        (screen) => screen.NotificationCenter,
+      ),
+  },
+  {
     name: ScreenNames.RecentlyUsedTemplates,
     stackType: stackType.app,
+    load: () =>
+      import('@/screens/Private/recentlyUsedTemplates/RecentlyUsedTemplates').then(
+        (screen) => screen.RecentlyUsedTemplates,
+      ),
   },
 ] as const satisfies readonly ScreenEntry[];

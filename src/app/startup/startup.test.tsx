@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
 import { mayShowAddress } from '@/platform/webView';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
+import { loadEveryScreen } from '@/test/screens';
 import { bootstrap } from './start';
 
 let backend: TestBackend;
@@ -16,8 +17,8 @@ let store: AppStore;
 let stopListening: () => void;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-});
+  [backend] = await Promise.all([startTestBackend(), loadEveryScreen()]);
+}, 60_000);
 afterAll(() => backend.close());
 
 beforeEach(async () => {
@@ -43,9 +44,10 @@ async function signIn(userId: string) {
 }
 
 describe('start-up', () => {
-  it('silences the console, syncs the update and shows the splash as the only screen', async () => {
+  it('silences the console, syncs the update and shows the splash, which starts the services before it leaves', async () => {
     fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil('enterYourMobileScreen');
+    expect(fakes.deepLinks.subscriberCount()).toBe(1);
     expect(fakes.console.silencedLevels()).toEqual(['warn', 'debug']);
     expect(mayShowAddress(EnvConfig.CHAT_URL, { pageOrigin: null })).toBe(true);
     expect(fakes.ota.syncs).toHaveLength(1);
@@ -76,6 +78,22 @@ describe('start-up', () => {
     await launchUntil('Camera');
     const details = store.getState().signInData.getUserDetails.data as { user: { _id: string } };
     expect(details.user._id).toBe(SEED_USER_IN);
+  });
+
+  it('sends the texts, version and user requests before the splash shows, and none again', async () => {
+    await signIn(SEED_USER_IN);
+    const GATING = [
+      '/api/v3/usage/get-data-from-strapi',
+      '/v3/api/publicUser/app-version-check',
+      '/api/v4/users/auth/user/get',
+    ];
+    const counts = () =>
+      Promise.all(GATING.map(async (path) => (await backend.requests(path)).length));
+    stopListening = bootstrap();
+    await waitFor(async () => expect(await counts()).toEqual([1, 1, 1]));
+    render(<NavigatorHost navigator={nav} />);
+    await waitFor(() => expect(nav.focusedComponentId()).toBe('Camera'), { timeout: 8000 });
+    expect(await counts()).toEqual([1, 1, 1]);
   });
 
   it('a stored user whose reload fails starts signed out and keeps the record', async () => {

@@ -1,5 +1,5 @@
 import type { CanvasData } from '@/core/records';
-import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/screens/Private/imageEdit/ImageCanvasV3';
+import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/components/ImageCanvasV3';
 
 export type CompositeProps = {
   canvas: CanvasData;

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { icons } from '@/assets/icons';
+import { frameIcons } from '@/assets/icons/frame';
 import { useNavigation, type RegisteredScreenName } from '@/core/navigation';
 import { Colors } from '@/theme';
 
@@ -61,7 +61,7 @@ export function NavigateBack({
     >
       {icon ? (
         <Image
-          source={iconUrl ? { uri: iconUrl } : icons.ArrowLeftIcon}
+          source={iconUrl ? { uri: iconUrl } : frameIcons.ArrowLeftIcon}
           resizeMode="contain"
           style={[
             styles.picture,

@@ -34,6 +34,8 @@ describe('isValidNumberFor', () => {
     // Countries that share a calling code accept each other's numbers.
     ['+14165550123', 'US', true],
     ['+4474', 'GB', false],
+    // A landline is a phone number too.
+    ['+442079460958', 'GB', true],
     ['', 'IN', false],
     ['not a number', 'IN', false],
   ] as const)('%s for %s is %s', (text, country, isValid) => {

@@ -1,11 +1,14 @@
+// The smallest metadata: a number is judged by its country's lengths and loose digit rules, so
+// every number the full rules accept passes here too (landlines included, which billing takes);
+// the backend still has the last word on a number.
 import {
   getCountries,
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/min';
 
-export type { CountryCode } from 'libphonenumber-js/max';
+export type { CountryCode } from 'libphonenumber-js/min';
 
 /** A country of the picker. */
 export type Country = {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
-import { icons } from '@/assets/icons';
+import { frameIcons } from '@/assets/icons/frame';
 import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import type { ToastRenderer, ToastRendererProps } from '@/platform/toast';
 import type { ToastType } from './Toaster';
@@ -31,7 +31,7 @@ function CloseButton({
       onPress={onPress}
       style={style}
     >
-      <Image source={icons.CrossIcon} style={[styles.closeIcon, { tintColor: tint }]} />
+      <Image source={frameIcons.CrossIcon} style={[styles.closeIcon, { tintColor: tint }]} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ const cardText = { fontSize: 12, lineHeight: 19, color: Colors['gray-16'] };
 const looks: Record<'success' | 'error' | 'warning', CardLook> = {
   success: {
     kind: 'success',
-    icon: icons.SuccessIcon,
+    icon: frameIcons.SuccessIcon,
     border: 'green',
     strip: 'green',
     textArea: convertHexToRgba(Colors['green-43'], 0.03),
@@ -84,7 +84,7 @@ const looks: Record<'success' | 'error' | 'warning', CardLook> = {
   },
   error: {
     kind: 'error',
-    icon: icons.ErrorIcon,
+    icon: frameIcons.ErrorIcon,
     border: Colors['red-48'],
     strip: Colors['red-10'],
     textArea: convertHexToRgba(Colors['red-e5-00'], 0.03),
@@ -93,7 +93,7 @@ const looks: Record<'success' | 'error' | 'warning', CardLook> = {
   },
   warning: {
     kind: 'warning',
-    icon: icons.WarningIcon,
+    icon: frameIcons.WarningIcon,
     border: Colors['oragne-50'],
     strip: Colors['oragne-50'],
     textArea: convertHexToRgba(Colors['orange-50'], 0.03),

@@ -10,7 +10,13 @@ export {
 export { getStaticData } from './getStaticData';
 export { reloadLanguage } from './reloadLanguage';
 export { useLanguage, useSecondaryLanguage, type LanguageTexts } from './useLanguage';
-export { useLanguageInit, LANGUAGE_RETRY_MS } from './useLanguageInit';
+export {
+  firstTextsAhead,
+  loadStoredLanguage,
+  useLanguageInit,
+  LANGUAGE_RETRY_MS,
+  type FirstTextsLoad,
+} from './useLanguageInit';
 export { useMultiLingualCategories } from './useMultiLingualCategories';
 export {
   mergeCategories,

@@ -1,5 +1,6 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
+import { createHeadStart } from '@/utils/headStart';
 import { isRecord } from '@/utils/isRecord';
 import type { VersionCheckRecord } from './versionStatus';
 
@@ -21,6 +22,12 @@ export async function appVersionCheck(): Promise<unknown> {
     return failure;
   }
 }
+
+/**
+ * The check begun as the app's scripts run, long before the splash shows; start-up takes it in
+ * place of its own.
+ */
+export const versionCheckAhead = createHeadStart<Promise<unknown>>();
 
 /**
  * The version record of an `appVersionCheck` answer whose body says `success`, else null. A

@@ -5,5 +5,10 @@ export {
   UnreadableVersionRecordError,
   type VersionCheckRecord,
 } from './versionStatus';
-export { appVersionCheck, versionRecordOf, type VersionCheckBody } from './appVersionCheck';
+export {
+  appVersionCheck,
+  versionCheckAhead,
+  versionRecordOf,
+  type VersionCheckBody,
+} from './appVersionCheck';
 export { handleInitialNavigation } from './handleInitialNavigation';

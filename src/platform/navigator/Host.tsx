@@ -1,7 +1,9 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { fullCover } from '@/theme';
+import { driveFrames } from '../frames';
 import type { BrowserNavigator, HostScreen, HostTransition } from './engine';
+import type { ScreenMotion } from './options';
 import type { Interpolation, NavigationOptions } from './types';
 
 type EasingFunction = (value: number) => number;
@@ -27,9 +29,14 @@ export function NavigatorHost({ navigator }: HostProps) {
     navigator.getSnapshot,
     navigator.getSnapshot,
   );
-  const [width, setWidth] = useState(0);
+  // Distances come in window units; in a desktop browser the app may sit in a narrower frame.
+  // Kept as the ratio, so that a layout that changes nothing does not draw the stack again.
+  const [scale, setScale] = useState(1);
+  const drawnScale = useRef(scale);
 
-  useEffect(() => {
+  // Launched before the page first paints the empty host: a root set meanwhile is drawn in
+  // that same frame.
+  useLayoutEffect(() => {
     const detach = navigator.attachHost();
     if (!launchedNavigators.has(navigator)) {
       launchedNavigators.add(navigator);
@@ -41,16 +48,19 @@ export function NavigatorHost({ navigator }: HostProps) {
   const topScreen = screens[screens.length - 1];
   useThemeColour(topScreen?.options.statusBar?.backgroundColor);
 
-  // Distances come in window units; in a desktop browser the app sits in a narrower frame.
-  const windowWidth = Dimensions.get('window').width;
-  const scale = width > 0 && windowWidth > 0 ? width / windowWidth : 1;
-
   return (
     <View
       // No touches while screens move: a second press would act on a screen on its way out.
       style={[styles.host, transition && styles.frozen]}
       testID="navigator-host"
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        const windowWidth = Dimensions.get('window').width;
+        const next = width > 0 && windowWidth > 0 ? width / windowWidth : 1;
+        if (next === drawnScale.current) return;
+        drawnScale.current = next;
+        setScale(next);
+      }}
     >
       {screens.map((screen, index) => (
         <ScreenLayer
@@ -81,56 +91,72 @@ const ScreenLayer = memo(function ScreenLayer({
   scale,
   onFinished,
 }: LayerProps) {
-  // A fresh value per transition, so the first frame is already at the starting point.
-  const [run, setRun] = useState(() => ({ id: transition?.id, progress: new Animated.Value(0) }));
-  if (run.id !== transition?.id) setRun({ id: transition?.id, progress: new Animated.Value(0) });
-  const { progress } = run;
+  const layer = useRef<View>(null);
+  const scaleNow = useRef(scale);
+  const repaint = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    if (!transition) return;
+  useLayoutEffect(() => {
+    scaleNow.current = scale;
+    repaint.current?.();
+  }, [scale]);
+
+  // The layer's position is written to the page element frame by frame rather than rendered:
+  // a render per frame would cost far more than the move. Laid out before the first paint, so
+  // that the first frame is already at the starting point.
+  useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!transition || !node) return;
     const { id, motion } = transition;
-    return driveValue(
-      progress,
+    const easing = EASINGS[motion.interpolation?.type ?? 'linear'];
+    let eased = 0;
+    const paint = () => placeLayer(node, motion, eased, scaleNow.current);
+    repaint.current = paint;
+    paint();
+    // A move that is cut short (the screen goes, another move starts) still counts as ended.
+    let hasEnded = false;
+    const end = () => {
+      if (hasEnded) return;
+      hasEnded = true;
+      onFinished(id);
+    };
+    const stop = driveFrames(
       motion.duration,
-      EASINGS[motion.interpolation?.type ?? 'linear'],
-      () => onFinished(id),
+      (t) => {
+        eased = easing(t);
+        paint();
+      },
+      end,
     );
-  }, [progress, transition, onFinished]);
-
-  const motion = transition?.motion;
-  const moved = motion
-    ? motion.kind === 'slide'
-      ? {
-          transform: [
-            {
-              translateX: progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: [motion.from * scale, motion.to * scale],
-              }),
-            },
-          ],
-        }
-      : {
-          opacity: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [motion.from, motion.to],
-          }),
-        }
-    : null;
+    return () => {
+      stop();
+      end();
+      repaint.current = null;
+      node.style.transform = '';
+      node.style.opacity = '';
+    };
+  }, [transition, onFinished]);
 
   const { Component } = screen;
   return (
-    <Animated.View
-      style={[styles.layer, moved, !isShown && styles.hidden]}
+    <View
+      ref={layer}
+      style={[styles.layer, !isShown && styles.hidden]}
       testID={`screen:${screen.componentId}`}
     >
       <TopBar options={screen.options} />
       <View style={styles.content}>
         <Component {...screen.props} />
       </View>
-    </Animated.View>
+    </View>
   );
 });
+
+/** Puts a moving layer where `motion` has it at `eased` (0 at the start, 1 at the end). */
+function placeLayer(node: HTMLElement, motion: ScreenMotion, eased: number, scale: number) {
+  const at = motion.from + (motion.to - motion.from) * eased;
+  if (motion.kind === 'slide') node.style.transform = `translateX(${at * scale}px)`;
+  else node.style.opacity = String(at);
+}
 
 function TopBar({ options }: { options: NavigationOptions }) {
   if (options.topBar?.visible !== true) return null;
@@ -139,36 +165,6 @@ function TopBar({ options }: { options: NavigationOptions }) {
       <Text style={styles.topBarTitle}>{options.topBar.title?.text ?? ''}</Text>
     </View>
   );
-}
-
-/**
- * Moves `value` from 0 to 1 frame by frame and calls `onEnd` once at the end (or when stopped).
- * Driven here rather than by `Animated.timing`, which the toolkit swaps for an instant stand-in
- * under test, so that tests see the same frames the page draws.
- */
-function driveValue(
-  value: Animated.Value,
-  duration: number,
-  easing: EasingFunction,
-  onEnd: () => void,
-): () => void {
-  const startedAt = Date.now();
-  let frame = 0;
-  let isDone = false;
-  const end = () => {
-    if (isDone) return;
-    isDone = true;
-    cancelAnimationFrame(frame);
-    onEnd();
-  };
-  const step = () => {
-    const t = Math.min(1, (Date.now() - startedAt) / duration);
-    value.setValue(easing(t));
-    if (t >= 1) end();
-    else frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return end;
 }
 
 /** The page's theme colour is the browser's nearest thing to the status bar. */

@@ -47,6 +47,30 @@ describe('in-page navigator', () => {
     await expect(nav.push('ROOT_STACK', screen('A', 'b'))).resolves.toBe('b');
   });
 
+  it('places a screen once it has been prepared, and one whose preparing failed all the same', async () => {
+    const nav = navigatorWith('A');
+    let ready = () => {};
+    nav.registerComponent(
+      'Slow',
+      () => Empty,
+      () => new Promise<void>((done) => (ready = done)),
+    );
+    nav.registerComponent(
+      'Broken',
+      () => Empty,
+      () => Promise.reject(new Error('offline')),
+    );
+    await rootOf(nav, screen('A', 'a'));
+
+    const pushed = nav.push('a', screen('Slow', 'slow'));
+    await Promise.resolve();
+    expect(ids(nav)).toEqual(['a']);
+    ready();
+    await expect(pushed).resolves.toBe('slow');
+    await nav.setStackRoot('ROOT_STACK', [screen('Broken', 'broken')]);
+    expect(ids(nav)).toEqual(['broken']);
+  });
+
   it('pushes onto the stack id or any screen of it and answers fresh ids', async () => {
     const nav = navigatorWith('A');
     await rootOf(nav, screen('A', 'a'));

@@ -72,6 +72,7 @@ type Entry = { screen: HostScreen; ownOptions: NavigationOptions };
 export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}): BrowserNavigator {
   const events = settings.events ?? createNavigatorEvents();
   const registry = new Map<string, ComponentFactory>();
+  const preparers = new Map<string, () => Promise<unknown>>();
   const listeners = new Set<() => void>();
   let defaults: NavigationOptions = {};
   let stackId: string | undefined;
@@ -120,6 +121,15 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
     if (settings.acceptsUnregistered?.()) return () => EmptyScreen;
     throw new Error(`"${name}" is not a registered screen`);
   };
+
+  /** Waits until every screen of `layouts` can draw; one that cannot is placed all the same. */
+  const prepare = (layouts: ComponentLayout[]) =>
+    Promise.all(
+      layouts.map((layout) => {
+        const prepareScreen = preparers.get(layout.component.name);
+        return prepareScreen ? prepareScreen().catch(() => undefined) : Promise.resolve();
+      }),
+    );
 
   const makeEntry = (layout: ComponentLayout, underStack: NavigationOptions): Entry => {
     const { id, name, passProps, options } = layout.component;
@@ -185,12 +195,16 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
   };
 
   const nav: BrowserNavigator = {
-    registerComponent(name, factory) {
+    registerComponent(name, factory, prepareScreen) {
       registry.set(name, factory);
+      if (prepareScreen) preparers.set(name, prepareScreen);
+      else preparers.delete(name);
     },
     isRegistered: (name) => registry.has(name) || (settings.acceptsUnregistered?.() ?? false),
     setDefaultOptions(options) {
       defaults = options;
+      // Nothing to draw again before the first screen is placed.
+      if (entries.length === 0) return;
       entries = entries.map((e) => ({
         ...e,
         screen: { ...e.screen, options: mergeOptions(defaults, stackOptions, e.ownOptions) },
@@ -198,9 +212,10 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
       changed();
     },
     setRoot: (layout: StackLayout) =>
-      enqueue(() => {
+      enqueue(async () => {
         const { id, children, options = {} } = layout.stack;
         if (children.length === 0) throw new Error('A stack needs at least one screen');
+        await prepare(children);
         const fresh = children.map((child) => makeEntry(child, options));
         stackSeq += 1;
         stackId = id ?? `Stack${stackSeq}`;
@@ -210,9 +225,10 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
         moveFocus();
       }),
     setStackRoot: (id, children) =>
-      enqueue(() => {
+      enqueue(async () => {
         assertInStack(id);
         if (children.length === 0) throw new Error('A stack needs at least one screen');
+        await prepare(children);
         entries = children.map((child) => makeEntry(child, stackOptions));
         changed();
         moveFocus();
@@ -220,6 +236,7 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
     push: (onId, layout) =>
       enqueue(async () => {
         assertInStack(onId);
+        await prepare([layout]);
         const entry = makeEntry(layout, stackOptions);
         const under = top();
         entries = [...entries, entry];

@@ -87,9 +87,9 @@ export function createFakeNavigator(): FakeNavigator {
       const screen = engine.getSnapshot().screens.find((s) => s.componentId === componentId);
       events.appear.emit({ componentId, componentName: screen?.name ?? '' });
     },
-    registerComponent(name, factory) {
+    registerComponent(name, factory, prepare) {
       calls.push({ op: 'registerComponent', args: [name] });
-      engine.registerComponent(name, factory);
+      engine.registerComponent(name, factory, prepare);
     },
     isRegistered: (name) => engine.isRegistered(name),
     setDefaultOptions(options) {

@@ -79,7 +79,16 @@ export type Unsubscribe = () => void;
 
 /** The phone's native stack navigator. Every request that changes the stack may be refused. */
 export type Navigator = {
-  registerComponent(name: string, factory: ComponentFactory): void;
+  /**
+   * Registers a screen. `prepare` readies what the screen needs before it can draw (its code):
+   * a screen is placed on a stack once it has settled, so that it draws at once; a failed one
+   * is not waited for.
+   */
+  registerComponent(
+    name: string,
+    factory: ComponentFactory,
+    prepare?: () => Promise<unknown>,
+  ): void;
   isRegistered(name: string): boolean;
   /** Options under every screen's own. */
   setDefaultOptions(options: NavigationOptions): void;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+import { driveFrames } from '../frames';
 import { useLatest } from '@/utils/useLatest';
 import { toast } from './index';
 import type { ToastShowParams } from './types';
@@ -22,6 +23,10 @@ export type ToastHostProps = {
 };
 
 const FADE_MS = 250;
+// The toolkit's timing curve, which the fades have always had.
+const EASE = Easing.inOut(Easing.ease);
+// How far a toast travels while it fades in, towards the middle of the screen.
+const RISE = 16;
 
 /**
  * Draws the toasts of the facility while it is the newest host. A new toast replaces the one on
@@ -36,68 +41,84 @@ export function ToastHost({
   visibilityTime = 4000,
 }: ToastHostProps) {
   const [current, setCurrent] = useState<ToastShowParams | null>(null);
-  const [progress] = useState(() => new Animated.Value(0));
+  const layer = useRef<View>(null);
+  // 0 hidden, 1 shown; written to the toast's page element, never rendered.
+  const progress = useRef(0);
+  const stopFade = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settings = useLatest({ autoHide, visibilityTime });
+  const settings = useLatest({ autoHide, visibilityTime, position });
+
+  const paint = useCallback(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const shift = (settings.current.position === 'bottom' ? RISE : -RISE) * (1 - progress.current);
+    node.style.opacity = String(progress.current);
+    node.style.transform = `translateY(${shift}px)`;
+  }, [settings]);
+
+  /** Fades from where the toast is now to `target`; a newer fade cuts this one short. */
+  const fadeTo = useCallback(
+    (target: number, onDone?: () => void) => {
+      stopFade.current?.();
+      const from = progress.current;
+      stopFade.current = driveFrames(
+        FADE_MS,
+        (t) => {
+          progress.current = from + (target - from) * EASE(t);
+          paint();
+        },
+        () => {
+          stopFade.current = null;
+          onDone?.();
+        },
+      );
+    },
+    [paint],
+  );
 
   const clearTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   }, []);
-  // A fade that ends after the host has gone sets nothing that is still drawn.
   const hide = useCallback(() => {
     clearTimer();
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) setCurrent(null);
-    });
-  }, [clearTimer, progress]);
+    fadeTo(0, () => setCurrent(null));
+  }, [clearTimer, fadeTo]);
 
   useEffect(() => {
     const show = (params: ToastShowParams) => {
       clearTimer();
       setCurrent(params);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: FADE_MS,
-        useNativeDriver: false,
-      }).start();
+      fadeTo(1);
       if (settings.current.autoHide) {
         timer.current = setTimeout(hide, settings.current.visibilityTime);
       }
     };
     const detach = toast.attachHost({ show, hide });
     return () => {
+      // A fade that would end after the host has gone sets nothing.
+      stopFade.current?.();
       clearTimer();
       detach();
     };
-  }, [clearTimer, hide, progress, settings]);
+  }, [clearTimer, fadeTo, hide, settings]);
+
+  // A toast that has just appeared is drawn where its fade stands before the page shows it.
+  useLayoutEffect(paint, [current, paint]);
 
   if (!current) return null;
   // Drawn as a component of its own, so that it is handed `hide` rather than run in this draw.
   const Renderer = config[current.type];
   if (!Renderer) return null;
-  const shift = position === 'bottom' ? 16 : -16;
   return (
-    <Animated.View
+    <View
+      ref={layer}
       pointerEvents="box-none"
       testID="toast-host"
-      style={[
-        styles.layer,
-        position === 'bottom' ? { bottom: bottomOffset } : { top: topOffset },
-        {
-          opacity: progress,
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [shift, 0] }) },
-          ],
-        },
-      ]}
+      style={[styles.layer, position === 'bottom' ? { bottom: bottomOffset } : { top: topOffset }]}
     >
       <Renderer {...current} hide={hide} />
-    </Animated.View>
+    </View>
   );
 }
 

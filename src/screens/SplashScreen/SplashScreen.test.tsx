@@ -8,6 +8,7 @@ import { overrideCapability } from '@/platform/capability';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
+import { loadEveryScreen } from '@/test/screens';
 import { startTestBackend, type TestBackend } from '@/test/backend';
 
 // The main text document, asked for through the backend's content proxy.
@@ -20,8 +21,8 @@ let nav: BrowserNavigator;
 let stopListening: (() => void) | undefined;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-});
+  [backend] = await Promise.all([startTestBackend(), loadEveryScreen()]);
+}, 60_000);
 afterAll(() => backend.close());
 
 beforeEach(async () => {
@@ -52,6 +53,7 @@ describe('SplashScreen', () => {
     // The first load and its six retries fail; the load after "Try Again" succeeds.
     await backend.fault({ path: TEXTS, status: 500, count: 7 });
     launch();
+    await screen.findByTestId('splash-screen', {}, { timeout: 8000 });
     // Each pause is skipped once it has started; a retry starts only after its answer is in.
     const asked = async () => (await backend.requests(TEXTS)).length;
     let count = 0;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { icons } from '@/assets/icons';
+import { frameIcons } from '@/assets/icons/frame';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -34,34 +34,46 @@ export function SplashScreen() {
   // Read the latest results when the gate opens without making them gate inputs.
   const latest = useLatest(init);
 
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!isGateOpen || hasLeft.current) return;
     hasLeft.current = true;
-    const { maintenanceStatus, maintenanceData, isAuthenticated } = latest.current;
-    try {
-      splash.hide();
-      if (maintenanceStatus === VERSION_STATUS_TYPE.notRequired) {
-        deeplinkCanNavigateAtom.set(true);
-        void handleInitialNavigation(navigation, isAuthenticated, initialRoute);
-      } else {
-        void navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: ScreenNames.Maintenance,
-              params: {
-                maintainData: maintenanceData,
-                maintenanceStatus,
-                isAuthenticated,
-                initialRoute,
+    // The services live in the splash, so it leaves once they have been started.
+    void latest.current.servicesStarted.then(() => {
+      if (!isShown.current) return;
+      const { maintenanceStatus, maintenanceData, isAuthenticated } = latest.current;
+      try {
+        splash.hide();
+        if (maintenanceStatus === VERSION_STATUS_TYPE.notRequired) {
+          deeplinkCanNavigateAtom.set(true);
+          void handleInitialNavigation(navigation, isAuthenticated, initialRoute);
+        } else {
+          void navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: ScreenNames.Maintenance,
+                params: {
+                  maintainData: maintenanceData,
+                  maintenanceStatus,
+                  isAuthenticated,
+                  initialRoute,
+                },
               },
-            },
-          ],
-        });
+            ],
+          });
+        }
+      } catch {
+        splash.hide();
       }
-    } catch {
-      splash.hide();
-    }
+    });
   }, [isGateOpen, initialRoute, navigation, latest]);
 
   // The texts gave up: show the failure with a way to try again instead of the logo forever.
@@ -82,9 +94,10 @@ export function SplashScreen() {
             onPress={init.retryLanguage}
           />
         ) : (
-          <Image source={icons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={frameIcons.KorvaneLogo} style={styles.logo} resizeMode="contain" />
         )}
       </View>
+      {init.services}
     </SafeAreaView>
   );
 }

@@ -1,27 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { userOpenDetails } from '@/api/openLog/userOpenDetails';
-import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRefreshUserData, userReloadAhead } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
 import {
   appVersionCheck,
   handleCheckMaintainStatus,
+  versionCheckAhead,
   versionRecordOf,
   VERSION_STATUS_TYPE,
   type VersionCheckRecord,
 } from '@/core/version';
-import { useTrackingPermission } from '@/services/analytics';
-import { useBranchInit, useMoEngageInit } from '@/services/deepLinks';
-import { useDeviceDetails, type DeviceDetails } from '@/services/device';
-import { useLocation } from '@/services/location';
-import { useFirebaseNotifications } from '@/services/push';
-import { useLatest } from '@/utils/useLatest';
+import { DeferredServices } from './DeferredServices';
 
 export type AppInitState = {
-  deviceDetails: DeviceDetails;
-  trackingStatus: string;
-  location: { latitude: number | null; longitude: number | null };
+  /** The services the first screen does not wait for; the splash draws this beside its logo. */
+  services: ReactElement;
+  /** Settles once those services have been started: the splash leaves no sooner. */
+  servicesStarted: Promise<void>;
   languageStatus: LanguageInitStatus;
   /** Starts the text load again after it ended "failed". */
   retryLanguage: () => void;
@@ -37,88 +32,81 @@ type Checks = Pick<
   'authenticating' | 'isAuthenticated' | 'checkingVersion' | 'maintenanceStatus' | 'maintenanceData'
 >;
 
+/** A promise with the function that settles it. */
+function settleable(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /**
- * Starts every service of the app, posts the open log, checks the version and reloads the
- * stored user. Used by the splash only.
+ * Starts every service of the app (those the first screen does not need once it shows, with
+ * the open log), checks the version and reloads the stored user. Used by the splash only.
  */
 export function useAppInit(): AppInitState {
-  const dispatch = useAppDispatch();
-  const deviceDetails = useDeviceDetails();
-  const { latitude, longitude } = useLocation();
-  const pushToken = useFirebaseNotifications();
-  const trackingStatus = useTrackingPermission();
-  useMoEngageInit();
-  useBranchInit();
+  const [started] = useState(settleable);
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
   const refreshUserData = useRefreshUserData();
 
+  // Both checks begin as the splash first shows, the version check first; the splash draws
+  // again once, when both have ended (its gate waits for both in any case).
   const [checks, setChecks] = useState<Checks>({
     authenticating: true,
     isAuthenticated: false,
-    checkingVersion: false,
+    checkingVersion: true,
     maintenanceStatus: VERSION_STATUS_TYPE.notRequired,
     maintenanceData: undefined,
   });
-
-  // The open log goes out whenever the token or the position changes and all three are known.
-  const detailsRef = useLatest(deviceDetails);
-  useEffect(() => {
-    if (!pushToken || !latitude || !longitude) return;
-    void dispatch(
-      userOpenDetails({
-        ...detailsRef.current,
-        long: longitude,
-        lat: latitude,
-        firebaseId: pushToken,
-      }),
-    );
-  }, [dispatch, pushToken, latitude, longitude, detailsRef]);
 
   const hasStarted = useRef(false);
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const update = (next: Partial<Checks>) => setChecks((prev) => ({ ...prev, ...next }));
+    // The checks begun as the scripts ran are taken now, or this start does its own.
+    const versionCheck = versionCheckAhead.take();
+    const userReload = userReloadAhead.take();
 
-    const checkVersion = async () => {
-      update({ checkingVersion: true });
-      let found: Partial<Checks> = {};
+    const checkVersion = async (): Promise<Partial<Checks>> => {
       try {
-        const record = versionRecordOf(await appVersionCheck());
+        const record = versionRecordOf(await (versionCheck ?? appVersionCheck()));
         if (record) {
-          found = { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
+          return { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
         }
       } catch {
         // A record the status cannot be read from leaves the app to start normally.
       }
-      // The status is set together with the end of the check, never after it.
-      update({ ...found, checkingVersion: false });
+      return {};
     };
 
-    const checkSignIn = async () => {
-      void checkVersion();
+    const checkSignIn = async (): Promise<boolean> => {
       const record = await AppStorage.getAuthToken();
-      if (!record?.userId) {
-        update({ isAuthenticated: false, authenticating: false });
-        return;
-      }
-      let isAuthenticated = false;
+      if (!record?.userId) return false;
+      const begun = await userReload;
+      const reply = begun?.userId === record.userId ? Promise.resolve(begun.body) : undefined;
       try {
-        await refreshUserData();
-        isAuthenticated = true;
+        await refreshUserData(reply);
+        return true;
       } catch {
         // The record stays: the next start tries again.
+        return false;
       }
-      update({ isAuthenticated, authenticating: false });
     };
 
-    void checkSignIn();
+    const version = checkVersion();
+    void Promise.all([version, checkSignIn()]).then(([found, isAuthenticated]) =>
+      setChecks((prev) => ({
+        ...prev,
+        ...found,
+        isAuthenticated,
+        authenticating: false,
+        checkingVersion: false,
+      })),
+    );
   }, [refreshUserData]);
 
   return {
-    deviceDetails,
-    trackingStatus,
-    location: { latitude, longitude },
+    services: createElement(DeferredServices, { onStarted: started.settle }),
+    servicesStarted: started.promise,
     languageStatus,
     retryLanguage,
     ...checks,

@@ -9,6 +9,16 @@ export type AuthenticationState = {
   token: AuthRecord;
 };
 
+/** Reads the stored sign-in record: what `useAuthentication` holds once it has been read. */
+export async function readAuthentication(): Promise<AuthenticationState> {
+  const token = (await AppStorage.getAuthToken()) ?? {};
+  return {
+    token,
+    inProgress: false,
+    isAuthenticated: typeof token.token === 'string' && token.token.length > 10,
+  };
+}
+
 /** Reads the stored sign-in record once. */
 export function useAuthentication(): AuthenticationState {
   const [state, setState] = useState<AuthenticationState>({
@@ -18,14 +28,8 @@ export function useAuthentication(): AuthenticationState {
   });
   useEffect(() => {
     let isActive = true;
-    void AppStorage.getAuthToken().then((record) => {
-      if (!isActive) return;
-      const token = record ?? {};
-      setState({
-        token,
-        inProgress: false,
-        isAuthenticated: typeof token.token === 'string' && token.token.length > 10,
-      });
+    void readAuthentication().then((read) => {
+      if (isActive) setState(read);
     });
     return () => {
       isActive = false;

@@ -14,7 +14,7 @@ import { Icon } from '@/components/Icon';
 import { ImageCard } from '@/components/ImageCard';
 import type { BackgroundRemovedImage } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { compositeOf, ImageCanvasV3 } from '@/screens/Private/imageEdit/ImageCanvasV3';
+import { compositeOf, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { Colors, fontStyles } from '@/theme';
 import { ownField as own } from '@/utils/ownField';
 import { decisionOf, isAwaitingDecision, isDecidingRole, statusLabelOf } from './approvalRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchClickedAngles, getCategoryMaster } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
-import { PTVScreens, wrapScreen } from '@/app/registry';
+import { PTVScreens, registerScreens, type ScreenEntry } from '@/app/registry';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreenNames, type CameraScreenParams } from '@/core/navigation';
 import { navigate as navigateFrom, replaceStack } from '@/core/navigation/operations';
@@ -66,13 +66,13 @@ beforeEach(async () => {
   session.platform.fileTransfer.autoFinish();
   nav = createBrowserNavigator();
   overrideCapability('navigator', nav);
-  for (const entry of PTVScreens.filter((e) => (SHOWN as readonly string[]).includes(e.name))) {
-    // The home tab stays out of these tests: its page view would measure the network first.
-    const Wrapped = wrapScreen(
-      entry.name === ScreenNames.Camera ? { ...entry, component: HomeStandIn } : entry,
-    );
-    nav.registerComponent(entry.name, () => Wrapped);
-  }
+  registerScreens(
+    PTVScreens.filter((e) => (SHOWN as readonly string[]).includes(e.name)).map(
+      (entry): ScreenEntry =>
+        // The home tab stays out of these tests: its page view would measure the network first.
+        entry.name === ScreenNames.Camera ? { ...entry, load: async () => HomeStandIn } : entry,
+    ),
+  );
   store = configureStore();
   setStoreInstance(store);
   await signIn();

@@ -6,7 +6,12 @@ import { Icon } from '@/components/Icon';
 import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/store';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { boxInputsOf, hasBoundingBox, ImageCanvasV3, productImageOf } from '../ImageCanvasV3';
+import {
+  boxInputsOf,
+  hasBoundingBox,
+  ImageCanvasV3,
+  productImageOf,
+} from '@/components/ImageCanvasV3';
 import { isPaid } from './galleryState';
 
 export type ImageProps = {

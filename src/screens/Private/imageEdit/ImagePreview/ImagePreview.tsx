@@ -20,7 +20,7 @@ import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { useLatest } from '@/utils/useLatest';
-import { productImageOf } from '../ImageCanvasV3';
+import { productImageOf } from '@/components/ImageCanvasV3';
 import { selectUserId, templateIdOf } from '../ImageGallery/galleryState';
 import { NameRow } from './NameRow';
 import { PreviewArea } from './PreviewArea';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/theme';
-import { compositeOf, hasBoundingBox, ImageCanvasV3 } from '../ImageCanvasV3';
+import { compositeOf, hasBoundingBox, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 
 type PreviewAreaProps = { note: string; template: unknown; image: unknown };
 

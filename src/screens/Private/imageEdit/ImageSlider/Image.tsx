@@ -4,7 +4,7 @@ import { BackgroundRemovedStatus, type BackgroundRemovedStatusNumber } from '@/a
 import { AppImage } from '@/components/AppImage';
 import type { CanvasData } from '@/core/records';
 import { Colors } from '@/theme';
-import { compositeOf, ImageCanvasV3 } from '../ImageCanvasV3';
+import { compositeOf, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { ImageLoader } from './ImageLoader';
 
 /** The side of a strip tile, and the length each tile takes in the strip: a 3.5th of the width. */

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { AppStorage } from '@/core/storage';
+import { useAppDispatch, type AppDispatch, type ReplyBody } from '@/core/store';
+import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
+import { createHeadStart } from '@/utils/headStart';
+import { getUserDetails } from './userDetails';
+import { readUserDetails, type EntityRecord, type UserRecord } from './userRecords';
+
+/** The signed-in user and the `entity` wrapper of their account, as the reload read them. */
+export type RefreshedUser = { user: UserRecord; entity: { entity?: EntityRecord } };
+
+/** The reload of the user a stored sign-in record names: that user and the reply body. */
+export type StoredUserReload = { userId: string; body: ReplyBody | undefined };
+
+/** Reloads the details of the user the stored sign-in record names; nothing without one. */
+export async function reloadStoredUser(dispatch: AppDispatch): Promise<StoredUserReload | null> {
+  const record = await AppStorage.getAuthToken();
+  if (!record?.userId) return null;
+  return { userId: record.userId, body: await dispatch(getUserDetails(record.userId)) };
+}
+
+/**
+ * The reload begun as the app's scripts run, long before the splash shows; start-up takes it
+ * in place of its own.
+ */
+export const userReloadAhead = createHeadStart<Promise<StoredUserReload | null>>();
+
+/**
+ * Reloads the user of the stored sign-in record, or reads `reply`, a reload of that user
+ * already under way. Fails with an error without message when no record is stored or the
+ * reload gives no user, so that screens show their generic message.
+ */
+async function reloadSignedInUser(
+  dispatch: AppDispatch,
+  reply?: Promise<ReplyBody | undefined>,
+): Promise<RefreshedUser> {
+  let body: ReplyBody | undefined;
+  if (reply) {
+    body = await reply;
+  } else {
+    const record = await AppStorage.getAuthToken();
+    if (!record) throw new Error();
+    const userId = typeof record.userId === 'string' && record.userId ? record.userId : undefined;
+    body = await dispatch(getUserDetails(userId));
+  }
+  const details = readUserDetails(body?.data);
+  if (!details) throw new Error();
+  if (details.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
+  return { user: details.user, entity: details.entity };
+}
+
+/**
+ * Reloading the signed-in user alone, for screens that run no sign-in of their own; start-up
+ * hands it the reload it began ahead.
+ */
+export function useRefreshUserData(): (
+  reply?: Promise<ReplyBody | undefined>,
+) => Promise<RefreshedUser> {
+  const dispatch = useAppDispatch();
+  return useCallback((reply) => reloadSignedInUser(dispatch, reply), [dispatch]);
+}
