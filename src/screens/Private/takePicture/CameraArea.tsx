@@ -14,7 +14,7 @@ import {
   type CameraViewHandle,
 } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import type { CaptureAngle } from './angleStore';
 import { CameraSettings } from './CameraSettings';
 import { OverlayFrame } from './OverlayFrame';
@@ -203,7 +203,7 @@ export function CameraArea({
             format={format}
             whiteBalance={WHITE_BALANCE}
             zoom={zoom}
-            style={StyleSheet.absoluteFill}
+            style={fullCover}
             testID="shoot-camera"
           />
           <OverlayFrame overlay={angle?.overlay} cameraRef={cameraRef}>
