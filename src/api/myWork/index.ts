@@ -1,4 +1,19 @@
 export {
+  deliveredImagesOf,
+  getAllAngleImage,
+  readDeliveredImage,
+  readJobOrderImages,
+  reOrderJobList,
+  type AllAngleImageQuery,
+  type ReorderImageListRequest,
+} from './deliveredPictures';
+export {
+  getShareDetails,
+  readShareCode,
+  type ShareCode,
+  type ShareCodeReply,
+} from './shareDetails';
+export {
   DeleteCompleteJobOrder,
   DeleteJobOrder,
   fetchJobOrder,

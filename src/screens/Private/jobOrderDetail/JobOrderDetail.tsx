@@ -1,7 +1,330 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  deliveredImagesOf,
+  fetchCDNLink,
+  getAllAngleImage,
+  readDeliveredImage,
+  readJobOrderImages,
+  zipLinkOf,
+} from '@/api/myWork';
+import { icons } from '@/assets/icons';
+import { ButtonField } from '@/components/ButtonField';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { ImageList } from '@/components/ImageList';
+import { Loader } from '@/components/Loader';
+import { NavigateBack } from '@/components/NavigateBack';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScreenShell } from '@/components/ScreenShell';
+import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
+import type { DeliveredImage } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
+import { Colors, fontStyles, globalStyles } from '@/theme';
+import { ownField } from '@/utils/ownField';
+import { useLatest } from '@/utils/useLatest';
+import { readDetailRoute } from './detailRoute';
+import { DraggableList } from './DraggableList';
+import { GetEmailModal } from './GetEmailModal';
+import { ImageOptionModal } from './ImageOptionModal';
+import { ShareFeedback } from './ShareFeedback';
+import { ZoomablePicture } from './ZoomablePicture';
 
-/** Registered as "JobOrderDetail"; not built yet: shows its name and a way back. */
-export function JobOrderDetail(props: ScreenProps<typeof ScreenNames.JobOrderDetail>) {
-  return <PlaceholderScreen {...props} name="JobOrderDetail" />;
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
+/** The list view's pictures are squares as wide as the window less its margins. */
+const LIST_PICTURE_SIDE = WINDOW_WIDTH - 32;
+
+const noop = () => {};
+
+type Detail = NonNullable<ReturnType<typeof readJobOrderImages>>;
+
+/**
+ * Registered as "JobOrderDetail": the delivered pictures of one finished job as a grid or a
+ * list, with reordering, deletion, the activities, feedback on the job and the support chat.
+ * A failed load shows the failure with a retry and the way back, never an endless loader.
+ */
+export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDetail>) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<typeof ScreenNames.JobOrderDetail>();
+  const { languageData } = useLanguage();
+  const { ClickEvents } = useEvetTraking();
+  useMoengage();
+
+  const route = readDetailRoute(params);
+  const [detail, setDetail] = useState<Detail | undefined>(undefined);
+  const [isFailed, setIsFailed] = useState(false);
+  const [gridActive, setGridActive] = useState(true);
+  const [isReordering, setIsReordering] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [zipLink, setZipLink] = useState<string | undefined>(undefined);
+  const activitiesRef = useRef<BottomSheetModalMethods>(null);
+  const getEmailRef = useRef<BottomSheetModalMethods>(null);
+
+  // The shown list follows every change of the store's list (the reply, a deletion in the
+  // grid); a reorder or a deletion here changes it in between.
+  const storeList = useAppSelector((state) =>
+    ownField(state.myWork.getAllAngleImage.data, 'image_list'),
+  );
+  const [heldStoreList, setHeldStoreList] = useState(storeList);
+  const [shown, setShown] = useState(() => deliveredImagesOf(storeList));
+  if (heldStoreList !== storeList) {
+    setHeldStoreList(storeList);
+    setShown(deliveredImagesOf(storeList));
+  }
+
+  const load = async () => {
+    const reply = await dispatch(getAllAngleImage(route.job_id, { status: route.jobOrder_status }));
+    const record = readJobOrderImages(ownField(reply, 'data'));
+    if (record) setDetail(record);
+    else setIsFailed(true);
+  };
+  const loadZipLink = async () => setZipLink(zipLinkOf(await dispatch(fetchCDNLink(route.job_id))));
+  const latest = useLatest({ load, loadZipLink });
+  useEffect(() => {
+    // Both start together; the activities sheet takes the zip link whenever it comes.
+    void latest.current.loadZipLink();
+    void latest.current.load();
+  }, [latest]);
+
+  const retry = () => {
+    setIsFailed(false);
+    setDetail(undefined);
+    void load();
+  };
+
+  const count = shown.length;
+  const isGridShown = gridActive && count > 1;
+
+  const openActivities = () => {
+    void ClickEvents(EVENTS_NAME.Click_cta_activities_view_screen, { shootjob_id: route.job_id });
+    activitiesRef.current?.present();
+  };
+
+  const openSupport = () => {
+    void ClickEvents(EVENTS_NAME.Click_ptv_support, { shootJobOrderId: route.job_id });
+    void navigation.navigate(ScreenNames.ChatView, {
+      job: { job_id: route.job_id, jobOrder_name: route.jobOrder_name },
+    });
+  };
+
+  const dropPicture = (imageId: string) =>
+    setShown((list) => list.filter((image) => readDeliveredImage(image).image_id !== imageId));
+
+  const popup = pickRecord(languageData, 'CreateNewProjectPopup');
+  // Drawn over either view; the sheet gets the pictures in the order the backend delivered.
+  const sheets = (
+    <>
+      <ImageOptionModal
+        ImageOptionModalRef={activitiesRef}
+        header={ownField(popup, 'HeadingText')}
+        subHeader={ownField(popup, 'SubheadingText')}
+        longTypeBtns={ownField(languageData, 'CreateNewProjectBelowButtons')}
+        roundedBtns={ownField(languageData, 'CreateNewProjectCircularButtons')}
+        images={detail?.image_list}
+        imgData={{ url: zipLink, job_id: route.job_id }}
+        jobData={params}
+        gridActive={gridActive}
+        getEmailRef={getEmailRef}
+        loading={isBusy}
+        setLoading={setIsBusy}
+      />
+      <GetEmailModal
+        getEmailRef={getEmailRef}
+        job_id={route.job_id}
+        handleDismiss={() => {
+          activitiesRef.current?.close();
+          getEmailRef.current?.close();
+        }}
+      />
+    </>
+  );
+
+  if (isReordering) {
+    return (
+      <SafeAreaView style={globalStyles.safeAreaViewStyle}>
+        <DraggableList
+          data={shown}
+          paramsData={params}
+          displayList={setIsReordering}
+          setListDataAfterReOrder={setShown}
+        />
+        {sheets}
+        <Loader loading={isBusy} />
+      </SafeAreaView>
+    );
+  }
+
+  const activities = pickRecord(languageData, 'Activities');
+  const activitiesIcon = pickText(activities, 'Icon');
+  const header = (
+    <Header
+      bordered
+      align="center"
+      leftComponent={<NavigateBack iconUrl={pickText(languageData, 'BackIcon')} />}
+      centerComponent={
+        <View>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {detail?.jobOrder_name ?? ''}
+          </Text>
+          <View style={styles.subtitleRow}>
+            {route.marketplaceName ? (
+              <>
+                <Text style={styles.subtitle}>{route.marketplaceName}</Text>
+                <View style={styles.dot} testID="marketplace-dot" />
+              </>
+            ) : null}
+            <Text style={styles.subtitle}>{route.created_at}</Text>
+          </View>
+        </View>
+      }
+    />
+  );
+
+  if (isFailed) {
+    return <ScreenShell header={header} error={{ onRetry: retry }} />;
+  }
+
+  return (
+    <ScreenShell header={header} isScrollable={false}>
+      <View style={styles.topRow}>
+        <Text style={styles.count}>{`${count} Images`}</Text>
+        <View style={styles.topActions}>
+          {isGridShown ? null : (
+            <View style={styles.pinch}>
+              <Icon source={icons.PinchOut} size="md" />
+              <Text style={styles.pinchText}>Pinch-Out to Zoom</Text>
+            </View>
+          )}
+          {count > 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reorder"
+              onPress={() => setIsReordering(true)}
+              style={styles.topButton}
+            >
+              <Icon source={icons.dragIcon} size="mdl" />
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isGridShown ? 'Show as list' : 'Show as grid'}
+            disabled={gridActive && count <= 1}
+            onPress={() => setGridActive((isGrid) => !isGrid)}
+            style={({ pressed }) => [styles.topButton, pressed && styles.pressed]}
+          >
+            <Icon source={isGridShown ? icons.ListIcon : icons.columns} size="mdl" />
+          </Pressable>
+        </View>
+      </View>
+      {isGridShown ? (
+        <View style={styles.fill} testID="detail-grid">
+          <ImageList
+            images={shown}
+            divider
+            icon={icons.threeDots}
+            onItemSelect={noop}
+            preExist
+            handleDeleteImage={dropPicture}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          testID="detail-list"
+          keyExtractor={(image, index) => `${readDeliveredImage(image).image_id}-${index}`}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => <ListRow image={item} />}
+        />
+      )}
+      {route.hideActivities ? null : (
+        <>
+          <View style={styles.actionBar}>
+            <ButtonField
+              type="dark"
+              title={pickText(activities, 'Name')}
+              icon={
+                activitiesIcon ? (
+                  <Icon source={{ uri: activitiesIcon }} size="mdl" tintColor={Colors.white} />
+                ) : undefined
+              }
+              onPress={openActivities}
+              containerStyle={styles.activities}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Support"
+              onPress={openSupport}
+              style={styles.support}
+            >
+              <Icon source={icons.bx_support} size="lg" />
+            </Pressable>
+          </View>
+          <ShareFeedback jobData={params} />
+        </>
+      )}
+      {sheets}
+      <Loader loading={detail === undefined || isBusy} />
+    </ScreenShell>
+  );
 }
+
+/** One picture of the list view: its angle above it, zoomable. */
+function ListRow({ image }: { image: DeliveredImage }) {
+  const { angle_name, image_url } = readDeliveredImage(image);
+  return (
+    <View style={styles.listRow} testID="detail-list-row">
+      <Text style={styles.angleName}>{angle_name}</Text>
+      <ZoomablePicture url={image_url} side={LIST_PICTURE_SIDE} accessibilityLabel={angle_name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { ...fontStyles.bold, fontWeight: '700', fontSize: 16, color: Colors['gray-26'] },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  subtitle: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors['gray-48'] },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  count: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
+  topActions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pinch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pinchText: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },
+  topButton: { padding: 4 },
+  pressed: { opacity: 0.5 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 120, gap: 16 },
+  listRow: { gap: 8 },
+  angleName: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  activities: { width: WINDOW_WIDTH * 0.75 },
+  support: {
+    width: WINDOW_WIDTH * 0.15,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: Colors['gray-e4'],
+    backgroundColor: Colors.white,
+  },
+});

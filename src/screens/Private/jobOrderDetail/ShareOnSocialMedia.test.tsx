@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { sentEvents } from '@/test/events';
+import { renderWithProviders } from '@/test/render';
+import { startSellerSession } from '@/test/shootBackend';
+import { ShareOnSocialMedia } from './ShareOnSocialMedia';
+
+const session = startSellerSession();
+/** The India seller's delivered job of three pictures. */
+const THREE = '66a000000000000000000003';
+const CODE = `/api/v4/shootnewLifestyleImage/generate-code/${THREE}`;
+const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ';
+
+/** The feedback sheet's part: it holds the handle and presents the offer. */
+function Host({ jobData }: { jobData: unknown }) {
+  const ref = useRef<BottomSheetModalMethods>(null);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => ref.current?.present()}>
+        <Text>Open offer</Text>
+      </Pressable>
+      <ShareOnSocialMedia sheetRef={ref} jobData={jobData} />
+    </>
+  );
+}
+
+const toasts = () => session.platform.toast.shown.map(({ type, text1 }) => [type, text1]);
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Mounts the offer, waits until its loading has ended and opens it. */
+async function show(jobData: unknown = { job_id: THREE, jobOrder_name: 'Silver pendant' }) {
+  renderWithProviders(<Host jobData={jobData} />);
+  await waitFor(() =>
+    expect(session.platform.fileTransfer.base64Reads.length + toasts().length).toBeGreaterThan(0),
+  );
+  await settle();
+  press('Open offer');
+  await screen.findByText('This shoot can be on Us!');
+}
+
+const caption = () => screen.getByTestId('caption').textContent;
+
+describe('ShareOnSocialMedia', () => {
+  it('loads the caption and the first picture when mounted, before it is opened', async () => {
+    renderWithProviders(<Host jobData={{ job_id: THREE }} />);
+    await waitFor(() => expect(session.platform.fileTransfer.base64Reads).toHaveLength(1));
+    const [request] = await session.backend.requests(CODE);
+    expect(request.method).toBe('POST');
+    press('Open offer');
+    await waitFor(() => expect(caption()).toMatch(/^Shot with @_pictavo_ #PTV/));
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, unknown, () => Promise<void>]>([
+    ['a job without job_id', { jobOrder_name: 'No id' }, async () => {}],
+    [
+      'a reply without finished pictures',
+      { job_id: THREE },
+      () =>
+        session.backend.fault({
+          path: CODE,
+          status: 200,
+          body: { code: 200, message: '', data: { completedImages: [], issuedCode: 'CODE' } },
+        }),
+    ],
+    [
+      'a failed request',
+      { job_id: THREE },
+      () => session.backend.fault({ path: CODE, status: 500 }),
+    ],
+  ])(
+    'shows one error toast at mount for %s and stays usable with no caption',
+    async (_name, job, arm) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await arm();
+      await show(job);
+      expect(toasts()).toEqual([['errorV2', 'Something went wrong!']]);
+      expect(caption()).toBe('');
+      press('Copy');
+      await settle();
+      expect(session.platform.clipboard.writes).toEqual([]);
+      press('Share on Instagram');
+      expect(toasts().at(-1)).toEqual(['errorV2', 'Copy caption to share image ']);
+      log.mockRestore();
+    },
+  );
+
+  it('asks for the caption to be copied before sharing, then hands Instagram a PNG', async () => {
+    await show();
+    press('Share on Instagram');
+    expect(toasts()).toEqual([['errorV2', 'Copy caption to share image ']]);
+    expect(session.platform.share.singles).toEqual([]);
+
+    press('Copy');
+    await screen.findByRole('button', { name: 'Copied' });
+    press('Copied');
+    await waitFor(() => expect(session.platform.clipboard.writes).toHaveLength(2));
+    expect(session.platform.clipboard.text).toBe(caption());
+    expect(toasts().slice(1)).toEqual([
+      ['successV2', 'Copied to Clipboard'],
+      ['successV2', 'Copied to Clipboard'],
+    ]);
+
+    press('Share on Instagram');
+    expect(session.platform.share.singles).toEqual([
+      {
+        social: 'instagram',
+        title: 'Share Via',
+        message: caption(),
+        url: `data:image/png;base64,${session.platform.fileTransfer.base64}`,
+        filename: 'pictavo',
+        type: 'image/png',
+        subject: 'Pictavo',
+      },
+    ]);
+    await waitFor(() =>
+      expect(sentEvents(session.platform, ['jobId'])).toEqual([
+        ['Click_share_instagram', { jobId: THREE }],
+        ['Click_share_instagram', { jobId: THREE }],
+      ]),
+    );
+  });
+
+  it('labels a JPEG picture as a PNG too', async () => {
+    session.platform.fileTransfer.base64 = JPEG_BASE64;
+    await show();
+    press('Copy');
+    await screen.findByRole('button', { name: 'Copied' });
+    press('Share on Instagram');
+    expect(session.platform.share.singles[0]).toMatchObject({
+      url: `data:image/png;base64,${JPEG_BASE64}`,
+      type: 'image/png',
+    });
+  });
+
+  it.each<[string, boolean, boolean | Error, string[][]]>([
+    ['a review that ends well', true, true, [['successV2', 'Thanks for your feedback']]],
+    ['a review that does not', true, false, []],
+    ['a device without reviews', false, true, []],
+    ['a failed review', true, new Error('store gone'), []],
+  ])(
+    'thanks the seller after %s only when it ends well',
+    async (_name, isAvailable, answer, shown) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      session.platform.inAppReview.setAvailable(isAvailable);
+      session.platform.inAppReview.answer(answer);
+      await show();
+      press('Ratings & Review');
+      await settle();
+      expect(toasts()).toEqual(shown);
+      log.mockRestore();
+    },
+  );
+});
