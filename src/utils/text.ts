@@ -1,0 +1,10 @@
+/**
+ * Readers of texts in outside records. They never call a value's own `toString`, which a reply
+ * can carry as any JSON value.
+ */
+
+/** A text as it stands, a finite number as its digits, anything else as an empty text. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
