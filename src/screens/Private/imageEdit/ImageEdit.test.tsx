@@ -6,6 +6,7 @@ import { configureStore } from '@/core/store';
 import { getLanguageAction } from '@/core/texts';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
+import { nested } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, setShootSwitches, startSellerSession } from '@/test/shootBackend';
 import { ownField } from '@/utils/ownField';
@@ -259,6 +260,31 @@ describe('the image edit screen', () => {
     expect(pushed()).toHaveLength(1);
     const { confirmationPromise } = pushed()[0].params as ImageCollectionParams;
     await expect(confirmationPromise).resolves.toMatchObject({ ok: false });
+  });
+
+  it('continues with pictures whose reply nests too deep to copy', async () => {
+    const job = await readyJob(session.backend, SEED_USER_IN, 2);
+    const pictures = job.images.map((image) => ({
+      ...image,
+      bg_removed_status: 'Success',
+      extra: nested(2500, 'bottom', true),
+    }));
+    await session.backend.fault({
+      path: LIST,
+      status: 200,
+      count: 50,
+      body: { code: 200, message: 'Images fetched', data: { bg_removed_images: pictures } },
+    });
+    await openScreen({ data: { jobId: job.job_id, jobOrder_name: 'Blue mug' } });
+    await waitFor(() => expect(continueButton()).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(pushed()).toHaveLength(1));
+    const handed = pushed()[0].params as ImageCollectionParams;
+    expect(handed.images?.map((image) => image.image_id)).toEqual(
+      job.images.map((image) => image.image_id),
+    );
+    await handed.confirmationPromise;
+    expect(await session.backend.requests(APPLY_ALL)).toHaveLength(1);
   });
 
   it('asks for the name of a job without one, puts the sheets away when the app leaves, and empties the list on closing', async () => {
