@@ -199,6 +199,19 @@ describe('the polled strip', () => {
     expect(applied).toEqual([]);
   });
 
+  it('selects a picture whose id fields nest deeper than a text copy reaches', async () => {
+    const { job_id, images } = await readyJob(session.backend, SEED_USER_IN, 1);
+    // Written out by hand: a reply may nest deeper than this side could serialise.
+    const deep = '{"next":'.repeat(20_000) + '0' + '}'.repeat(20_000);
+    const picture = JSON.stringify({ ...images[0], bg_removed_status: 'Success' });
+    const body = `{"code":200,"message":"","data":{"bg_removed_images":[${picture.slice(0, -1)},"angle_id":${deep}}]}}`;
+    await session.backend.fault({ path: LIST, status: 200, body });
+    await openStrip(job_id);
+    await waitFor(() => expect(screen.getByTestId('selected')).toHaveTextContent('Front'));
+    await settle();
+    expect(tiles()).toHaveLength(1);
+  });
+
   it('applies the template the backend holds at once, while the picture is still pending', async () => {
     const { job_id, images } = await shotJob(session.backend, SEED_USER_IN, 2);
     await axios.put(
