@@ -19,6 +19,7 @@ const SAVE = `${EDITING}/updateCanvasPreview`;
 const APPLY_ALL = `${EDITING}/applyAllTemplates`;
 const REOPEN = `${EDITING}/fetchClickedAngle-PreSignedURL`;
 const DEFAULT_ID = 'default_plain_white';
+const GENERIC = 'We could not process your request at the moment. Please try again later !';
 
 const session = startSellerSession();
 afterEach(() => vi.restoreAllMocks());
@@ -209,6 +210,22 @@ describe('the image edit screen', () => {
       addAngle,
     });
     expect(await session.backend.requests(REOPEN)).toHaveLength(1);
+  });
+
+  it('back whose job cannot be reopened shows the generic message and stays, ready to try again', async () => {
+    await readyScreen(1);
+    await session.backend.fault({ path: REOPEN, status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(session.platform.toast.shown).toEqual([
+        expect.objectContaining({ type: 'error', text1: GENERIC }),
+      ]),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(session.platform.navigator.callsOf('setStackRoot')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(session.platform.navigator.callsOf('setStackRoot')).toHaveLength(1));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fetchClickedAngles } from '@/api/capture';
 import { applyToAll, getFavoriteTemplates } from '@/api/editing';
 import { Loader } from '@/components/Loader';
+import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenShell } from '@/components/ScreenShell';
 import {
   ScreenNames,
@@ -317,6 +318,8 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
             },
           ],
         });
+      } else {
+        Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       }
       isGoingBack.current = false;
       setIsBackLoading(false);

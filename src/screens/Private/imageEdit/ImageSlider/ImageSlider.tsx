@@ -6,7 +6,7 @@ import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
-import { FrontEndMessages } from '@/core/messages';
+import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
 import type { InProgressData } from '@/core/records';
 import {
@@ -201,6 +201,8 @@ export function ImageSlider({
         reshoot: true,
         image,
       });
+    } else {
+      Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
     }
     isReshootUnderWay.current = false;
     setIsReshooting(false);
