@@ -4,6 +4,8 @@
  * is stored. The backend's jobs are read defensively: a field of the wrong kind reads as absent.
  */
 
+import { isRecord } from '@/utils/isRecord';
+
 /** The action base name whose store key receives the page. */
 export type JobOrderConstant =
   'FETCH_JOB_ORDER' | 'FETCH_COMPLETED_JOB_ORDER' | 'GET_ORDER_HISTORY';
@@ -131,9 +133,6 @@ export type JobOrderFields = {
 
 /** A job of a stored page: the backend's fields with the written ones laid over them. */
 export type MappedJobOrder = Record<string, unknown> & JobOrderFields;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NO_LEFT_STATUS = { statusText: '', clickable: false };
 

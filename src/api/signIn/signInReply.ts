@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** What the sign-in operations read of a reply body, whatever form it came in. */
 export type SignInReply = {
   /** The body's `code`, when it is a number. */
@@ -15,11 +17,6 @@ export type SignInReply = {
   /** The body's `data` record as received, or null. */
   data: Record<string, unknown> | null;
 };
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field the value holds itself: inherited and prototype keys never count. */
 const own = (value: unknown, key: string): unknown =>

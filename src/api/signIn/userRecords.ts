@@ -1,4 +1,5 @@
 import type { EntityRecord, UserDetails, UserRecord } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
 
 export type { AuthRecord, EntityRecord, UserDetails, UserRecord } from '@/core/records';
 
@@ -9,9 +10,6 @@ function own(value: unknown, key: string): unknown {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   return Object.hasOwn(value, key) ? (value as Fields)[key] : undefined;
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
