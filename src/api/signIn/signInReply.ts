@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
+import { displayText, textOrEmpty } from '@/utils/text';
 
 /** What the sign-in operations read of a reply body, whatever form it came in. */
 export type SignInReply = {
@@ -22,8 +23,6 @@ export type SignInReply = {
 const own = (value: unknown, key: string): unknown =>
   isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Reads a sign-in reply body (or an error reply's body); never throws. */
 export function readSignInReply(body: unknown): SignInReply {
   try {
@@ -34,9 +33,9 @@ export function readSignInReply(body: unknown): SignInReply {
     const isLogin = own(record, 'isLogin');
     return {
       code: typeof code === 'number' ? code : undefined,
-      message: text(own(body, 'message')),
-      userId: typeof userId === 'number' && Number.isFinite(userId) ? String(userId) : text(userId),
-      token: text(own(record, 'token')),
+      message: textOrEmpty(own(body, 'message')),
+      userId: displayText(userId),
+      token: textOrEmpty(own(record, 'token')),
       isLogin: typeof isLogin === 'boolean' ? isLogin : undefined,
       enterpriseUserMerge: own(record, 'enterpriseUserMerge') === true,
       data: record,
