@@ -10,7 +10,7 @@ import type {
   MultiLingualSubCategory,
   ShootAngle,
 } from '@/core/records';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 
@@ -30,8 +30,6 @@ export type ResumedImageData = { uri: string; success: true; reshoot: boolean; i
 /** An angle of a resumed job, with its registered picture when it has one. */
 export type ResumedAngle = ShootAngle & { imageData?: ResumedImageData };
 
-const records = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 /** The id of a category or sub-category handed as a record (its `_id`) or as the id itself. */
 export function refId(ref: unknown): string | undefined {
   return typeof ref === 'string' ? nonEmptyText(ref) : nonEmptyText(ownField(ref, '_id'));
@@ -45,13 +43,13 @@ export function choiceOf(ref: unknown, known: readonly unknown[]): ShootChoice |
   const id = refId(ref);
   if (id === undefined) return null;
   if (isRecord(ref)) return ref as ShootChoice;
-  const found = records(known).find((entry) => ownField(entry, '_id') === id);
+  const found = recordsOf(known).find((entry) => ownField(entry, '_id') === id);
   return (found as ShootChoice | undefined) ?? { _id: id };
 }
 
 /** Every localised sub-category, for finding a sub-category handed by its id. */
 export function allSubCategories(categories: readonly unknown[]): Entry[] {
-  return records(categories).flatMap((category) => records(ownField(category, 'subcategory')));
+  return recordsOf(categories).flatMap((category) => recordsOf(ownField(category, 'subcategory')));
 }
 
 /** A guideline handed by a caller: a record, else none ("" and null mean none). */
@@ -69,9 +67,9 @@ export function subCategoriesFor(
 ): MultiLingualSubCategory[] {
   const name = nonEmptyText(ownField(category, 'CategoryName'));
   if (name === undefined) return [];
-  return records(categories)
+  return recordsOf(categories)
     .filter((entry) => ownField(entry, 'CategoryName') === name)
-    .flatMap((entry) => records(ownField(entry, 'subcategory')) as MultiLingualSubCategory[]);
+    .flatMap((entry) => recordsOf(ownField(entry, 'subcategory')) as MultiLingualSubCategory[]);
 }
 
 const hasStrapiId = (id: unknown) =>
@@ -91,7 +89,7 @@ function localised(
   if (!isRecord(jobChoice)) return null;
   const strapiId = ownField(jobChoice, 'strapiId');
   const entry = hasStrapiId(strapiId)
-    ? records(cmsList).find((candidate) => ownField(candidate, idKey) === strapiId)
+    ? recordsOf(cmsList).find((candidate) => ownField(candidate, idKey) === strapiId)
     : undefined;
   const _id = nonEmptyText(ownField(entry, '_id')) ?? nonEmptyText(ownField(jobChoice, '_id'));
   if (_id === undefined) return null;
@@ -121,8 +119,8 @@ export const resumedSubCategory = (job: InProgressData, subCategoryList: unknown
 export function resumedAngles(job: unknown): ResumedAngle[] | null {
   const angles = ownField(job, 'signedURLAngles');
   if (!Array.isArray(angles)) return null;
-  const clicked = records(ownField(job, 'clicked_angles'));
-  return records(angles).map((angle): ResumedAngle => {
+  const clicked = recordsOf(ownField(job, 'clicked_angles'));
+  return recordsOf(angles).map((angle): ResumedAngle => {
     const angleId = nonEmptyText(ownField(angle, 'angle_id'));
     const picture = clicked.find((entry) => {
       const ref = ownField(entry, 'angle_id');
