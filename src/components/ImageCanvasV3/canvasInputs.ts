@@ -3,6 +3,7 @@
  * straight from replies, so nothing here trusts their shape: an odd field reads as absent.
  */
 
+import { isRecord } from '@/utils/isRecord';
 import { ownField as own } from '@/utils/ownField';
 import { optionalText } from '@/utils/text';
 
@@ -26,8 +27,7 @@ export type CanvasBoxInputs = {
 
 /** Whether the template carries a box record at all (a stock photo may lack one). */
 export function hasBoundingBox(template: unknown): boolean {
-  const box = own(template, 'bounding_box');
-  return typeof box === 'object' && box !== null && !Array.isArray(box);
+  return isRecord(own(template, 'bounding_box'));
 }
 
 /** The seven box fields of a template's `bounding_box`; absent ones stay absent. */
