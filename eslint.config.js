@@ -10,6 +10,13 @@ const BROWSER_GLOBALS_MESSAGE =
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'];
 
+/** The toolkit's `absoluteFillObject` is missing in the browser: spreading it lays out nothing. */
+const ABSOLUTE_FILL_OBJECT = {
+  object: 'StyleSheet',
+  property: 'absoluteFillObject',
+  message: "react-native-web has no StyleSheet.absoluteFillObject: use fullCover from '@/theme'.",
+};
+
 /** Code that breaks the rules on purpose, for the test of this configuration. */
 const LINT_FIXTURES = 'src/test/lintFixtures/**';
 
@@ -80,6 +87,7 @@ export default tseslint.config(
       ],
       'no-restricted-properties': [
         'error',
+        ABSOLUTE_FILL_OBJECT,
         ...BROWSER_GLOBALS.map((property) => ({
           object: 'globalThis',
           property,
@@ -87,6 +95,11 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-properties': ['error', ABSOLUTE_FILL_OBJECT] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

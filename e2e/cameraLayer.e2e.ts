@@ -21,14 +21,17 @@ describe.skipIf(!hasBrowser)('browser camera layer', () => {
       ).__cameraBus__.setNextPhotoMetadata({ '{Exif}': { ISOSpeedRatings: [200] } }),
     );
 
-    // The stream may take a moment to deliver its first frame.
-    await expect
-      .poll(async () => {
-        await page.getByRole('button', { name: 'Take photo' }).click();
-        return page.getByTestId('camera-lab-photo').isVisible();
-      })
-      .toBe(true);
+    // The stream may take a moment to deliver its first frame; the photo is taken once it has,
+    // by one press, as the metadata set above belongs to that one photo.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="camera-lab-view"] video',
+      );
+      return !!video?.srcObject && video.videoWidth > 0 && video.readyState >= 2;
+    });
+    await page.getByRole('button', { name: 'Take photo' }).click();
     const photo = page.getByTestId('camera-lab-photo');
+    await photo.waitFor();
     const first = await photo.getByText(/^JPEG /).textContent();
     const [, width, height] = /JPEG (\d+)×(\d+) starting ffd8ff/.exec(first ?? '') ?? [];
     expect(Number(width)).toBeGreaterThan(0);

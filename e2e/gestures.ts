@@ -17,3 +17,41 @@ export async function dragBy(page: Page, locator: Locator, dy: number): Promise<
   }
   await page.mouse.up();
 }
+
+/**
+ * Flicks a finger down from the middle of `locator` by `dy` points in `steps` moves a frame
+ * apart, played inside the page. A swipe is told by its speed over its last tenth of a second,
+ * and on a loaded machine the round trip of each move from here can outlast that; in the page
+ * the moves keep a finger's pace however busy the machine is.
+ */
+export async function flickBy(locator: Locator, dy: number, steps = 6): Promise<void> {
+  await locator.evaluate(
+    (element, { dy, steps, frameMs }) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const at = (step: number): PointerEventInit => ({
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 1,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: 1,
+        clientX: x + width / 2,
+        clientY: y + height / 2 + (dy * step) / steps,
+      });
+      // Held in a loop rather than a timer, so that no other work of the page stretches a frame.
+      const frame = () => {
+        const until = performance.now() + frameMs;
+        while (performance.now() < until);
+      };
+      element.dispatchEvent(new PointerEvent('pointerdown', at(0)));
+      for (let step = 1; step <= steps; step += 1) {
+        frame();
+        element.dispatchEvent(new PointerEvent('pointermove', at(step)));
+      }
+      element.dispatchEvent(new PointerEvent('pointerup', { ...at(steps), buttons: 0 }));
+    },
+    { dy, steps, frameMs: FRAME_MS },
+  );
+}

@@ -140,7 +140,7 @@ describe.skipIf(!hasBrowser)('image edit', () => {
     await expect.poll(() => isSelected(page, 1)).toBe('true');
 
     await page.getByTestId('continue-to-order').click();
-    await page.getByTestId('placeholder-ImageCollection').waitFor();
+    await page.getByTestId('ImageCollection').waitFor();
     const applied = await journey.backend.requests(APPLY_ALL);
     expect(applied).toHaveLength(1);
     const { selectedTemplates } = applied[0].body as { selectedTemplates: unknown[] };

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { dragBy } from './gestures';
+import { dragBy, flickBy } from './gestures';
 import { hasBrowser, startJourney, type Journey } from './harness';
 
 describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
@@ -8,10 +8,14 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
   let page: Page;
   beforeAll(async () => {
     journey = await startJourney();
+  });
+  // Each case on a page of its own: a sheet left open by one that failed covers no other.
+  beforeEach(async () => {
     page = await journey.open({ path: '/?kit' });
     await page.getByTestId('kit-overlays').waitFor();
     await page.waitForLoadState('networkidle');
   });
+  afterEach(() => page?.context().close());
   afterAll(() => journey?.close());
 
   const log = () => page.getByTestId('overlays-log').textContent();
@@ -191,10 +195,11 @@ describe.skipIf(!hasBrowser)('sheets and dialogs', () => {
     await open('Open BottomSheet');
     await settledIn(page.getByTestId('sheet-toolkit'));
     await journey.screenshot(page, 'overlay-sheet-toolkit');
-    await drag(page.getByTestId('sheet-toolkit-handle'), 120);
+    await flickBy(page.getByTestId('sheet-toolkit-handle'), 120);
     await gone(body);
 
     await open('Open BottomSheet');
+    await settledIn(page.getByTestId('sheet-toolkit'));
     await page.getByTestId('sheet-toolkit-handle').click();
     await gone(body);
 

@@ -24,7 +24,6 @@ describe.skipIf(!hasBrowser)('signing in', () => {
       },
     });
 
-  const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
   const home = (page: Page) => page.getByTestId('Camera');
 
   it('a seller abroad asks for an e-mail code and reaches the code screen', async () => {
@@ -36,7 +35,7 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     await journey.screenshot(page, 'sign-in-email');
     await send.click();
     expect(await journey.backend.waitForCode('new.seller@example.com')).toMatch(/^\d{6}$/);
-    await placeholder(page, 'emailOTP').waitFor();
+    await page.getByTestId('emailOTP').waitFor();
     const [request] = await journey.backend.requests(CODE_REQUEST);
     expect(request.body).toMatchObject({ email: 'new.seller@example.com', language: 'en' });
   });
@@ -49,7 +48,7 @@ describe.skipIf(!hasBrowser)('signing in', () => {
     await journey.screenshot(page, 'sign-in-mobile');
     await page.getByRole('button', { name: 'Send Code' }).click();
     expect(await journey.backend.waitForCode('+919876543210')).toMatch(/^\d{6}$/);
-    await placeholder(page, 'mobileOTP').waitFor();
+    await page.getByTestId('mobileOTP').waitFor();
     await expect
       .poll(async () => (await journey.backend.requests(CONSENT)).map((r) => r.body))
       .toEqual([

@@ -79,10 +79,15 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     const page = await journey.open({ clock: true });
     const asked = async () => (await journey.backend.requests(PROXY)).length;
     await expect.poll(asked).toBe(1);
-    // Each retry comes 5 s after the last answer: move the page's clock on instead of waiting.
+    // Each retry comes 5 s after the last answer: move the page's clock on instead of waiting, a
+    // second at a time, since the answer may reach the page only after the stand-in recorded it.
     for (let retry = 2; retry <= 7; retry += 1) {
-      await page.clock.runFor(5000);
-      await expect.poll(asked).toBe(retry);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return asked();
+        })
+        .toBe(retry);
     }
     await page.getByRole('button', { name: 'Try Again' }).waitFor();
     await journey.screenshot(page, 'startup-texts-failed');

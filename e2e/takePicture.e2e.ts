@@ -111,7 +111,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
       .waitFor();
     await journey.screenshot(page, 'take-picture-mandatory');
     await popUp.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByTestId('placeholder-ImageCollection').waitFor();
+    await page.getByTestId('ImageCollection').waitFor();
   });
 
   it('a refused upload opens the error screen; back on the shoot the angle is empty and is shot again', async () => {

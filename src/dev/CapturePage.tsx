@@ -36,6 +36,7 @@ import {
   zoomLabelText,
   zoomOfSliderValue,
 } from '@/screens/Private/takePicture/zoom';
+import { fullCover } from '@/theme';
 
 const whole = (state: AngleListState) => state;
 
@@ -191,7 +192,7 @@ function CaptureLab() {
             photo
             whiteBalance={WHITE_BALANCE}
             zoom={zoom}
-            style={StyleSheet.absoluteFill}
+            style={fullCover}
             onError={logCameraError}
           />
         ) : (

@@ -1,6 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Colors } from './colors';
 import { fontStyles } from './fonts';
+
+/**
+ * Covers the parent edge to edge; spread it into a style that adds to the cover. The app's one
+ * fill: the browser toolkit has no `StyleSheet.absoluteFillObject` (spreading it gives nothing).
+ */
+export const fullCover = Object.freeze({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} as const satisfies ViewStyle);
 
 /** The style sheet shared by screens. */
 export const globalStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { Colors } from './colors';
 import { Fonts, fontStyles } from './fonts';
 import { Spacing } from './spacing';
-import { globalStyles } from './globalStyles';
+import { fullCover, globalStyles } from './globalStyles';
 
-export { Colors, Fonts, fontStyles, Spacing, globalStyles };
+export { Colors, Fonts, fontStyles, Spacing, fullCover, globalStyles };
 export type { ColorName } from './colors';
 export type { FontStyle, FontStyleName } from './fonts';
 export type { SpacingKey } from './spacing';

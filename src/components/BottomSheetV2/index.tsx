@@ -82,9 +82,12 @@ export function BottomSheetV2({
       snapPoints={[snapPoint]}
       backdropComponent={Backdrop}
       handleIndicatorStyle={sheetParts.handleBar}
-      onChange={(index) => {
-        setIsOpen(index !== -1);
-        if (index === -1) toggleRef.current?.();
+      onChange={(index) => setIsOpen(index !== -1)}
+      // Not on a change to −1: a Back during the slide up closes a sheet that never
+      // reached an index, and the caller must still hear it closed.
+      onDismiss={() => {
+        setIsOpen(false);
+        toggleRef.current?.();
       }}
     >
       <SheetFrame

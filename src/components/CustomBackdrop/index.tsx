@@ -2,6 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { animatedBackdropOpacity, type SheetBackdropProps } from '@/platform/bottomSheet';
 import { useLatest } from '@/utils/useLatest';
+import { fullCover } from '@/theme';
 
 export type CustomBackdropProps = {
   /** The sheet's position index: −1 closed, 0 the first snap point, … */
@@ -33,7 +34,7 @@ export function CustomBackdrop({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          style={StyleSheet.absoluteFill}
+          style={fullCover}
           onPress={onPress}
         />
       ) : null}
@@ -42,7 +43,7 @@ export function CustomBackdrop({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  box: { ...fullCover, backgroundColor: '#000000' },
 });
 
 export type SheetBackdropOptions = {

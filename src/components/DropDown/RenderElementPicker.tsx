@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
-import { Colors, convertHexToRgba, fontStyles } from '@/theme';
+import { Colors, convertHexToRgba, fontStyles, fullCover } from '@/theme';
 import { AppImage } from '../AppImage';
 import { BottomSheetV3 } from '../BottomSheetV3';
 import { Icon } from '../Icon';
@@ -48,7 +48,7 @@ export function RenderElementPicker({
           accessibilityRole="button"
           accessibilityLabel="Close the list"
           testID="language-picker-shade"
-          style={[StyleSheet.absoluteFill, styles.shade]}
+          style={[fullCover, styles.shade]}
           onPress={onClose}
         />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { AppImage, type NaturalSize } from '@/components/AppImage';
 import { ZoomView } from '@/platform/zoomView';
-import { Colors } from '@/theme';
+import { Colors, fullCover } from '@/theme';
 import {
   boxRotation,
   fitProduct,
@@ -175,7 +175,7 @@ export const ImageCanvasV3 = memo(function ImageCanvasV3({
           maxZoom={100}
           zoomStep={0.5}
           initialZoom={1}
-          style={StyleSheet.absoluteFill}
+          style={fullCover}
         >
           {composite}
         </ZoomView>
@@ -198,13 +198,8 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 4 },
   box: { position: 'absolute', zIndex: 10, overflow: 'hidden', flexDirection: 'row' },
   unmeasured: { width: 0, height: 0 },
-  // Spelled out: react-native-web has no `absoluteFillObject`.
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullCover,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '@/theme';
+import { Colors, fullCover } from '@/theme';
 
 export type ImageCardProps = {
   imgSrc?: ImageSourcePropType;
@@ -49,11 +49,7 @@ export function ImageCard({
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
       />
-      <ActivityIndicator
-        style={StyleSheet.absoluteFill}
-        animating={isLoading}
-        color={Colors.primary}
-      />
+      <ActivityIndicator style={fullCover} animating={isLoading} color={Colors.primary} />
     </View>
   );
 }

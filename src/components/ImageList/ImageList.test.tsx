@@ -103,6 +103,14 @@ describe('ImageList options', () => {
     optionsOf(job.images[1].angle_name);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(screen.getByTestId('image-zoom')).toBeInTheDocument();
+    // The spinner covers the zoom box while the picture loads, not a corner of it.
+    expect(styleOf(screen.getByTestId('image-zoom-loading'))).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      right: '0px',
+      bottom: '0px',
+      left: '0px',
+    });
     expect(screen.getByTestId('image-options')).toBeInTheDocument();
     await waitFor(() =>
       expect(session.platform.analytics.tracked).toContainEqual(

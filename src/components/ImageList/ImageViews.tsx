@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { CanvasData } from '@/core/records';
 import { ZoomView } from '@/platform/zoomView';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import { AppImage } from '../AppImage';
 import { Modal } from '../Modal';
 import { Composite } from './Composite';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   canvasBackground: { backgroundColor: '#FAFAFA' },
   zoomArea: { height: SCREEN_HEIGHT * 0.4, backgroundColor: Colors.white },
   fill: { flex: 1, width: '100%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: fullCover,
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
+import { fullCover } from '@/theme';
 
 export type ShimmerProps = {
   /** The placeholder's colour, under the moving highlight. */
@@ -14,11 +15,7 @@ const HIGHLIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(2
 // The sweep is a keyframe animation that the page itself runs, over the block's own width, so
 // it needs no measuring and keeps moving without a frame of script work.
 const sweepStyle = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
+  ...fullCover,
   animationKeyframes: [
     {
       '0%': { transform: [{ translateX: '-100%' }] },
@@ -37,7 +34,7 @@ export function Shimmer({ baseColor, speed, style }: ShimmerProps) {
   return (
     <View style={[styles.block, { backgroundColor: baseColor }, style]}>
       <View style={[styles.sweep, timing]} testID="shimmer-highlight">
-        <LinearGradient colors={HIGHLIGHT} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={HIGHLIGHT} style={fullCover} />
       </View>
     </View>
   );

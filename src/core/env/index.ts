@@ -34,6 +34,13 @@ export type EnvRecord = {
   PUSH_SENDER_ID: string;
   /** Picture downloaded whole to measure the network speed. */
   NETWORK_PROBE_URL: string;
+  /**
+   * Build settings of the mobile code screen's build-info alert: two phone numbers and a code.
+   * Empty unless a build sets them; while any is empty the alert never shows.
+   */
+  BUILD_INFO_PHONE_1: string;
+  BUILD_INFO_PHONE_2: string;
+  BUILD_INFO_CODE: string;
 };
 
 /** Origin the development build talks to when it does not run in a page (tests, scripts). */
@@ -53,6 +60,9 @@ const SHARED = {
     'https://graph.facebook.com/v2.9/me?fields=email,first_name,last_name&access_token=',
   ANALYTICS_WRITE_KEY: 'ANALYTICS_WRITE_KEY_PLACEHOLDER',
   PUSH_SENDER_ID: 'PUSH_SENDER_ID_PLACEHOLDER',
+  BUILD_INFO_PHONE_1: '',
+  BUILD_INFO_PHONE_2: '',
+  BUILD_INFO_CODE: '',
 } as const;
 
 function devRecord(origin: string): EnvRecord {

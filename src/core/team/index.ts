@@ -5,12 +5,14 @@ export {
   Activities,
   InvitationTypes,
   Roles,
+  UserTypes,
   type AccountType,
   type Activity,
   type AssociatedUser,
   type InvitationType,
   type Role,
 } from './vocabulary';
+export { canSee, type CanSeeOptions } from './canSee';
 export { invitationStatusToDisplay, roleNameFromTexts, roleToDisplay } from './display';
 export {
   acceptInvite,

@@ -58,3 +58,9 @@ export type AssociatedUser = {
   /** An `InvitationTypes` value; the manage-team screen reads an absent one as invited. */
   status?: string;
 };
+
+/** A user record's `userType`: a guest, or a registered user. */
+export const UserTypes = {
+  GUEST: 'GuestPictavo',
+  REGISTERED: 'Pictavo',
+} as const;

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLatest } from '@/utils/useLatest';
+import { fullCover } from '@/theme';
 import { keyboard } from '../keyboard';
 import { useFocusTrap } from '../modal/focusTrap';
 import { WindowPortal } from '../modal/windowLayer';
@@ -231,14 +232,8 @@ export function BottomSheetModal({
     );
 
   const sheet = isPresented ? (
-    <View
-      ref={trapFocus}
-      role="dialog"
-      aria-modal
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-    >
-      {Backdrop ? <Backdrop animatedIndex={animatedIndex} style={StyleSheet.absoluteFill} /> : null}
+    <View ref={trapFocus} role="dialog" aria-modal style={fullCover} pointerEvents="box-none">
+      {Backdrop ? <Backdrop animatedIndex={animatedIndex} style={fullCover} /> : null}
       <Animated.View
         testID={testID}
         // The browser toolkit writes `dataSet` as data-* attributes; the phone types lack it.
@@ -285,11 +280,7 @@ function isTextEntry(target: unknown): boolean {
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0 },
   background: {
-    // Spelled out: react-native-web has no `absoluteFillObject`.
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+    ...fullCover,
     bottom: -OVERDRAG_ROOM,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,

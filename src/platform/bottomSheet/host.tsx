@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { fullCover } from '@/theme';
 
 /** Where the sheets of a screen are drawn, and how tall that place is. */
 export type SheetLayer = { element: HTMLElement | null; height: number };
@@ -55,12 +56,7 @@ export function BottomSheetModalProvider({ children }: { children?: ReactNode })
   return (
     <View style={styles.host}>
       <SheetLayerContext.Provider value={source}>{children}</SheetLayerContext.Provider>
-      <View
-        ref={setView}
-        pointerEvents="box-none"
-        style={StyleSheet.absoluteFill}
-        onLayout={onLayout}
-      />
+      <View ref={setView} pointerEvents="box-none" style={fullCover} onLayout={onLayout} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { fullCover } from '@/theme';
 import { ModalLayer } from './ModalLayer';
 
 export type ModalAnimationIn = 'zoomIn' | 'fadeIn';
@@ -89,7 +90,7 @@ export function AnimatedModal({
     <ModalLayer visible={isShown} onRequestClose={onBackButtonPress} testID={testID}>
       <Animated.View
         style={[
-          StyleSheet.absoluteFill,
+          fullCover,
           {
             backgroundColor: backdropColor,
             opacity: progress.interpolate({
@@ -103,7 +104,7 @@ export function AnimatedModal({
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          style={StyleSheet.absoluteFill}
+          style={fullCover}
           onPress={onBackdropPress}
         />
       </Animated.View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fullCover } from '@/theme';
 import { hardwareBack } from '../hardwareBack';
 import { keyboard } from '../keyboard';
 import { trackOverlay } from '../navigator/overlays';
@@ -74,6 +75,5 @@ function useKeyboardHeight(isActive: boolean): number {
 }
 
 const styles = StyleSheet.create({
-  // Spelled out: react-native-web has no `absoluteFillObject`.
-  window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'auto' },
+  window: { ...fullCover, pointerEvents: 'auto' },
 });

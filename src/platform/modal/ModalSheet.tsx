@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { fullCover } from '@/theme';
 import { ModalLayer } from './ModalLayer';
 
 /** Settings of the modal window under the sheet. */
@@ -65,7 +66,7 @@ export function ModalSheet({
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          style={StyleSheet.absoluteFill}
+          style={fullCover}
           onPress={onBackdropPress}
         />
         <Animated.View

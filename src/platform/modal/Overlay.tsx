@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fullCover } from '@/theme';
 import { ModalLayer } from './ModalLayer';
 
 export type OverlayProps = {
@@ -42,11 +43,7 @@ export function Overlay({
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullCover,
     // The dim of every dialog, the loader's included.
     backgroundColor: '#00000040',
   },

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { fullCover } from '@/theme';
 import { driveFrames } from '../frames';
 import type { BrowserNavigator, HostScreen, HostTransition } from './engine';
 import type { ScreenMotion } from './options';
@@ -176,8 +177,7 @@ function useThemeColour(colour: string | undefined) {
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  // Spelled out: this toolkit version has no `absoluteFillObject`.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  layer: { ...fullCover, backgroundColor: '#ffffff' },
   hidden: { display: 'none' },
   frozen: { pointerEvents: 'none' },
   content: { flex: 1 },

@@ -1,5 +1,6 @@
 // Feature code that crosses the boundaries the lint holds; the lint test expects each marked
 // line to be refused. The main lint run leaves this folder out.
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux'; // refused: a raw store hook
 import { Overlay } from '@/platform/modal/Overlay'; // refused: a platform internal
 
@@ -9,3 +10,6 @@ export function FeatureCode() {
   const width = window.innerWidth; // refused: a browser global
   return flag ? <Overlay isVisible>{width}</Overlay> : null;
 }
+
+const cover = { ...StyleSheet.absoluteFillObject }; // refused: empty in the browser toolkit
+export const styles = StyleSheet.create({ cover });

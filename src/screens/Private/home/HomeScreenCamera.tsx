@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@/core/navigation';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { CameraView, type CameraError } from '@/platform/camera';
-import { Colors } from '@/theme';
+import { Colors, fullCover } from '@/theme';
 import { errorText } from '@/utils/errorText';
 import { AutoDetection } from './autoDetection/AutoDetection';
 import { AutoDetectionToggle } from './autoDetection/AutoDetectionToggle';
@@ -57,7 +57,7 @@ export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
             frameProcessor={frameProcessor}
             fps={currentFPS}
             onError={logCameraError}
-            style={StyleSheet.absoluteFill}
+            style={fullCover}
             testID="home-camera-view"
           />
         </CameraCard>
@@ -77,14 +77,9 @@ export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  // The card's own insets and corners; spelled out, as react-native-web has no
-  // `absoluteFillObject`.
+  // The card's own insets and corners.
   face: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullCover,
     marginHorizontal: 16,
     marginBottom: 8,
     borderRadius: 24,

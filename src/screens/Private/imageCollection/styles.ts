@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontStyles } from '@/theme';
 
-/** The look of the image collection's foot: the order summary line and its open box. */
+/**
+ * The look of the image collection and its order summary: the header title, the list area with
+ * the floating comment button, the summary line and its open box, and the button row.
+ */
 export const collectionStyles = StyleSheet.create({
   summaryLine: {
     flexDirection: 'row',
@@ -38,4 +41,11 @@ export const collectionStyles = StyleSheet.create({
   summaryLabel: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },
   summaryValue: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-26'] },
   divider: { height: 1, backgroundColor: Colors['gray-ee'] },
+  buttonRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  rowButton: { flex: 1 },
+  leftButton: { borderWidth: 1, borderColor: Colors['gray-26'] },
+  headerTitle: { ...fontStyles.medium, fontSize: 16, color: Colors['gray-16'] },
+  listArea: { flex: 1 },
+  grid: { flex: 1, paddingHorizontal: 12 },
+  commentButton: { position: 'absolute', right: 12, bottom: 8, zIndex: 1 },
 });

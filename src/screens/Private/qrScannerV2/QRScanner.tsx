@@ -5,7 +5,7 @@ import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { ALL_BARCODE_FORMATS, scanBarcodes } from '@/platform/barcodeScanner';
 import { CameraView, type Frame } from '@/platform/camera';
 import { useMoengage } from '@/services/analytics';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import {
   CameraNeeded,
   ScannerClose,
@@ -54,7 +54,7 @@ export function QRScanner({ route }: ScreenProps<typeof ScreenNames.QRScanner>) 
             enableZoomGesture
             frameProcessor={frameProcessor}
             fps={SCAN_FPS}
-            style={StyleSheet.absoluteFill}
+            style={fullCover}
             testID="barcode-camera"
           />
         ) : null}

@@ -14,7 +14,7 @@ import {
   type CameraViewHandle,
 } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import { displayText } from '@/utils/text';
 import type { CaptureAngle } from './angleStore';
 import { CameraSettings } from './CameraSettings';
@@ -204,7 +204,7 @@ export function CameraArea({
             format={format}
             whiteBalance={WHITE_BALANCE}
             zoom={zoom}
-            style={StyleSheet.absoluteFill}
+            style={fullCover}
             testID="shoot-camera"
           />
           <OverlayFrame overlay={angle?.overlay} cameraRef={cameraRef}>

@@ -11,7 +11,7 @@ import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { ZoomView } from '@/platform/zoomView';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import type { StripAngle, VisibleImage } from './stripTypes';
 
 export type CameraPreviewProps<Photo = unknown> = {
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   pinchText: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },
   viewer: { width: '100%', backgroundColor: Colors.white },
   photo: { width: '100%', height: '100%' },
-  photoSpinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  photoSpinner: fullCover,
   qualityRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   qualityText: { ...fontStyles.medium, fontSize: 14, color: Colors['yellow-e5'] },
   warning: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'], marginTop: 6 },

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 import { installFakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 import { OverlayFrame } from './OverlayFrame';
 
 describe('OverlayFrame', () => {
@@ -16,7 +17,15 @@ describe('OverlayFrame', () => {
         <OverlayFrame overlay="https://cdn.example/outline.png" cameraRef={cameraRef} />
       </>,
     );
-    expect(screen.getByTestId('camera-overlay-outline')).toBeInTheDocument();
+    // The outline is centred on a layer that covers the whole view, not one shrunk to a corner.
+    const centre = styleOf(screen.getByTestId('camera-overlay-outline').parentElement);
+    expect(centre).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      right: '0px',
+      bottom: '0px',
+      left: '0px',
+    });
     const layer = screen.getByTestId('camera-overlay');
     await act(async () => {
       const touch = { identifier: 0, clientX: 120, clientY: 80 };

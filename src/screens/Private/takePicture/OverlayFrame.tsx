@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import type { CameraViewHandle } from '@/platform/camera';
+import { fullCover } from '@/theme';
 import { logCameraError } from './cameraLog';
 
 export type OverlayFrameProps = {
@@ -29,7 +30,7 @@ export function OverlayFrame({ overlay, cameraRef, children }: OverlayFrameProps
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={fullCover}
       testID="camera-overlay"
       onStartShouldSetResponder={() => true}
       onResponderRelease={onRelease}
@@ -50,6 +51,6 @@ export function OverlayFrame({ overlay, cameraRef, children }: OverlayFrameProps
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center' },
+  centre: { ...fullCover, alignItems: 'center' },
   outline: { height: '100%' },
 });

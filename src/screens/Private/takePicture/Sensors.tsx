@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
 import { accelerometer } from '@/platform/motion';
-import { fontStyles } from '@/theme';
+import { fontStyles, fullCover } from '@/theme';
 import {
   computePitchRoll,
   levelLine,
@@ -118,7 +118,7 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
   const line = levelLine(pitch, roll);
 
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="tilt-guide">
+    <View pointerEvents="none" style={fullCover} testID="tilt-guide">
       {hasAngle && (
         <View style={styles.pitchBlock} testID="tilt-pitch-block">
           <View style={styles.column}>

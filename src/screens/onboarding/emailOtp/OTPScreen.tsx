@@ -1,7 +1,44 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { useEffect } from 'react';
+import type { ScreenNames, ScreenProps } from '@/core/navigation';
+import { CodeScreenFrame } from '../codeScreens/CodeScreenFrame';
+import { clearCopiedCode } from '../codeScreens/copiedCode';
+import { useCodeScreen } from '../codeScreens/useCodeScreen';
 
-/** Registered as "emailOTP"; not built yet: shows its name and a way back. */
-export function OTPScreen(props: ScreenProps<typeof ScreenNames.emailOTPScreen>) {
-  return <PlaceholderScreen {...props} name="emailOTP" />;
+type Props = ScreenProps<typeof ScreenNames.emailOTPScreen>;
+
+/**
+ * Registered as "emailOTP": the seller types the code sent to the e-mail address and is signed
+ * in (a guest is merged into the account), then goes on where the sender asked.
+ */
+export function OTPScreen(_props: Props) {
+  const screen = useCodeScreen('emailOTP');
+  const { route, code, setCode } = screen;
+
+  useEffect(() => {
+    void clearCopiedCode('email', setCode);
+  }, [setCode]);
+
+  const resend = () => {
+    void clearCopiedCode('email', setCode);
+    // A failed resend shows nothing. A guest keeps what was typed; anyone else starts again.
+    screen.requestCode(route.email).catch(() => {});
+    if (!route.isGuest) setCode('');
+  };
+
+  return (
+    <CodeScreenFrame
+      name="emailOTP"
+      texts={screen.texts}
+      sentTo={route.email}
+      showsBoxes={route.hasParams}
+      code={code}
+      onCodeChanged={setCode}
+      onCodeFilled={screen.enable}
+      isEnabled={screen.isEnabled}
+      onVerify={() => void screen.verify(code, { email: route.email })}
+      isLoading={screen.isLoading}
+      hasSpinner={false}
+      onResend={resend}
+    />
+  );
 }

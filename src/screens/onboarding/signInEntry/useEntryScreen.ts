@@ -9,7 +9,8 @@ import {
 } from '@/core/store';
 import { errorText } from '@/utils/errorText';
 import type { SocialProfile } from '../socialLogin/types';
-import { navigateByName, resetToCameraWith, screenNameOf } from './navigateByName';
+import { goOnAfterSignIn } from './afterSignIn';
+import { navigateByName, screenNameOf } from './navigateByName';
 import { useEntryBackPress } from './useEntryBackPress';
 
 type EntryScreenName =
@@ -48,16 +49,13 @@ export function useEntryScreen<N extends EntryScreenName>(
         if (loginType !== 'Google' && loginType !== 'Apple') return;
         const jobOrderId = typeof params?.jobOrderId === 'string' ? params.jobOrderId : undefined;
         await trySocialLogin(profile, loginType, isGuest, jobOrderId);
-        const next = screenNameOf(params?.nextScreenName);
-        if (next) await resetToCameraWith(navigation, next, params);
-        else if (!from) await navigation.reset({ routes: [{ name: 'Camera' }] });
-        else await navigateByName(navigation, from, params);
+        await goOnAfterSignIn(navigation, params);
       } catch (error) {
         if (logsSocialFailure) console.error('Social sign-in failed', errorText(error));
         handleErrorToast(error);
       }
     },
-    [trySocialLogin, isGuest, params, navigation, from, logsSocialFailure],
+    [trySocialLogin, isGuest, params, navigation, logsSocialFailure],
   );
 
   return {

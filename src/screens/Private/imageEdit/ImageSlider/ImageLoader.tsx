@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BackgroundRemovedStatus, type BackgroundRemovedStatusNumber } from '@/api/editing';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 
 export type ImageLoaderProps = { status?: BackgroundRemovedStatusNumber };
 
@@ -26,13 +26,8 @@ export function ImageLoader({ status = BackgroundRemovedStatus.Pending }: ImageL
 }
 
 const styles = StyleSheet.create({
-  // Spelled out: react-native-web has no `absoluteFillObject`.
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullCover,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { FrontEndMessages } from '@/core/messages';
 
@@ -16,19 +16,5 @@ const nameSchema = yup.object({
     .max(MAX_NAME_LENGTH, () => FrontEndMessages.MAX_50_CHAR()),
 });
 
-/** Checks the form against its rules; the values pass on untouched. */
-export const nameResolver: Resolver<NameForm> = async (values) => {
-  try {
-    await nameSchema.validate(values, { abortEarly: false });
-    return { values, errors: {} };
-  } catch (caught) {
-    if (!(caught instanceof yup.ValidationError)) throw caught;
-    const errors: FieldErrors<NameForm> = {};
-    for (const failure of caught.inner) {
-      if (failure.path === 'name' && !errors.name) {
-        errors.name = { type: failure.type ?? 'validation', message: failure.message };
-      }
-    }
-    return { values: {}, errors };
-  }
-};
+/** Checks the form against its rules; the values pass on as typed, not as the schema casts them. */
+export const nameResolver = yupResolver(nameSchema, undefined, { raw: true });

@@ -1,0 +1,4 @@
+export {
+  HomeScreenUploadProduct,
+  type HomeScreenUploadProductProps,
+} from './HomeScreenUploadProduct';
