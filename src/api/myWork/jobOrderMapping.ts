@@ -4,8 +4,9 @@
  * is stored. The backend's jobs are read defensively: a field of the wrong kind reads as absent.
  */
 
-import { isRecord } from '@/utils/isRecord';
-import { nonEmptyText } from '@/utils/text';
+// Relative paths: a browser journey loads this file without the app's path aliases.
+import { isRecord } from '../../utils/isRecord';
+import { nonEmptyText } from '../../utils/text';
 
 /** The action base name whose store key receives the page. */
 export type JobOrderConstant =
