@@ -14,7 +14,7 @@ function filesOf(indexPath: string): Map<string, string> {
   return new Map(entries.map((m) => [m[1], imports.get(m[2]) ?? '']));
 }
 
-/** Every key of the icon index that the asset specification lists. */
+/** Every key of the icon index that the app's asset list names. */
 const ICON_KEYS = [
   'ArrowDownIcon',
   'ArrowIcon',
@@ -201,7 +201,7 @@ const ICON_KEYS = [
   'KorvaneLogo',
 ];
 
-/** Every key of the image index that the asset specification lists. */
+/** Every key of the image index that the app's asset list names. */
 const IMAGE_KEYS = [
   'noConnectionImage',
   'somethingWentWrong',

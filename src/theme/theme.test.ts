@@ -21,7 +21,7 @@ describe('convertHexToRgba', () => {
   });
 });
 
-/** Every colour name the theme's specification lists. */
+/** Every colour name of the theme's colour table. */
 const COLOR_NAMES = [
   'primary',
   'secondary',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetIndexOfHeighligtedText, removeSpecialCharacter, sanitizeText, trimWords } from '.';
+import { displayText } from './text';
 
 describe('sanitizeText', () => {
   const record = { a: 1 };
@@ -87,5 +88,22 @@ describe('removeSpecialCharacter', () => {
     ['', ''],
   ])('%s', (text, expected) => {
     expect(removeSpecialCharacter(text)).toBe(expected);
+  });
+});
+
+describe('displayText', () => {
+  it.each([
+    ['a text', 'Front', 'Front'],
+    ['an empty text', '', ''],
+    ['a number', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, ''],
+    ['Infinity', Infinity, ''],
+    ['true', true, ''],
+    ['null', null, ''],
+    ['a record with its own toString', JSON.parse('{"toString": 1}'), ''],
+    ['a list', ['a'], ''],
+  ])('%s', (_, value, expected) => {
+    expect(displayText(value)).toBe(expected);
   });
 });

@@ -6,13 +6,11 @@
 
 import type { ShootAngle, ShootJob } from '@/core/records';
 import { ownField as own } from '@/utils/ownField';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+import { nonEmptyText } from '@/utils/text';
 
 /** A job's id: `job_id`, else `_id` (replies name it either way). */
 export function jobIdOf(job: unknown): string | undefined {
-  return text(own(job, 'job_id')) ?? text(own(job, '_id'));
+  return nonEmptyText(own(job, 'job_id')) ?? nonEmptyText(own(job, '_id'));
 }
 
 /** The lasting address of an upload: the signed address up to its first "?" ("" for none). */
@@ -24,12 +22,12 @@ export function lastingAddress(signedUrl: unknown): string {
 
 /** A guideline's id, in the master's form (`marketplace_id`) or a job's (`_id`). */
 export function guidelineId(guideline: unknown): string | undefined {
-  return text(own(guideline, 'marketplace_id')) ?? text(own(guideline, '_id'));
+  return nonEmptyText(own(guideline, 'marketplace_id')) ?? nonEmptyText(own(guideline, '_id'));
 }
 
 /** A guideline's display name, in the master's form (`marketplace_name`) or a job's (`name`). */
 export function guidelineName(guideline: unknown): string | undefined {
-  return text(own(guideline, 'marketplace_name')) ?? text(own(guideline, 'name'));
+  return nonEmptyText(own(guideline, 'marketplace_name')) ?? nonEmptyText(own(guideline, 'name'));
 }
 
 const records = <T>(value: unknown): T[] =>
@@ -55,5 +53,5 @@ export function addedAngle(reply: unknown): ShootAngle | undefined {
 
 /** The server's reason for refusing an angle's name: the refusal's `message.angle_name`. */
 export function angleNameRefusal(reply: unknown): string | undefined {
-  return text(own(own(reply, 'message'), 'angle_name'));
+  return nonEmptyText(own(own(reply, 'message'), 'angle_name'));
 }

@@ -7,11 +7,9 @@ import { ownField } from '@/utils/ownField';
 import { errorReplyBody, logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
 import type { ApplyToAllResult } from './types';
+import { nonEmptyText } from '@/utils/text';
 
 const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * Stores the template chosen for each picture. Resolves to {`ok`: true, `body`}, or, when the
@@ -32,14 +30,18 @@ export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyTo
     {
       refuse: (body) =>
         ownField(body, 'success') === false
-          ? { message: textOf(ownField(body, 'message')), response: { status: 200, data: body } }
+          ? {
+              message: nonEmptyText(ownField(body, 'message')),
+              response: { status: 200, data: body },
+            }
           : undefined,
       answer: (outcome): ApplyToAllResult => {
         if (outcome.status === 'success') return { ok: true, body: outcome.body };
         logRequestFailure('PUT', APPLY_ALL_PATH, outcome.error);
         const reply = outcome.body ?? errorReplyBody(outcome.error);
         const message =
-          textOf(ownField(reply, 'message')) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
+          nonEmptyText(ownField(reply, 'message')) ??
+          FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
         return { ok: false, message };
       },
     },

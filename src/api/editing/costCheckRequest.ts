@@ -4,6 +4,8 @@
  * rules for which images and templates travel stay the same everywhere.
  */
 
+import { nonEmptyText } from '@/utils/text';
+
 /** An image of a job as the cost check reads it. */
 export type CostCheckImage = {
   readonly image_id?: unknown;
@@ -60,9 +62,6 @@ export type CostCheckInput = {
   scope?: 'list' | 'ticked';
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const fieldOf = (record: unknown, key: string): unknown =>
   typeof record === 'object' && record !== null
     ? (record as Record<string, unknown>)[key]
@@ -72,7 +71,7 @@ const fieldOf = (record: unknown, key: string): unknown =>
 function drawnTemplateId(image: CostCheckImage, caller: CostCheckCaller): string | undefined {
   const template =
     caller === 'approval' ? image.selectedTemplate : fieldOf(image.cnvData, 'sltdTemplate');
-  return text(fieldOf(template, '_id'));
+  return nonEmptyText(fieldOf(template, '_id'));
 }
 
 // Images without an id cannot be priced or ordered; they are left out rather than sent empty.
@@ -80,7 +79,7 @@ const withIds = (images: readonly CostCheckImage[] | null | undefined) =>
   (Array.isArray(images) ? (images as readonly unknown[]) : []).flatMap((value) => {
     if (typeof value !== 'object' || value === null) return [];
     const image: CostCheckImage = value;
-    const id = text(image.image_id);
+    const id = nonEmptyText(image.image_id);
     return id === undefined ? [] : [{ image, image_id: id }];
   });
 
@@ -99,18 +98,19 @@ export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
   const isMarketplace = Boolean(hasMarketplace);
   const isTickQuote = input.scope === 'ticked';
   const body: CostCheckRequest = {
-    job_id: text(input.job_id) ?? '',
-    job_name: text(input.job_name) ?? '',
+    job_id: nonEmptyText(input.job_id) ?? '',
+    job_name: nonEmptyText(input.job_name) ?? '',
     need_to_save: input.need_to_save === true,
     pre_exist: Boolean(input.pre_exist),
     guideline: isMarketplace,
     selected_products: [],
   };
   const marketplaceId =
-    text(fieldOf(hasMarketplace, 'marketplace_id')) ?? text(fieldOf(hasMarketplace, '_id'));
+    nonEmptyText(fieldOf(hasMarketplace, 'marketplace_id')) ??
+    nonEmptyText(fieldOf(hasMarketplace, '_id'));
   if (marketplaceId !== undefined) body.marketplace_id = marketplaceId;
   if (!isTickQuote && (caller === 'collection' || caller === 'approval')) {
-    body.comment = text(input.comment) ?? '';
+    body.comment = nonEmptyText(input.comment) ?? '';
   }
   if (caller === 'grid' || caller === 'share') body.mode = 'app';
 
@@ -121,13 +121,15 @@ export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
   } else {
     if (caller === 'collection' && body.need_to_save) {
       body.selected_products = withIds(input.ticked).map(({ image, image_id }) =>
-        entry(image_id, text(image.lifestyle_id)),
+        entry(image_id, nonEmptyText(image.lifestyle_id)),
       );
     }
     body.selected_templates = withIds(input.images).map(({ image, image_id }) =>
       entry(
         image_id,
-        text(image.lifestyle_id) ?? text(image.template_id) ?? drawnTemplateId(image, caller),
+        nonEmptyText(image.lifestyle_id) ??
+          nonEmptyText(image.template_id) ??
+          drawnTemplateId(image, caller),
       ),
     );
   }

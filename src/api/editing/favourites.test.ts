@@ -65,6 +65,18 @@ describe('favourites list', () => {
     });
   });
 
+  it('keeps only the records of a reply, so that a later toggle still works', async () => {
+    await session.backend.fault({
+      path: TEMPLATES_PATH,
+      status: 200,
+      body: { code: 200, message: '', data: { template_list: [null, A, 'bg_09', 3, [B]] } },
+    });
+    await session.store.dispatch(getFavoriteTemplates(query));
+    expect(recordIds()).toEqual([A._id]);
+    await toggle(B, 'Add');
+    expect(recordIds()).toEqual([A._id, B._id]);
+  });
+
   it('empties the list with the error after a failed fetch, and logs no more than the call', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     holdFavourites([A]);

@@ -9,6 +9,7 @@ import type {
 } from '@/core/records';
 import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
 import type { CostCheckRequest } from './costCheckRequest';
+import { isRecord } from '@/utils/isRecord';
 
 const SHOOT = '/api/v4/shootnewLifestyleImage';
 
@@ -114,9 +115,6 @@ export async function updateCheckedAngles(body: CheckedAnglesRequest): Promise<u
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const own = (value: unknown, key: string): unknown =>
   isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;

@@ -4,6 +4,10 @@
  * is stored. The backend's jobs are read defensively: a field of the wrong kind reads as absent.
  */
 
+// Relative paths: a browser journey loads this file without the app's path aliases.
+import { isRecord } from '../../utils/isRecord';
+import { nonEmptyText } from '../../utils/text';
+
 /** The action base name whose store key receives the page. */
 export type JobOrderConstant =
   'FETCH_JOB_ORDER' | 'FETCH_COMPLETED_JOB_ORDER' | 'GET_ORDER_HISTORY';
@@ -40,9 +44,6 @@ export type JobOrderQueryParams = {
   tillDate: string;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const positiveNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
@@ -53,20 +54,20 @@ const positiveNumber = (value: unknown): number | undefined =>
  */
 export function jobOrderQueryParams(query: JobOrderQuery): JobOrderQueryParams {
   const q = (typeof query === 'object' && query !== null ? query : {}) as Record<string, unknown>;
-  const userId = text(q.assigned_user_id);
-  const mode = text(q.mode);
-  const constant = text(q.constant);
+  const userId = nonEmptyText(q.assigned_user_id);
+  const mode = nonEmptyText(q.mode);
+  const constant = nonEmptyText(q.constant);
   return {
     ...(userId === undefined ? {} : { assigned_user_id: userId }),
-    status: text(q.status) ?? 'IN PROCESS',
-    sortType: text(q.sortType) ?? 'Recent',
+    status: nonEmptyText(q.status) ?? 'IN PROCESS',
+    sortType: nonEmptyText(q.sortType) ?? 'Recent',
     ...(mode === undefined ? {} : { mode }),
     ...(constant === undefined ? {} : { constant }),
     skip: positiveNumber(q.skip) ?? 0,
     limit: positiveNumber(q.limit) ?? 20,
-    dateFilter: text(q.dateFilter) ?? '',
-    fromDate: text(q.fromDate) ?? '',
-    tillDate: text(q.tillDate) ?? '',
+    dateFilter: nonEmptyText(q.dateFilter) ?? '',
+    fromDate: nonEmptyText(q.fromDate) ?? '',
+    tillDate: nonEmptyText(q.tillDate) ?? '',
   };
 }
 
@@ -132,9 +133,6 @@ export type JobOrderFields = {
 /** A job of a stored page: the backend's fields with the written ones laid over them. */
 export type MappedJobOrder = Record<string, unknown> & JobOrderFields;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const NO_LEFT_STATUS = { statusText: '', clickable: false };
 
 /**
@@ -147,10 +145,10 @@ export function mapJobOrder(raw: Record<string, unknown>): MappedJobOrder {
   const statusText = typeof leftStatus.statusText === 'string' ? leftStatus.statusText : '';
   const job: MappedJobOrder = {
     ...raw,
-    jobOrder_name: text(raw.name),
-    created_at: text(raw.update_date),
-    thumbnail: { image_raw_path: text(raw.banner_image) },
-    description: text(raw.rejectionReason),
+    jobOrder_name: nonEmptyText(raw.name),
+    created_at: nonEmptyText(raw.update_date),
+    thumbnail: { image_raw_path: nonEmptyText(raw.banner_image) },
+    description: nonEmptyText(raw.rejectionReason),
     CTA_text: ctaLabel(raw.CTA_Text),
     leftStatus,
     balance_shoot: statusText,
@@ -159,9 +157,9 @@ export function mapJobOrder(raw: Record<string, unknown>): MappedJobOrder {
   if (isRecord(raw.guideline)) {
     job.hasMarketplace = raw.guideline;
     job.marketplace = {
-      logo: text(raw.marketplaceLogo),
-      _id: text(raw.marketplaceId),
-      marketplace_name: text(raw.marketplaceName),
+      logo: nonEmptyText(raw.marketplaceLogo),
+      _id: nonEmptyText(raw.marketplaceId),
+      marketplace_name: nonEmptyText(raw.marketplaceName),
     };
   } else {
     delete job.hasMarketplace;

@@ -1,4 +1,5 @@
 import { EVENTS_NAME } from '@/services/analytics';
+import { displayText } from '@/utils/text';
 
 /** The user properties sent with a sign-in identity; a missing value is "". */
 export type LoginAnalyticsProps = {
@@ -25,16 +26,11 @@ const own = (value: unknown, key: string): unknown =>
     ? (value as Fields)[key]
     : undefined;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The dialing code with "+" in front and the phone after it; "" without a phone. */
 function mobileOf(user: unknown): string {
-  const phone = text(own(user, 'phone'));
+  const phone = displayText(own(user, 'phone'));
   if (phone === '') return '';
-  const code = text(own(user, 'countryCode'));
+  const code = displayText(own(user, 'countryCode'));
   const prefix = code === '' || code.startsWith('+') ? code : `+${code}`;
   return `${prefix}${phone}`;
 }
@@ -50,22 +46,22 @@ export function preparePayloadForMixedPanelSync(
 ): LoginAnalyticsProps {
   const account = own(entity, 'entity');
   const referredBy = own(account, 'referredByEntity');
-  const email = text(own(user, 'email'));
+  const email = displayText(own(user, 'email'));
   const mobile = mobileOf(user);
   return {
-    login_mode: text(own(user, 'login_type')),
+    login_mode: displayText(own(user, 'login_type')),
     identifier: email || mobile || ' ',
     mobile,
-    userId: text(own(user, '_id')),
-    Language: text(own(user, 'language')),
-    couponCode: text(couponCode),
+    userId: displayText(own(user, '_id')),
+    Language: displayText(own(user, 'language')),
+    couponCode: displayText(couponCode),
     email,
-    Region: text(own(account, 'country')),
-    createdAt: text(own(user, 'createdAt')),
-    entity_id: text(own(account, '_id')),
-    referredByEntity: text(own(referredBy, '_id')),
-    referredByEntityName: text(own(referredBy, 'company_name')),
-    name: text(own(user, 'name')),
+    Region: displayText(own(account, 'country')),
+    createdAt: displayText(own(user, 'createdAt')),
+    entity_id: displayText(own(account, '_id')),
+    referredByEntity: displayText(own(referredBy, '_id')),
+    referredByEntityName: displayText(own(referredBy, 'company_name')),
+    name: displayText(own(user, 'name')),
   };
 }
 
@@ -76,5 +72,5 @@ export function preparePayloadForMixedPanelSync(
 export function loginEventOf(isLogin: boolean | undefined, couponCode: unknown): string | null {
   if (isLogin === true) return EVENTS_NAME.PTV_LOGIN;
   if (isLogin === false) return EVENTS_NAME.PTV_SIGN_UP;
-  return text(couponCode) === '' ? null : EVENTS_NAME.Reffered_Coupon_Apply;
+  return displayText(couponCode) === '' ? null : EVENTS_NAME.Reffered_Coupon_Apply;
 }

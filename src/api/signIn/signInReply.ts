@@ -1,3 +1,6 @@
+import { isRecord } from '@/utils/isRecord';
+import { displayText, textOrEmpty } from '@/utils/text';
+
 /** What the sign-in operations read of a reply body, whatever form it came in. */
 export type SignInReply = {
   /** The body's `code`, when it is a number. */
@@ -16,16 +19,9 @@ export type SignInReply = {
   data: Record<string, unknown> | null;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A field the value holds itself: inherited and prototype keys never count. */
 const own = (value: unknown, key: string): unknown =>
   isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Reads a sign-in reply body (or an error reply's body); never throws. */
 export function readSignInReply(body: unknown): SignInReply {
@@ -37,9 +33,9 @@ export function readSignInReply(body: unknown): SignInReply {
     const isLogin = own(record, 'isLogin');
     return {
       code: typeof code === 'number' ? code : undefined,
-      message: text(own(body, 'message')),
-      userId: typeof userId === 'number' && Number.isFinite(userId) ? String(userId) : text(userId),
-      token: text(own(record, 'token')),
+      message: textOrEmpty(own(body, 'message')),
+      userId: displayText(userId),
+      token: textOrEmpty(own(record, 'token')),
       isLogin: typeof isLogin === 'boolean' ? isLogin : undefined,
       enterpriseUserMerge: own(record, 'enterpriseUserMerge') === true,
       data: record,

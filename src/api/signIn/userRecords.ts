@@ -1,4 +1,6 @@
 import type { EntityRecord, UserDetails, UserRecord } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
+import { optionalText } from '@/utils/text';
 
 export type { AuthRecord, EntityRecord, UserDetails, UserRecord } from '@/core/records';
 
@@ -10,10 +12,6 @@ function own(value: unknown, key: string): unknown {
   return Object.hasOwn(value, key) ? (value as Fields)[key] : undefined;
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 /** Keeps the keys that have a value, so that an absent field is absent, not undefined. */
@@ -27,31 +25,31 @@ function textFields<K extends string>(
   keys: K[],
 ): Partial<Record<K, string>> | undefined {
   if (!isRecord(value)) return undefined;
-  const fields = Object.fromEntries(keys.map((key) => [key, text(own(value, key))]));
+  const fields = Object.fromEntries(keys.map((key) => [key, optionalText(own(value, key))]));
   return defined(fields) as Partial<Record<K, string>>;
 }
 
 function readUser(value: unknown): UserRecord | null {
-  const _id = text(own(value, '_id'));
+  const _id = optionalText(own(value, '_id'));
   if (!_id) return null;
   const countryCode = own(value, 'countryCode');
   const activities = own(value, 'activities');
   return defined({
     _id,
-    name: text(own(value, 'name')),
-    email: text(own(value, 'email')),
-    phone: text(own(value, 'phone')),
-    countryCode: typeof countryCode === 'number' ? String(countryCode) : text(countryCode),
-    login_type: text(own(value, 'login_type')),
-    language: text(own(value, 'language')),
-    createdAt: text(own(value, 'createdAt')),
-    userType: text(own(value, 'userType')),
-    accountType: text(own(value, 'accountType')),
+    name: optionalText(own(value, 'name')),
+    email: optionalText(own(value, 'email')),
+    phone: optionalText(own(value, 'phone')),
+    countryCode: typeof countryCode === 'number' ? String(countryCode) : optionalText(countryCode),
+    login_type: optionalText(own(value, 'login_type')),
+    language: optionalText(own(value, 'language')),
+    createdAt: optionalText(own(value, 'createdAt')),
+    userType: optionalText(own(value, 'userType')),
+    accountType: optionalText(own(value, 'accountType')),
     activities: Array.isArray(activities)
       ? activities.filter((a): a is string => typeof a === 'string')
       : undefined,
     user_role: textFields(own(value, 'user_role'), ['name']),
-    profile_image: text(own(value, 'profile_image')),
+    profile_image: optionalText(own(value, 'profile_image')),
     hasJobs: bool(own(value, 'hasJobs')),
   });
 }
@@ -64,24 +62,24 @@ function readEntity(value: unknown): EntityRecord | undefined {
   const preset = own(value, 'defaultPreset');
   const categories = own(value, 'default_categories');
   return defined({
-    _id: text(own(value, '_id')),
-    country: text(own(value, 'country')),
+    _id: optionalText(own(value, '_id')),
+    country: optionalText(own(value, 'country')),
     credits: typeof credits === 'number' && Number.isFinite(credits) ? credits : undefined,
-    currency: text(own(value, 'currency')),
+    currency: optionalText(own(value, 'currency')),
     Entity_Plan: isRecord(plan)
       ? defined({ Plan: textFields(own(plan, 'Plan'), ['plan_name']) })
       : undefined,
     subscriptionDetails: isRecord(subscription)
       ? defined({
-          subscriptionId: text(own(subscription, 'subscriptionId')),
+          subscriptionId: optionalText(own(subscription, 'subscriptionId')),
           cancelScheduled: bool(own(subscription, 'cancelScheduled')),
         })
       : undefined,
-    defaultPreset: text(preset) ?? textFields(preset, ['marketplace_id']),
+    defaultPreset: optionalText(preset) ?? textFields(preset, ['marketplace_id']),
     default_categories: Array.isArray(categories) ? [...(categories as unknown[])] : undefined,
     referredByEntity: textFields(own(value, 'referredByEntity'), ['_id', 'company_name']),
-    network_image_quality: text(own(value, 'network_image_quality')),
-    company_name: text(own(value, 'company_name')),
+    network_image_quality: optionalText(own(value, 'network_image_quality')),
+    company_name: optionalText(own(value, 'company_name')),
     billing_address: textFields(own(value, 'billing_address'), ['country']),
   });
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 /** One language of a picker: its code (stored as the choice's `value`), its name and flag. */
 export type LanguageOption = {
@@ -8,8 +9,6 @@ export type LanguageOption = {
   /** The address of a round flag picture. */
   flagURL?: string;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The language options of a content-system list: every record in it, its missing texts empty;
@@ -20,10 +19,10 @@ export function languageOptionsOf(value: unknown): LanguageOption[] {
   const options: LanguageOption[] = [];
   for (const entry of value as unknown[]) {
     if (!isRecord(entry)) continue;
-    const flagURL = text(ownField(entry, 'flagURL'));
+    const flagURL = textOrEmpty(ownField(entry, 'flagURL'));
     options.push({
-      languageCode: text(ownField(entry, 'languageCode')),
-      displayText: text(ownField(entry, 'displayText')),
+      languageCode: textOrEmpty(ownField(entry, 'languageCode')),
+      displayText: textOrEmpty(ownField(entry, 'displayText')),
       ...(flagURL ? { flagURL } : {}),
     });
   }

@@ -3,10 +3,9 @@
  * straight from replies, so nothing here trusts their shape: an odd field reads as absent.
  */
 
+import { isRecord } from '@/utils/isRecord';
 import { ownField as own } from '@/utils/ownField';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { optionalText } from '@/utils/text';
 
 const number = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
@@ -28,8 +27,7 @@ export type CanvasBoxInputs = {
 
 /** Whether the template carries a box record at all (a stock photo may lack one). */
 export function hasBoundingBox(template: unknown): boolean {
-  const box = own(template, 'bounding_box');
-  return typeof box === 'object' && box !== null && !Array.isArray(box);
+  return isRecord(own(template, 'bounding_box'));
 }
 
 /** The seven box fields of a template's `bounding_box`; absent ones stay absent. */
@@ -41,19 +39,19 @@ export function boxInputsOf(template: unknown): CanvasBoxInputs {
     boundingBoxWidth: number(own(box, 'width')),
     boundingBoxHeight: number(own(box, 'height')),
     rotation: number(own(box, 'rotation')),
-    horizontalJustification: text(own(box, 'horizontal_justification')),
-    verticalJustification: text(own(box, 'vertical_justification')),
+    horizontalJustification: optionalText(own(box, 'horizontal_justification')),
+    verticalJustification: optionalText(own(box, 'vertical_justification')),
   };
 }
 
 /** The template's picture address (`thumbnail`), when it is a text. */
 export function thumbnailOf(template: unknown): string | undefined {
-  return text(own(template, 'thumbnail'));
+  return optionalText(own(template, 'thumbnail'));
 }
 
 /** The cut-out's address (`image_png`) of a background-removed picture, when it is a text. */
 export function productImageOf(image: unknown): string | undefined {
-  return text(own(image, 'image_png'));
+  return optionalText(own(image, 'image_png'));
 }
 
 /** The composite of `image`'s cut-out on `template`: every input the preview takes. */

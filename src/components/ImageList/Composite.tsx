@@ -1,5 +1,6 @@
 import type { CanvasData } from '@/core/records';
 import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/components/ImageCanvasV3';
+import { optionalText } from '@/utils/text';
 
 export type CompositeProps = {
   canvas: CanvasData;
@@ -8,16 +9,13 @@ export type CompositeProps = {
   testID?: string;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** An image's cut-out drawn in the box of the template it was paired with; it fills its container. */
 export function Composite({ canvas, zoom = false, testID }: CompositeProps) {
   const template: unknown = canvas.sltdTemplate;
   return (
     <ImageCanvasV3
       templateURL={thumbnailOf(template)}
-      productURL={text(canvas.prdctImage)}
+      productURL={optionalText(canvas.prdctImage)}
       {...boxInputsOf(template)}
       zoom={zoom}
       testID={testID}

@@ -7,26 +7,26 @@ import type { CheckedAnglesRequest } from '@/api/editing/orderingRequests';
 import type { BackgroundRemovedImage, CanvasData } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 
 /** An image of the grid: a collection image or a delivered picture of a finished job. */
 export type GridImage = BackgroundRemovedImage;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const firstText = (image: unknown, keys: readonly string[]): string | undefined => {
   for (const key of keys) {
-    const value = text(ownField(image, key));
+    const value = nonEmptyText(ownField(image, key));
     if (value !== undefined) return value;
   }
   return undefined;
 };
 
 /** The image's id, or undefined when it has none. */
-export const imageIdOf = (image: unknown): string | undefined => text(ownField(image, 'image_id'));
+export const imageIdOf = (image: unknown): string | undefined =>
+  nonEmptyText(ownField(image, 'image_id'));
 
 /** The image's angle name, or "". */
-export const angleNameOf = (image: unknown): string => text(ownField(image, 'angle_name')) ?? '';
+export const angleNameOf = (image: unknown): string =>
+  nonEmptyText(ownField(image, 'angle_name')) ?? '';
 
 /** The tile's picture: the composite, else the delivered, else the cut-out picture. */
 export const tilePictureOf = (image: unknown) =>
@@ -54,7 +54,7 @@ export function canvasDataOf(image: GridImage): CanvasData | undefined {
   if (!isRecord(template)) return undefined;
   const canvas: CanvasData = {
     sltdTemplate: { ...template },
-    prdctImage: text(ownField(image, 'image_png')),
+    prdctImage: nonEmptyText(ownField(image, 'image_png')),
   };
   try {
     image.cnvData = canvas;
@@ -70,7 +70,7 @@ export function isTicked(image: unknown, ticked: readonly unknown[]): boolean {
   return id !== undefined && ticked.some((entry) => imageIdOf(entry) === id);
 }
 
-const angleIdOf = (image: unknown): string | undefined => text(ownField(image, 'angle_id'));
+const angleIdOf = (image: unknown): string | undefined => nonEmptyText(ownField(image, 'angle_id'));
 
 /**
  * The angles an adaptation keeps: each ticked image's angle, in the order ticked; and every
@@ -110,15 +110,15 @@ export type GridRoute = {
 /** Reads the host's route values; a value of the wrong kind reads as absent. */
 export function readGridRoute(params: unknown): GridRoute {
   return {
-    jobId: text(ownField(params, 'jobId')),
-    jobName: text(ownField(params, 'jobName')),
+    jobId: nonEmptyText(ownField(params, 'jobId')),
+    jobName: nonEmptyText(ownField(params, 'jobName')),
     preExist: ownField(params, 'preExist'),
     hasMarketplace: ownField(params, 'hasMarketplace'),
     adaptation: Boolean(ownField(params, 'adaptation')),
     category: ownField(params, 'category'),
     subCategory: ownField(params, 'subCategory'),
-    jobCreateType: text(ownField(params, 'jobCreateType')),
-    jobMode: text(ownField(params, 'jobMode')),
+    jobCreateType: nonEmptyText(ownField(params, 'jobCreateType')),
+    jobMode: nonEmptyText(ownField(params, 'jobMode')),
   };
 }
 
@@ -128,5 +128,8 @@ export type GridOption = { icon?: string; name?: string };
 /** The option whose `OptionID` is `id`; an empty one when the texts lack it. */
 export function optionOf(options: readonly unknown[], id: string): GridOption {
   const found = options.find((option) => ownField(option, 'OptionID') === id);
-  return { icon: text(ownField(found, 'Icon')), name: text(ownField(found, 'Name')) };
+  return {
+    icon: nonEmptyText(ownField(found, 'Icon')),
+    name: nonEmptyText(ownField(found, 'Name')),
+  };
 }

@@ -2,11 +2,21 @@ import { isRecord } from '@/utils/isRecord';
 import { FrontEndMessages } from './FrontEndMessages';
 import { Toaster } from './Toaster';
 
-/** A shown text from one value of a reply's error record (a text, or a list of texts). */
-function textOf(value: unknown): string {
+/** How deep lists of details are read; no backend nests them further. */
+const MAX_LIST_DEPTH = 16;
+
+/**
+ * A shown text from one value of a reply's error record (a text, or a list of texts): the first
+ * that is not empty. Each item is read once, so a deeply nested list costs no more than its size.
+ */
+function textOf(value: unknown, depth = 0): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return textOf(value.find((item) => textOf(item) !== ''));
+  if (!Array.isArray(value) || depth >= MAX_LIST_DEPTH) return '';
+  for (const item of value) {
+    const text = textOf(item, depth + 1);
+    if (text !== '') return text;
+  }
   return '';
 }
 

@@ -1,5 +1,6 @@
 import { currentStoreInstance, secondaryTextsActionType } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { nested } from '@/test/fuzz';
 import { FrontEndMessages } from './FrontEndMessages';
 import { handleErrorToast } from './handleErrorToast';
 
@@ -111,6 +112,21 @@ describe('handleErrorToast', () => {
       'the first text of a list of details',
       { debug: { errors: { email: ['First', 'Second'] } } },
       'First',
+    ],
+    [
+      'the first text of nested lists',
+      { error: { field: [[[], ['', ['Nested']], 'Later']] } },
+      'Nested',
+    ],
+    [
+      'the message for details nested deeper than any backend sends',
+      { error: { field: nested(60, 'Too deep') }, message: 'Refused' },
+      'Refused',
+    ],
+    [
+      'the message for details nested past what a call stack holds',
+      { error: { field: nested(20_000, 'Too deep') }, message: 'Refused' },
+      'Refused',
     ],
     ['the message when the first detail is empty', { error: { field: '' }, message: 'Msg' }, 'Msg'],
     ['a detail given as one text, whole', { error: 'The whole text' }, 'The whole text'],

@@ -38,7 +38,12 @@ export const favoriteTemplatesReducer: KeyReducer<FavoriteTemplatesState> = (
       // The loading flag alone: a failure already held stays until a change replaces it.
       return { ...state, loading: Boolean(field(payload, 'loading')) };
     case favoriteTemplateDispatchTypes.setTemplates:
-      return { templates: listOr(field(payload, 'templates')), loading: false, error: null };
+      // Only records: every later change of the list reads each entry's id.
+      return {
+        templates: listOr(field(payload, 'templates')).filter(isRecord),
+        loading: false,
+        error: null,
+      };
     case favoriteTemplateDispatchTypes.setError:
       return { templates: [], loading: false, error: field(payload, 'error') ?? null };
     case favoriteTemplateDispatchTypes.addTemplate: {

@@ -28,14 +28,14 @@ import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
 import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { tileSide } from './tileSide';
+import { nonEmptyText } from '@/utils/text';
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const selectUserId = (state: RootState) => text(ownField(selectUserDetails(state)?.user, '_id'));
+const selectUserId = (state: RootState) =>
+  nonEmptyText(ownField(selectUserDetails(state)?.user, '_id'));
 const selectMarketplaces = (state: RootState): unknown =>
   state.cameraWorkflow.getMarketPlaceMaster.data;
-const selectProjectName = (state: RootState) => text(state.cameraWorkflow.projectName.name) ?? '';
+const selectProjectName = (state: RootState) =>
+  nonEmptyText(state.cameraWorkflow.projectName.name) ?? '';
 const selectIsChecking = (state: RootState) =>
   state.cameraWorkflow.checkCostAndConfirmJob.isLoading === true;
 
@@ -133,7 +133,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   };
 
   const nextButton = pickRecord(texts, 'NextButton1');
-  const nextIcon = text(ownField(nextButton, 'Icon'));
+  const nextIcon = nonEmptyText(ownField(nextButton, 'Icon'));
   const isChosen = chosen !== null;
   const canGoOn = isChosen && images.length > 0 && !isChecking;
   const side = tileSide(useWindowDimensions().width);

@@ -18,6 +18,7 @@ import { ownField } from '@/utils/ownField';
 import { ImageCanvas } from '../imageEdit/ImageCanvas';
 import { ImageSliderPlaceholder } from './ImageSliderPlaceholder';
 import { tileSide } from './tileSide';
+import { nonEmptyText } from '@/utils/text';
 
 export type ImageSliderProps = {
   images?: readonly BackgroundRemovedImage[];
@@ -36,11 +37,8 @@ export type ImageSliderProps = {
   selectedArrays?: readonly unknown[];
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? text(value) : text(ownField(value, 'image_id'));
+  typeof value === 'string' ? nonEmptyText(value) : nonEmptyText(ownField(value, 'image_id'));
 
 const NO_IMAGES: readonly BackgroundRemovedImage[] = [];
 
@@ -84,11 +82,11 @@ function ImageSliderStrip({
         const id = idOf(item);
         const canvas = ownField(item, 'cnvData');
         const template = ownField(canvas, 'sltdTemplate');
-        const picture = text(ownField(item, 'image_png'));
+        const picture = nonEmptyText(ownField(item, 'image_png'));
         return (
           <Pressable
             accessibilityRole={onItemSelect ? 'button' : undefined}
-            accessibilityLabel={text(ownField(item, 'angle_name'))}
+            accessibilityLabel={nonEmptyText(ownField(item, 'angle_name'))}
             onPress={onItemSelect ? () => onItemSelect(item, index) : undefined}
             style={[
               styles.tile,
@@ -100,7 +98,7 @@ function ImageSliderStrip({
           >
             {isRecord(canvas) ? (
               <ImageCanvas
-                prdctImage={text(ownField(canvas, 'prdctImage'))}
+                prdctImage={nonEmptyText(ownField(canvas, 'prdctImage'))}
                 sltdTemplate={isRecord(template) ? template : undefined}
                 cnvWidth={width * 0.3}
                 scrollEnabled={false}

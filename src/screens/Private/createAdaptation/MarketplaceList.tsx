@@ -6,6 +6,7 @@ import type { Marketplace } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 export type MarketplaceListProps = {
   /** The marketplaces to offer. */
@@ -31,8 +32,6 @@ export function nextMarketplace(row: Marketplace, selected: Marketplace | null |
   return guidelineId(selected) === undefined ? row : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One row per marketplace, its logo, name and switch; at most one is on. */
 export function MarketplaceList({ listArr, selected, onChange }: MarketplaceListProps) {
   const rows = Array.isArray(listArr) ? (listArr as unknown[]).filter(isRecord) : [];
@@ -40,8 +39,8 @@ export function MarketplaceList({ listArr, selected, onChange }: MarketplaceList
     <View testID="marketplace-list">
       {rows.map((row: Marketplace, index) => {
         const isOn = isSameMarketplace(row, selected);
-        const name = text(ownField(row, 'marketplace_name'));
-        const logo = text(ownField(row, 'logo'));
+        const name = textOrEmpty(ownField(row, 'marketplace_name'));
+        const logo = textOrEmpty(ownField(row, 'logo'));
         return (
           <View
             // An id may be missing or repeated in a reply; the place tells the rows apart.

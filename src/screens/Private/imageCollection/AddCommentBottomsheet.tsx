@@ -13,6 +13,7 @@ import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 export type AddCommentBottomsheetProps = {
   /** The sheet's title. */
@@ -28,8 +29,6 @@ export type AddCommentBottomsheetProps = {
   /** The parent screen's texts: the question and the input's placeholder. */
   languageData?: unknown;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether an instruction reply says the instruction was stored. */
 function isStored(reply: unknown): boolean {
@@ -56,10 +55,10 @@ export function AddCommentBottomsheet({
   const [isSending, setIsSending] = useState(false);
   // The bubble follows the property each time it changes, and a stored text in between.
   const [heldInstruction, setHeldInstruction] = useState(instruction);
-  const [shownInstruction, setShownInstruction] = useState(textOf(instruction));
+  const [shownInstruction, setShownInstruction] = useState(textOrEmpty(instruction));
   if (heldInstruction !== instruction) {
     setHeldInstruction(instruction);
-    setShownInstruction(textOf(instruction));
+    setShownInstruction(textOrEmpty(instruction));
   }
 
   const canSend = comment.trim() !== '';
@@ -72,9 +71,9 @@ export function AddCommentBottomsheet({
     setIsSending(true);
     try {
       const reply = await dispatch(
-        addComment({ joborderId: textOf(jobId), comment: text, instruction: text }),
+        addComment({ joborderId: textOrEmpty(jobId), comment: text, instruction: text }),
       );
-      const message = textOf(ownField(reply, 'message'));
+      const message = textOrEmpty(ownField(reply, 'message'));
       if (isStored(reply)) {
         setComment('');
         void ClickEvents(EVENTS_NAME.Comment_before_order);

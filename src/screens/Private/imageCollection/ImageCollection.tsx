@@ -44,13 +44,13 @@ import { OrderSummary } from './OrderSummary';
 import { ShootAgainModal } from './ShootAgainModal';
 import { collectionStyles as styles } from './styles';
 import { useCollectionImages } from './useCollectionImages';
+import { textOrEmpty } from '@/utils/text';
 
 type Props = ScreenProps<typeof ScreenNames.ImageCollection>;
 
 const BACKGROUND_REMOVED = createDispatchTypes(ActionTypes.GET_BACKGROUND_REMOVED_IMAGES);
 
 const generic = () => FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The `HeadingText` of the `MainButtons` entry whose `ButtonID` is `id`. */
 function mainButtonText(texts: unknown, id: string, fallback: string): string {
@@ -180,7 +180,7 @@ export function ImageCollection(_props: Props) {
         ticked: route.isAdaptation ? selectedArrays : undefined,
       });
       if (!isOrderPlaced(reply)) {
-        Toaster.error(textOf(ownField(reply, 'message')) || generic());
+        Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
         return;
       }
       setNameOpen(false);
@@ -218,14 +218,14 @@ export function ImageCollection(_props: Props) {
       await awaitApplication();
       const reply = await dispatch(sendForApproval(route.jobId));
       if (!isOrderPlaced(reply)) {
-        Toaster.error(textOf(ownField(reply, 'message')) || generic());
+        Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
         return;
       }
       setNameOpen(false);
       await navigateToOrderComplete(reply, undefined);
     } catch (error) {
       const body = errorReplyBody(toHttpRequestError(error));
-      Toaster.error(textOf(ownField(body, 'message')) || generic());
+      Toaster.error(textOrEmpty(ownField(body, 'message')) || generic());
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import type { CollectionImage } from '@/core/navigation';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 /** What the image collection reads of its route values, whatever they hold. */
 export type CollectionRoute = {
@@ -18,8 +19,6 @@ export type CollectionRoute = {
   jobCreateType: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') &&
   value !== null &&
@@ -31,20 +30,20 @@ export function readCollectionRoute(params: unknown): CollectionRoute {
   const marketplace = ownField(params, 'hasMarketplace');
   const pending = ownField(params, 'confirmationPromise');
   return {
-    jobId: text(ownField(params, 'jobId')),
-    jobOrderId: text(ownField(params, 'jobOrderId')),
+    jobId: textOrEmpty(ownField(params, 'jobId')),
+    jobOrderId: textOrEmpty(ownField(params, 'jobOrderId')),
     images: Array.isArray(images) ? (images as unknown[]).filter(isRecord) : [],
     hasMarketplace: isRecord(marketplace) ? marketplace : null,
     isAdaptation: Boolean(ownField(params, 'adaptation')),
     isPreExisting: Boolean(ownField(params, 'preExist')),
-    instruction: text(ownField(params, 'instruction')),
+    instruction: textOrEmpty(ownField(params, 'instruction')),
     confirmationPromise: isThenable(pending) ? pending : null,
-    jobCreateType: text(ownField(params, 'jobCreateType')),
+    jobCreateType: textOrEmpty(ownField(params, 'jobCreateType')),
   };
 }
 
 /** Why a template application handed over failed, or null when it did not (or none came). */
 export function failedApplication(outcome: unknown): string | null {
   if (ownField(outcome, 'ok') !== false) return null;
-  return text(ownField(outcome, 'message'));
+  return textOrEmpty(ownField(outcome, 'message'));
 }

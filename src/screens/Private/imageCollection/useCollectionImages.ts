@@ -15,16 +15,13 @@ import {
 import type { CollectionImage } from '@/core/navigation';
 import type { CostQuote } from '@/core/records';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
+import { recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 import type { CollectionRoute } from './collectionRoute';
 
 /** What a cost check asks beyond the list: an order (`need_to_save`) and an adaptation's ticks. */
 export type CostCheckOptions = { need_to_save?: boolean; ticked?: readonly CostCheckImage[] };
-
-const records = (value: unknown): CollectionImage[] =>
-  Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
 
 const imageIdOf = (image: unknown): unknown => ownField(image, 'image_id');
 
@@ -51,13 +48,13 @@ export function useCollectionImages(route: CollectionRoute) {
     if (route.isAdaptation) {
       const reply = await dispatch(fetchAllJobAngles(jobId));
       if (!isNewest()) return;
-      const angles = records(ownField(reply, 'data'));
+      const angles = recordsOf(ownField(reply, 'data'));
       setImagesList(angles);
       setSelectedArrays(angles.filter((image) => ownField(image, 'need_in_job') !== false));
     } else if (route.hasMarketplace) {
       const reply = await dispatch(getBackgroundRemovedImages(jobId));
       if (!isNewest()) return;
-      setImagesList(records(ownField(ownField(reply, 'data'), 'bg_removed_images')));
+      setImagesList(recordsOf(ownField(ownField(reply, 'data'), 'bg_removed_images')));
     } else {
       const reply = await dispatch(fetchPreviewImages(jobId));
       if (!isNewest()) return;
@@ -66,7 +63,7 @@ export function useCollectionImages(route: CollectionRoute) {
       if (typeof held === 'string' && held !== '') setInstruction(held);
       // The images handed over win: the preview only brings the instruction then.
       setImagesList(
-        route.images.length > 0 ? route.images : records(ownField(data, 'preview_images')),
+        route.images.length > 0 ? route.images : recordsOf(ownField(data, 'preview_images')),
       );
     }
   }, [dispatch, route]);

@@ -6,6 +6,7 @@ import { configureStore } from '@/core/store';
 import { getLanguageAction } from '@/core/texts';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
+import { nested } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, setShootSwitches, startSellerSession } from '@/test/shootBackend';
 import { ownField } from '@/utils/ownField';
@@ -18,6 +19,7 @@ const SAVE = `${EDITING}/updateCanvasPreview`;
 const APPLY_ALL = `${EDITING}/applyAllTemplates`;
 const REOPEN = `${EDITING}/fetchClickedAngle-PreSignedURL`;
 const DEFAULT_ID = 'default_plain_white';
+const GENERIC = 'We could not process your request at the moment. Please try again later !';
 
 const session = startSellerSession();
 afterEach(() => vi.restoreAllMocks());
@@ -210,6 +212,22 @@ describe('the image edit screen', () => {
     expect(await session.backend.requests(REOPEN)).toHaveLength(1);
   });
 
+  it('back whose job cannot be reopened shows the generic message and stays, ready to try again', async () => {
+    await readyScreen(1);
+    await session.backend.fault({ path: REOPEN, status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(session.platform.toast.shown).toEqual([
+        expect.objectContaining({ type: 'error', text1: GENERIC }),
+      ]),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(session.platform.navigator.callsOf('setStackRoot')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(session.platform.navigator.callsOf('setStackRoot')).toHaveLength(1));
+  });
+
   it.each([
     [
       'the gallery import',
@@ -259,6 +277,31 @@ describe('the image edit screen', () => {
     expect(pushed()).toHaveLength(1);
     const { confirmationPromise } = pushed()[0].params as ImageCollectionParams;
     await expect(confirmationPromise).resolves.toMatchObject({ ok: false });
+  });
+
+  it('continues with pictures whose reply nests too deep to copy', async () => {
+    const job = await readyJob(session.backend, SEED_USER_IN, 2);
+    const pictures = job.images.map((image) => ({
+      ...image,
+      bg_removed_status: 'Success',
+      extra: nested(2500, 'bottom', true),
+    }));
+    await session.backend.fault({
+      path: LIST,
+      status: 200,
+      count: 50,
+      body: { code: 200, message: 'Images fetched', data: { bg_removed_images: pictures } },
+    });
+    await openScreen({ data: { jobId: job.job_id, jobOrder_name: 'Blue mug' } });
+    await waitFor(() => expect(continueButton()).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(pushed()).toHaveLength(1));
+    const handed = pushed()[0].params as ImageCollectionParams;
+    expect(handed.images?.map((image) => image.image_id)).toEqual(
+      job.images.map((image) => image.image_id),
+    );
+    await handed.confirmationPromise;
+    expect(await session.backend.requests(APPLY_ALL)).toHaveLength(1);
   });
 
   it('asks for the name of a job without one, puts the sheets away when the app leaves, and empties the list on closing', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fetchClickedAngles } from '@/api/capture';
 import { applyToAll, getFavoriteTemplates } from '@/api/editing';
 import { Loader } from '@/components/Loader';
+import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenShell } from '@/components/ScreenShell';
 import {
   ScreenNames,
@@ -232,12 +233,36 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
   const continueToOrder = () => {
     if (isContinuing.current || !isReady) return;
     isContinuing.current = true;
+    let settling: Promise<unknown> | null = null;
+    try {
+      settling = startOrder();
+    } finally {
+      // Whatever stops the hand-over early must not leave the button dead.
+      const release = () => {
+        isContinuing.current = false;
+      };
+      if (settling) void settling.finally(release);
+      else release();
+    }
+  };
+  const startOrder = () => {
     void ClickEvents(EVENTS_NAME.Click_next_backdrop_screen);
     const templateOf = (picture: BackgroundRemovedImage) => {
       const id = textOf(picture, 'image_id');
       const entry = applied.find((held) => textOf(held.image, 'image_id') === id);
       return entry?.template ?? defaultTemplate ?? undefined;
     };
+    // The pictures are built before the request goes, so that nothing after it can fail. A
+    // shallow copy does: what reads them on writes at most an entry's own fields, never into
+    // the records it shares with the store.
+    const images = list.map((picture) => {
+      const template = templateOf(picture);
+      return {
+        ...picture,
+        selectedTemplate: template,
+        cnvData: { sltdTemplate: template, prdctImage: picture.image_png },
+      };
+    });
     const request: ApplyToAllRequest = {
       selectedTemplates: list.map((picture) => {
         const templateId = templateIdOf(templateOf(picture));
@@ -246,14 +271,6 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
       }),
     };
     const confirmationPromise = dispatch(applyToAll(request));
-    const images = list.map((picture) => {
-      const template = templateOf(picture);
-      return {
-        ...structuredClone(picture),
-        selectedTemplate: template,
-        cnvData: { sltdTemplate: template, prdctImage: picture.image_png },
-      };
-    });
     const given = route.params;
     const handedOn = (key: keyof ImageCollectionParams) => ownField(given, key);
     const collection: ImageCollectionParams = {
@@ -271,9 +288,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
       from: handedOn('from') as ImageCollectionParams['from'],
       jobCreateType: handedOn('jobCreateType') as ImageCollectionParams['jobCreateType'],
     };
-    void navigate(ScreenNames.ImageCollection, collection).finally(() => {
-      isContinuing.current = false;
-    });
+    return navigate(ScreenNames.ImageCollection, collection);
   };
 
   const isGoingBack = useRef(false);
@@ -303,6 +318,8 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
             },
           ],
         });
+      } else {
+        Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       }
       isGoingBack.current = false;
       setIsBackLoading(false);

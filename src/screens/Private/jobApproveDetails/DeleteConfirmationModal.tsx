@@ -5,6 +5,7 @@ import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
 import { Colors, fontStyles } from '@/theme';
 import { ownField as own } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 export type DeleteConfirmationModalProps = {
   open: boolean;
@@ -17,8 +18,6 @@ export type DeleteConfirmationModalProps = {
 
 const noop = () => {};
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Asks before one picture of a team job is deleted: the picture, its angle, Cancel and Delete. */
 export function DeleteConfirmationModal({
   open,
@@ -26,7 +25,7 @@ export function DeleteConfirmationModal({
   toggle,
   handleDelete = noop,
 }: DeleteConfirmationModalProps) {
-  const picture = textOf(own(ImageData, 'image_png'));
+  const picture = textOrEmpty(own(ImageData, 'image_png'));
   return (
     <CustomModal open={open} toggle={toggle} containerStyle={styles.box} testID="delete-dialog">
       <Pressable
@@ -42,7 +41,7 @@ export function DeleteConfirmationModal({
           <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" />
         ) : null}
       </View>
-      <Text style={styles.angle}>{textOf(own(ImageData, 'angle_name'))}</Text>
+      <Text style={styles.angle}>{textOrEmpty(own(ImageData, 'angle_name'))}</Text>
       <Text style={styles.question}>Are you sure you want to Delete image</Text>
       <View style={styles.buttons}>
         <ButtonField

@@ -8,9 +8,7 @@ import type { BackgroundRemovedImage, UserRecord } from '@/core/records';
 import { AccountTypes, Activities, Roles } from '@/core/team';
 import { isRecord } from '@/utils/isRecord';
 import { ownField as own } from '@/utils/ownField';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+import { nonEmptyText } from '@/utils/text';
 
 const DECIDING_ROLES: ReadonlySet<string> = new Set([
   Roles.OWNER,
@@ -40,12 +38,12 @@ export function hasConfirmRight(user: UserRecord | null | undefined): boolean {
 
 /** A picture's approval status, when it is a text. */
 export function statusOf(image: unknown): string | undefined {
-  return text(own(image, 'status'));
+  return nonEmptyText(own(image, 'status'));
 }
 
 /** The picture's id, when it is a text. */
 export function imageIdOf(image: unknown): string | undefined {
-  return text(own(image, 'image_id'));
+  return nonEmptyText(own(image, 'image_id'));
 }
 
 /** Only a picture awaiting a decision can be approved, declined or deleted. */
@@ -106,12 +104,12 @@ export function readApprovalRoute(params: unknown): ApprovalRoute {
   const job = own(params, 'jobDetails');
   return {
     job: {
-      job_id: text(own(job, 'job_id')),
-      jobOrder_name: text(own(job, 'jobOrder_name')) ?? '',
+      job_id: nonEmptyText(own(job, 'job_id')),
+      jobOrder_name: nonEmptyText(own(job, 'jobOrder_name')) ?? '',
       images: imagesOf(own(job, 'images')),
       preExist: own(job, 'preExist'),
       hasMarketplace: own(job, 'hasMarketplace'),
-      instruction: text(own(job, 'instruction')),
+      instruction: nonEmptyText(own(job, 'instruction')),
     },
     preExist: own(params, 'preExist'),
     category: own(params, 'category'),

@@ -19,6 +19,7 @@ import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { sanitizeText } from '@/utils/sanitizeText';
+import { textOrEmpty } from '@/utils/text';
 
 export type ImageOptionModalProps = {
   /** The sheet's handle, held by the job detail: `present()` opens it, `close()` closes it. */
@@ -58,7 +59,6 @@ const COLOR_ADJUSTMENT = 'Color Adjustment';
 /** The actions that send a request. */
 const REQUESTING = new Set(['GetLink', 'Download', 'AddBackdrop', 'CreateAdaptation']);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pictureOf = (value: unknown): ImageSourcePropType | undefined => {
   if (typeof value === 'string' && value !== '') return { uri: value };
   const uri = ownField(value, 'uri');
@@ -71,8 +71,8 @@ function readButtons(list: unknown): ActivityButton[] {
   return (list as unknown[]).filter(isRecord).map((entry) => {
     const left = ownField(entry, 'LeftIcon');
     return {
-      ButtonID: textOf(ownField(entry, 'ButtonID')),
-      Name: textOf(ownField(entry, 'Name')),
+      ButtonID: textOrEmpty(ownField(entry, 'ButtonID')),
+      Name: textOrEmpty(ownField(entry, 'Name')),
       LeftIcon: typeof left === 'string' ? left : pictureOf(left),
       RightIcon: pictureOf(ownField(entry, 'RightIcon')),
       Icon: pictureOf(ownField(entry, 'Icon')),
@@ -126,7 +126,7 @@ export function ImageOptionModal({
     }
     const reply = await dispatch(getEmailLink({ jobId: jobId ?? '', email }));
     if (ownField(reply, 'success') !== true) return warn();
-    Toaster.success(textOf(ownField(reply, 'message')));
+    Toaster.success(textOrEmpty(ownField(reply, 'message')));
   };
 
   const downloadZip = async () => {
@@ -250,9 +250,9 @@ export function ImageOptionModal({
       onChange={onSheetChange}
     >
       <Text style={styles.heading} accessibilityRole="header">
-        {textOf(header)}
+        {textOrEmpty(header)}
       </Text>
-      <Text style={styles.subHeading}>{textOf(subHeader)}</Text>
+      <Text style={styles.subHeading}>{textOrEmpty(subHeader)}</Text>
       <View style={styles.divider} testID="image-options-divider" />
       {readButtons(longTypeBtns).map((button, index) => (
         <ButtonWithIcon

@@ -6,6 +6,7 @@ import type { UserDetails } from '@/api/signIn';
 import type { OrderConfirmationEntry } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 
 /** Shown in a credits cell whose value is no number. */
 export const NO_FIGURE = '–';
@@ -17,9 +18,6 @@ type Figures = Pick<OrderConfirmationEntry, 'ValidCredit' | 'CreditUsed' | 'tota
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Rounds to a whole number, halves away from zero (2.5 is 3, −2.5 is −3). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -68,14 +66,14 @@ export type OrderRoute = {
 export function readOrderRoute(params: unknown): OrderRoute {
   const images = ownField(params, 'images_list');
   return {
-    jobName: text(ownField(params, 'job_name')) ?? '',
+    jobName: nonEmptyText(ownField(params, 'job_name')) ?? '',
     category: ownField(params, 'category'),
     subCategory: ownField(params, 'subCategory'),
     marketplace: ownField(params, 'marketplace'),
     jobID: ownField(params, 'jobID'),
     creditUsed: ownField(params, 'creditUsed'),
     imagesList: Array.isArray(images) ? images : [],
-    jobCreateType: text(ownField(params, 'jobCreateType')),
+    jobCreateType: nonEmptyText(ownField(params, 'jobCreateType')),
   };
 }
 
@@ -99,7 +97,7 @@ export function orderEventProps(
     preset_chosen: route.marketplace,
     images_clicked_count: route.imagesList.length,
     jobCreatorId: user?._id,
-    jobCreatorEmail: text(user?.email) ?? user?.phone,
+    jobCreatorEmail: nonEmptyText(user?.email) ?? user?.phone,
   };
   if (confirmation?.ValidCredit !== undefined) props.balance_credits = confirmation.ValidCredit;
   route.imagesList.forEach((image, index) => {

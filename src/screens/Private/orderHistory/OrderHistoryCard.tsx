@@ -5,16 +5,15 @@ import type { JobOrder } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
 import { ownField as own } from '@/utils/ownField';
 import { jobNameOf, jobStateOf, shortName } from './orderHistoryRules';
+import { textOrEmpty } from '@/utils/text';
 
 export type OrderHistoryCardProps = { jobData: JobOrder };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One job of the order history, read only: picture, name, date, marketplace, images, state, cost. */
 export function OrderHistoryCard({ jobData }: OrderHistoryCardProps) {
   const { width, height } = useWindowDimensions();
-  const picture = textOf(own(own(jobData, 'thumbnail'), 'image_raw_path'));
-  const marketplace = textOf(own(jobData, 'marketplaceName'));
+  const picture = textOrEmpty(own(own(jobData, 'thumbnail'), 'image_raw_path'));
+  const marketplace = textOrEmpty(own(jobData, 'marketplaceName'));
   const images = own(jobData, 'images');
   const imageCount = Array.isArray(images) ? images.length : 0;
   const cost = own(jobData, 'jobOrder_cost');
@@ -35,7 +34,7 @@ export function OrderHistoryCard({ jobData }: OrderHistoryCardProps) {
           <Text style={styles.name} numberOfLines={1}>
             {shortName(jobNameOf(jobData))}
           </Text>
-          <Text style={styles.date}>{textOf(own(jobData, 'created_at'))}</Text>
+          <Text style={styles.date}>{textOrEmpty(own(jobData, 'created_at'))}</Text>
         </View>
         <View style={styles.line}>
           {marketplace ? (

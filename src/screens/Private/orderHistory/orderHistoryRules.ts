@@ -4,6 +4,7 @@
  */
 import type { JobOrder } from '@/core/records';
 import { ownField as own } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 const NAME_LIMIT = 15;
 
@@ -15,10 +16,8 @@ export function isSearchTextAllowed(next: string): boolean {
   return next === '' || !REFUSED.test(next);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The job's project name, or "" when it has none. */
-export const jobNameOf = (job: unknown) => textOf(own(job, 'jobOrder_name'));
+export const jobNameOf = (job: unknown) => textOrEmpty(own(job, 'jobOrder_name'));
 
 /** The jobs whose name holds the search text, ignoring case; all of them for an empty text. */
 export function searchJobs(jobs: readonly JobOrder[], search: string): JobOrder[] {
@@ -43,6 +42,6 @@ export function jobStateOf(job: unknown): { text: string; icon: 'ClockIcon' | 'D
     case 'Images Ready':
       return { text: 'Delivered', icon: 'DiliverIcon' };
     default:
-      return { text: textOf(own(job, 'visible_text')), icon: 'ClockIcon' };
+      return { text: textOrEmpty(own(job, 'visible_text')), icon: 'ClockIcon' };
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
 import { Colors, fontStyles, fullCover } from '@/theme';
+import { displayText } from '@/utils/text';
 import type { CaptureAngle } from './angleStore';
 import { CameraSettings } from './CameraSettings';
 import { OverlayFrame } from './OverlayFrame';
@@ -54,7 +55,7 @@ const chooseDevice = (devices: readonly CameraDevice[]): CameraDevice | undefine
   devices.find((d) => d.position === 'back') ?? devices.find((d) => d.position === 'front');
 
 const selectionKey = (index: number | null, angle: CaptureAngle | null) =>
-  `${index ?? ''}:${String(angle?.angle_id ?? '')}:${String(angle?.angle_name ?? '')}`;
+  `${index ?? ''}:${displayText(angle?.angle_id)}:${displayText(angle?.angle_name)}`;
 
 /** Whether the app is in the foreground: on at first, off on "inactive", on again on "active". */
 function useIsAppActive(): boolean {

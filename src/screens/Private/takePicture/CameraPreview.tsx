@@ -13,6 +13,7 @@ import { ZoomView } from '@/platform/zoomView';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles, fullCover } from '@/theme';
 import type { StripAngle, VisibleImage } from './stripTypes';
+import { textOrEmpty } from '@/utils/text';
 
 export type CameraPreviewProps<Photo = unknown> = {
   /** The sheet's handle, held by the screen. */
@@ -41,8 +42,6 @@ export type CameraPreviewProps<Photo = unknown> = {
 /** Set once a button of the sheet has handled its closing, until it opens again. */
 const CLOSED_WITH_SOME_ACTIONS = 'closedWithSomeActions';
 type ClosingReason = typeof CLOSED_WITH_SOME_ACTIONS | null;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The quality caption's figure: the score times ten with two decimals, or none. */
 export function qualityPercent(score: unknown): string {
@@ -79,9 +78,9 @@ export function CameraPreview<Photo = unknown>({
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
   const angle: StripAngle = imageDetail ?? {};
-  const angleName = textOf(angle.angle_name);
+  const angleName = textOrEmpty(angle.angle_name);
   const jobId = jobData?.job_id;
-  const url = textOf(visibleImage?.url);
+  const url = textOrEmpty(visibleImage?.url);
   const pinchText = pickText(
     pickRecord(languageData, 'PreviewPopup'),
     'PinchoutText',

@@ -13,6 +13,7 @@ import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
 import { Shimmer } from '@/components/Skeleton/Shimmer';
 import { Colors, fontStyles } from '@/theme';
+import { displayText } from '@/utils/text';
 import { AddAngle } from './AddAngle';
 import { AddAngleModal } from './AddAngleModal';
 import type { CaptureAngle } from './angleStore';
@@ -102,7 +103,7 @@ export function Footer({
           {angles.map((angle, index) => (
             <ImageClicked
               // An angle's id may be missing or repeated in a reply; its place tells them apart.
-              key={`${index}:${String(angle.angle_id ?? '')}`}
+              key={`${index}:${displayText(angle.angle_id)}`}
               testID={`angle-${index}`}
               item={angle}
               loading={uploading.has(index)}

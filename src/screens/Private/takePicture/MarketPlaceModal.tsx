@@ -14,6 +14,7 @@ import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 
 export type MarketPlaceModalProps = {
   /** The guideline the screen holds now: a master entry, a job's guideline record, or none. */
@@ -30,13 +31,10 @@ export type MarketPlaceModalProps = {
   height?: SnapPoint;
 };
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** Whether a row's switch is on: the same master id on both sides; two missing ids differ. */
 const isSameGuideline = (row: Marketplace, selection: Marketplace | null): boolean => {
-  const id = textOf(row.marketplace_id);
-  return id !== undefined && id === textOf(selection?.marketplace_id);
+  const id = nonEmptyText(row.marketplace_id);
+  return id !== undefined && id === nonEmptyText(selection?.marketplace_id);
 };
 
 /**
@@ -57,7 +55,9 @@ export function MarketPlaceModal({
   const { ClickEvents } = useEvetTraking();
   const { sheetRef, onSheetChange } = useSheetHandle(presetsDropDownRef);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => textOf(ownField(selectUserDetails(state)?.user, '_id')));
+  const userId = useAppSelector((state) =>
+    nonEmptyText(ownField(selectUserDetails(state)?.user, '_id')),
+  );
   // Fetched with the screen, open or not, and again for another signed-in user.
   useEffect(() => {
     if (userId !== undefined) void dispatch(getMarketplaceMaster(userId));
@@ -129,12 +129,12 @@ export function MarketPlaceModal({
         <ScrollView showsVerticalScrollIndicator={false} testID="guidelines-list">
           {rows.map((row, index) => {
             const isOn = isSameGuideline(row, selection);
-            const name = textOf(row.marketplace_name) ?? '';
-            const logo = textOf(row.logo);
+            const name = nonEmptyText(row.marketplace_name) ?? '';
+            const logo = nonEmptyText(row.logo);
             return (
               <View
                 // An id may be missing or repeated in a reply; the place tells the rows apart.
-                key={`${index}:${textOf(row.marketplace_id) ?? ''}`}
+                key={`${index}:${nonEmptyText(row.marketplace_id) ?? ''}`}
                 style={[styles.row, index > 0 && styles.separator, isOn && styles.rowOn]}
               >
                 {logo ? (

@@ -4,6 +4,7 @@ import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualSubCategory, ProductSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
+import { textOrEmpty } from '@/utils/text';
 
 export type SubCategoriesCardProps = {
   subCategory: ProductSubCategory | MultiLingualSubCategory;
@@ -12,16 +13,14 @@ export type SubCategoriesCardProps = {
   onPress?: () => void;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One sub-category of the sub-category sheet; a press anywhere reports it. */
 export function SubCategoriesCard({
   subCategory,
   isActive = false,
   onPress,
 }: SubCategoriesCardProps) {
-  const name = textOf(subCategory.name);
-  const banner = textOf(subCategory.banner_image);
+  const name = textOrEmpty(subCategory.name);
+  const banner = textOrEmpty(subCategory.banner_image);
   return (
     <Pressable
       accessibilityRole="button"

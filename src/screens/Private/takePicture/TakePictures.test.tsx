@@ -366,6 +366,16 @@ describe('arrivals', () => {
     fireEvent.click(screen.getByTestId('shoot-back'));
     expect(await screen.findByText('Do you want to leave this shoot?')).toBeTruthy();
   });
+  it('shows a resumed angle whose id and name are records with their own toString', async () => {
+    const job = resumedJob({ count: 2 });
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    const [first, second] = job.signedURLAngles as Record<string, unknown>[];
+    job.signedURLAngles = [{ ...first, angle_id: odd, angle_name: odd }, second] as never;
+    await openShoot({ inProgressData: job });
+    await screen.findByTestId('angle-1');
+    expect(isSelected(0)).toBe(true);
+  });
+
   it('shows no name for a category record whose names are of another type, and shoots on', async () => {
     await openShoot({
       category: { _id: APPAREL, CategoryName: 5 },

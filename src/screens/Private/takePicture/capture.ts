@@ -12,6 +12,7 @@ import { logCameraError } from './cameraLog';
 import { tagPhotoWithPosition, type TagLocation } from './gps';
 import { isLowQuality, qualityScore } from './quality';
 import { targetPitch, type PitchRoll } from './tilt';
+import { textOrEmpty } from '@/utils/text';
 
 /** What the preview sheet shows of a photo that scored low. */
 export type QualityCheck = { index: number; url: string; qcValue: number };
@@ -63,7 +64,6 @@ export type CaptureDependencies = {
   onQualityCheck(check: QualityCheck): void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const isRecordLike = (value: unknown): value is Record<string, unknown> =>
@@ -116,7 +116,7 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
     const uri = fileAddress(photo.path);
     try {
       writeImageData(index, angle, { uri });
-      const url = text(angle?.url);
+      const url = textOrEmpty(angle?.url);
       const status = url === '' ? null : await deps.upload(url, bytes);
       if (status !== 200) {
         writeImageData(index, angle, { uri: '', success: false });
@@ -126,10 +126,10 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
       const reply = await deps.register({
         job_id: jobIdOf(deps.current().jobData) ?? '',
         image_url: lastingAddress(url),
-        angle_id: text(angle?.angle_id),
+        angle_id: textOrEmpty(angle?.angle_id),
         pitch: registeredPitch(pitchRollValue, selectedAngle),
         roll: finiteOr0(pitchRollValue?.roll),
-        angle_name: text(angle?.angle_name),
+        angle_name: textOrEmpty(angle?.angle_name),
       });
       const data = isRecordLike(reply) ? reply.data : undefined;
       const imageId = isRecordLike(data) ? data.image_id : undefined;
@@ -185,7 +185,7 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
     if (index === null || angle === undefined) return;
     const props = {
       shootjob_id: jobIdOf(deps.current().jobData) ?? '',
-      angleName: text(angle.angle_name),
+      angleName: textOrEmpty(angle.angle_name),
     };
     deps.sendEvent(EVENTS_NAME.click_camera_shutter, props);
     deps.sendEvent(

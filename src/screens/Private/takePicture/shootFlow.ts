@@ -42,6 +42,7 @@ import {
 } from './shootRecords';
 import type { StateBox } from './stateBox';
 import type { VisibleImage } from './stripTypes';
+import { nonEmptyText } from '@/utils/text';
 
 /** How long the preset banner shows after a new shoot arrives with a guideline. */
 export const PRESET_BANNER_MS = 2000;
@@ -132,9 +133,6 @@ export type CategorySelection = { category?: unknown; subCategory?: unknown };
 
 export type ShootFlow = ReturnType<typeof createShootFlow>;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const sameAngle = (a: ShootAngle | undefined, b: ShootAngle | undefined) =>
   a !== undefined && b !== undefined && a.angle_id === b.angle_id && a.angle_name === b.angle_name;
 
@@ -161,7 +159,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
   let newestReply: unknown;
 
   const jobId = () => jobIdOf(box.get().jobData);
-  const angleName = () => text(store.getState().imageDetail?.angle_name) ?? '';
+  const angleName = () => nonEmptyText(store.getState().imageDetail?.angle_name) ?? '';
   const jobEvent = (name: string, props: Record<string, unknown> = {}) =>
     deps.sendEvent(name, { shootjob_id: jobId() ?? '', ...props });
 
@@ -197,7 +195,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     const userId = deps.current().userId;
     if (!userId || !categoryId || !subCategoryId) return Promise.resolve();
     // Only a job from a creation reply carries `job_id`; a resumed job is not abandoned.
-    const previous = text(ownField(box.get().jobData, 'job_id'));
+    const previous = nonEmptyText(ownField(box.get().jobData, 'job_id'));
     return creation.create({
       subcategory_id: subCategoryId,
       category_id: categoryId,
@@ -230,7 +228,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     if (index < 0) return;
     const previous = store.getState().angles[index].imageData;
     store.updateAngle(index, ({ imageData: _cleared, ...rest }) => rest);
-    const imageId = text(previous?.image_id);
+    const imageId = nonEmptyText(previous?.image_id);
     if (previous && imageId !== undefined)
       void removePicture(store.getState().angles[index], previous, imageId);
     box.set({ isShutterDisabled: false });
@@ -334,7 +332,8 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       jobData: job,
     });
     store.setAngles(angles);
-    const imageId = params.reshoot === true ? text(ownField(params.image, 'image_id')) : undefined;
+    const imageId =
+      params.reshoot === true ? nonEmptyText(ownField(params.image, 'image_id')) : undefined;
     const target =
       imageId === undefined ? undefined : angles.find((a) => a.imageData?.image_id === imageId);
     if (target) {
@@ -343,7 +342,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       const first = angles.findIndex((a) => a.imageData === undefined);
       store.setCurrentIndex(first >= 0 ? first : null);
     }
-    const name = text(job.name);
+    const name = nonEmptyText(job.name);
     if (name !== undefined) dispatch(addProjectNameToRedux(name));
   };
 
@@ -414,7 +413,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
         store.setImageDetail(angle);
         sheets.preview.current?.present();
         jobEvent(EVENTS_NAME.Click_thumbnail_for_preview_camera_screen, {
-          angleName: text(angle.angle_name) ?? '',
+          angleName: nonEmptyText(angle.angle_name) ?? '',
         });
         return;
       }
@@ -453,7 +452,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       sheets.category.current?.present();
       jobEvent(EVENTS_NAME.Click_category_camera_screen, {
         choosenCategoryId: category?._id ?? '',
-        choosenCategoryName: text(category?.name) ?? '',
+        choosenCategoryName: nonEmptyText(category?.name) ?? '',
       });
     },
     handleSubcategorySelect(selection: CategorySelection | null | undefined) {
@@ -475,7 +474,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       sheets.subCategory.current?.present();
       jobEvent(EVENTS_NAME.Click_subcategory_camera_screen, {
         choosenSubCategoryId: subCategory?._id ?? '',
-        choosenSubCategoryName: text(subCategory?.name) ?? '',
+        choosenSubCategoryName: nonEmptyText(subCategory?.name) ?? '',
       });
     },
     chooseSubCategory(chosen: unknown) {

@@ -10,8 +10,9 @@ import type {
   MultiLingualSubCategory,
   ShootAngle,
 } from '@/core/records';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 
 type Entry = Record<string, unknown>;
 
@@ -29,14 +30,9 @@ export type ResumedImageData = { uri: string; success: true; reshoot: boolean; i
 /** An angle of a resumed job, with its registered picture when it has one. */
 export type ResumedAngle = ShootAngle & { imageData?: ResumedImageData };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const records = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 /** The id of a category or sub-category handed as a record (its `_id`) or as the id itself. */
 export function refId(ref: unknown): string | undefined {
-  return typeof ref === 'string' ? text(ref) : text(ownField(ref, '_id'));
+  return typeof ref === 'string' ? nonEmptyText(ref) : nonEmptyText(ownField(ref, '_id'));
 }
 
 /**
@@ -47,13 +43,13 @@ export function choiceOf(ref: unknown, known: readonly unknown[]): ShootChoice |
   const id = refId(ref);
   if (id === undefined) return null;
   if (isRecord(ref)) return ref as ShootChoice;
-  const found = records(known).find((entry) => ownField(entry, '_id') === id);
+  const found = recordsOf(known).find((entry) => ownField(entry, '_id') === id);
   return (found as ShootChoice | undefined) ?? { _id: id };
 }
 
 /** Every localised sub-category, for finding a sub-category handed by its id. */
 export function allSubCategories(categories: readonly unknown[]): Entry[] {
-  return records(categories).flatMap((category) => records(ownField(category, 'subcategory')));
+  return recordsOf(categories).flatMap((category) => recordsOf(ownField(category, 'subcategory')));
 }
 
 /** A guideline handed by a caller: a record, else none ("" and null mean none). */
@@ -69,11 +65,11 @@ export function subCategoriesFor(
   category: unknown,
   categories: readonly MultiLingualCategory[] | readonly unknown[],
 ): MultiLingualSubCategory[] {
-  const name = text(ownField(category, 'CategoryName'));
+  const name = nonEmptyText(ownField(category, 'CategoryName'));
   if (name === undefined) return [];
-  return records(categories)
+  return recordsOf(categories)
     .filter((entry) => ownField(entry, 'CategoryName') === name)
-    .flatMap((entry) => records(ownField(entry, 'subcategory')) as MultiLingualSubCategory[]);
+    .flatMap((entry) => recordsOf(ownField(entry, 'subcategory')) as MultiLingualSubCategory[]);
 }
 
 const hasStrapiId = (id: unknown) =>
@@ -93,12 +89,12 @@ function localised(
   if (!isRecord(jobChoice)) return null;
   const strapiId = ownField(jobChoice, 'strapiId');
   const entry = hasStrapiId(strapiId)
-    ? records(cmsList).find((candidate) => ownField(candidate, idKey) === strapiId)
+    ? recordsOf(cmsList).find((candidate) => ownField(candidate, idKey) === strapiId)
     : undefined;
-  const _id = text(ownField(entry, '_id')) ?? text(ownField(jobChoice, '_id'));
+  const _id = nonEmptyText(ownField(entry, '_id')) ?? nonEmptyText(ownField(jobChoice, '_id'));
   if (_id === undefined) return null;
   if (!entry) return { ...jobChoice, _id };
-  const name = text(ownField(entry, nameKey)) ?? text(ownField(jobChoice, 'name'));
+  const name = nonEmptyText(ownField(entry, nameKey)) ?? nonEmptyText(ownField(jobChoice, 'name'));
   return { ...entry, [nameKey]: name, name, _id };
 }
 
@@ -123,20 +119,20 @@ export const resumedSubCategory = (job: InProgressData, subCategoryList: unknown
 export function resumedAngles(job: unknown): ResumedAngle[] | null {
   const angles = ownField(job, 'signedURLAngles');
   if (!Array.isArray(angles)) return null;
-  const clicked = records(ownField(job, 'clicked_angles'));
-  return records(angles).map((angle): ResumedAngle => {
-    const angleId = text(ownField(angle, 'angle_id'));
+  const clicked = recordsOf(ownField(job, 'clicked_angles'));
+  return recordsOf(angles).map((angle): ResumedAngle => {
+    const angleId = nonEmptyText(ownField(angle, 'angle_id'));
     const picture = clicked.find((entry) => {
       const ref = ownField(entry, 'angle_id');
       return (
         angleId !== undefined &&
-        text(ownField(entry, 'image_raw_path')) !== undefined &&
+        nonEmptyText(ownField(entry, 'image_raw_path')) !== undefined &&
         ownField(ref, '_id') === angleId &&
         ownField(ref, 'angle_name') === ownField(angle, 'angle_name')
       );
     });
     if (!picture) return angle as ShootAngle;
-    const imageId = text(ownField(picture, '_id'));
+    const imageId = nonEmptyText(ownField(picture, '_id'));
     return {
       ...(angle as ShootAngle),
       imageData: {

@@ -11,11 +11,9 @@ import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from '.
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
 import type { StateBox } from './stateBox';
+import { nonEmptyText } from '@/utils/text';
 
 const GUEST = 'GuestPictavo';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const selectAngles = (state: AngleListState) => state.angles;
 const selectUploading = (state: AngleListState) => state.uploading;
@@ -62,7 +60,7 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   const angleEventProps = useCallback(
     () => ({
       ...jobEventProps(),
-      angleName: text(store.getState().imageDetail?.angle_name) ?? '',
+      angleName: nonEmptyText(store.getState().imageDetail?.angle_name) ?? '',
     }),
     [jobEventProps, store],
   );
@@ -86,8 +84,8 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
     const { guideline, jobData, category, subCategory } = box.get();
     const { navigation: nav, params: route, jobsList: jobs } = latest.current;
     const resumed = isRecord(route?.inProgressData) ? route.inProgressData : undefined;
-    const jobName = text(resumed?.name);
-    const instruction = text(resumed?.instruction);
+    const jobName = nonEmptyText(resumed?.name);
+    const instruction = nonEmptyText(resumed?.instruction);
     const jobId = jobIdOf(jobData) ?? '';
     const choice = {
       ...(category ? { category } : {}),

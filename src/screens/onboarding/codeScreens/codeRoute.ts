@@ -1,5 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 /** The dialing code of a verification when the entry screen handed none over. */
 const DEFAULT_DIALING_CODE = '91';
@@ -20,8 +21,6 @@ export type CodeRoute = {
   jobOrderId?: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function dialingCodeOf(requestData: unknown): string | number {
   const code = ownField(requestData, 'countryCode');
   if (typeof code === 'number' && Number.isFinite(code)) return code;
@@ -31,13 +30,13 @@ function dialingCodeOf(requestData: unknown): string | number {
 /** Reads the code screens' route values; any value of another kind reads as empty. */
 export function readCodeRoute(params: unknown): CodeRoute {
   const values = isRecord(params) ? params : {};
-  const jobOrderId = text(ownField(values, 'jobOrderId'));
+  const jobOrderId = textOrEmpty(ownField(values, 'jobOrderId'));
   return {
     hasParams: Object.keys(values).length > 0,
     values,
-    userId: text(ownField(values, 'userId')),
-    phone: text(ownField(values, 'phone')),
-    email: text(ownField(values, 'email')),
+    userId: textOrEmpty(ownField(values, 'userId')),
+    phone: textOrEmpty(ownField(values, 'phone')),
+    email: textOrEmpty(ownField(values, 'email')),
     dialingCode: dialingCodeOf(ownField(values, 'requestData')),
     isGuest: Boolean(ownField(values, 'guestUser')),
     ...(jobOrderId === '' ? {} : { jobOrderId }),

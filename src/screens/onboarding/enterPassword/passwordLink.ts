@@ -1,5 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 
 /** What a link to the password screen carries, read from values nobody checked. */
 export type PasswordLink = {
@@ -11,17 +12,15 @@ export type PasswordLink = {
   from: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The link's values: each a text ("" when absent or of another type); a guest when truthy. */
 export function passwordLinkOf(params: unknown): PasswordLink {
   const values = isRecord(params) ? params : {};
   return {
-    userId: text(ownField(values, 'userId')),
-    email: text(ownField(values, 'email')),
-    publicKey: text(ownField(values, 'publicKey')),
+    userId: textOrEmpty(ownField(values, 'userId')),
+    email: textOrEmpty(ownField(values, 'email')),
+    publicKey: textOrEmpty(ownField(values, 'publicKey')),
     isGuest: Boolean(ownField(values, 'guestUser')),
-    jobOrderId: text(ownField(values, 'jobOrderId')),
-    from: text(ownField(values, 'from')),
+    jobOrderId: textOrEmpty(ownField(values, 'jobOrderId')),
+    from: textOrEmpty(ownField(values, 'from')),
   };
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Colors } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { displayText, textOrEmpty } from '@/utils/text';
 
 /** One page of the onboarding carousel, as the texts hold it. */
 export type OnboardingSlide = {
@@ -15,8 +16,6 @@ export type OnboardingSlide = {
   byline: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The slides of a content-system list; entries that are not records are skipped. Never throws. */
 export function onboardingSlidesOf(value: unknown): OnboardingSlide[] {
   if (!Array.isArray(value)) return [];
@@ -25,11 +24,10 @@ export function onboardingSlidesOf(value: unknown): OnboardingSlide[] {
     if (!isRecord(entry)) continue;
     const id = ownField(entry, 'id');
     slides.push({
-      id:
-        typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : '',
-      headerImageURL: text(ownField(entry, 'headerImageURL')),
-      heading: text(ownField(entry, 'heading')),
-      byline: text(ownField(entry, 'byline')),
+      id: displayText(id),
+      headerImageURL: textOrEmpty(ownField(entry, 'headerImageURL')),
+      heading: textOrEmpty(ownField(entry, 'heading')),
+      byline: textOrEmpty(ownField(entry, 'byline')),
     });
   }
   return slides;

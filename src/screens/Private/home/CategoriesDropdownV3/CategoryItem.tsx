@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
 import { SubCategoryItem } from './SubCategoryItem';
+import { textOrEmpty } from '@/utils/text';
 
 /** The height of a closed category row: the offset of row n is n times this. */
 export const CATEGORY_ROW_HEIGHT = 66;
@@ -20,8 +21,6 @@ export type CategoryItemProps = {
   onToggle: (index: number) => void;
   onSelect: (category: MultiLingualCategory, subCategory: MultiLingualSubCategory) => void;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One category of the picker: a row that opens to list its sub-categories. */
 export const CategoryItem = memo(function CategoryItem({
@@ -39,8 +38,8 @@ export const CategoryItem = memo(function CategoryItem({
     return () => fade.stop();
   }, [opacity]);
 
-  const name = textOf(category.CategoryName) || textOf(category.name);
-  const banner = textOf(category.banner_image);
+  const name = textOrEmpty(category.CategoryName) || textOrEmpty(category.name);
+  const banner = textOrEmpty(category.banner_image);
   return (
     <Animated.View style={[styles.item, { opacity }]} testID={`category-row-${index}`}>
       <Pressable

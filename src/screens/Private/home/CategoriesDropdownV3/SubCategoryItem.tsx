@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
+import { textOrEmpty } from '@/utils/text';
 
 export type SubCategoryItemProps = {
   subCategory: MultiLingualSubCategory;
@@ -16,11 +17,9 @@ export type SubCategoryItemProps = {
 const FADE_MS = 200;
 const STAGGER_MS = 100;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The shown name of a sub-category: its localised name, else the backend's. */
 export function subCategoryName(subCategory: MultiLingualSubCategory): string {
-  return textOf(subCategory.SubCategoryName) || textOf(subCategory.name);
+  return textOrEmpty(subCategory.SubCategoryName) || textOrEmpty(subCategory.name);
 }
 
 /** One sub-category of an opened category row; a tap chooses it. */
@@ -42,8 +41,8 @@ export const SubCategoryItem = memo(function SubCategoryItem({
   }, [opacity, position]);
 
   const name = subCategoryName(subCategory);
-  const banner = textOf(subCategory.banner_image);
-  const products = textOf(subCategory.ProductNameList);
+  const banner = textOrEmpty(subCategory.banner_image);
+  const products = textOrEmpty(subCategory.ProductNameList);
   return (
     <Animated.View style={{ opacity }}>
       <Pressable

@@ -19,7 +19,7 @@ import { device, type OsType } from '@/platform/device';
 import { interactions, type PendingTask } from '@/platform/interactions';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { CATEGORY_ROW_HEIGHT, CategoryItem } from './CategoryItem';
 import { SearchBar } from './SearchBar';
 import { fallbackChoice, isAcceptedSearchText, searchCategories, searchTerm } from './search';
@@ -63,15 +63,12 @@ const NO_ROWS: ReadonlySet<number> = new Set();
 /** What the sheet's own frame takes below the header, by platform. */
 const BODY_INSET: Record<OsType, number> = { android: 51, ios: 18 };
 
-const records = <T,>(list: unknown): T[] =>
-  Array.isArray(list) ? (list as unknown[]).filter(isRecord).map((entry) => entry as T) : [];
-
 function wholeList(categories: readonly MultiLingualCategory[]): Row[] {
   return categories.map((category, index) => ({
     index,
     // An ill-formed entry keeps its place, as an empty row.
     category: isRecord(category) ? category : {},
-    subCategories: records<MultiLingualSubCategory>(isRecord(category) && category.subcategory),
+    subCategories: recordsOf(isRecord(category) && category.subcategory),
   }));
 }
 
@@ -79,7 +76,7 @@ function searchResult(categories: readonly MultiLingualCategory[], term: string)
   return searchCategories(categories, term).map((row) => ({
     index: categories.indexOf(row.category),
     category: row.category,
-    subCategories: records<MultiLingualSubCategory>(row.subCategories),
+    subCategories: recordsOf(row.subCategories),
   }));
 }
 

@@ -4,6 +4,7 @@ import { useMultiLingualCategories, type MultiLingualCategory } from '@/core/tex
 import { isRecord } from '@/utils/isRecord';
 import { HomeScreenCategoriesListItem } from './HomeScreenCategoriesListItem';
 import { ViewAllCategoriesListItem } from './ViewAllCategoriesListItem';
+import { textOrEmpty } from '@/utils/text';
 
 /** How many categories the grid offers; the rest are reached through the picker. */
 export const GRID_CATEGORIES = 7;
@@ -15,11 +16,9 @@ export type HomeScreenCategoriesListProps = {
   selectedCategoryRef: RefObject<number | null | undefined>;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The tile's name: the localised one, else the master's. */
 const tileName = (category: MultiLingualCategory) =>
-  textOf(category.CategoryName) || textOf(category.name);
+  textOrEmpty(category.CategoryName) || textOrEmpty(category.name);
 
 /**
  * The first seven categories in two rows of up to four, the second ending with the view-all
@@ -49,7 +48,7 @@ export function HomeScreenCategoriesList({
                 key={index}
                 index={index}
                 name={tileName(entry)}
-                image={textOf(entry.banner_image)}
+                image={textOrEmpty(entry.banner_image)}
                 onSelect={select}
               />
             );

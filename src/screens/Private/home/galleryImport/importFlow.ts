@@ -35,6 +35,7 @@ import {
   type ReencodeTexts,
 } from './importRules';
 import type { GalleryImage, ImportAngle, SetGalleryImages } from './types';
+import { nonEmptyText } from '@/utils/text';
 
 /** The category and sub-category imported photos go to. */
 export type GalleryImportPair = ImportPair<MultiLingualCategory>;
@@ -105,8 +106,6 @@ const PICK_OPTIONS: ImageLibraryOptions = {
   includeBase64: true,
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 const size = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
@@ -119,8 +118,8 @@ const reencodeTexts = (texts: unknown): ReencodeTexts => ({
 /** A picked asset the import can use: a picture with its address and data. */
 function readablePhoto(asset: unknown): (Omit<GalleryImage, 'fileName'> & PickedPhoto) | null {
   if (!isRecord(asset)) return null;
-  const uri = text(ownField(asset, 'uri'));
-  const base64 = text(ownField(asset, 'base64'));
+  const uri = nonEmptyText(ownField(asset, 'uri'));
+  const base64 = nonEmptyText(ownField(asset, 'base64'));
   if (uri === undefined || base64 === undefined) return null;
   return {
     uri,
@@ -150,7 +149,8 @@ export function readPick(
 /** Every entry is registered, so the job may go on to image edit. */
 export function isEveryImageRegistered(images: readonly GalleryImage[]): boolean {
   return (
-    images.length > 0 && images.every((image) => text(image.imageData?.image_id) !== undefined)
+    images.length > 0 &&
+    images.every((image) => nonEmptyText(image.imageData?.image_id) !== undefined)
   );
 }
 
@@ -185,7 +185,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     return {
       categoryId: pair?.category._id,
       subCategoryId: pair?.subCategory._id,
-      shootJobOrderId: text(job?.job_id),
+      shootJobOrderId: nonEmptyText(job?.job_id),
       categoryName: pair?.category.CategoryName,
       subcategoryName: pair?.subCategory.name,
     };
@@ -211,8 +211,8 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     try {
       reply = await dispatch(
         getAnglesAndCreateJob({
-          subcategory_id: text(pair.subCategory._id) ?? '',
-          category_id: text(pair.category._id) ?? '',
+          subcategory_id: nonEmptyText(pair.subCategory._id) ?? '',
+          category_id: nonEmptyText(pair.category._id) ?? '',
           marketPlace_id: '',
           user_id: deps.current().userId ?? '',
           job_id: '',
@@ -262,7 +262,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
         keepMeta: true,
         onlyScaleDown: true,
       });
-      return text(result) ?? null;
+      return nonEmptyText(result) ?? null;
     } catch {
       return null;
     }
@@ -271,7 +271,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
   const uploadImportedImage = async (angle: ImportAngle, data: string, image: GalleryImage) => {
     const { fileName } = image;
     try {
-      const url = text(angle.url);
+      const url = nonEmptyText(angle.url);
       if (url === undefined) return markForRetry(fileName);
       const quality = reencodeQuality(image.fileSize, reencodeTexts(deps.current().texts));
       const payload = (quality !== null && (await reencodeImage(data, image, quality))) || data;
@@ -281,13 +281,13 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
         postImageUpload({
           job_id: jobIdOf(box.get().job) ?? '',
           image_url: lastingAddress(url),
-          angle_id: text(angle.angle_id) ?? '',
+          angle_id: nonEmptyText(angle.angle_id) ?? '',
           pitch: angle.pitch || 0.1,
           roll: angle.roll,
-          angle_name: text(angle.angle_name) ?? fileName,
+          angle_name: nonEmptyText(angle.angle_name) ?? fileName,
         }),
       );
-      const imageId = text(ownField(ownField(registered, 'data'), 'image_id'));
+      const imageId = nonEmptyText(ownField(ownField(registered, 'data'), 'image_id'));
       setWorking([fileName], false);
       if (ownField(registered, 'success') !== true || imageId === undefined) {
         return markForRetry(fileName);
@@ -323,7 +323,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     if (isDisposed) return;
     if (!angle) return markForRetry(fileName);
     box.set({ angles: [...box.get().angles, angle] });
-    if (text(angle.angle_id) === undefined || text(angle.url) === undefined) {
+    if (nonEmptyText(angle.angle_id) === undefined || nonEmptyText(angle.url) === undefined) {
       return markForRetry(fileName);
     }
     appendGPS(angle, fileName);
@@ -372,7 +372,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     const image = entryOf(fileName);
     if (isDisposed || !image || box.get().inProgress.has(fileName)) return;
     setWorking([fileName], true);
-    const imageId = text(image.imageData?.image_id);
+    const imageId = nonEmptyText(image.imageData?.image_id);
     if (imageId !== undefined) {
       let reply: unknown;
       try {
@@ -399,11 +399,11 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     deps.openImageEdit({
       hasMarketplace: '',
       data: {
-        jobId: text(job._id) ?? text(job.job_id) ?? '',
+        jobId: nonEmptyText(job._id) ?? nonEmptyText(job.job_id) ?? '',
         jobOrder_name: 'Upload product',
       },
-      category: text(pair.category._id) ?? '',
-      subCategory: text(pair.subCategory._id) ?? '',
+      category: nonEmptyText(pair.category._id) ?? '',
+      subCategory: nonEmptyText(pair.subCategory._id) ?? '',
       marketplace: '',
       jobCreateType: 'uploadProduct',
     });

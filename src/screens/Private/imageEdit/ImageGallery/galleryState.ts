@@ -5,12 +5,10 @@
 import { selectUserDetails, type LifestyleTemplate, type RootState } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
 import { ownField as own } from '@/utils/ownField';
+import { optionalText } from '@/utils/text';
 
 /** One tab of the gallery's row. */
 export type GalleryTab = { name: string; offerBadge?: string };
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 const galleryData = (state: RootState) => state.cameraWorkflow.getTemplateByFormat.data;
 
@@ -26,8 +24,8 @@ export function selectTabs(state: RootState): GalleryTab[] {
   const tabs = own(galleryData(state), 'lifestyle_format_master');
   if (!Array.isArray(tabs)) return [];
   return tabs.flatMap((tab) => {
-    const name = text(own(tab, 'name'));
-    const offerBadge = text(own(tab, 'offerBadge'));
+    const name = optionalText(own(tab, 'name'));
+    const offerBadge = optionalText(own(tab, 'offerBadge'));
     if (!name) return [];
     return [offerBadge ? { name, offerBadge } : { name }];
   });
@@ -35,7 +33,7 @@ export function selectTabs(state: RootState): GalleryTab[] {
 
 /** The name of the tab whose templates the key holds, or "". */
 export function selectCurrentLifestyle(state: RootState): string {
-  return text(own(galleryData(state), 'current_lifestyle')) ?? '';
+  return optionalText(own(galleryData(state), 'current_lifestyle')) ?? '';
 }
 
 /** The paging flags of the key. */
@@ -53,19 +51,22 @@ export function selectPaging(state: RootState) {
 export function selectFirstImageIds(state: RootState): { imageId?: string; angleId?: string } {
   const images = own(state.cameraWorkflow.getBackgroundRemovedImages.data, 'bg_removed_images');
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return { imageId: text(own(first, 'image_id')), angleId: text(own(first, 'angle_id')) };
+  return {
+    imageId: optionalText(own(first, 'image_id')),
+    angleId: optionalText(own(first, 'angle_id')),
+  };
 }
 
 /** The signed-in seller's id. */
 export function selectUserId(state: RootState): string | undefined {
-  return text(own(own(selectUserDetails(state), 'user'), '_id'));
+  return optionalText(own(own(selectUserDetails(state), 'user'), '_id'));
 }
 
 /** A tab name as tabs are compared: lower case, without blanks. */
 export const tabKey = (name: string) => name.toLowerCase().replace(/\s+/g, '');
 
 /** The template's id when it is a text. */
-export const templateIdOf = (template: unknown) => text(own(template, '_id'));
+export const templateIdOf = (template: unknown) => optionalText(own(template, '_id'));
 
 /** Whether a template costs credits: a cost that is a number other than 0. */
 export function isPaid(template: unknown): boolean {

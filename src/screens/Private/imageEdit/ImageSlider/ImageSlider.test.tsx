@@ -147,6 +147,26 @@ describe('the polled strip', () => {
     expect(await session.backend.requests(REOPEN)).toHaveLength(1);
   });
 
+  it('a reshoot whose job cannot be reopened shows the generic message and stays', async () => {
+    await setShootSwitches(session.backend, { pendingPolls: 0, outcomes: { Back: 'Blurred' } });
+    const { job_id } = await shotJob(session.backend, SEED_USER_IN, 2);
+    await openStrip(job_id);
+    await screen.findByText('Click to reshoot');
+    await session.backend.fault({ path: REOPEN, status: 500 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(tiles()[1]);
+    await waitFor(() =>
+      expect(session.platform.toast.shown).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text1: 'We could not process your request at the moment. Please try again later !',
+        }),
+      ]),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(session.platform.navigator.callsOf('push')).toEqual([]);
+  });
+
   it('retries failed requests five times, then shows the failure, whose Try Again asks again', async () => {
     const { job_id } = await readyJob(session.backend, SEED_USER_IN, 1);
     await session.backend.fault({ path: LIST, status: 500, count: 6 });
@@ -197,6 +217,19 @@ describe('the polled strip', () => {
     await settle();
     expect(screen.getByTestId('selected')).toHaveTextContent('none');
     expect(applied).toEqual([]);
+  });
+
+  it('selects a picture whose id fields nest deeper than a text copy reaches', async () => {
+    const { job_id, images } = await readyJob(session.backend, SEED_USER_IN, 1);
+    // Written out by hand: a reply may nest deeper than this side could serialise.
+    const deep = '{"next":'.repeat(20_000) + '0' + '}'.repeat(20_000);
+    const picture = JSON.stringify({ ...images[0], bg_removed_status: 'Success' });
+    const body = `{"code":200,"message":"","data":{"bg_removed_images":[${picture.slice(0, -1)},"angle_id":${deep}}]}}`;
+    await session.backend.fault({ path: LIST, status: 200, body });
+    await openStrip(job_id);
+    await waitFor(() => expect(screen.getByTestId('selected')).toHaveTextContent('Front'));
+    await settle();
+    expect(tiles()).toHaveLength(1);
   });
 
   it('applies the template the backend holds at once, while the picture is still pending', async () => {

@@ -6,7 +6,7 @@ import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
-import { FrontEndMessages } from '@/core/messages';
+import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
 import type { InProgressData } from '@/core/records';
 import {
@@ -20,6 +20,7 @@ import { Colors, fontStyles } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { displayText } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import { selectUserId } from '../ImageGallery/galleryState';
 import {
@@ -62,9 +63,7 @@ const tileKey = (tile: Tile, index: number) => textOf(tile, 'image_id') ?? `tile
 
 /** The identity of a selection, so that a new copy of the same picture is no new selection. */
 const selectionKey = (image: BackgroundRemovedImage | null | undefined) =>
-  image
-    ? JSON.stringify([image.angle_id ?? null, image.angle_name ?? null, image.image_id ?? null])
-    : null;
+  image ? [image.angle_id, image.angle_name, image.image_id].map(displayText).join('\u0000') : null;
 
 /**
  * The strip of the job's pictures at the top of the image edit screen. It polls the pictures
@@ -202,6 +201,8 @@ export function ImageSlider({
         reshoot: true,
         image,
       });
+    } else {
+      Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
     }
     isReshootUnderWay.current = false;
     setIsReshooting(false);
