@@ -190,6 +190,23 @@ describe('code screens: signing in and going on', () => {
     expect(stack()[0].params).toBeUndefined();
   });
 
+  it.each<[string, CodeScreen, boolean]>([
+    ['two presses on the e-mail screen', 'emailOTP', false],
+    ['two presses on the mobile screen', 'mobileOTP', false],
+    ['a press and the SMS on the mobile screen', 'mobileOTP', true],
+  ])('%s check the code once', async (_case, name, bySms) => {
+    const { userId, code } = await requestCode(name);
+    await open(name, codeParams(name, userId), { isPositionKnown: bySms });
+    await typeCode(code);
+    if (bySms) await waitFor(() => expect(fakes.smsRetriever.isListening()).toBe(true));
+    fireEvent.click(verifyButton());
+    if (bySms) act(() => void fakes.smsRetriever.receive(`Your code is ${code}`));
+    else fireEvent.click(verifyButton());
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera']));
+    await settle();
+    expect(await backend.requests(VERIFY)).toHaveLength(1);
+  });
+
   it.each<[CodeScreen]>([['emailOTP'], ['mobileOTP']])(
     'on %s a wrong code shows the stand-in’s message and stays, code and button kept',
     async (name) => {
