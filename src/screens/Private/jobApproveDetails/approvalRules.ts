@@ -5,7 +5,7 @@
  */
 import { CTA_Type } from '@/api/editing/approvalRequests';
 import type { BackgroundRemovedImage, UserRecord } from '@/core/records';
-import { AccountTypes, Activities, Roles } from '@/core/team';
+import { Activities, Roles, canSee } from '@/core/team';
 import { isRecord } from '@/utils/isRecord';
 import { ownField as own } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
@@ -27,13 +27,12 @@ export function isMember(user: UserRecord | null | undefined): boolean {
   return user?.user_role?.name === Roles.MEMBER;
 }
 
-/** Who may place the order: a personal account, or a user granted job approval. */
+/**
+ * Who may place the order: a personal account, or a user granted job approval. A guest is judged
+ * like anyone else; the screen passes its user, so no user means no right.
+ */
 export function hasConfirmRight(user: UserRecord | null | undefined): boolean {
-  if (!user) return false;
-  return (
-    user.accountType === AccountTypes.PERSONAL ||
-    (user.activities ?? []).includes(Activities.SHOOT_APPROVAL)
-  );
+  return canSee(Activities.SHOOT_APPROVAL, { user });
 }
 
 /** A picture's approval status, when it is a text. */

@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
+import { nonEmptyText, textOrEmpty } from '@/utils/text';
 
 /** The dialing code of a verification when the entry screen handed none over. */
 const DEFAULT_DIALING_CODE = '91';
@@ -24,13 +24,13 @@ export type CodeRoute = {
 function dialingCodeOf(requestData: unknown): string | number {
   const code = ownField(requestData, 'countryCode');
   if (typeof code === 'number' && Number.isFinite(code)) return code;
-  return typeof code === 'string' && code !== '' ? code : DEFAULT_DIALING_CODE;
+  return nonEmptyText(code) ?? DEFAULT_DIALING_CODE;
 }
 
 /** Reads the code screens' route values; any value of another kind reads as empty. */
 export function readCodeRoute(params: unknown): CodeRoute {
   const values = isRecord(params) ? params : {};
-  const jobOrderId = textOrEmpty(ownField(values, 'jobOrderId'));
+  const jobOrderId = nonEmptyText(ownField(values, 'jobOrderId'));
   return {
     hasParams: Object.keys(values).length > 0,
     values,
@@ -39,6 +39,6 @@ export function readCodeRoute(params: unknown): CodeRoute {
     email: textOrEmpty(ownField(values, 'email')),
     dialingCode: dialingCodeOf(ownField(values, 'requestData')),
     isGuest: Boolean(ownField(values, 'guestUser')),
-    ...(jobOrderId === '' ? {} : { jobOrderId }),
+    ...(jobOrderId === undefined ? {} : { jobOrderId }),
   };
 }

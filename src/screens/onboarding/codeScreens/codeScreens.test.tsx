@@ -174,6 +174,39 @@ describe('code screens: signing in and going on', () => {
     );
   });
 
+  // Route values can come from a link: a name links may not open must not follow the sign-in.
+  it.each<[string, CodeScreenParams]>([
+    ['a payment screen as the next screen', { nextScreenName: 'PaymentSucessScreen', tab: 1 }],
+    ['start-up as the next screen', { nextScreenName: 'SplashScreen' }],
+    ['an unknown next screen', { nextScreenName: 'NoSuchScreen' }],
+    ['the payment board as the sender', { from: 'StripeDashBoard' }],
+    ['the error page as the sender', { from: 'ErrorScreen' }],
+  ])('%s ends on "Camera" alone', async (_case, extra) => {
+    const { userId, code } = await requestCode('emailOTP');
+    await open('emailOTP', codeParams('emailOTP', userId, extra), { below: ['Camera'] });
+    await typeCode(code);
+    await userEvent.click(verifyButton());
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera']));
+    expect(stack()[0].params).toBeUndefined();
+  });
+
+  it.each<[string, CodeScreen, boolean]>([
+    ['two presses on the e-mail screen', 'emailOTP', false],
+    ['two presses on the mobile screen', 'mobileOTP', false],
+    ['a press and the SMS on the mobile screen', 'mobileOTP', true],
+  ])('%s check the code once', async (_case, name, bySms) => {
+    const { userId, code } = await requestCode(name);
+    await open(name, codeParams(name, userId), { isPositionKnown: bySms });
+    await typeCode(code);
+    if (bySms) await waitFor(() => expect(fakes.smsRetriever.isListening()).toBe(true));
+    fireEvent.click(verifyButton());
+    if (bySms) act(() => void fakes.smsRetriever.receive(`Your code is ${code}`));
+    else fireEvent.click(verifyButton());
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera']));
+    await settle();
+    expect(await backend.requests(VERIFY)).toHaveLength(1);
+  });
+
   it.each<[CodeScreen]>([['emailOTP'], ['mobileOTP']])(
     'on %s a wrong code shows the stand-in’s message and stays, code and button kept',
     async (name) => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLoginHelper } from '@/api/signIn';
 import { handleErrorToast } from '@/core/messages';
 import { useNavigation, useRoute, type ScreenNames } from '@/core/navigation';
@@ -36,10 +36,14 @@ export function useCodeScreen<N extends CodeScreenName>(name: N) {
   const isLoading = useAppSelector(selectIsSigningInByCode);
   const [code, setCode] = useState('');
   const [isEnabled, setEnabled] = useState(false);
+  // The loading state comes too late to stop a second check: the request first reads the push
+  // token and the language, and a double press, Enter or the SMS reader can land in between.
+  const isChecking = useRef(false);
 
   const verify = useCallback(
     async (entered: string, target: CodeTarget) => {
-      if (entered.length < CODE_LENGTH) return;
+      if (entered.length < CODE_LENGTH || isChecking.current) return;
+      isChecking.current = true;
       try {
         await verifyOtpAndLogin(
           route.userId,
@@ -53,6 +57,8 @@ export function useCodeScreen<N extends CodeScreenName>(name: N) {
         await goOnAfterSignIn(navigation, route.values);
       } catch (error) {
         handleErrorToast(error);
+      } finally {
+        isChecking.current = false;
       }
     },
     [verifyOtpAndLogin, navigation, route],

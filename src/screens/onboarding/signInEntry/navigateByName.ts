@@ -1,10 +1,15 @@
 import { linkRoute, type Navigation, type RegisteredScreenName } from '@/core/navigation';
+import { isOpenableScreen } from '@/services/deepLinks';
 
 type RouteValues = Record<string, unknown>;
 
-/** A screen name handed in a route value (`from`, `nextScreenName`), or null when there is none. */
+/**
+ * A screen name handed in a route value (`from`, `nextScreenName`), or null when there is none.
+ * These values may come from a link, so only a screen that links may open counts: a forged
+ * value must not put the payment or start-up screens above "Camera" once the seller signs in.
+ */
 export function screenNameOf(value: unknown): RegisteredScreenName | null {
-  return typeof value === 'string' && value !== '' ? (value as RegisteredScreenName) : null;
+  return isOpenableScreen(value) ? value : null;
 }
 
 /**
