@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserNavigator, type BrowserNavigator } from './engine';
+import { createBrowserNavigator, SCREEN_CODE_WAIT_MS, type BrowserNavigator } from './engine';
 import { NavigatorHost } from './index';
 import type { ScreenProps } from './types';
 
@@ -140,6 +141,38 @@ describe('NavigatorHost', () => {
     expect(opacity).toBeGreaterThan(0);
     expect(opacity).toBeLessThan(1);
     expect(layer('tab').style.transform).not.toMatch(/translateX\([1-9]/);
+  });
+
+  it('shows a screen whose code is stalled in its loading state, and Back still takes it away', async () => {
+    const stalled = new Promise<never>(() => {});
+    function Code(): never {
+      return use(stalled);
+    }
+    nav.registerComponent(
+      'Stalled',
+      () =>
+        function Loading() {
+          return (
+            <Suspense fallback={<Text>Loading</Text>}>
+              <Code />
+            </Suspense>
+          );
+        },
+      () => stalled,
+    );
+    await showRoot();
+    act(() => {
+      void nav.push('home', { component: { id: 'stalled', name: 'Stalled' } });
+    });
+    await advance(SCREEN_CODE_WAIT_MS);
+    expect(screen.getByText('Loading')).toBeVisible();
+
+    act(() => {
+      void nav.pop('stalled');
+    });
+    await advance(1000);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Home (home)')).toBeVisible();
   });
 
   it('hands new properties to a mounted screen', async () => {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../fakes';
-import { createBrowserNavigator } from './engine';
+import { createBrowserNavigator, SCREEN_CODE_WAIT_MS } from './engine';
 import { createFakeNavigator } from './fake';
 import { mergeOptions } from './options';
 import type { ComponentLayout, Navigator } from './types';
@@ -69,6 +69,37 @@ describe('in-page navigator', () => {
     await expect(pushed).resolves.toBe('slow');
     await nav.setStackRoot('ROOT_STACK', [screen('Broken', 'broken')]);
     expect(ids(nav)).toEqual(['broken']);
+  });
+
+  it('places a screen whose code is stalled after a short wait, and the requests after it go on', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = navigatorWith('A');
+      nav.registerComponent(
+        'Stalled',
+        () => Empty,
+        () => new Promise(() => {}),
+      );
+      await rootOf(nav, screen('A', 'a'));
+
+      const pushed = nav.push('a', screen('Stalled', 'stalled'));
+      const back = nav.pop('stalled');
+      await vi.advanceTimersByTimeAsync(SCREEN_CODE_WAIT_MS - 1);
+      expect(ids(nav)).toEqual(['a']);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(pushed).resolves.toBe('stalled');
+      await back;
+      expect(ids(nav)).toEqual(['a']);
+
+      // A reset onto a stalled screen (signing out) is not held for ever either.
+      const reset = nav.setRoot({ stack: { children: [screen('Stalled', 'again')] } });
+      await vi.advanceTimersByTimeAsync(SCREEN_CODE_WAIT_MS);
+      await reset;
+      expect(ids(nav)).toEqual(['again']);
+      await expect(nav.push('again', screen('A', 'b'))).resolves.toBe('b');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('pushes onto the stack id or any screen of it and answers fresh ids', async () => {

@@ -64,6 +64,11 @@ export type BrowserNavigatorSettings = {
 // the navigator waiting for ever.
 const TRANSITION_SLACK_MS = 200;
 
+// How long a request waits for a screen's code before it places the screen anyway. Requests run
+// one after the other, so a stalled download must not hold back Back, later pushes or the
+// sign-out reset; past this the screen shows its loading state until the code is in.
+export const SCREEN_CODE_WAIT_MS = 2500;
+
 const EmptyScreen: ComponentType<ScreenProps> = () => null;
 
 type Entry = { screen: HostScreen; ownOptions: NavigationOptions };
@@ -122,14 +127,26 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
     throw new Error(`"${name}" is not a registered screen`);
   };
 
-  /** Waits until every screen of `layouts` can draw; one that cannot is placed all the same. */
-  const prepare = (layouts: ComponentLayout[]) =>
-    Promise.all(
-      layouts.map((layout) => {
-        const prepareScreen = preparers.get(layout.component.name);
-        return prepareScreen ? prepareScreen().catch(() => undefined) : Promise.resolve();
-      }),
-    );
+  /**
+   * Waits until every screen of `layouts` can draw, for `SCREEN_CODE_WAIT_MS` at most; one that
+   * cannot (its code failed or is still on its way) is placed all the same.
+   */
+  const prepare = async (layouts: ComponentLayout[]) => {
+    const preparing = layouts.flatMap((layout) => {
+      const prepareScreen = preparers.get(layout.component.name);
+      return prepareScreen ? [prepareScreen().catch(() => undefined)] : [];
+    });
+    if (preparing.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SCREEN_CODE_WAIT_MS);
+    });
+    try {
+      await Promise.race([Promise.all(preparing), waited]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 
   const makeEntry = (layout: ComponentLayout, underStack: NavigationOptions): Entry => {
     const { id, name, passProps, options } = layout.component;

@@ -82,7 +82,7 @@ export type Navigator = {
   /**
    * Registers a screen. `prepare` readies what the screen needs before it can draw (its code):
    * a screen is placed on a stack once it has settled, so that it draws at once; a failed one
-   * is not waited for.
+   * is not waited for, and a slow one only for a short while (it then shows its loading state).
    */
   registerComponent(
     name: string,
