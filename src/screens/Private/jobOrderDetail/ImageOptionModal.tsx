@@ -124,7 +124,8 @@ export function ImageOptionModal({
       getEmailRef?.current?.present();
       return;
     }
-    const reply = await dispatch(getEmailLink({ jobId: jobId ?? '', email }));
+    if (!jobId) return warn();
+    const reply = await dispatch(getEmailLink({ jobId, email }));
     if (ownField(reply, 'success') !== true) return warn();
     Toaster.success(textOrEmpty(ownField(reply, 'message')));
   };
