@@ -72,6 +72,9 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   const [chosen, setChosen] = useState<Marketplace | null>(null);
   const [isNameOpen, setNameOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // Set by the header's back, which empties the name on its way out: the pop-up stays shut
+  // then, or it would open over the loader and take the focus as the screen leaves.
+  const [isGoingBack, setGoingBack] = useState(false);
   const isLeaving = useRef(false);
   const sliderRef = useRef<FlatList<BackgroundRemovedImage>>(null);
 
@@ -96,7 +99,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   });
   if (watched.isFocused !== isFocused || watched.projectName !== projectName) {
     setWatched({ isFocused, projectName });
-    if (isFocused && projectName === '') setNameOpen(true);
+    if (isFocused && projectName === '' && !isGoingBack) setNameOpen(true);
   }
 
   const abandon = async () => {
@@ -113,6 +116,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   };
 
   const headerBack = () => {
+    setGoingBack(true);
     dispatch(clearProjectNameToRedux());
     void abandon();
     void ClickEvents(EVENTS_NAME.Click_back_create_adaptation, { shootjob_id: newJobId });
