@@ -22,7 +22,7 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
@@ -41,8 +41,7 @@ const selectIsChecking = (state: RootState) =>
 
 /** The pictures of a pictures reply: its `data.bg_removed_images`, else none. */
 function picturesOf(reply: unknown): BackgroundRemovedImage[] {
-  const list = ownField(ownField(reply, 'data'), 'bg_removed_images');
-  return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
+  return recordsOf(ownField(ownField(reply, 'data'), 'bg_removed_images'));
 }
 
 /**
