@@ -7,8 +7,9 @@ import { EnvConfig } from '@/core/env';
 import { apiRequest, toHttpRequestError } from '@/core/http';
 import type { DeliveredImage, JobOrderImages } from '@/core/records';
 import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { displayText } from '@/utils/text';
 import { errorReplyBody, logRequestFailure } from '../replies';
 import { readJobId } from './deliveryLinks';
 
@@ -21,9 +22,6 @@ export type ReorderImageListRequest = { data: { _id: string; i: number }[] };
 /** The query of the detail request: the job's state as the job list gave it. */
 export type AllAngleImageQuery = { status?: string };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A delivered picture as the screens draw it: each field a text, "" when it has none. */
 export function readDeliveredImage(value: unknown): DeliveredImage & {
   image_id: string;
@@ -31,15 +29,15 @@ export function readDeliveredImage(value: unknown): DeliveredImage & {
   image_url: string;
 } {
   return {
-    image_id: text(ownField(value, 'image_id')),
-    angle_name: text(ownField(value, 'angle_name')),
-    image_url: text(ownField(value, 'image_url')),
+    image_id: displayText(ownField(value, 'image_id')),
+    angle_name: displayText(ownField(value, 'angle_name')),
+    image_url: displayText(ownField(value, 'image_url')),
   };
 }
 
 /** The pictures of a list as records; entries that are not records are left out. */
 export function deliveredImagesOf(value: unknown): DeliveredImage[] {
-  return Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
+  return recordsOf(value);
 }
 
 /** The `data` of a detail reply, or nothing when the reply holds no record. */
@@ -49,7 +47,7 @@ export function readJobOrderImages(
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    jobOrder_name: text(ownField(value, 'jobOrder_name')),
+    jobOrder_name: displayText(ownField(value, 'jobOrder_name')),
     image_list: deliveredImagesOf(ownField(value, 'image_list')),
   };
 }

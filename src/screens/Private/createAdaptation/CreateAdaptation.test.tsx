@@ -210,8 +210,13 @@ describe('CreateAdaptation', () => {
       [['Click_back_create_adaptation', { shootjob_id: expect.any(String) }]],
     ],
   ])('%s abandons the new job and goes back; the name left: %j', async (_, leave, name, events) => {
+    // A slow abandon keeps the screen up long enough for a stray pop-up to show.
+    await session.backend.fault({ path: ABANDON, delayMs: 300 });
     const store = await show({ projectName: 'Blue mug' });
     leave();
+    await waitFor(async () => expect(await session.backend.requests(ABANDON)).toHaveLength(1));
+    expect(stackNames()).toContain('CreateAdaptation');
+    expect(namePopUp()).toBeNull();
     await waitFor(() => expect(stackNames()).toEqual(['JobOrderDetail']));
     expect((await session.backend.requests(ABANDON)).map(({ body }) => body)).toEqual([
       { job_id: newJobId },

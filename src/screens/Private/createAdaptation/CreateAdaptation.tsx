@@ -22,7 +22,7 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
@@ -41,8 +41,7 @@ const selectIsChecking = (state: RootState) =>
 
 /** The pictures of a pictures reply: its `data.bg_removed_images`, else none. */
 function picturesOf(reply: unknown): BackgroundRemovedImage[] {
-  const list = ownField(ownField(reply, 'data'), 'bg_removed_images');
-  return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
+  return recordsOf(ownField(ownField(reply, 'data'), 'bg_removed_images'));
 }
 
 /**
@@ -72,6 +71,9 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   const [chosen, setChosen] = useState<Marketplace | null>(null);
   const [isNameOpen, setNameOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // Set by the header's back, which empties the name on its way out: the pop-up stays shut
+  // then, or it would open over the loader and take the focus as the screen leaves.
+  const [isGoingBack, setGoingBack] = useState(false);
   const isLeaving = useRef(false);
   const sliderRef = useRef<FlatList<BackgroundRemovedImage>>(null);
 
@@ -96,7 +98,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   });
   if (watched.isFocused !== isFocused || watched.projectName !== projectName) {
     setWatched({ isFocused, projectName });
-    if (isFocused && projectName === '') setNameOpen(true);
+    if (isFocused && projectName === '' && !isGoingBack) setNameOpen(true);
   }
 
   const abandon = async () => {
@@ -113,6 +115,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
   };
 
   const headerBack = () => {
+    setGoingBack(true);
     dispatch(clearProjectNameToRedux());
     void abandon();
     void ClickEvents(EVENTS_NAME.Click_back_create_adaptation, { shootjob_id: newJobId });

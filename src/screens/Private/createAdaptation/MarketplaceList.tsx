@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { Switch } from '@/components/Switch';
 import type { Marketplace } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
+import { recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { textOrEmpty } from '@/utils/text';
 
@@ -34,7 +34,7 @@ export function nextMarketplace(row: Marketplace, selected: Marketplace | null |
 
 /** One row per marketplace, its logo, name and switch; at most one is on. */
 export function MarketplaceList({ listArr, selected, onChange }: MarketplaceListProps) {
-  const rows = Array.isArray(listArr) ? (listArr as unknown[]).filter(isRecord) : [];
+  const rows = recordsOf(listArr);
   return (
     <View testID="marketplace-list">
       {rows.map((row: Marketplace, index) => {

@@ -17,7 +17,7 @@ const WARNING = 'We could not process your request at the moment. Please try aga
 const session = startSellerSession();
 
 /** The job detail's part: it opens the sheet and closes it again in `handleDismiss`. */
-function Host({ onDismiss }: { onDismiss: () => void }) {
+function Host({ onDismiss, jobId }: { onDismiss: () => void; jobId: unknown }) {
   const ref = useRef<BottomSheetModalMethods>(null);
   return (
     <>
@@ -26,7 +26,7 @@ function Host({ onDismiss }: { onDismiss: () => void }) {
       </Pressable>
       <GetEmailModal
         getEmailRef={ref}
-        job_id={JOB}
+        job_id={jobId as string}
         handleDismiss={() => {
           onDismiss();
           ref.current?.close();
@@ -36,7 +36,7 @@ function Host({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-async function show() {
+async function show(jobId: unknown = JOB) {
   const store = configureStore();
   store.dispatch(
     requestActions(ActionTypes.GET_USER).success({
@@ -44,7 +44,7 @@ async function show() {
     }),
   );
   const onDismiss = vi.fn();
-  renderWithProviders(<Host onDismiss={onDismiss} />, { store });
+  renderWithProviders(<Host onDismiss={onDismiss} jobId={jobId} />, { store });
   const open = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     return screen.findByPlaceholderText('Enter your email');
@@ -53,11 +53,13 @@ async function show() {
   const type = (text: string) =>
     fireEvent.change(screen.getByPlaceholderText('Enter your email'), { target: { value: text } });
   const getLink = () => screen.getByRole('button', { name: 'Get Link' });
-  return { onDismiss, open, type, getLink };
+  return { store, onDismiss, open, type, getLink };
 }
 
 const toasts = () => session.platform.toast.shown.map(({ type, text1 }) => ({ type, text1 }));
 const sent = () => session.backend.requests(PATH);
+/** The e-mail link's store state while no request was ever started. */
+const neverAsked = configureStore().getState().myWork.getEmailLinkReducer;
 const isClosed = () => screen.queryByPlaceholderText('Enter your email') === null;
 
 describe('GetEmailModal', () => {
@@ -106,20 +108,47 @@ describe('GetEmailModal', () => {
       'a reply without a message shows no toast',
       { status: 200, body: { success: true, message: '' } },
       [],
+      '',
     ],
     [
       'a refusal warns',
       { status: 200, body: { success: false, message: 'Not now' } },
       [{ type: 'warning', text1: WARNING }],
+      'asha.shop@example.com',
     ],
-    ['no reply warns', { drop: true }, [{ type: 'warning', text1: WARNING }]],
-  ])('%s and leaves', async (_, fault, shown) => {
-    await session.backend.fault({ path: PATH, ...fault });
-    const sheet = await show();
+    [
+      'no reply warns',
+      { drop: true },
+      [{ type: 'warning', text1: WARNING }],
+      'asha.shop@example.com',
+    ],
+  ])(
+    '%s and leaves, keeping the address only when it was not sent',
+    async (_, fault, shown, kept) => {
+      await session.backend.fault({ path: PATH, ...fault });
+      const sheet = await show();
+      sheet.type('asha.shop@example.com');
+      fireEvent.click(sheet.getLink());
+      await waitFor(() => expect(sheet.onDismiss).toHaveBeenCalled());
+      expect(toasts()).toEqual(shown);
+      await waitFor(() => expect(isClosed()).toBe(true));
+      expect(await sheet.open()).toHaveValue(kept);
+    },
+  );
+
+  it.each([
+    ['no id', null],
+    ['an empty id', ''],
+    ['an id that could name another path', '../x'],
+  ])('with %s sends nothing, warns and keeps the address', async (_, jobId) => {
+    const sheet = await show(jobId);
     sheet.type('asha.shop@example.com');
     fireEvent.click(sheet.getLink());
-    await waitFor(() => expect(sheet.onDismiss).toHaveBeenCalled());
-    expect(toasts()).toEqual(shown);
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'warning', text1: WARNING }]));
+    expect(sheet.onDismiss).toHaveBeenCalled();
+    expect(sheet.store.getState().myWork.getEmailLinkReducer).toEqual(neverAsked);
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(await sheet.open()).toHaveValue('asha.shop@example.com');
   });
 
   it.each([

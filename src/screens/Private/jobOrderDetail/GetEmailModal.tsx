@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState, type Ref } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getEmailLink } from '@/api/myWork/deliveryLinks';
+import { getEmailLink, readJobId } from '@/api/myWork/deliveryLinks';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonField } from '@/components/ButtonField';
@@ -14,6 +14,7 @@ import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors, fontStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 import {
   loginEmailInitialValues,
   loginEmailSchema,
@@ -39,7 +40,7 @@ const noop = () => {};
 /**
  * The sheet that asks for the address to mail a finished job's picture link to, for a seller
  * whose account has none. The form lives with the screen that mounts the sheet, so an address
- * typed and left unsent is there again at the next opening; a sent one is cleared.
+ * typed and left unsent, or refused, is there again at the next opening; a sent one is cleared.
  */
 export function GetEmailModal({ getEmailRef, job_id, handleDismiss = noop }: GetEmailModalProps) {
   const dispatch = useAppDispatch();
@@ -60,14 +61,19 @@ export function GetEmailModal({ getEmailRef, job_id, handleDismiss = noop }: Get
 
   const send = async () => {
     if (!canSend || isSending) return;
+    const jobId = readJobId(job_id);
+    if (!jobId) {
+      Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+      handleDismiss();
+      return;
+    }
     setSending(true);
     try {
-      const request = { jobId: typeof job_id === 'string' ? job_id : '', email: field.value };
-      reset(loginEmailInitialValues);
-      const reply = await dispatch(getEmailLink(request));
-      const message = ownField(reply, 'message');
+      const reply = await dispatch(getEmailLink({ jobId, email: field.value }));
       if (ownField(reply, 'success') === true) {
-        Toaster.success(typeof message === 'string' ? message : '');
+        // Only a sent address is cleared: after a failure it is still there to send again.
+        reset(loginEmailInitialValues);
+        Toaster.success(textOrEmpty(ownField(reply, 'message')));
       } else {
         Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       }

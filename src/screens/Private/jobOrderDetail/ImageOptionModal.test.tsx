@@ -98,7 +98,7 @@ async function show(setup: Setup = {}) {
     route: { name: 'JobOrderDetail' },
   });
   await open();
-  return { onBusy };
+  return { store, onBusy };
 }
 
 async function open() {
@@ -117,6 +117,8 @@ const opened = () =>
     .stack()
     .slice(1)
     .map((s) => [s.name, (s.props.route as { params?: unknown })?.params]);
+/** The e-mail link's store state while no request was ever started. */
+const neverAsked = configureStore().getState().myWork.getEmailLinkReducer;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('ImageOptionModal', () => {
@@ -263,6 +265,20 @@ describe('ImageOptionModal', () => {
     await show();
     press('Get Link');
     await waitFor(() => expect(toasts()).toEqual([{ type: 'warning', text1: WARNING }]));
+  });
+
+  it.each([
+    ['no id', { imgData: { url: OLD_LINK }, jobData: {} }],
+    [
+      'an id that could name another path',
+      { imgData: { job_id: '../x' }, jobData: { job_id: '' } },
+    ],
+  ])('with %s asks for no e-mail link and warns', async (_, job) => {
+    const { store } = await show({ job });
+    press('Get Link');
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'warning', text1: WARNING }]));
+    await settle();
+    expect(store.getState().myWork.getEmailLinkReducer).toEqual(neverAsked);
   });
 
   it('downloads the zip from a link fetched anew, not the one the host held', async () => {

@@ -16,7 +16,7 @@ import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { sanitizeText } from '@/utils/sanitizeText';
 import { textOrEmpty } from '@/utils/text';
@@ -67,8 +67,7 @@ const pictureOf = (value: unknown): ImageSourcePropType | undefined => {
 
 /** The buttons of a CMS list; anything that is not a record is left out. */
 function readButtons(list: unknown): ActivityButton[] {
-  if (!Array.isArray(list)) return [];
-  return (list as unknown[]).filter(isRecord).map((entry) => {
+  return recordsOf(list).map((entry) => {
     const left = ownField(entry, 'LeftIcon');
     return {
       ButtonID: textOrEmpty(ownField(entry, 'ButtonID')),
@@ -124,7 +123,8 @@ export function ImageOptionModal({
       getEmailRef?.current?.present();
       return;
     }
-    const reply = await dispatch(getEmailLink({ jobId: jobId ?? '', email }));
+    if (!jobId) return warn();
+    const reply = await dispatch(getEmailLink({ jobId, email }));
     if (ownField(reply, 'success') !== true) return warn();
     Toaster.success(textOrEmpty(ownField(reply, 'message')));
   };

@@ -218,6 +218,27 @@ describe('JobOrderDetail changes', () => {
     await waitFor(() => expect(screen.getByText('3 Images')).toBeInTheDocument());
     expect(screen.queryByTestId('loader')).toBeNull();
   });
+
+  it('asks again on retry for a zip link the first load lost, and hands it to the sheet', async () => {
+    const zip = `/v1/client-api/get-cdn/${THREE}`;
+    await session.backend.fault({ path: zip, status: 500 });
+    await session.backend.fault({ path: `${DETAIL}${THREE}`, status: 500 });
+    await open(paramsOf(THREE));
+    press('Try Again');
+    await waitFor(() => expect(screen.getByText('3 Images')).toBeInTheDocument());
+    await waitFor(async () => expect(await session.backend.requests(zip)).toHaveLength(2));
+    press('Activities');
+    const sheet = await screen.findByTestId('image-options');
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(session.platform.navigator.callsOf('push')).toHaveLength(1));
+    const [[, layout]] = session.platform.navigator.callsOf('push') as [
+      [string, { component: { passProps: { route: { params: { imgData: unknown } } } } }],
+    ];
+    expect(layout.component.passProps.route.params.imgData).toEqual({
+      url: expect.stringMatching(`/storage/zips/${THREE}.zip$`),
+      job_id: THREE,
+    });
+  });
 });
 
 describe('JobOrderDetail route values', () => {

@@ -76,24 +76,36 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
     setShown(deliveredImagesOf(storeList));
   }
 
+  // Replies that arrive once the seller has left the detail change nothing.
+  const isMounted = useRef(true);
   const load = async () => {
     const reply = await dispatch(getAllAngleImage(route.job_id, { status: route.jobOrder_status }));
+    if (!isMounted.current) return;
     const record = readJobOrderImages(ownField(reply, 'data'));
     if (record) setDetail(record);
     else setIsFailed(true);
   };
-  const loadZipLink = async () => setZipLink(zipLinkOf(await dispatch(fetchCDNLink(route.job_id))));
+  const loadZipLink = async () => {
+    const link = zipLinkOf(await dispatch(fetchCDNLink(route.job_id)));
+    if (isMounted.current) setZipLink(link);
+  };
   const latest = useLatest({ load, loadZipLink });
   useEffect(() => {
+    isMounted.current = true;
     // Both start together; the activities sheet takes the zip link whenever it comes.
     void latest.current.loadZipLink();
     void latest.current.load();
+    return () => {
+      isMounted.current = false;
+    };
   }, [latest]);
 
   const retry = () => {
     setIsFailed(false);
     setDetail(undefined);
     void load();
+    // A zip link lost with the first load is asked for again, or the sheet would go without.
+    if (!zipLink) void loadZipLink();
   };
 
   const count = shown.length;

@@ -89,6 +89,17 @@ describe('ShareOnSocialMedia', () => {
     },
   );
 
+  it('shows no toast for a load that fails after the seller left the detail', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await session.backend.fault({ path: CODE, status: 500, delayMs: 300 });
+    const { unmount } = renderWithProviders(<Host jobData={{ job_id: THREE }} />);
+    await waitFor(async () => expect(await session.backend.requests(CODE)).toHaveLength(1));
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(toasts()).toEqual([]);
+    log.mockRestore();
+  });
+
   it('asks for the caption to be copied before sharing, then hands Instagram a PNG', async () => {
     await show();
     press('Share on Instagram');

@@ -70,6 +70,8 @@ export function ShareOnSocialMedia({
 
   const latest = useLatest({ jobData });
   useEffect(() => {
+    // The seller may leave the detail before the load ends: nothing of it lands after that.
+    let isCurrent = true;
     const load = async () => {
       setIsLoading(true);
       try {
@@ -79,17 +81,22 @@ export function ShareOnSocialMedia({
         const [first] = completedImages;
         if (!first) throw new Error('The offer has no finished picture');
         const base64 = await fileTransfer.readAsBase64(first);
+        if (!isCurrent) return;
         setPicture(`${PICTURE_PREFIX}${base64}`);
         if (!issuedCode) throw new Error('The offer has no caption');
         setCaption(issuedCode);
       } catch (error) {
+        if (!isCurrent) return;
         console.error('Sharing offer: loading failed', errorText(error));
         Toaster.errorV2(FrontEndMessages.SOMETHING_WENT_WRONG());
       } finally {
-        setIsLoading(false);
+        if (isCurrent) setIsLoading(false);
       }
     };
     void load();
+    return () => {
+      isCurrent = false;
+    };
   }, [latest]);
 
   const copy = async () => {
