@@ -11,11 +11,14 @@ export type ButtonRowProps = {
   left: RowButton | null;
   right: RowButton;
   isRightDisabled: boolean;
-  /** The main button shows its white spinner. */
+  /** The main button shows its white spinner, and the left one takes no press. */
   isBusy: boolean;
 };
 
-/** The collection's two buttons of equal width; only the main one is ever disabled. */
+/**
+ * The collection's two buttons of equal width. The left one is off only while the row is busy:
+ * leaving the screen then would let the running order's result land on a screen that is gone.
+ */
 export function ButtonRow({ left, right, isRightDisabled, isBusy }: ButtonRowProps) {
   return (
     <View style={styles.buttonRow} testID="collection-buttons">
@@ -25,6 +28,7 @@ export function ButtonRow({ left, right, isRightDisabled, isBusy }: ButtonRowPro
           title={left.title}
           accessibilityLabel={left.title}
           onPress={left.onPress}
+          disabled={isBusy}
           containerStyle={styles.rowButton}
           buttonStyle={styles.leftButton}
         />

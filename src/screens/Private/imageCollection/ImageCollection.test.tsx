@@ -377,6 +377,38 @@ describe('ImageCollection orders', () => {
   });
 });
 
+describe('ImageCollection presses while busy', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['an order', SELLER, 'Confirm', COST_CHECK],
+    ['a sending for approval', MEMBER, 'Send for Approval', `${SHOOT}/sendForApproval/*`],
+  ])('while %s is in flight, "Save for later" does nothing', async (_case, user, button, path) => {
+    await show({ user, params: fromEdit() });
+    await quoted();
+    await session.backend.fault({ path, delayMs: 400 });
+    press(button);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: button })).toHaveAttribute('aria-busy', 'true'),
+    );
+    press('Save for later');
+    await settle();
+    expect(stack().at(-1)?.name).toBe('ImageCollection');
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera', 'OrderComplete']));
+    expect(session.platform.navigator.callsOf('setStackRoot')).toHaveLength(1);
+  });
+
+  it('a double press on "Save for later" leaves for My Work once', async () => {
+    const application = deferred<unknown>();
+    await show({ params: fromEdit({ confirmationPromise: application.promise }) });
+    await quoted();
+    press('Save for later');
+    press('Save for later');
+    await act(async () => application.resolve({ ok: true, body: {} }));
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('MyWork'));
+    await settle();
+    expect(session.platform.navigator.callsOf('setStackRoot')).toHaveLength(1);
+  });
+});
+
 describe('ImageCollection for a guest', () => {
   it.each<[string, string]>([
     ['IN', 'enterYourMobileScreen'],

@@ -193,7 +193,12 @@ export function ImageCollection(_props: Props) {
     }
   };
 
+  // Held in a ref as well: a second press comes before the busy state has rendered.
+  const isSaving = useRef(false);
   const saveForLater = async () => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    setBusy(true);
     try {
       await awaitApplication();
       if (!heldName()) {
@@ -205,6 +210,9 @@ export function ImageCollection(_props: Props) {
       await navigation.reset({ index: 0, routes: [{ name: ScreenNames.MyWork }] });
     } catch {
       Toaster.error(generic());
+    } finally {
+      isSaving.current = false;
+      setBusy(false);
     }
   };
 

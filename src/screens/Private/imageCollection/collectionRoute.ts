@@ -1,5 +1,5 @@
 import type { CollectionImage } from '@/core/navigation';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { textOrEmpty } from '@/utils/text';
 
@@ -32,7 +32,7 @@ export function readCollectionRoute(params: unknown): CollectionRoute {
   return {
     jobId: textOrEmpty(ownField(params, 'jobId')),
     jobOrderId: textOrEmpty(ownField(params, 'jobOrderId')),
-    images: Array.isArray(images) ? (images as unknown[]).filter(isRecord) : [],
+    images: recordsOf(images),
     hasMarketplace: isRecord(marketplace) ? marketplace : null,
     isAdaptation: Boolean(ownField(params, 'adaptation')),
     isPreExisting: Boolean(ownField(params, 'preExist')),

@@ -17,6 +17,7 @@ import type { CostQuote } from '@/core/records';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import type { CollectionRoute } from './collectionRoute';
 
@@ -59,8 +60,8 @@ export function useCollectionImages(route: CollectionRoute) {
       const reply = await dispatch(fetchPreviewImages(jobId));
       if (!isNewest()) return;
       const data = ownField(reply, 'data');
-      const held = ownField(data, 'instruction');
-      if (typeof held === 'string' && held !== '') setInstruction(held);
+      const held = nonEmptyText(ownField(data, 'instruction'));
+      if (held !== undefined) setInstruction(held);
       // The images handed over win: the preview only brings the instruction then.
       setImagesList(
         route.images.length > 0 ? route.images : recordsOf(ownField(data, 'preview_images')),

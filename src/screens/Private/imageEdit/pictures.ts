@@ -5,22 +5,22 @@
  */
 import { BackgroundRemovedStatus, removalStatusOf } from '@/api/editing';
 import type { BackgroundRemovedImage, LifestyleTemplate, RootState } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
+import { recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 
 /** The template applied to one picture, with the picture as it was when it was applied. */
 export type AppliedEntry = { image: BackgroundRemovedImage; template: LifestyleTemplate };
 
 /** A field of a record when it is a non-empty text. */
 export function textOf(record: unknown, key: string): string | undefined {
-  const value = ownField(record, key);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return nonEmptyText(ownField(record, key));
 }
 
 /** The job's pictures in the store, in the backend's order; none while no list is held. */
 export function selectRemovedImages(state: RootState): BackgroundRemovedImage[] {
   const list = ownField(state.cameraWorkflow.getBackgroundRemovedImages.data, 'bg_removed_images');
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(list);
 }
 
 /** Whether two pictures are of one angle: the same `angle_id` and the same `angle_name`. */

@@ -606,4 +606,19 @@ describe('gallery import sheet', () => {
     fireEvent.click(within(popUp()).getAllByRole('button', { name: 'Close' })[0]);
     await waitFor(() => expect(screen.queryByTestId('import-popup')).toBeNull());
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s the back button closes the open pop-up and empties its list',
+    async (platform) => {
+      session.platform.device.setPlatform(platform);
+      renderCard();
+      await openPopUp();
+      await pick([photo(1)]);
+      await settled();
+      act(() => void session.platform.hardwareBack.press());
+      await waitFor(() => expect(screen.queryByTestId('import-popup')).toBeNull());
+      await openPopUp();
+      expect(cells()).toHaveLength(0);
+    },
+  );
 });

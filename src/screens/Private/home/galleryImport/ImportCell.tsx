@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { CloseCross } from '@/components/CloseCross';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import type { GalleryImage } from './types';
 
 export type ImportCellProps = {
@@ -51,15 +51,7 @@ export function ImportCell({ image, isWorking, onRetry, onRemove, style }: Impor
   );
 }
 
-const cover: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const cover: ViewStyle = { ...fullCover, alignItems: 'center', justifyContent: 'center' };
 
 const styles = StyleSheet.create({
   cell: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colors['gray-F3'] },

@@ -4,6 +4,7 @@ import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import type { Navigation } from '@/core/navigation';
 import { pickRecord, pickText } from '@/core/texts';
+import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { device } from '@/platform/device';
 import { importSheetSnapPoint } from './importRules';
@@ -30,6 +31,7 @@ export function UploadFilePopUp({
   languageData = {},
 }: UploadFilePopUpProps) {
   const { height } = useWindowDimensions();
+  const { sheetRef, onSheetChange } = useSheetHandle(dropDownRef);
   const [images, setImages] = useState<GalleryImage[]>([]);
   const title = pickText(
     pickRecord(languageData, 'ImportPopUpApp'),
@@ -49,9 +51,10 @@ export function UploadFilePopUp({
   if (device.getPlatform() === 'ios') {
     return (
       <DynamicHeightBottomSheet
-        ref={dropDownRef}
+        ref={sheetRef}
         title={title}
         handleCrossIcon={handleClose}
+        onChange={onSheetChange}
         onDismiss={onDismiss}
         testID="import-popup"
       >
@@ -61,10 +64,11 @@ export function UploadFilePopUp({
   }
   return (
     <BottomSheetV3
-      ref={dropDownRef}
+      ref={sheetRef}
       title={title}
       snapPoints={[importSheetSnapPoint(images.length, height)]}
       handleCrossIcon={handleClose}
+      onChange={onSheetChange}
       onDismiss={onDismiss}
       testID="import-popup"
     >
