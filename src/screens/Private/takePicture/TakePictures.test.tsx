@@ -129,6 +129,10 @@ async function openShoot(params: CameraScreenParams | undefined) {
   );
   await act(() => replaceStack(store, [{ name: 'Camera' }, { name: 'cameraScreen', params }], {}));
   await onTop('cameraScreen');
+  // A screen whose code is slow to arrive is placed in its loading state.
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+    timeout: 4000,
+  });
 }
 
 /** Navigates from the top screen, as a later screen would; `cameraScreen` gets new values. */
