@@ -121,6 +121,16 @@ describe('sign-in by one-time code', () => {
     });
     expect(refused.body.data).toBeNull();
   });
+
+  it('drops a code after five wrong tries, so six digits cannot be guessed one by one', async () => {
+    await post(SIGN_IN, { email: 'sam@example.com' });
+    const code = await backend.waitForCode('sam@example.com');
+    const wrong = (step: number) => String((Number(code) + step) % 1_000_000).padStart(6, '0');
+    for (const step of [1, 2, 3, 4, 5]) {
+      expect((await verifyCode(SEED_USER_US, wrong(step))).body.message).toMatch(/wrong/);
+    }
+    expect((await verifyCode(SEED_USER_US, code)).body.message).toMatch(/expired/);
+  });
 });
 
 describe('the phone-only invited seller', () => {

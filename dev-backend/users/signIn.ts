@@ -141,6 +141,9 @@ const bearerOf = (request: FastifyRequest) => {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
 };
 
+/** Wrong codes after which a code is dropped. */
+const MAX_WRONG_TRIES = 5;
+
 /**
  * Sign-in: one-time codes by e-mail or phone (printed on the console, never fixed), passwords
  * sent encrypted with the stand-in's own key pair, social sign-in, guests and their merge into
@@ -150,7 +153,7 @@ const signIn: RouteFamily = (app, ctx) => {
   const keys = makeKeyPair();
   const codes = ctx.state(
     'users.codes',
-    () => new Map<string, { code: string; expiresAt: number }>(),
+    () => new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
   );
   const passwords = ctx.state('users.passwords', () => new Map<string, string>());
   // Sellers made by a code request who have not signed in yet: their first sign-in is a sign-up.
@@ -193,7 +196,11 @@ const signIn: RouteFamily = (app, ctx) => {
         userType: 'Pictavo',
       });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    codes.value.set(seller._id, { code, expiresAt: Date.now() + CODE_MINUTES * 60_000 });
+    codes.value.set(seller._id, {
+      code,
+      expiresAt: Date.now() + CODE_MINUTES * 60_000,
+      wrongTries: 0,
+    });
     const to = email ?? `+${countryCode} ${body.phone}`;
     ctx.announce(codeAnnouncement(to, code, CODE_MINUTES));
     return {
@@ -215,7 +222,12 @@ const signIn: RouteFamily = (app, ctx) => {
     }
     const sent = seller && codes.value.get(seller._id);
     if (!seller || !sent || sent.expiresAt <= Date.now()) return EXPIRED_CODE;
-    if (sent.code !== body.passcode) return WRONG_CODE;
+    if (sent.code !== body.passcode) {
+      // A few slips are forgiven; more would let the six digits be tried one by one.
+      sent.wrongTries += 1;
+      if (sent.wrongTries >= MAX_WRONG_TRIES) codes.value.delete(seller._id);
+      return WRONG_CODE;
+    }
     codes.value.delete(seller._id);
     return seller;
   };
