@@ -312,7 +312,7 @@ describe('provider sign-in from an entry screen', () => {
   });
 
   it('a second Google press while the sign-in runs signs in and navigates once', async () => {
-    await backend.fault({ path: SOCIAL, delayMs: 600 });
+    await backend.fault({ path: SOCIAL, delayMs: 1500 });
     await open('enterYourEmailScreen', { from: 'MyWork' }, { country: 'US' });
     const google = screen.getByRole('button', { name: 'Continue with Google' });
     await userEvent.click(google);
@@ -320,7 +320,7 @@ describe('provider sign-in from an entry screen', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeNull());
     await userEvent.click(google);
     await waitFor(() => expect(stackNames()).toEqual(['enterYourEmailScreen', 'MyWork']), {
-      timeout: 3000,
+      timeout: 5000,
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(await backend.requests(SOCIAL)).toHaveLength(1);
