@@ -31,7 +31,7 @@ export type EntryScreenFrameProps = {
 /**
  * The frame of both sign-in entry screens: the guest's banner, the heading, the screen's form,
  * the send button with its spinner, the further ways to sign in and the blocking loader of a
- * guest's social sign-up. Taps reach the controls while the keyboard is open.
+ * provider sign-in. Taps reach the controls while the keyboard is open.
  */
 export function EntryScreenFrame({
   name,

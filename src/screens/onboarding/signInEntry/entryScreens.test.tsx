@@ -311,6 +311,22 @@ describe('provider sign-in from an entry screen', () => {
     });
   });
 
+  it('a second Google press while the sign-in runs signs in and navigates once', async () => {
+    await backend.fault({ path: SOCIAL, delayMs: 1500 });
+    await open('enterYourEmailScreen', { from: 'MyWork' }, { country: 'US' });
+    const google = screen.getByRole('button', { name: 'Continue with Google' });
+    await userEvent.click(google);
+    await waitFor(async () => expect(await backend.requests(SOCIAL)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeNull());
+    await userEvent.click(google);
+    await waitFor(() => expect(stackNames()).toEqual(['enterYourEmailScreen', 'MyWork']), {
+      timeout: 5000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(await backend.requests(SOCIAL)).toHaveLength(1);
+    expect(stackNames()).toEqual(['enterYourEmailScreen', 'MyWork']);
+  });
+
   // The sign-up answers nothing on a refusal, so the screen has only the generic words for it.
   it('a refused sign-up shows the generic message and stays', async () => {
     await backend.fault({

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLoginHelper } from '@/api/signIn';
 import { handleErrorToast } from '@/core/messages';
 import { useNavigation, useRoute, type ScreenNames } from '@/core/navigation';
@@ -31,7 +31,11 @@ export function useEntryScreen<N extends EntryScreenName>(
   const isGuest = Boolean(params?.guestUser);
   const from = screenNameOf(params?.from);
   const isRequestingCode = useAppSelector(selectIsRequestingCode);
-  const isSigningUp = useAppSelector(selectIsGuestSocialSignUpLoading);
+  const isGuestSigningUp = useAppSelector(selectIsGuestSocialSignUpLoading);
+  // The column hands a Google profile over without waiting, so a second press can arrive while
+  // the first sign-in still runs; it must not sign in (and navigate) a second time.
+  const isSigningIn = useRef(false);
+  const [isSigningInShown, setSigningInShown] = useState(false);
 
   useEntryBackPress(() => {
     if (isGuest && from) void navigateByName(navigation, from);
@@ -44,15 +48,21 @@ export function useEntryScreen<N extends EntryScreenName>(
   /** Signs in with a provider's profile, then goes on where the sender asked. */
   const signInWithProvider = useCallback(
     async (profile: SocialProfile, loginType: string) => {
+      // Only a provider's sign-in has a profile to sign up with.
+      if (loginType !== 'Google' && loginType !== 'Apple') return;
+      if (isSigningIn.current) return;
+      isSigningIn.current = true;
+      setSigningInShown(true);
       try {
-        // Only a provider's sign-in has a profile to sign up with.
-        if (loginType !== 'Google' && loginType !== 'Apple') return;
         const jobOrderId = typeof params?.jobOrderId === 'string' ? params.jobOrderId : undefined;
         await trySocialLogin(profile, loginType, isGuest, jobOrderId);
         await goOnAfterSignIn(navigation, params);
       } catch (error) {
         if (logsSocialFailure) console.error('Social sign-in failed', errorText(error));
         handleErrorToast(error);
+      } finally {
+        isSigningIn.current = false;
+        setSigningInShown(false);
       }
     },
     [trySocialLogin, isGuest, params, navigation, logsSocialFailure],
@@ -63,7 +73,7 @@ export function useEntryScreen<N extends EntryScreenName>(
     navigation,
     isGuest,
     isRequestingCode,
-    isSigningUp,
+    isSigningUp: isGuestSigningUp || isSigningInShown,
     closeAsGuest,
     signInWithProvider,
   };
