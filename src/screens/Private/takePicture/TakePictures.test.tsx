@@ -822,6 +822,27 @@ describe('sheets and events before the first photo', () => {
     );
   });
 
+  it('a preview’s Reshoot acts on the angle it shows, while another angle’s photo registers', async () => {
+    const { job, images } = await startedJob(2);
+    await session.backend.fault({ path: REGISTER, delayMs: 600 });
+    await openShoot({ inProgressData: job });
+    await waitFor(() => expect(isSelected(2)).toBe(true));
+    fireEvent.click(screen.getByTestId('shutter'));
+    await screen.findByTestId('angle-2-uploading');
+    fireEvent.click(tile(1));
+    const preview = await screen.findByTestId('camera-preview');
+    await waitFor(() => expect(screen.queryByTestId('angle-2-uploading')).toBeNull(), {
+      timeout: 4000,
+    });
+    fireEvent.click(within(preview).getByRole('button', { name: 'Reshoot' }));
+    await waitFor(() => expect(isSelected(1)).toBe(true));
+    expect(screen.queryByTestId('angle-1-photo')).toBeNull();
+    expect(screen.getByTestId('angle-2-photo')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await requestsTo(REMOVE)).map((r) => r.query.image_id)).toEqual([images[1]]),
+    );
+  });
+
   it('zooms from the camera controls: the angle’s zoom with its label, the neutral zoom when off', async () => {
     await openShoot(newShoot());
     await jobShown();
