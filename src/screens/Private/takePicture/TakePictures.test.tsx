@@ -412,6 +412,17 @@ describe('job creations', () => {
     await onTop('cameraScreen');
     expect(screen.queryByTestId('angle-0')).toBeNull();
   });
+
+  it('a creation that fails after the seller left opens no error screen over Home', async () => {
+    await session.backend.fault({ path: CREATE, status: 500, delayMs: 700 });
+    await openShoot(newShoot());
+    fireEvent.click(screen.getByTestId('shoot-back'));
+    fireEvent.click(within(await popUp()).getByRole('button', { name: 'Save for later' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Camera']));
+    await waitFor(async () => expect(await createdJobs()).toBe(1));
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(stackNames()).toEqual(['Camera']);
+  });
 });
 
 describe('badges and added angles', () => {
