@@ -412,6 +412,17 @@ describe('job creations', () => {
     await onTop('cameraScreen');
     expect(screen.queryByTestId('angle-0')).toBeNull();
   });
+
+  it('a creation that fails after the seller left opens no error screen over Home', async () => {
+    await session.backend.fault({ path: CREATE, status: 500, delayMs: 700 });
+    await openShoot(newShoot());
+    fireEvent.click(screen.getByTestId('shoot-back'));
+    fireEvent.click(within(await popUp()).getByRole('button', { name: 'Save for later' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Camera']));
+    await waitFor(async () => expect(await createdJobs()).toBe(1));
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(stackNames()).toEqual(['Camera']);
+  });
 });
 
 describe('badges and added angles', () => {
@@ -709,6 +720,45 @@ describe('the camera', () => {
   const zoomIs = (zoom: number) =>
     waitFor(() => expect(camera().zoomOfActiveView()).toBeCloseTo(zoom, 2), { timeout: 3000 });
 
+  /** Holds the fake camera's next photo, which it writes to the file store before answering. */
+  function holdNextPhoto() {
+    const fileStore = session.platform.files;
+    const write = fileStore.writeFile.bind(fileStore);
+    let started!: () => void;
+    let release!: () => void;
+    const isTaking = new Promise<void>((resolve) => (started = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(fileStore, 'writeFile').mockImplementationOnce(async (...args) => {
+      started();
+      await gate;
+      return write(...args);
+    });
+    return { isTaking, release };
+  }
+
+  it('shoots an angle once however often the shutter is pressed while its photo is taken', async () => {
+    await session.backend.fault({ path: REGISTER, delayMs: 500 });
+    await openShoot(newShoot());
+    await jobShown();
+    fireEvent.click(screen.getByTestId('shutter'));
+    await screen.findByTestId('angle-0-uploading');
+    const held = holdNextPhoto();
+    fireEvent.click(screen.getByTestId('shutter'));
+    await held.isTaking;
+    // The first angle's registration lands while the second angle's photo is being taken.
+    await waitFor(() => expect(screen.queryByTestId('angle-0-uploading')).toBeNull(), {
+      timeout: 4000,
+    });
+    fireEvent.click(screen.getByTestId('shutter'));
+    await new Promise((r) => setTimeout(r, 200));
+    held.release();
+    await waitFor(async () => expect((await requestsTo(REGISTER)).length).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('angle-1-uploading')).toBeNull());
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await bodies(REGISTER)).map((body) => body.angle_name)).toEqual(['Front', 'Back']);
+    expect(camera().photosTaken).toHaveLength(2);
+  });
+
   it('shoots in the format the network picks and at each angle’s zoom', async () => {
     await openShoot(newShoot());
     await jobShown();
@@ -780,6 +830,27 @@ describe('sheets and events before the first photo', () => {
     expect(screen.queryByTestId('angle-0-photo')).toBeNull();
     await waitFor(async () =>
       expect((await requestsTo(REMOVE)).map((r) => r.query.image_id)).toEqual([images[0]]),
+    );
+  });
+
+  it('a preview’s Reshoot acts on the angle it shows, while another angle’s photo registers', async () => {
+    const { job, images } = await startedJob(2);
+    await session.backend.fault({ path: REGISTER, delayMs: 600 });
+    await openShoot({ inProgressData: job });
+    await waitFor(() => expect(isSelected(2)).toBe(true));
+    fireEvent.click(screen.getByTestId('shutter'));
+    await screen.findByTestId('angle-2-uploading');
+    fireEvent.click(tile(1));
+    const preview = await screen.findByTestId('camera-preview');
+    await waitFor(() => expect(screen.queryByTestId('angle-2-uploading')).toBeNull(), {
+      timeout: 4000,
+    });
+    fireEvent.click(within(preview).getByRole('button', { name: 'Reshoot' }));
+    await waitFor(() => expect(isSelected(1)).toBe(true));
+    expect(screen.queryByTestId('angle-1-photo')).toBeNull();
+    expect(screen.getByTestId('angle-2-photo')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await requestsTo(REMOVE)).map((r) => r.query.image_id)).toEqual([images[1]]),
     );
   });
 

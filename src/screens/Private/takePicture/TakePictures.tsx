@@ -52,6 +52,11 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
   const { angles, currentIndex, uploading } = angleState;
   const currentAngle = currentIndex === null ? null : (angles[currentIndex] ?? null);
   const preview = pickRecord(texts, 'PreviewPopup');
+  // Every upload that ends makes its angle the previewed one; a kept photo's preview stays on
+  // the angle whose photo it shows, so that its Reshoot never clears another angle.
+  const shownIndex = state.isQCpreview ? undefined : state.visibleImage?.index;
+  const previewedAngle =
+    (shownIndex === undefined ? undefined : angles[shownIndex]) ?? angleState.imageDetail;
   const guidelineText = trimWords(
     guidelineName(state.guideline) ?? pickText(texts, 'guidelinesButtonText'),
     10,
@@ -129,7 +134,7 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
         reshootText={pickText(preview, 'ReshootButtonText')}
         buttonText={pickText(preview, 'OkButtonText')}
         jobData={state.jobData}
-        imageDetail={angleState.imageDetail}
+        imageDetail={previewedAngle}
         visibleImage={state.visibleImage}
         capturedImageData={angleState.capturedImageData}
         isQCpreview={state.isQCpreview}

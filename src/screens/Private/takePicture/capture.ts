@@ -220,7 +220,7 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
 }
 
 /** Answers whether a screen of that name is on the mirrored stack now. */
-const isOnStack =
+export const isOnStack =
   (screenName: string): AppThunk<boolean> =>
   (_dispatch, getState) =>
     getState().navigationStack.stack.some((entry) => entry.screenName === screenName);

@@ -157,6 +157,12 @@ export function createShootFlow(deps: ShootFlowDependencies) {
   let bannerTimer: ReturnType<typeof setTimeout> | undefined;
   const reshootTimers = new Set<ReturnType<typeof setTimeout>>();
   let newestReply: unknown;
+  // Set from the shutter press until its capture step ends: the upload of another angle ending
+  // meanwhile changes the list, and must not let a second press shoot the same angle again.
+  let isCapturing = false;
+  const enableShutter = () => {
+    if (!isCapturing) box.set({ isShutterDisabled: false });
+  };
 
   const jobId = () => jobIdOf(box.get().jobData);
   const angleName = () => nonEmptyText(store.getState().imageDetail?.angle_name) ?? '';
@@ -231,7 +237,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     const imageId = nonEmptyText(previous?.image_id);
     if (previous && imageId !== undefined)
       void removePicture(store.getState().angles[index], previous, imageId);
-    box.set({ isShutterDisabled: false });
+    enableShutter();
     handleActiveAngle(index, true);
     sheets.preview.current?.dismiss();
     const reselected = store.getState().angles[index];
@@ -275,7 +281,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     for (const field of ADDED_ANGLE_FIELDS) {
       if (Object.hasOwn(angle, field)) Object.assign(added, { [field]: angle[field] });
     }
-    box.set({ isShutterDisabled: false });
+    enableShutter();
     store.setAngles((latest) => [...latest, added]);
     handleActiveAngle(store.getState().angles.length - 1, true);
   };
@@ -376,7 +382,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
 
     /** Every change of the angle list or the current angle. */
     handleAnglesChanged() {
-      box.set({ isShutterDisabled: false });
+      enableShutter();
       openAddAngleWhenAllShot();
     },
 
@@ -390,11 +396,13 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     /** The shutter: one capture of the current angle at a time; nothing without one. */
     async pressShutter(capture: (index: number, angles: readonly CaptureAngle[]) => Promise<void>) {
       const { currentIndex, angles } = store.getState();
-      if (box.get().isShutterDisabled || currentIndex === null) return;
+      if (isCapturing || box.get().isShutterDisabled || currentIndex === null) return;
+      isCapturing = true;
       box.set({ isShutterDisabled: true });
       try {
         await capture(currentIndex, angles);
       } finally {
+        isCapturing = false;
         box.set({ isShutterDisabled: false });
       }
     },

@@ -14,7 +14,7 @@ import type { CameraViewHandle } from '@/platform/camera';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { useLatest } from '@/utils/useLatest';
 import { createAngleStore, hasPhoto, useAngleStore, type AngleListState } from './angleStore';
-import { useCapturePipeline } from './capture';
+import { isOnStack, useCapturePipeline } from './capture';
 import type { TagLocation } from './gps';
 import { createShootFlow, INITIAL_SHOOT_STATE, type ShootFlow } from './shootFlow';
 import { subCategoriesFor } from './shootRecords';
@@ -91,7 +91,11 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
           selectedCategory: selectedCategoryRef,
         },
         current: () => latest.current,
-        openErrorScreen: () => void latest.current.navigation.navigate(ScreenNames.ErrorScreen),
+        openErrorScreen: () => {
+          // A creation that ends after the seller left the shoot opens nothing over the new stack.
+          if (!dispatch(isOnStack(ScreenNames.cameraScreen))) return;
+          void latest.current.navigation.navigate(ScreenNames.ErrorScreen);
+        },
         setParams: (next) => latest.current.setParams(next),
         sendEvent: (name, props) => void latest.current.ClickEvents(name, props),
         scrollStripToEnd: () => stripRef.current?.scrollToEnd({ animated: true }),
