@@ -324,7 +324,12 @@ describe('ImageCollection orders', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a server fault', { status: 500 }, GENERIC],
+    ['a server fault without a body', { status: 500, body: '' }, GENERIC],
+    [
+      'an error reply with a message',
+      { status: 403, body: { code: 403, message: 'Your role sends the pictures for approval' } },
+      'Your role sends the pictures for approval',
+    ],
     [
       'a refusal with a message',
       {

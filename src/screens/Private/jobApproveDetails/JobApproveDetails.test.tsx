@@ -279,18 +279,29 @@ describe('JobApproveDetails for a manager', () => {
     await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
   });
 
-  it('says why an order failed and lets the manager try again', async () => {
-    await approveAll(await imageIds());
-    const store = await show({});
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
-    await session.backend.fault({ path: COST_CHECK, status: 500 });
-    fireEvent.click(button('Confirm Order')!);
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]));
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
-    expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
-    expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
-    expect(store.getState().navigationStack.stack).toEqual([]);
-  });
+  it.each([
+    [
+      'a refusal with a message',
+      402,
+      { code: 402, message: 'Not enough credits' },
+      'Not enough credits',
+    ],
+    ['a fault without a body', 500, '', GENERIC],
+  ])(
+    'says why an order failed (%s) and lets the manager try again',
+    async (_c, status, body, text1) => {
+      await approveAll(await imageIds());
+      const store = await show({});
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+      await session.backend.fault({ path: COST_CHECK, status, body });
+      fireEvent.click(button('Confirm Order')!);
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1 }]));
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+      expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
+      expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
+      expect(store.getState().navigationStack.stack).toEqual([]);
+    },
+  );
 
   it('keeps the old status and says so when a decision fails', async () => {
     const [front] = await imageIds();
