@@ -178,6 +178,26 @@ describe('JobApproveDetails for a member without the right to order', () => {
     });
   });
 
+  it('stays when a declined picture cannot be removed, showing what the backend still holds', async () => {
+    const [front, side, back] = await imageIds();
+    await decideAs(MANAGER, front, 'Approve');
+    await decideAs(MANAGER, side, 'Decline');
+    await decideAs(MANAGER, back, 'Decline');
+    const store = await show({ userId: MEMBER });
+    await session.backend.fault({ path: REMOVE, status: 500 });
+
+    fireEvent.click(button('Reshoot')!);
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]));
+    await waitFor(() => expect(screen.getByText('2 Image(s)')).toBeInTheDocument());
+    expect(await session.backend.requests(REMOVE)).toHaveLength(2);
+    expect(await imageIds()).toHaveLength(2);
+    expect(cardStates()).toEqual([['Approved!'], ['Declined!']]);
+    expect(await session.backend.requests(`${SHOOT}/fetchClickedAngle-PreSignedURL`)).toEqual([]);
+    expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
+    expect(store.getState().navigationStack.stack).toEqual([]);
+    expect(button('Reshoot')).not.toBeNull();
+  });
+
   it('shows no Reshoot until a picture is declined, and stays when the angles cannot be read', async () => {
     const [front] = await imageIds();
     await show({ userId: MEMBER });
