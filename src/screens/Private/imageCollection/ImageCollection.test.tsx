@@ -339,13 +339,22 @@ describe('ImageCollection orders', () => {
       'Not enough credits',
     ],
   ])('a failed order (%s) shows %o and ends the busy state', async (_case, fault, message) => {
-    await show({ params: fromEdit() });
+    const store = await show({ params: fromEdit() });
     await quoted();
     await session.backend.fault({ path: COST_CHECK, ...fault });
     press('Confirm');
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-busy', 'false');
     expect(stack().at(-1)?.name).toBe('ImageCollection');
+
+    // Once nothing is loading, the next press orders at the quote shown.
+    await waitFor(() => {
+      expect(store.getState().cameraWorkflow.checkCostAndConfirmJob.isLoading).toBe(false);
+      expect(isDisabled('Confirm')).toBe(false);
+    });
+    press('Confirm');
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('OrderComplete'));
+    expect(stack().at(-1)?.params).toMatchObject({ creditUsed: 4 });
   });
 
   it('without a name, every way asks for one and goes nowhere', async () => {

@@ -313,6 +313,9 @@ describe('JobApproveDetails for a manager', () => {
       await approveAll(await imageIds());
       const store = await show({});
       await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+      const quote = screen.getByTestId('order-summary-open').textContent ?? '';
+      const credits = Number(/^(\d+)/.exec(quote)?.[1]);
+      expect(credits).toBeGreaterThan(0);
       await session.backend.fault({ path: COST_CHECK, status, body });
       fireEvent.click(button('Confirm Order')!);
       await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1 }]));
@@ -320,6 +323,16 @@ describe('JobApproveDetails for a manager', () => {
       expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
       expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
       expect(store.getState().navigationStack.stack).toEqual([]);
+
+      // The second press orders at the quote the seller saw.
+      await waitFor(() =>
+        expect(screen.getByTestId('order-summary-open')).toHaveTextContent(quote),
+      );
+      fireEvent.click(button('Confirm Order')!);
+      await waitFor(() => expect(store.getState().navigationStack.stack).toHaveLength(2));
+      expect(store.getState().navigationStack.stack[1].params).toMatchObject({
+        creditUsed: credits,
+      });
     },
   );
 

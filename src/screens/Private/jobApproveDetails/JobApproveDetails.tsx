@@ -208,6 +208,8 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
       const reply = await dispatch(checkCostAndConfirmJob(costCheck(ordered, true)));
       if (!isOrderPlaced(reply)) {
         Toaster.error(messageOf(reply));
+        // The failed order emptied the held quote, which the summary and the next order read.
+        void dispatch(checkCostAndConfirmJob(costCheck(ordered)));
         return;
       }
       const complete: OrderCompleteParams = {
