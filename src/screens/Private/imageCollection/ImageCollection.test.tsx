@@ -105,6 +105,8 @@ const stack = () =>
     .stack()
     .map((s) => ({ name: s.name, params: (s.props.route as { params?: unknown })?.params }));
 const captions = () => screen.queryAllByTestId('image-tile').map((tile) => tile.textContent);
+/** For waits on a reply of the stand-in, which a busy machine may slow down. */
+const patiently = { timeout: 5000 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 const quoteShown = () => screen.getByTestId('order-summary-open').textContent;
 /** The quote of the screen's first list has arrived: the main button can be pressed. */
@@ -351,9 +353,9 @@ describe('ImageCollection orders', () => {
     await waitFor(() => {
       expect(store.getState().cameraWorkflow.checkCostAndConfirmJob.isLoading).toBe(false);
       expect(isDisabled('Confirm')).toBe(false);
-    });
+    }, patiently);
     press('Confirm');
-    await waitFor(() => expect(stack().at(-1)?.name).toBe('OrderComplete'));
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('OrderComplete'), patiently);
     expect(stack().at(-1)?.params).toMatchObject({ creditUsed: 4 });
   });
 

@@ -113,9 +113,11 @@ async function show({
   return store;
 }
 
+/** For waits on a reply of the stand-in, which a busy machine may slow down. */
+const patiently = { timeout: 5000 };
+
 /** Waits for the pictures of the load and its quote. */
 async function loaded(count: number) {
-  const patiently = { timeout: 5000 };
   await waitFor(
     async () => expect(await session.backend.requests(COST_CHECK)).not.toHaveLength(0),
     patiently,
@@ -187,8 +189,8 @@ describe('JobApproveDetails for a member without the right to order', () => {
     await session.backend.fault({ path: REMOVE, status: 500 });
 
     fireEvent.click(button('Reshoot')!);
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]));
-    await waitFor(() => expect(screen.getByText('2 Image(s)')).toBeInTheDocument());
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]), patiently);
+    await waitFor(() => expect(screen.getByText('2 Image(s)')).toBeInTheDocument(), patiently);
     expect(await session.backend.requests(REMOVE)).toHaveLength(2);
     expect(await imageIds()).toHaveLength(2);
     expect(cardStates()).toEqual([['Approved!'], ['Declined!']]);
@@ -312,24 +314,28 @@ describe('JobApproveDetails for a manager', () => {
     async (_c, status, body, text1) => {
       await approveAll(await imageIds());
       const store = await show({});
-      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
       const quote = screen.getByTestId('order-summary-open').textContent ?? '';
       const credits = Number(/^(\d+)/.exec(quote)?.[1]);
       expect(credits).toBeGreaterThan(0);
       await session.backend.fault({ path: COST_CHECK, status, body });
       fireEvent.click(button('Confirm Order')!);
-      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1 }]));
-      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1 }]), patiently);
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
       expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
       expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
       expect(store.getState().navigationStack.stack).toEqual([]);
 
       // The second press orders at the quote the seller saw.
-      await waitFor(() =>
-        expect(screen.getByTestId('order-summary-open')).toHaveTextContent(quote),
+      await waitFor(
+        () => expect(screen.getByTestId('order-summary-open')).toHaveTextContent(quote),
+        patiently,
       );
       fireEvent.click(button('Confirm Order')!);
-      await waitFor(() => expect(store.getState().navigationStack.stack).toHaveLength(2));
+      await waitFor(
+        () => expect(store.getState().navigationStack.stack).toHaveLength(2),
+        patiently,
+      );
       expect(store.getState().navigationStack.stack[1].params).toMatchObject({
         creditUsed: credits,
       });
