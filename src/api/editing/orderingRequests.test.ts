@@ -101,9 +101,14 @@ describe('cost check', () => {
     expect(sent).toMatchObject({ method: 'PUT', body: costCheck(true) });
   });
 
-  it('a failed quote resolves with nothing and holds no reply', async () => {
-    await backend.fault({ path: COST, status: 500, body: { code: 500, message: 'down' } });
-    await expect(run(checkCostAndConfirmJob(costCheck(false)))).resolves.toBeUndefined();
+  it.each([
+    ['an error reply', { code: 402, message: 'Not enough credits' }, 402],
+    ['a bare failure', '', 500],
+  ])('a failed check with %s resolves with its body, placing nothing', async (_c, body, status) => {
+    await backend.fault({ path: COST, status, body });
+    const reply = await run(checkCostAndConfirmJob(costCheck(true)));
+    expect(reply).toEqual(body === '' ? undefined : body);
+    expect(isOrderPlaced(reply)).toBe(false);
     expect(held()).toMatchObject({ isFailed: true, data: null });
   });
 });

@@ -10,6 +10,7 @@ import type {
 import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
 import type { CostCheckRequest } from './costCheckRequest';
 import { isRecord } from '@/utils/isRecord';
+import { errorReplyBody } from '../replies';
 
 const SHOOT = '/api/v4/shootnewLifestyleImage';
 
@@ -46,16 +47,23 @@ const request =
 
 /**
  * Asks a quote (`need_to_save` false) or places the order (true). The held reply is emptied
- * first, so nobody reads the last check's answer as this one's. Resolves with the reply body,
- * or with nothing after a failure.
+ * first, so nobody reads the last check's answer as this one's. Resolves with the reply body;
+ * after a failure with the error reply's body (a refused order carries its reason in `message`),
+ * or with nothing when no readable reply came.
  */
 export function checkCostAndConfirmJob(
   body: CostCheckRequest,
-): AppThunk<Promise<CostCheckReply | undefined>> {
+): AppThunk<Promise<CostCheckReply | ReplyBody | undefined>> {
   return requestThunk(
     ActionTypes.CHECK_COST_AND_CONFIRM,
     request<CostCheckReply>('PUT', `${SHOOT}/checkCostAndConfirmJob`, { body }),
-    { reset: true },
+    {
+      reset: true,
+      answer: (outcome) =>
+        outcome.status === 'success'
+          ? outcome.body
+          : (outcome.body ?? errorReplyBody(outcome.error)),
+    },
   );
 }
 

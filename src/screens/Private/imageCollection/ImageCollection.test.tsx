@@ -105,6 +105,8 @@ const stack = () =>
     .stack()
     .map((s) => ({ name: s.name, params: (s.props.route as { params?: unknown })?.params }));
 const captions = () => screen.queryAllByTestId('image-tile').map((tile) => tile.textContent);
+/** For waits on a reply of the stand-in, which a busy machine may slow down. */
+const patiently = { timeout: 5000 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 const quoteShown = () => screen.getByTestId('order-summary-open').textContent;
 /** The quote of the screen's first list has arrived: the main button can be pressed. */
@@ -324,7 +326,12 @@ describe('ImageCollection orders', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a server fault', { status: 500 }, GENERIC],
+    ['a server fault without a body', { status: 500, body: '' }, GENERIC],
+    [
+      'an error reply with a message',
+      { status: 403, body: { code: 403, message: 'Your role sends the pictures for approval' } },
+      'Your role sends the pictures for approval',
+    ],
     [
       'a refusal with a message',
       {
@@ -334,13 +341,22 @@ describe('ImageCollection orders', () => {
       'Not enough credits',
     ],
   ])('a failed order (%s) shows %o and ends the busy state', async (_case, fault, message) => {
-    await show({ params: fromEdit() });
+    const store = await show({ params: fromEdit() });
     await quoted();
     await session.backend.fault({ path: COST_CHECK, ...fault });
     press('Confirm');
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-busy', 'false');
     expect(stack().at(-1)?.name).toBe('ImageCollection');
+
+    // Once nothing is loading, the next press orders at the quote shown.
+    await waitFor(() => {
+      expect(store.getState().cameraWorkflow.checkCostAndConfirmJob.isLoading).toBe(false);
+      expect(isDisabled('Confirm')).toBe(false);
+    }, patiently);
+    press('Confirm');
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('OrderComplete'), patiently);
+    expect(stack().at(-1)?.params).toMatchObject({ creditUsed: 4 });
   });
 
   it('without a name, every way asks for one and goes nowhere', async () => {

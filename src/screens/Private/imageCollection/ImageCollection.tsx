@@ -181,6 +181,8 @@ export function ImageCollection(_props: Props) {
       });
       if (!isOrderPlaced(reply)) {
         Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
+        // The failed order emptied the held quote, which the next order reads.
+        void confirmCostAndSave();
         return;
       }
       setNameOpen(false);

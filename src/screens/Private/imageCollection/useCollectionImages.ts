@@ -10,7 +10,6 @@ import {
   fetchAllJobAngles,
   fetchPreviewImages,
   readCostQuote,
-  type CostCheckReply,
 } from '@/api/editing/orderingRequests';
 import type { CollectionImage } from '@/core/navigation';
 import type { CostQuote } from '@/core/records';
@@ -85,7 +84,7 @@ export function useCollectionImages(route: CollectionRoute) {
           images: imagesList,
           ticked: options.ticked,
         });
-      const reply: CostCheckReply | undefined = await dispatch(checkCostAndConfirmJob(request));
+      const reply = await dispatch(checkCostAndConfirmJob(request));
       const data = ownField(reply, 'data');
       if (readCostQuote(data).jobOrder_cost) setCreditCount(data as CostQuote);
       return reply;

@@ -113,9 +113,11 @@ async function show({
   return store;
 }
 
+/** For waits on a reply of the stand-in, which a busy machine may slow down. */
+const patiently = { timeout: 5000 };
+
 /** Waits for the pictures of the load and its quote. */
 async function loaded(count: number) {
-  const patiently = { timeout: 5000 };
   await waitFor(
     async () => expect(await session.backend.requests(COST_CHECK)).not.toHaveLength(0),
     patiently,
@@ -176,6 +178,26 @@ describe('JobApproveDetails for a member without the right to order', () => {
       hasMarketplace: data.marketplace,
       reshoot: true,
     });
+  });
+
+  it('stays when a declined picture cannot be removed, showing what the backend still holds', async () => {
+    const [front, side, back] = await imageIds();
+    await decideAs(MANAGER, front, 'Approve');
+    await decideAs(MANAGER, side, 'Decline');
+    await decideAs(MANAGER, back, 'Decline');
+    const store = await show({ userId: MEMBER });
+    await session.backend.fault({ path: REMOVE, status: 500 });
+
+    fireEvent.click(button('Reshoot')!);
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]), patiently);
+    await waitFor(() => expect(screen.getByText('2 Image(s)')).toBeInTheDocument(), patiently);
+    expect(await session.backend.requests(REMOVE)).toHaveLength(2);
+    expect(await imageIds()).toHaveLength(2);
+    expect(cardStates()).toEqual([['Approved!'], ['Declined!']]);
+    expect(await session.backend.requests(`${SHOOT}/fetchClickedAngle-PreSignedURL`)).toEqual([]);
+    expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
+    expect(store.getState().navigationStack.stack).toEqual([]);
+    expect(button('Reshoot')).not.toBeNull();
   });
 
   it('shows no Reshoot until a picture is declined, and stays when the angles cannot be read', async () => {
@@ -279,18 +301,46 @@ describe('JobApproveDetails for a manager', () => {
     await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
   });
 
-  it('says why an order failed and lets the manager try again', async () => {
-    await approveAll(await imageIds());
-    const store = await show({});
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
-    await session.backend.fault({ path: COST_CHECK, status: 500 });
-    fireEvent.click(button('Confirm Order')!);
-    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: GENERIC }]));
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
-    expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
-    expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
-    expect(store.getState().navigationStack.stack).toEqual([]);
-  });
+  it.each([
+    [
+      'a refusal with a message',
+      402,
+      { code: 402, message: 'Not enough credits' },
+      'Not enough credits',
+    ],
+    ['a fault without a body', 500, '', GENERIC],
+  ])(
+    'says why an order failed (%s) and lets the manager try again',
+    async (_c, status, body, text1) => {
+      await approveAll(await imageIds());
+      const store = await show({});
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
+      const quote = screen.getByTestId('order-summary-open').textContent ?? '';
+      const credits = Number(/^(\d+)/.exec(quote)?.[1]);
+      expect(credits).toBeGreaterThan(0);
+      await session.backend.fault({ path: COST_CHECK, status, body });
+      fireEvent.click(button('Confirm Order')!);
+      await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1 }]), patiently);
+      await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
+      expect(button('Confirm Order')).toHaveAttribute('aria-busy', 'false');
+      expect(layers()).toEqual(['MyWork', 'JobApproveDetails']);
+      expect(store.getState().navigationStack.stack).toEqual([]);
+
+      // The second press orders at the quote the seller saw.
+      await waitFor(
+        () => expect(screen.getByTestId('order-summary-open')).toHaveTextContent(quote),
+        patiently,
+      );
+      fireEvent.click(button('Confirm Order')!);
+      await waitFor(
+        () => expect(store.getState().navigationStack.stack).toHaveLength(2),
+        patiently,
+      );
+      expect(store.getState().navigationStack.stack[1].params).toMatchObject({
+        creditUsed: credits,
+      });
+    },
+  );
 
   it('keeps the old status and says so when a decision fails', async () => {
     const [front] = await imageIds();

@@ -59,6 +59,12 @@ const messageOf = (reply: unknown) => {
   return typeof message === 'string' && message !== '' ? message : generic();
 };
 
+/** Whether a removal's reply says the picture is gone: it carries `data`. */
+const isRemoved = (reply: unknown) => {
+  const data = own(reply, 'data');
+  return data !== undefined && data !== null;
+};
+
 const keyOf = (image: unknown, index: number) => imageIdOf(image) ?? `#${index}`;
 
 /**
@@ -172,8 +178,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
         imageId === undefined
           ? undefined
           : await dispatch(RemoveImageFromDB({ image_id: imageId }));
-      const removed = own(reply, 'data');
-      if (removed === undefined || removed === null) {
+      if (!isRemoved(reply)) {
         // The picture is still on the backend: it stays on the screen, and so does the job.
         Toaster.error(generic());
         return;
@@ -203,6 +208,8 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
       const reply = await dispatch(checkCostAndConfirmJob(costCheck(ordered, true)));
       if (!isOrderPlaced(reply)) {
         Toaster.error(messageOf(reply));
+        // The failed order emptied the held quote, which the summary and the next order read.
+        void dispatch(checkCostAndConfirmJob(costCheck(ordered)));
         return;
       }
       const complete: OrderCompleteParams = {
@@ -235,7 +242,15 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
     try {
       const declined = images.filter((image) => statusOf(image) === CTA_Type.DECLINE);
       const ids = declined.flatMap((image) => imageIdOf(image) ?? []);
-      await Promise.all(ids.map((image_id) => dispatch(RemoveImageFromDB({ image_id }))));
+      const removals = await Promise.all(
+        ids.map((image_id) => dispatch(RemoveImageFromDB({ image_id }))),
+      );
+      if (!removals.every(isRemoved)) {
+        // A declined picture still on the backend would count as a done angle in the camera.
+        Toaster.error(generic());
+        void load(false);
+        return;
+      }
       const reply = await dispatch(fetchClickedAngles(jobId));
       const data = own(reply, 'data');
       if (!isRecord(data)) {
