@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { chooseAndOpenCamera, shootAngles } from './shooting';
 
 const SELLER = '64f000000000000000000001';
 const SHOOT = '/api/v4/shootnewLifestyleImage';
@@ -80,26 +81,8 @@ describe.skipIf(!hasBrowser)('image edit', () => {
       storage: { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' },
       permissions: ['camera'],
     });
-    await page
-      .getByTestId('Camera')
-      .getByRole('button', { name: 'Fashion & Apparel', exact: true })
-      .click();
-    await page
-      .getByTestId('categories-picker')
-      .getByRole('button', { name: 'T-Shirts & Tops', exact: true })
-      .click();
-    await page.getByTestId('angle-3').waitFor();
-    const video = page.getByTestId('shoot-camera').locator('video');
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
-      .toBeGreaterThan(0);
-    for (const index of [0, 1, 2, 3]) {
-      await expect
-        .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
-        .toBe('true');
-      await page.getByRole('button', { name: 'Take photo' }).click();
-      await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
-    }
+    await chooseAndOpenCamera(page);
+    await shootAngles(page, 4);
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByTestId('image-edit').waitFor();
     return page;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { chooseAndOpenCamera, shootAngles } from './shooting';
 
 const CODE_REQUEST = '/api/v4/users/user/signin';
 const SELLER_IN = '64f000000000000000000001';
@@ -100,26 +101,8 @@ describe.skipIf(!hasBrowser)('the order road', () => {
    * goes on with Done after the four angles; one without (a guest) is taken on by the first photo.
    */
   async function shootAndContinue(page: Page, name: string, shots: 1 | 4): Promise<number> {
-    await page
-      .getByTestId('Camera')
-      .getByRole('button', { name: 'Fashion & Apparel', exact: true })
-      .click();
-    await page
-      .getByTestId('categories-picker')
-      .getByRole('button', { name: 'T-Shirts & Tops', exact: true })
-      .click();
-    await page.getByTestId('angle-3').waitFor();
-    const video = page.getByTestId('shoot-camera').locator('video');
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
-      .toBeGreaterThan(0);
-    for (let index = 0; index < shots; index += 1) {
-      await expect
-        .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
-        .toBe('true');
-      await page.getByRole('button', { name: 'Take photo' }).click();
-      await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
-    }
+    await chooseAndOpenCamera(page);
+    await shootAngles(page, shots);
     if (shots === 4) await page.getByRole('button', { name: 'Done', exact: true }).click();
     const dialog = page.getByTestId('product-name-dialog');
     await dialog.waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { chooseAndOpenCamera, T_SHIRTS } from './shooting';
 
 const USER_IN = '64f000000000000000000001';
 /** The seeded seller whose account has a default guideline. */
@@ -10,9 +11,6 @@ const CREATE = `${API}/createJobAndFetchAngles`;
 const ABANDON = `${API}/abandonShoot`;
 const UPLOAD = '/storage/upload/*';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 10 };
-
-/** The seeded T-shirts: Front* and Back* mandatory, Left Side, Right Side. */
-const T_SHIRTS = { category: 'Fashion & Apparel', subCategory: 'T-Shirts & Tops' };
 
 // EXIF values of a dim photo: its quality score is about 4.44, below the 4.5 it takes.
 const DIM = {
@@ -35,10 +33,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
   beforeEach(() => journey.backend.reset());
 
   /** A seller on the home tab, who chooses the product in the picker that a grid tile opens. */
-  async function startShoot(
-    { category, subCategory }: typeof T_SHIRTS,
-    seller = USER_IN,
-  ): Promise<Page> {
+  async function startShoot(product: typeof T_SHIRTS, seller = USER_IN): Promise<Page> {
     const { token, userId } = await journey.backend.session(seller);
     const page = await journey.open({
       storage: {
@@ -48,16 +43,7 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
       geolocation: BENGALURU,
       permissions: ['camera', 'geolocation'],
     });
-    await page.getByTestId('Camera').getByRole('button', { name: category, exact: true }).click();
-    await page
-      .getByTestId('categories-picker')
-      .getByRole('button', { name: subCategory, exact: true })
-      .click();
-    await page.getByTestId('angle-3').waitFor();
-    const video = page.getByTestId('shoot-camera').locator('video');
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
-      .toBeGreaterThan(0);
+    await chooseAndOpenCamera(page, product);
     return page;
   }
 
