@@ -30,13 +30,13 @@ describe('background-removed pictures', () => {
   const PATH = `${SHOOT_API}/fetchBackgroundRemovedImages`;
 
   it.each([
-    [undefined, 0],
-    [0, 0],
-    [1, 1],
-    [Number.NaN, 0],
-  ])('a skip of %s is sent as %i', async (skip, sent) => {
+    [undefined, '0'],
+    [0, '0'],
+    [1, '1'],
+    [Number.NaN, '0'],
+  ])('a skip of %s is sent as %s', async (skip, sent) => {
     const body = await session.store.dispatch(getBackgroundRemovedImages(job.job_id, skip));
-    expect(body?.data?.bg_removed_images).toHaveLength(2 - sent);
+    expect(body?.data?.bg_removed_images).toHaveLength(2 - Number(sent));
     const [request] = await session.backend.requests(PATH);
     expect(request.query).toMatchObject({ job_id: job.job_id, skip: sent });
   });
