@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { FrontEndMessages } from '@/core/messages';
-import type { ApplyToAllRequest } from '@/core/records';
+import type { ApplyTemplatesRequest } from '@/core/records';
 import {
   ActionTypes,
   requestActions,
@@ -24,7 +24,7 @@ const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
  * server's message else the generic one; it never rejects, so that an order waiting on it can
  * tell a failed application from a done one.
  */
-export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyToAllResult>> {
+export function applyToAll(request: ApplyTemplatesRequest): AppThunk<Promise<ApplyToAllResult>> {
   const apply = requestThunk(
     null,
     () =>
