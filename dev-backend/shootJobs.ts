@@ -150,7 +150,6 @@ type UserRecord = { user_role?: { name?: unknown }; accountType?: unknown; activ
 
 const userOf = (record: SeedUser) => (record.user ?? {}) as UserRecord;
 
-/** The account a user's work belongs to (a team shares one). */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -161,10 +160,12 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export function displayDate(stamp: string): string {
   const date = new Date(stamp);
   if (Number.isNaN(date.getTime())) return stamp;
-  const day = `${twoDigits(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  return `${day}, ${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}`;
+  const day = twoDigits(date.getUTCDate());
+  const time = `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}`;
+  return `${day} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${time}`;
 }
 
+/** The account a user's work belongs to (a team shares one). */
 export const entityIdOf = (record: SeedUser): string =>
   ((record.entity ?? {}) as { _id?: string })._id ?? `entity-of-${record._id}`;
 

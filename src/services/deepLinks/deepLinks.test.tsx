@@ -403,8 +403,7 @@ describe('link parameters of any shape', () => {
       vi.useFakeTimers();
       await showHome();
       loadUser();
-      renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
-      renderHook(() => useBranchInit(), { wrapper: on('SplashScreen') });
+      home();
       storeLink({ $deeplink_path: 'Feedback', params: { rating: 4, deep: nested(depth) } });
       // Nothing raw is kept for anything else to walk.
       expect(linkData()).toEqual({ $deeplink_path: 'Feedback', params: cut });
