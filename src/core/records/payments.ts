@@ -3,7 +3,7 @@
  * named, every other field passes through untouched.
  */
 
-import { flag, record, text, type Output } from '@/utils/decode';
+import { flag, maybe, optionalList, record, text, type Output } from '@/utils/decode';
 
 type Open = Record<string, unknown>;
 
@@ -123,5 +123,17 @@ export type PaymentPayload =
 export const ApplyCouponReply = record({ success: flag(), message: text() });
 export type ApplyCouponReply = Output<typeof ApplyCouponReply>;
 
-/** The coupon applied to the account. */
-export type UserCoupon = Open & { code?: string; description?: string };
+/** One coupon of the account: its code and the backend's words about it. */
+export const CouponEntry = record({ code: text(), description: text() });
+export type CouponEntry = Output<typeof CouponEntry>;
+
+/**
+ * The account's coupons, the `data` of the user-coupon reply; the first is the one shown. A
+ * missing `coupon` (or one that is not a list) means that the account has none.
+ */
+export const UserCoupon = record({ coupon: optionalList(CouponEntry) });
+export type UserCoupon = Output<typeof UserCoupon>;
+
+/** The user-coupon reply body. */
+export const UserCouponReply = record({ message: text(), data: maybe(UserCoupon) });
+export type UserCouponReply = Output<typeof UserCouponReply>;

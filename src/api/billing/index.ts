@@ -1,0 +1,3 @@
+export { readBillingEntity } from './billingEntity';
+export { fetchCityFromState, getStateList } from './stateCity';
+export { updateBillingDetails } from './updateBillingDetails';
