@@ -43,6 +43,8 @@ export type PhoneInputProps = {
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onChange?: (event: TextInputChangeEvent) => void;
   disableArrowIcon?: boolean;
+  /** The country stays the one given: the flag and calling code show, no picker opens. */
+  isCountryFixed?: boolean;
   countryPickerProps?: CountryPickerSettings | false;
   containerStyle?: StyleProp<ViewStyle>;
   textContainerStyle?: StyleProp<ViewStyle>;
@@ -85,6 +87,7 @@ export function PhoneInput({
   onBlur,
   onChange,
   disableArrowIcon = false,
+  isCountryFixed = false,
   countryPickerProps,
   containerStyle,
   textContainerStyle,
@@ -130,17 +133,24 @@ export function PhoneInput({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name} +${callingCode}`}
-        disabled={disabled}
-        onPress={() => setIsPicking(true)}
-        style={styles.flagButton}
-      >
-        <Flag code={country.cca2} name={country.name} style={styles.flag} />
-        <Text style={codeTextStyle}>+{callingCode}</Text>
-        {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
-      </Pressable>
+      {isCountryFixed ? (
+        <View style={styles.flagButton}>
+          <Flag code={country.cca2} name={country.name} style={styles.flag} />
+          <Text style={codeTextStyle}>+{callingCode}</Text>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} +${callingCode}`}
+          disabled={disabled}
+          onPress={() => setIsPicking(true)}
+          style={styles.flagButton}
+        >
+          <Flag code={country.cca2} name={country.name} style={styles.flag} />
+          <Text style={codeTextStyle}>+{callingCode}</Text>
+          {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
+        </Pressable>
+      )}
       <View style={[styles.textContainer, textContainerStyle]}>
         <TextInput
           keyboardType="phone-pad"
@@ -157,13 +167,15 @@ export function PhoneInput({
           onChange={onChange}
         />
       </View>
-      <CountryPicker
-        {...(countryPickerProps || {})}
-        visible={isPicking}
-        selected={country.cca2}
-        onSelect={selectCountry}
-        onClose={() => setIsPicking(false)}
-      />
+      {isCountryFixed ? null : (
+        <CountryPicker
+          {...(countryPickerProps || {})}
+          visible={isPicking}
+          selected={country.cca2}
+          onSelect={selectCountry}
+          onClose={() => setIsPicking(false)}
+        />
+      )}
     </View>
   );
 }
