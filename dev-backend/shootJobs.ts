@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, newId, ok, type BackendContext, type SeedUser, type StateBox } from './context';
 import { withOrigin } from './origin';
-import { CUTOUT_SIZES, pictureAddress } from './pictures';
+import { CUTOUT_SIZES, deliveredPictureBytes, pictureAddress } from './pictures';
 
 /** One angle a sub-category prescribes, as the seed holds it. */
 export type AngleTemplate = {
@@ -76,8 +76,8 @@ export type JobImage = {
   templateId?: string;
   status?: ApprovalStatus;
   need_in_job: boolean;
-  /** The finished picture, once the job is delivered. */
-  image_url?: string;
+  /** The finished picture is delivered (served by the job routes, to the job's sellers only). */
+  isDelivered?: boolean;
 };
 
 export type LeftStatus = { statusText: string; clickable: boolean };
@@ -179,6 +179,9 @@ export const listsTeamJobs = (record: SeedUser): boolean => {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How long the addresses of delivered pictures in replies open them without a token. */
+const DELIVERED_PICTURE_TTL_SECONDS = 24 * 60 * 60;
+
 /** The store key of an angle's uploaded photo. */
 export const uploadKey = (job: Job, angle: JobAngle) =>
   `shoots/${job.job_id}/${angle.angle_id}.jpg`;
@@ -217,6 +220,40 @@ function createShoot(ctx: BackendContext) {
   const canSee = (job: Job, user: SeedUser) =>
     job.state === 'open' &&
     (job.owner === user._id || (job.entityId === entityIdOf(user) && isDecider(user)));
+
+  /**
+   * The address of a delivered picture as replies carry it: signed, so that it opens without
+   * a token (pictures are shown, downloaded and shared by their address) for a day.
+   */
+  const deliveredAddress = (job: Job, image: JobImage) =>
+    `{{ORIGIN}}${ctx.signPath(
+      `/storage/delivered/${job.job_id}/${image.image_id}.png`,
+      DELIVERED_PICTURE_TTL_SECONDS,
+    )}`;
+
+  /** The delivered pictures of a job, in their stored order. */
+  const deliveredOf = (job: Job) => job.images.filter((image) => image.isDelivered);
+
+  const deliveredBytes = (image: JobImage) => deliveredPictureBytes(colourOf(image.image_id));
+
+  /**
+   * Lets a request open a file of the job: by an unexpired signed address of the file, or with
+   * the token of a seller who may see the job. A job id alone opens nothing (401); a signature
+   * that does not fit is a 403.
+   */
+  const requireFileAccess = (request: FastifyRequest, jobId: string): Job => {
+    const search = new URLSearchParams(request.url.split('?')[1] ?? '');
+    if (ctx.isSignedRequest(request)) {
+      const job = jobs.value.get(jobId);
+      if (!job || job.state !== 'open') fail(404, 'No such file');
+      return job;
+    }
+    if (search.has('signature')) fail(403, 'This link is not valid or has expired');
+    const user = ctx.requireUser(request);
+    const job = jobs.value.get(jobId);
+    if (!job || !canSee(job, user)) fail(404, 'No such file');
+    return job;
+  };
 
   /** A job the caller may work on, else 404 (another seller's job is not told apart). */
   const visibleJob = (user: SeedUser, jobId: unknown): Job => {
@@ -300,7 +337,7 @@ function createShoot(ctx: BackendContext) {
           }
         : {}),
       ...(image.status ? { status: image.status } : {}),
-      ...(image.image_url ? { image_url: image.image_url } : {}),
+      ...(image.isDelivered ? { image_url: deliveredAddress(job, image) } : {}),
       ...(market ? { marketplace: market } : {}),
     };
   };
@@ -317,7 +354,10 @@ function createShoot(ctx: BackendContext) {
       id: job.job_id,
       name: job.name,
       update_date: job.update_date,
-      banner_image: first?.image_url || first?.image_png || found?.sub.banner_image || '',
+      banner_image:
+        (first?.isDelivered ? deliveredAddress(job, first) : first?.image_png) ||
+        found?.sub.banner_image ||
+        '',
       rejectionReason: job.rejectionReason,
       ...(job.CTA_Text ? { CTA_Text: job.CTA_Text } : {}),
       ...(job.leftStatus ? { leftStatus: job.leftStatus } : {}),
@@ -418,9 +458,7 @@ function createShoot(ctx: BackendContext) {
         const image = finishedImage(job, job.angles[picture.angle], picture.image_id);
         if (picture.template) image.templateId = picture.template;
         if (picture.status) image.status = picture.status;
-        if (picture.delivered) {
-          image.image_url = pictureAddress('dlv', '1000x1000', colourOf(picture.image_id));
-        }
+        if (picture.delivered) image.isDelivered = true;
         job.images.push(image);
       }
       held.set(job.job_id, job);
@@ -509,6 +547,10 @@ function createShoot(ctx: BackendContext) {
     files,
     visibleJob,
     ownJob,
+    deliveredAddress,
+    deliveredOf,
+    deliveredBytes,
+    requireFileAccess,
     visibleImage,
     template,
     marketplace,

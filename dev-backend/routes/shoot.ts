@@ -87,7 +87,7 @@ const shoot: RouteFamily = (app, ctx) => {
       let job: Job;
       if (body.adaptation_job_id) {
         const source = s.visibleJob(caller, body.adaptation_job_id);
-        if (!source.images.some((i) => i.image_url)) {
+        if (!source.images.some((i) => i.isDelivered)) {
           fail(400, 'Only a delivered job can be adapted');
         }
         job = s.createJob(caller, source.subCategoryId, marketplaceId ?? source.marketplaceId);
@@ -95,7 +95,7 @@ const shoot: RouteFamily = (app, ctx) => {
         job.preExist = true;
         job.name = source.name;
         // The new job starts from the finished job's pictures, background already removed.
-        for (const picture of source.images.filter((i) => i.image_url)) {
+        for (const picture of s.deliveredOf(source)) {
           const angle = s.addAngle(job, {
             ...(source.angles.find((a) => a.angle_id === picture.angle_id) ?? {
               angle_name: picture.angle_name,
