@@ -8,6 +8,7 @@ export const FAKE_GOOGLE_USER: GoogleUser = Object.freeze({
   givenName: 'Test',
   familyName: 'Seller',
   photo: null,
+  idToken: null,
 });
 
 /**

@@ -54,6 +54,11 @@ async function open(
   }: { country?: string; branchDetails?: Record<string, unknown> } = {},
 ) {
   fakes = installFakePlatform();
+  // The provider's sign-in comes with its ID token, which the stand-in checks.
+  fakes.googleSignIn.answerSignIn({
+    ...(await fakes.googleSignIn.signIn()),
+    idToken: await backend.idToken('seller@example.com'),
+  });
   fakes.device.setCountry(country);
   fakes.storage.data.set('PICTAVO_LANG_KEY', JSON.stringify({ value: 'en', label: 'English' }));
   await fakes.navigator.setRoot({
