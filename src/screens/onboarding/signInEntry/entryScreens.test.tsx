@@ -287,6 +287,47 @@ describe('e-mail entry screen', () => {
   });
 });
 
+describe('the stand-in’s limits on an entry screen', () => {
+  it.each<[EntryName, Record<string, string>, () => Promise<void>, () => HTMLElement, string]>([
+    [
+      'enterYourEmailScreen',
+      { email: 'sam@example.com' },
+      () => userEvent.type(emailField(), 'sam@example.com'),
+      emailField,
+      'sam@example.com',
+    ],
+    [
+      'enterYourMobileScreen',
+      { phone: '9876543210', countryCode: '91' },
+      async () => {
+        await typeNumber('9876543210');
+        await userEvent.click(consentBox());
+      },
+      phoneField,
+      '9876543210',
+    ],
+  ])(
+    'on %s a sixth code request within 15 minutes shows the limit’s message and keeps the form',
+    async (name, contact, fill, field, typed) => {
+      for (let i = 0; i < 5; i += 1) {
+        await fetch(`${backend.origin}${CODE_REQUEST}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ...contact, mode: 'app' }),
+        });
+      }
+      await open(name, undefined, { country: name === 'enterYourEmailScreen' ? 'US' : 'IN' });
+      await fill();
+      await userEvent.click(sendButton());
+      expect(
+        await screen.findByText(/^Too many codes were asked for\. Please wait 15 minutes/),
+      ).toBeInTheDocument();
+      expect([(field() as HTMLInputElement).value, canSend(), opened()]).toEqual([typed, true, []]);
+      expect(backend.announcements().filter((line) => line.startsWith('One-time'))).toHaveLength(5);
+    },
+  );
+});
+
 describe('provider sign-in from an entry screen', () => {
   const SOCIAL = '/api/v4/users/user/social/signin';
 
