@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { BackendContext } from './context';
@@ -62,6 +62,22 @@ describe('stand-in backend', () => {
     expect((await app.inject({ url: '/api/v4/users/auth/user/get', headers })).statusCode).toBe(
       401,
     );
+  });
+
+  it('takes a token for 30 days', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const headers = { authorization: `Bearer ${ctx.issueToken(USER)}` };
+      const details = () => app.inject({ url: '/api/v4/users/auth/user/get', headers });
+      vi.setSystemTime(Date.now() + 30 * 24 * 60 * 60_000 - 60_000);
+      expect((await details()).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + 60_000);
+      const expired = await details();
+      expect([expired.statusCode, expired.json().code]).toEqual([401, 401]);
+      expect(expired.json().message).toMatch(/session has expired/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
