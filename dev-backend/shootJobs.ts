@@ -179,8 +179,11 @@ export const listsTeamJobs = (record: SeedUser): boolean => {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** How long the addresses of delivered pictures in replies open them without a token. */
-const DELIVERED_PICTURE_TTL_SECONDS = 24 * 60 * 60;
+/** How long the addresses of a seller's pictures in replies open them without a token. */
+const PICTURE_TTL_SECONDS = 24 * 60 * 60;
+
+/** The job of an upload key made by `uploadKey`. */
+const UPLOAD_OF_JOB = /^shoots\/([0-9a-f]{24})\//;
 
 /** The store key of an angle's uploaded photo. */
 export const uploadKey = (job: Job, angle: JobAngle) =>
@@ -228,8 +231,18 @@ function createShoot(ctx: BackendContext) {
   const deliveredAddress = (job: Job, image: JobImage) =>
     `{{ORIGIN}}${ctx.signPath(
       `/storage/delivered/${job.job_id}/${image.image_id}.png`,
-      DELIVERED_PICTURE_TTL_SECONDS,
+      PICTURE_TTL_SECONDS,
     )}`;
+
+  /**
+   * The lasting address of an uploaded photo as replies carry it: the address the app
+   * registered (its path checked then), signed for a day as delivered pictures are.
+   */
+  const rawAddress = (image: JobImage): string | undefined => {
+    if (!image.image_raw_path) return undefined;
+    const { pathname } = new URL(image.image_raw_path);
+    return `{{ORIGIN}}${ctx.signPath(pathname, PICTURE_TTL_SECONDS)}`;
+  };
 
   /** The delivered pictures of a job, in their stored order. */
   const deliveredOf = (job: Job) => job.images.filter((image) => image.isDelivered);
@@ -253,6 +266,19 @@ function createShoot(ctx: BackendContext) {
     const job = jobs.value.get(jobId);
     if (!job || !canSee(job, user)) fail(404, 'No such file');
     return job;
+  };
+
+  /**
+   * Lets a request read a stored upload: a shoot's photo as a file of its job, any other only
+   * by a signed address.
+   */
+  const requireUploadAccess = (request: FastifyRequest, key: string): void => {
+    const job = UPLOAD_OF_JOB.exec(key);
+    if (job) {
+      requireFileAccess(request, job[1]);
+      return;
+    }
+    if (!ctx.isSignedRequest(request)) fail(401, 'Sign in or use a signed address');
   };
 
   /** A job the caller may work on, else 404 (another seller's job is not told apart). */
@@ -328,7 +354,7 @@ function createShoot(ctx: BackendContext) {
       image_png: image.image_png,
       bg_removed_status: image.bg_removed_status,
       need_in_job: image.need_in_job,
-      ...(image.image_raw_path ? { image_raw_path: image.image_raw_path } : {}),
+      ...(image.image_raw_path ? { image_raw_path: rawAddress(image) } : {}),
       ...(chosen
         ? {
             selectedTemplate: templateView(chosen),
@@ -550,7 +576,9 @@ function createShoot(ctx: BackendContext) {
     deliveredAddress,
     deliveredOf,
     deliveredBytes,
+    rawAddress,
     requireFileAccess,
+    requireUploadAccess,
     visibleImage,
     template,
     marketplace,
