@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { startTestBackend, type TestBackend } from '@/test/backend';
+import { decodeHostileValues } from '@/test/fuzz';
 import { installFakePlatform } from '../fakes';
 import {
   chooseTestAccount,
@@ -76,9 +77,11 @@ describe('the development identity provider', () => {
         nonce: 'n-1',
       });
     }
-    expect(readDevToken(await provider.idToken('google', TEST_ACCOUNTS[0].email))?.nonce).toBe(
-      null,
-    );
+    expect(readDevToken(await provider.idToken('google', TEST_ACCOUNTS[0].email))).toEqual({
+      sub: `dev-google-${TEST_ACCOUNTS[0].email}`,
+      email: TEST_ACCOUNTS[0].email,
+      name: TEST_ACCOUNTS[0].name,
+    });
   });
 
   it.each<[string, () => string | null, string]>([
@@ -100,5 +103,24 @@ describe('the development identity provider', () => {
     ['claims of the wrong types', `${part({ alg: 'none' })}.${part({ sub: 1, email: 2 })}.`],
   ])('reads %s as no token', (_, token) => {
     expect(readDevToken(token)).toBeNull();
+  });
+
+  it('reads any claims of an unsigned token without a throw', () => {
+    const asToken = (claims: unknown) => {
+      try {
+        return `${part({ alg: 'none' })}.${part(claims)}.`;
+      } catch {
+        return claims;
+      }
+    };
+    const read = decodeHostileValues((claims) => readDevToken(asToken(claims)), {
+      sub: 's',
+      email: 'a@example.com',
+      name: 'A',
+      nonce: 'n',
+    });
+    for (const claims of read) {
+      if (claims) expect([typeof claims.sub, typeof claims.email]).toEqual(['string', 'string']);
+    }
   });
 });

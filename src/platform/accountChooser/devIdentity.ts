@@ -1,5 +1,5 @@
 import { decodeJwt } from 'jose/jwt/decode';
-import { ownField } from '@/utils/ownField';
+import { decode, maybe, nonEmptyText, record, text, textOr, type Output } from '@/utils/decode';
 import { pageOrigin } from '../pageOrigin';
 
 /**
@@ -11,32 +11,31 @@ import { pageOrigin } from '../pageOrigin';
 export type DevProvider = 'google' | 'apple';
 
 /** What the app reads of a development ID token (the backend alone can check it). */
-export type DevTokenClaims = {
+const DevTokenClaims = record({
   /** Stable per test account and provider. */
-  sub: string;
-  email: string;
-  name: string;
+  sub: text(),
+  email: text(),
+  name: textOr(''),
   /** The nonce the sign-in was started with, when it had one. */
-  nonce: string | null;
-};
+  nonce: text(),
+});
+export type DevTokenClaims = Output<typeof DevTokenClaims> & { sub: string; email: string };
+
+/** The provider's answer to a token request. */
+const TokenReply = record({ data: maybe(record({ idToken: nonEmptyText() })) });
 
 /** The claims of a development ID token, unchecked; null for anything else, whatever it holds. */
 export function readDevToken(token: unknown): DevTokenClaims | null {
   if (typeof token !== 'string') return null;
-  let claims: Record<string, unknown>;
+  let payload: unknown;
   try {
-    claims = decodeJwt(token);
+    payload = decodeJwt(token);
   } catch {
     return null;
   }
-  const { sub, email, name, nonce } = claims;
-  if (typeof sub !== 'string' || typeof email !== 'string') return null;
-  return {
-    sub,
-    email,
-    name: typeof name === 'string' ? name : '',
-    nonce: typeof nonce === 'string' ? nonce : null,
-  };
+  const claims = decode(DevTokenClaims, payload);
+  const { sub, email } = claims;
+  return sub === undefined || email === undefined ? null : { ...claims, sub, email };
 }
 
 export type DevIdentity = {
@@ -58,8 +57,8 @@ export function createDevIdentity(
         body: JSON.stringify({ provider, email, ...(nonce ? { nonce } : {}) }),
       });
       const body: unknown = await reply.json().catch(() => null);
-      const token = ownField(ownField(body, 'data'), 'idToken');
-      if (!reply.ok || typeof token !== 'string') {
+      const token = decode(TokenReply, body).data?.idToken;
+      if (!reply.ok || token === undefined) {
         throw new Error(`The development identity provider answered ${reply.status}`);
       }
       return token;
