@@ -89,7 +89,7 @@ export function newId(): string {
 }
 
 /** How long a bearer token is taken. */
-export const TOKEN_TTL_MS = 30 * 24 * 60 * 60_000;
+const TOKEN_TTL_MS = 30 * 24 * 60 * 60_000;
 
 const EXPIRED_SESSION = 'Your session has expired. Please sign in again.';
 

@@ -95,5 +95,5 @@ function createProvider(ctx: BackendContext) {
     return typeof claimed === 'string' && sameEmail(claimed, email) ? null : 'otherEmail';
   };
 
-  return { issue, check, accounts: () => seed.accounts.map((a) => ({ ...a })) };
+  return { issue, check };
 }

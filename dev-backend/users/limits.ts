@@ -5,11 +5,11 @@ import { HttpError, type BackendContext } from '../context';
 const MINUTE = 60_000;
 
 /** Code requests a contact may make in a quarter of an hour. */
-export const CODE_REQUESTS = { max: 5, windowMs: 15 * MINUTE };
+const CODE_REQUESTS = { max: 5, windowMs: 15 * MINUTE };
 /** Wrong codes a contact may type in an hour, over all its codes. */
-export const WRONG_CODES = { max: 10, windowMs: 60 * MINUTE };
+const WRONG_CODES = { max: 10, windowMs: 60 * MINUTE };
 /** Wrong passwords in a row after which an account's password sign-in is locked, and for how long. */
-export const WRONG_PASSWORDS = { max: 5, lockMs: 15 * MINUTE };
+const WRONG_PASSWORDS = { max: 5, lockMs: 15 * MINUTE };
 
 /** A sign-in step the limits hold back: how long until it may be tried again. */
 export type Held = { retryAfterMs: number };
