@@ -31,16 +31,6 @@ beforeEach(() => backend.reset());
 
 type EntryName = 'enterYourMobileScreen' | 'enterYourEmailScreen';
 
-/** The Google account the provider's sign-in answers. */
-const GOOGLE_USER = {
-  id: 'google-1',
-  email: 'seller@example.com',
-  name: 'Test Seller',
-  givenName: 'Test',
-  familyName: 'Seller',
-  photo: null,
-};
-
 /** The seed's English texts of the two screens, with the stand-in's address filled in. */
 function seedTexts() {
   const texts = readCmsDocument(
@@ -65,10 +55,8 @@ async function open(
 ) {
   fakes = installFakePlatform();
   // The provider's sign-in comes with its ID token, which the stand-in checks.
-  fakes.googleSignIn.answerSignIn({
-    ...GOOGLE_USER,
-    idToken: await backend.idToken(GOOGLE_USER.email),
-  });
+  const google = fakes.googleSignIn.defaultUser;
+  fakes.googleSignIn.answerSignIn({ ...google, idToken: await backend.idToken(google.email) });
   fakes.device.setCountry(country);
   fakes.storage.data.set('PICTAVO_LANG_KEY', JSON.stringify({ value: 'en', label: 'English' }));
   await fakes.navigator.setRoot({
