@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../testClient';
+import { BILLING_ADDRESS, startStandIn } from '../testClient';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
@@ -16,18 +16,7 @@ const TEAM_MEMBER = '64f000000000000000000012';
 const LISTS = '/api/v4/entities/getCountryStateCityDetail';
 const UPDATE = '/api/v4/users/updateEntity/';
 
-const ADDRESS = {
-  billing_name: 'Asha Handicrafts',
-  address_lineone: '12 MG Road',
-  address_linetwo: '',
-  zipcode: '560001',
-  state: 'Karnataka',
-  tax_id: '',
-  country: 'IN',
-  city_name: 'Bengaluru',
-  email: 'billing@asha.example',
-  phone: '9876543210',
-};
+const ADDRESS = BILLING_ADDRESS;
 
 async function as(userId: string) {
   const seller = await standIn.as(userId);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BillingDetailsForm } from '@/core/records';
 import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
-import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
+import { BILLING_ADDRESS, startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
 import { fetchCityFromState, getStateList } from './stateCity';
 import { updateBillingDetails } from './updateBillingDetails';
 
@@ -25,18 +25,7 @@ beforeEach(async () => {
 const ENTITY_IN = '65e000000000000000000001';
 const LISTS = '/api/v4/entities/getCountryStateCityDetail';
 const STATES = `${LISTS}/state/IN`;
-const ADDRESS: BillingDetailsForm = {
-  billing_name: 'Asha Handicrafts',
-  address_lineone: '12 MG Road',
-  address_linetwo: 'kept as held',
-  zipcode: '560001',
-  state: 'Karnataka',
-  tax_id: '',
-  country: 'IN',
-  city_name: 'Bengaluru',
-  email: 'billing@asha.example',
-  phone: '9876543210',
-};
+const ADDRESS: BillingDetailsForm = { ...BILLING_ADDRESS, address_linetwo: 'kept as held' };
 
 describe('state and city lists', () => {
   it('gives the states of India and the cities of a state, touching no store key', async () => {
