@@ -14,9 +14,10 @@ export function BillingInputField({ title, ...input }: BillingInputFieldProps) {
       <Text style={styles.title}>{title}</Text>
       <TextInput
         accessibilityLabel={title}
+        centered={false}
         {...input}
         inputContainerStyle={styles.box}
-        disabledContainerStyle={styles.box}
+        disabledContainerStyle={styles.disabled}
       />
     </View>
   );
@@ -61,8 +62,9 @@ export function BillingSearchField({
           name={name}
           errors={errors}
           touched={touched}
+          centered={false}
           inputContainerStyle={styles.box}
-          disabledContainerStyle={styles.box}
+          disabledContainerStyle={styles.disabled}
         />
       </View>
     </Pressable>
@@ -77,6 +79,9 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: 8,
     paddingHorizontal: 12,
+    paddingVertical: 0,
     height: 48,
   },
+  // Disabled fields keep the same face; an error border still shows over it.
+  disabled: { backgroundColor: Colors['gray-F3'] },
 });

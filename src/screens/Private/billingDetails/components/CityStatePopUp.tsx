@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { Icon } from '@/components/Icon';
@@ -40,6 +40,10 @@ export function rowsFor<T extends PickerEntry>(data: readonly T[], search: strin
 }
 
 const noop = () => {};
+
+// The pill's own border shows the focus; the page would draw a second ring inside it. The
+// phone's style type knows no "none" here.
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The state or city picker: a sheet with a search field over the list, the form's value
@@ -90,6 +94,7 @@ export function CityStatePopUp<T extends PickerEntry>({
         accessibilityLabel="Enter text to search"
         autoCorrect={false}
         containerStyle={styles.search}
+        inputStyle={styles.searchText}
       />
       <FlatList
         data={rows}
@@ -128,6 +133,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   title: { color: Colors['gray-48'] },
   search: { marginBottom: 8 },
+  searchText: noRing,
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

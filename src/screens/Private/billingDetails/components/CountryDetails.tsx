@@ -71,7 +71,14 @@ export function CountryDetails({ open, toggle, country }: CountryDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '95%', alignSelf: 'center', backgroundColor: Colors.white },
+  // As tall as its content, centred, 95 % of the window wide.
+  dialog: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    marginVertical: 'auto',
+    marginHorizontal: '2.5%',
+    backgroundColor: Colors.white,
+  },
   body: { padding: 20, paddingTop: 28 },
   close: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 1 },
   heading: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
