@@ -170,6 +170,21 @@ describe('BillingDetails', () => {
     },
   );
 
+  it('names the state and the city alone when only they are not chosen', async () => {
+    await show();
+    type('Address', BILLING_ADDRESS.address_lineone);
+    type('Zip Code', BILLING_ADDRESS.zipcode);
+    type('Email', BILLING_ADDRESS.email);
+    type('Phone number', BILLING_ADDRESS.phone);
+    save();
+    expect(await screen.findByText(MESSAGES.state)).toBeInTheDocument();
+    expect(screen.getByText(MESSAGES.city)).toBeInTheDocument();
+    for (const other of [MESSAGES.address, MESSAGES.zip, MESSAGES.email, MESSAGES.phone]) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(await sent()).toEqual([]);
+  });
+
   it('does not save an e-mail that breaks the billing rule', async () => {
     await show();
     await fillValid();

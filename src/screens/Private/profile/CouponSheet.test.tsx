@@ -61,20 +61,29 @@ describe('CouponSheet', () => {
     expect(await sent()).toEqual([]);
   });
 
-  it('sends the code with its blanks and shows the refusal until the code changes', async () => {
+  it.each([
+    ['blanks around it', ` ${CODE} `],
+    ['markup and another script', '<b>कूपन</b>'],
+    ['any length', 'Z'.repeat(500)],
+  ])('sends a code with %s as typed and shows the refusal as text', async (_case, code) => {
     const sheet = await show();
-    sheet.type(` ${CODE} `);
+    sheet.type(code);
     fireEvent.click(sheet.activate());
     await waitFor(() => expect(sheet.errorLine()).toBe('This coupon code is not valid'));
-    expect(await sent()).toEqual([
-      { couponCode: ` ${CODE} `, entityId: '65e000000000000000000001' },
-    ]);
+    expect(await sent()).toEqual([{ couponCode: code, entityId: '65e000000000000000000001' }]);
     expect(sentEvents(session.platform)).toContainEqual(['Click_activate_offer', {}]);
-    // The sheet stays with its code; Reset empties the code and keeps the words.
-    expect(sheet.input().value).toBe(` ${CODE} `);
+    expect(sheet.input().value).toBe(code);
+  });
+
+  it('keeps the refusal after Reset until the code changes', async () => {
+    const sheet = await show();
+    sheet.type('NOPE');
+    fireEvent.click(sheet.activate());
+    await waitFor(() => expect(sheet.errorLine()).toBe('This coupon code is not valid'));
     fireEvent.click(sheet.reset());
     expect(sheet.input().value).toBe('');
     expect(sheet.errorLine()).toBe('This coupon code is not valid');
+    expect(sheet.reset()).toBeDisabled();
     sheet.type('x');
     expect(sheet.errorLine()).toBe('');
   });
