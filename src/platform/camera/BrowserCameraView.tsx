@@ -11,6 +11,7 @@ import type {
   FocusPoint,
   Frame,
   FramePixels,
+  FramePreview,
   PhotoFile,
   PhotoMetadata,
 } from './types';
@@ -55,6 +56,31 @@ function drawZoomed(
   if (!context) return false;
   context.drawImage(video, crop.sx, crop.sy, crop.sw, crop.sh, 0, 0, crop.sw, crop.sh);
   return true;
+}
+
+/**
+ * What the view shows of a frame cropped for the zoom out of the video: the video is laid out
+ * to cover the view (`object-fit: cover`) and scaled about its centre by the zoom, so the view
+ * sees a centred part of the crop. Absent before the view is laid out.
+ */
+function shownPart(
+  video: HTMLVideoElement,
+  crop: { sw: number; sh: number },
+  zoomScale: number,
+): FramePreview | undefined {
+  const { clientWidth: width, clientHeight: height, videoWidth, videoHeight } = video;
+  if (!width || !height || !videoWidth || !videoHeight) return undefined;
+  // View points per video pixel, the zoom included.
+  const shown = Math.max(width / videoWidth, height / videoHeight) * Math.max(1, zoomScale);
+  const visibleWidth = Math.min(crop.sw, width / shown);
+  const visibleHeight = Math.min(crop.sh, height / shown);
+  return {
+    x: (crop.sw - visibleWidth) / 2,
+    y: (crop.sh - visibleHeight) / 2,
+    width: visibleWidth,
+    height: visibleHeight,
+    scale: shown * (window.devicePixelRatio || 1),
+  };
 }
 
 function isAnimated(zoom: CameraViewProps['zoom']): zoom is AnimatedZoom {
@@ -196,6 +222,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
         width: crop.sw,
         height: crop.sh,
         timestamp: performance.now(),
+        preview: shownPart(element, crop, zoomNow / latest.current.device.minZoom),
         pixels: (): FramePixels | null => {
           if (!draw()) return null;
           const image = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
