@@ -29,15 +29,15 @@ function nonEmptyText(value: unknown): string | null {
 
 /** The toast for a coupon request's end: the reply's words, else the generic message. */
 function showCouponOutcome(outcome: ApplyCouponOutcome): void {
-  if ('body' in outcome) {
-    const body = record(outcome.body);
-    const message = nonEmptyText(body.message);
-    if (body.success === true) Toaster.success(message);
+  if (outcome.status === 'success') {
+    const message = nonEmptyText(outcome.body.message);
+    if (outcome.body.success === true) Toaster.success(message);
     else Toaster.error(message);
     return;
   }
-  const reply = record(outcome.error.response?.data);
-  Toaster.error(nonEmptyText(reply.message) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+  Toaster.error(
+    nonEmptyText(outcome.errorBody?.message) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE(),
+  );
 }
 
 /**
