@@ -1,4 +1,4 @@
-import { ownField } from '@/utils/ownField';
+import { decode, list, maybe, num, record, text, type Output } from '@/utils/decode';
 import type { TextBlock, TextFrame } from './types';
 
 /**
@@ -7,18 +7,24 @@ import type { TextBlock, TextFrame } from './types';
  */
 export const MIN_WORD_CONFIDENCE = 60;
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const hasLetterOrDigit = (text: string) => /[\p{L}\p{N}]/u.test(text);
+const Box = record({ x0: num(), y0: num(), x1: num(), y1: num() });
+const Word = record({ text: text(), confidence: num(), bbox: maybe(Box) });
+/** The part of the engine's page that the scanner reads: blocks of paragraphs of lines of words. */
+const Page = record({
+  blocks: list(
+    record({ paragraphs: list(record({ lines: list(record({ words: list(Word) })) })) }),
+  ),
+});
 
 type Box = { x0: number; y0: number; x1: number; y1: number };
 
-function readBox(value: unknown): Box | null {
-  const [x0, y0, x1, y1] = ['x0', 'y0', 'x1', 'y1'].map((key) => finite(ownField(value, key)));
-  if (x0 === null || y0 === null || x1 === null || y1 === null) return null;
-  if (x1 < x0 || y1 < y0) return null;
-  return { x0, y0, x1, y1 };
+const hasLetterOrDigit = (text: string) => /[\p{L}\p{N}]/u.test(text);
+
+function boxOf(value: Output<typeof Box> | undefined): Box | null {
+  if (!value) return null;
+  const { x0, y0, x1, y1 } = value;
+  if (x0 === undefined || y0 === undefined || x1 === undefined || y1 === undefined) return null;
+  return x1 < x0 || y1 < y0 ? null : { x0, y0, x1, y1 };
 }
 
 const union = (a: Box | null, b: Box): Box =>
@@ -31,15 +37,12 @@ const union = (a: Box | null, b: Box): Box =>
       }
     : b;
 
-type Word = { text: string; box: Box };
-
-function readWord(value: unknown): Word | null {
-  const text = ownField(value, 'text');
-  const confidence = finite(ownField(value, 'confidence'));
-  const box = readBox(ownField(value, 'bbox'));
-  if (typeof text !== 'string' || confidence === null || box === null) return null;
-  const trimmed = text.trim();
-  return confidence >= MIN_WORD_CONFIDENCE && trimmed !== '' ? { text: trimmed, box } : null;
+/** A word the engine is sure of, trimmed, with its box; else null. */
+function sureWord(word: Output<typeof Word>): { text: string; box: Box } | null {
+  const box = boxOf(word.bbox);
+  const trimmed = word.text?.trim() ?? '';
+  const isSure = word.confidence !== undefined && word.confidence >= MIN_WORD_CONFIDENCE;
+  return isSure && box && trimmed !== '' ? { text: trimmed, box } : null;
 }
 
 /**
@@ -49,12 +52,12 @@ function readWord(value: unknown): Word | null {
  * digit is dropped. Any value is taken: what is not a page gives no block.
  */
 export function readPage(page: unknown, scale = 1): TextBlock[] {
-  return list(ownField(page, 'blocks')).flatMap((block) => {
+  return decode(Page, page).blocks.flatMap((block) => {
     let box: Box | null = null;
     const lines: string[] = [];
-    for (const paragraph of list(ownField(block, 'paragraphs'))) {
-      for (const line of list(ownField(paragraph, 'lines'))) {
-        const words = list(ownField(line, 'words')).flatMap((word) => readWord(word) ?? []);
+    for (const paragraph of block.paragraphs) {
+      for (const line of paragraph.lines) {
+        const words = line.words.flatMap((word) => sureWord(word) ?? []);
         if (words.length === 0) continue;
         lines.push(words.map((word) => word.text).join(' '));
         for (const word of words) box = union(box, word.box);

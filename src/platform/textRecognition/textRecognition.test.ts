@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { decodeHostileValues } from '@/test/fuzz';
 import type { Frame } from '../camera';
 import { createEngineRecognizer, type OcrWorker } from './engine';
 import { createBrowserTextRecognizer } from './index';
@@ -63,6 +64,16 @@ describe('the engine’s answer', () => {
     ['something that is not a page', 'garbage', 1, []],
   ])('%s', (_case, data, scale, blocks) => {
     expect(readPage(data, scale)).toEqual(blocks);
+  });
+
+  it('answers a list of blocks with a text and a finite frame, whatever the engine hands back', () => {
+    const template = page([[word('Linen', 91, 10, 20, 60, 40)]]);
+    for (const blocks of decodeHostileValues((raw) => readPage(raw, 2), template)) {
+      for (const { text, frame } of blocks) {
+        expect(text).toMatch(/[\p{L}\p{N}]/u);
+        expect(Object.values(frame).every(Number.isFinite)).toBe(true);
+      }
+    }
   });
 });
 
