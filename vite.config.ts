@@ -88,71 +88,69 @@ export function passThroughIndexes(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => {
-  const ocr = ocrAssetFiles();
-  return {
-    root: 'web',
-    publicDir: 'public',
-    base: '/',
-    define: {
-      __DEV__: JSON.stringify(activeEnv !== 'PROD'),
-      __ACTIVE_ENV__: JSON.stringify(activeEnv),
-      __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
-      // A build never runs as "test", not even when the journeys' set-up builds it inside the
-      // test runner: the toolkit would then swap every animation for an instant stand-in.
-      'process.env.NODE_ENV': JSON.stringify(
-        command === 'build'
-          ? process.env.NODE_ENV === 'production'
-            ? 'production'
-            : 'development'
-          : (process.env.NODE_ENV ?? 'development'),
-      ),
-    },
-    resolve: {
-      alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: `${srcDir}/` },
-      ],
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
-    },
-    oxc: { jsx: { runtime: 'automatic' } },
-    plugins: [passThroughIndexes(), ocrAssets(ocr), precompress()],
-    build: {
-      outDir: '../dist',
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
-      // the first screen's script whether a screen shows it or not, and could not be cached apart.
-      assetsInlineLimit: 0,
-      rollupOptions: {
-        onwarn(warning, warn) {
-          // react-native-web marks its modules "use client"; that means nothing in this bundle.
-          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          // The page's own script carries the splash on purpose; any other screen named so beside
-          // its loader would join the first screen, and is still reported.
-          if (
-            warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-            /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(
-              warning.message,
-            )
-          )
-            return;
-          warn(warning);
-        },
+/** The text-recognition engine's files, copied into the build under a folder of their own. */
+const ocr = ocrAssetFiles();
+
+export default defineConfig(({ command }) => ({
+  root: 'web',
+  publicDir: 'public',
+  base: '/',
+  define: {
+    __DEV__: JSON.stringify(activeEnv !== 'PROD'),
+    __ACTIVE_ENV__: JSON.stringify(activeEnv),
+    __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
+    // A build never runs as "test", not even when the journeys' set-up builds it inside the
+    // test runner: the toolkit would then swap every animation for an instant stand-in.
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'build'
+        ? process.env.NODE_ENV === 'production'
+          ? 'production'
+          : 'development'
+        : (process.env.NODE_ENV ?? 'development'),
+    ),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${srcDir}/` },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  plugins: [passThroughIndexes(), ocrAssets(ocr), precompress()],
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
+    // the first screen's script whether a screen shows it or not, and could not be cached apart.
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; that means nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The page's own script carries the splash on purpose; any other screen named so beside
+        // its loader would join the first screen, and is still reported.
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(warning.message)
+        )
+          return;
+        warn(warning);
       },
     },
-    test: {
-      root: '.',
-      environment: 'jsdom',
-      globals: true,
-      setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-      exclude: ['e2e/**', 'node_modules/**'],
-      css: false,
-      restoreMocks: true,
-      // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
-      // test; a hung test still ends.
-      testTimeout: 20000,
-    },
-  };
-});
+  },
+  test: {
+    root: '.',
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    exclude: ['e2e/**', 'node_modules/**'],
+    css: false,
+    restoreMocks: true,
+    // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
+    // test; a hung test still ends.
+    testTimeout: 20000,
+  },
+}));

@@ -17,7 +17,7 @@ import type {
   PhotoFile,
   PhotoMetadata,
 } from './types';
-import { clampZoom, cropForZoom, readZoom } from './zoom';
+import { clampZoom, cropForZoom, readZoom, zoomScaleOf } from './zoom';
 
 /** Frames per second handed to a frame processor when the view names none. */
 const DEFAULT_FPS = 30;
@@ -75,7 +75,7 @@ function shownPart(
   const { clientWidth: width, clientHeight: height, videoWidth, videoHeight } = video;
   if (!width || !height || !videoWidth || !videoHeight) return undefined;
   // View points per video pixel, the zoom included.
-  const shown = Math.max(width / videoWidth, height / videoHeight) * Math.max(1, zoomScale);
+  const shown = Math.max(width / videoWidth, height / videoHeight) * zoomScale;
   const visibleWidth = Math.min(crop.sw, width / shown);
   const visibleHeight = Math.min(crop.sh, height / shown);
   return {
@@ -129,7 +129,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
     const video = videoRef.current;
     if (!video) return;
     const { device: d } = latest.current;
-    video.style.transform = `scale(${Math.max(1, effectiveZoom() / d.minZoom)})`;
+    video.style.transform = `scale(${zoomScaleOf(effectiveZoom(), d)})`;
   };
 
   // The zoom moves without a new drawing when it is an animated value.
@@ -227,7 +227,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
         width: crop.sw,
         height: crop.sh,
         timestamp: performance.now(),
-        preview: shownPart(element, crop, zoomNow / latest.current.device.minZoom),
+        preview: shownPart(element, crop, zoomScaleOf(zoomNow, latest.current.device)),
         pixels: (): FramePixels | null => {
           if (!draw()) return null;
           const image = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
@@ -284,7 +284,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
           return { path, width, height, metadata: scripted ?? found };
         };
         // The camera's own photo shows the whole picture: only without the digital zoom.
-        if (effectiveZoom() <= latest.current.device.minZoom) {
+        if (zoomScaleOf(effectiveZoom(), latest.current.device) === 1) {
           const own = await takeCameraPhoto(stream.getVideoTracks()[0], latest.current.format);
           if (own) return keep(own.bytes, own.width, own.height, own.metadata);
         }
@@ -310,7 +310,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
           ? pointInPicture(point, {
               view: { width: element.clientWidth, height: element.clientHeight },
               video: { width: element.videoWidth, height: element.videoHeight },
-              zoomScale: Math.max(1, effectiveZoom() / latest.current.device.minZoom),
+              zoomScale: zoomScaleOf(effectiveZoom(), latest.current.device),
             })
           : null;
         try {
