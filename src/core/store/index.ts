@@ -54,6 +54,7 @@ export {
   type BranchDetails,
   type GuestRequestState,
 } from './slices/signInData';
+export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export type { JobListState } from './jobLists';
 export type { PayloadMergeState } from './payloadMerge';
 export {

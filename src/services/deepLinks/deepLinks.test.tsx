@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
@@ -143,8 +144,10 @@ describe('link reports', () => {
   });
 });
 
+const LINK_REQUESTS = { applyCoupon: applyCouponCodeOutcome };
+
 describe('deferred link handling', () => {
-  const home = () => renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
+  const home = () => renderHook(() => useDefferedBranch(LINK_REQUESTS), { wrapper: on('Camera') });
 
   describe('navigation', () => {
     beforeEach(async () => {
@@ -347,7 +350,7 @@ describe('link parameters of any shape', () => {
     vi.useFakeTimers();
     await showHome();
     loadUser();
-    renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
+    renderHook(() => useDefferedBranch(LINK_REQUESTS), { wrapper: on('Camera') });
     storeLink({ $deeplink_path: 'Feedback', params: { rating: 4, deep: nested(3000) } });
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(stack()).toEqual([

@@ -7,7 +7,7 @@ import {
 } from '@/platform/localNotifications';
 import { device } from '@/platform/device';
 import type { PushDataPart } from '@/platform/pushMessaging';
-import { commonAction } from './commonAction';
+import { commonAction, type PushRequests } from './commonAction';
 import { isRecord } from '@/utils/isRecord';
 import { errorText } from '@/utils/errorText';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
@@ -58,6 +58,7 @@ export class LocalNotificationService {
   constructor(
     private readonly dispatch: AppDispatch,
     private readonly store: StateSource,
+    private readonly requests: PushRequests,
   ) {}
 
   /** Every reported notification counts as tapped and goes to `onOpen` as {notification, data}. */
@@ -115,7 +116,7 @@ export class LocalNotificationService {
       const parsed = parseSideEffects(raw);
       if (isRecord(parsed)) {
         try {
-          commonAction(this.dispatch, parsed, this.store.getState());
+          commonAction(this.dispatch, parsed, this.store.getState(), this.requests);
         } catch (error) {
           console.error(`Notifications: side effects failed (${errorKind(error)})`);
         }

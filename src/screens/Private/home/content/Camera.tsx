@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { GetEntityMembershipDetails } from '@/api/payments/membershipDetails';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
@@ -17,6 +18,9 @@ import { LogoHeader } from '../LogoHeader';
 import { newShootParams } from '../newShootParams';
 import { useHomeScreenInit } from '../useHomeScreenInit';
 
+/** The requests of the link that opened the app. */
+const LINK_REQUESTS = { applyCoupon: applyCouponCodeOutcome };
+
 /**
  * The home tab's content: the header, the live preview with auto-detection, the gallery import
  * card and the category grid, with the category picker that starts a shoot. It reads nothing
@@ -33,7 +37,7 @@ export function Camera(_props: Partial<ScreenProps<typeof ScreenNames.Camera>>) 
   const selectedCategoryRef = useRef<number | null | undefined>(null);
 
   useHomeScreenInit(dropDownRef);
-  useDefferedBranch();
+  useDefferedBranch(LINK_REQUESTS);
 
   useEffect(() => {
     // The membership texts follow the static content, whichever way that request ends.
