@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { isOrderPlaced, readCostQuote, sendForApproval } from '@/api/editing/orderingRequests';
 import { errorReplyBody } from '@/api/replies';
 import { icons } from '@/assets/icons';
@@ -318,6 +319,7 @@ export function ImageCollection(_props: Props) {
       <View style={styles.listArea}>
         <View style={styles.grid}>
           <ImageList
+            requests={imageGridRequests}
             jobName={productName}
             images={imagesList}
             icon={icons.MoreIcon}
