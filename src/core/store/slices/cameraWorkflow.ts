@@ -19,6 +19,7 @@ import type {
   TemplatesByFormat,
 } from '../records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
+import type { RootState } from '../rootReducer';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
 import { withoutImage } from './images';
@@ -101,6 +102,12 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
 export type ProjectNameState = { name: string };
 
 const initialProjectName: ProjectNameState = Object.freeze({ name: '' });
+
+/** The name of the job in work; "" while none is held. */
+export const selectProjectName = (state: RootState): string => {
+  const { name } = state.cameraWorkflow.projectName;
+  return typeof name === 'string' ? name : '';
+};
 
 /** The reducer of `cameraWorkflow.projectName`. */
 export const projectNameReducer: KeyReducer<ProjectNameState> = (

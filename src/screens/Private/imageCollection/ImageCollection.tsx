@@ -38,7 +38,7 @@ import { device } from '@/platform/device';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { ownField } from '@/utils/ownField';
 import { AddCommentBottomsheet } from './AddCommentBottomsheet';
-import { ProductNameModal } from '../imageEdit/ProductNameModal';
+import { ProductNameModal } from '../shared/ProductNameModal';
 import { ButtonRow, type RowButton } from './ButtonRow';
 import { failedApplication, readCollectionRoute } from './collectionRoute';
 import { OrderSummary } from './OrderSummary';

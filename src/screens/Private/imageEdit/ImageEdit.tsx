@@ -15,6 +15,7 @@ import type { ApplyToAllRequest, InProgressData } from '@/core/records';
 import {
   ActionTypes,
   requestActions,
+  selectProjectName,
   useAppDispatch,
   useAppSelector,
   type BackgroundRemovedImage,
@@ -41,15 +42,8 @@ import {
 import { ImageGalleryCTA } from './ImageGalleryCTA';
 import { ImagePreview, ImagePreviewOption } from './ImagePreview';
 import { ImageSliderSection } from './ImageSlider';
-import {
-  entryOf,
-  isReadyList,
-  isReadyPicture,
-  selectProjectName,
-  selectRemovedImages,
-  textOf,
-} from './pictures';
-import { ProductNameModal } from './ProductNameModal';
+import { entryOf, isReadyList, isReadyPicture, selectRemovedImages, textOf } from './pictures';
+import { ProductNameModal } from '../shared/ProductNameModal';
 import { useApplyTemplates } from './useApplyTemplates';
 
 /** How long a template tap waits after it has selected a picture, before it shows the sheet. */
