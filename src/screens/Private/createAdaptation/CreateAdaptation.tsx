@@ -26,13 +26,13 @@ import {
 } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
-import { ProductNameModal } from '../shared/ProductNameModal';
 import { tileSide } from './tileSide';
 import { nonEmptyText } from '@/utils/text';
 

@@ -25,6 +25,7 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { appState } from '@/platform/appState';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -43,7 +44,6 @@ import { ImageGalleryCTA } from './ImageGalleryCTA';
 import { ImagePreview, ImagePreviewOption } from './ImagePreview';
 import { ImageSliderSection } from './ImageSlider';
 import { entryOf, isReadyList, isReadyPicture, selectRemovedImages, textOf } from './pictures';
-import { ProductNameModal } from '../shared/ProductNameModal';
 import { useApplyTemplates } from './useApplyTemplates';
 
 /** How long a template tap waits after it has selected a picture, before it shows the sheet. */

@@ -5,9 +5,9 @@ import type { ImageRegistrationRequest, InProgressData, ShootJob } from '@/core/
 import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { CameraViewHandle, PhotoFile } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';
+import { tagPhotoWithPosition, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { base64ToBytes } from '@/utils/exif';
-import { tagPhotoWithPosition, type TagLocation } from '../shared/gps';
 import type { AngleImageData, AngleStore, CaptureAngle } from './angleStore';
 import { logCameraError } from './cameraLog';
 import { isLowQuality, qualityScore } from './quality';

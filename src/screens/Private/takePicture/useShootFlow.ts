@@ -11,10 +11,10 @@ import {
 import { useMultiLingualCategories } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import type { CameraViewHandle } from '@/platform/camera';
+import type { TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
-import type { TagLocation } from '../shared/gps';
 import { createAngleStore, hasPhoto, useAngleStore, type AngleListState } from './angleStore';
 import { isOnStack, useCapturePipeline } from './capture';
 import { createShootFlow, INITIAL_SHOOT_STATE, type ShootFlow } from './shootFlow';
