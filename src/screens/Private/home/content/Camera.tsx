@@ -7,9 +7,12 @@ import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation'
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getStaticData, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import {
+  CategoriesDropdownV3,
+  type CategorySelection,
+} from '@/screens/Private/shared/CategoriesDropdownV3';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { useDefferedBranch } from '@/services/deepLinks';
-import { CategoriesDropdownV3, type CategorySelection } from '../CategoriesDropdownV3';
 import { HomeScreenCategories } from '../categories/HomeScreenCategories';
 import { selectDefaultPresetMarketplace } from '../defaultPreset';
 import { HomeScreenUploadProduct } from '../galleryImport/HomeScreenUploadProduct';
