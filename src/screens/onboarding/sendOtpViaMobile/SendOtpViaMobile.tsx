@@ -13,12 +13,12 @@ import { useAppDispatch } from '@/core/store';
 import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { getDialingCodeByCountryCode } from '../countryAndDialingCode';
-import { EntryScreenFrame } from '../signInEntry/EntryScreenFrame';
-import { codeScreenParams } from '../signInEntry/codeScreenParams';
-import { useEntryScreen } from '../signInEntry/useEntryScreen';
-import { useSignInStyles } from '../signInStyles';
-import type { SocialProfile } from '../socialLogin/types';
+import { getDialingCodeByCountryCode } from '../shared/countryAndDialingCode';
+import { EntryScreenFrame } from '../shared/signInEntry/EntryScreenFrame';
+import { codeScreenParams } from '../shared/signInEntry/codeScreenParams';
+import { useEntryScreen } from '../shared/signInEntry/useEntryScreen';
+import { useSignInStyles } from '../shared/signInStyles';
+import type { SocialProfile } from '../shared/socialLogin/types';
 import { loginMobileInitialValues, loginMobileSchema } from './loginMobileSchema';
 
 type Props = ScreenProps<typeof ScreenNames.enterYourMobileScreen>;
