@@ -10,6 +10,7 @@ import type { PushDataPart } from '@/platform/pushMessaging';
 import { commonAction, type PushRequests } from './commonAction';
 import { isRecord } from '@/utils/isRecord';
 import { errorText } from '@/utils/errorText';
+import { optionalText } from '@/utils/text';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
 
 /** Options a caller may give a notification. */
@@ -42,10 +43,6 @@ function parseSideEffects(raw: unknown): unknown {
   } catch {
     return null;
   }
-}
-
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The kind of a failure alone, for the console: its text may quote what was being handled. */
@@ -103,7 +100,7 @@ export class LocalNotificationService {
     pushData?: PushDataPart,
   ): void {
     // The parts come from the sender of the message: only records and texts are taken.
-    const shown = { title: textOrNone(title), message: textOrNone(message) };
+    const shown = { title: optionalText(title), message: optionalText(message) };
     const settings: NotificationOptions = isRecord(options) ? options : {};
     const record: NotificationData = isRecord(data) ? { ...data } : {};
     if (typeof deeplink === 'string' && deeplink) record.deeplink = deeplink;
