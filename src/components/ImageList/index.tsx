@@ -182,11 +182,11 @@ export function ImageList<Quote>({
     setWidths((held) => (held[index] === width ? held : { ...held, [index]: width }));
   }, []);
 
-  const openDetail = (image: GridImage) => {
+  const handleImageTouch = (image: GridImage) => {
     setRemembered(image);
     setIsDetailOpen(true);
   };
-  const openOptions = (image: GridImage) => {
+  const handleThreeDotTouch = (image: GridImage) => {
     setRemembered(image);
     setSheet(showAllOptions ? 'options' : 'completed');
   };
@@ -222,7 +222,7 @@ export function ImageList<Quote>({
     }
   };
 
-  const remove = async () => {
+  const onDeleteAngleImage = async () => {
     const imageId = imageIdOf(remembered);
     setIsDeleting(true);
     try {
@@ -272,10 +272,12 @@ export function ImageList<Quote>({
             isFitted={Boolean(route.hasMarketplace)}
             isChecked={isCheckBoxEnable ? isTicked(item, ticked) : null}
             onCheck={() => onCheckboxPress?.(item, index)}
-            onPressPicture={() => (onItemSelect ? onItemSelect(item, index) : openDetail(item))}
+            onPressPicture={() =>
+              onItemSelect ? onItemSelect(item, index) : handleImageTouch(item)
+            }
             icon={icon}
             noOfComments={noOfComments}
-            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : openOptions(item))}
+            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : handleThreeDotTouch(item))}
             iconContainer={iconContainer}
             divider={divider}
             dividerStyle={dividerStyle}
@@ -303,7 +305,7 @@ export function ImageList<Quote>({
         isDeleteShown={list.length > 1}
         onZoom={zoom}
         onChange={() => void change()}
-        onDelete={() => void remove()}
+        onDelete={() => void onDeleteAngleImage()}
         onCloseCompleted={() => setSheet(null)}
       />
       <ZoomModal
