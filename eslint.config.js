@@ -29,7 +29,7 @@ const FEATURE_GLOBALS = new Set([
 ]);
 const HOST_GLOBALS = [...new Set([...Object.keys(globals.browser), ...Object.keys(globals.node)])];
 const REFUSED_GLOBALS = HOST_GLOBALS.filter((name) => !FEATURE_GLOBALS.has(name));
-const BROWSER_GLOBALS_MESSAGE =
+const HOST_GLOBALS_MESSAGE =
   'Host globals belong to src/platform: use a capability there, or add one (src/platform/README.md).';
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'];
@@ -126,7 +126,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }],
       'no-restricted-globals': [
         'error',
-        ...REFUSED_GLOBALS.map((name) => ({ name, message: BROWSER_GLOBALS_MESSAGE })),
+        ...REFUSED_GLOBALS.map((name) => ({ name, message: HOST_GLOBALS_MESSAGE })),
       ],
       'no-restricted-properties': [
         'error',
@@ -134,7 +134,7 @@ export default tseslint.config(
         ...REFUSED_GLOBALS.map((property) => ({
           object: 'globalThis',
           property,
-          message: BROWSER_GLOBALS_MESSAGE,
+          message: HOST_GLOBALS_MESSAGE,
         })),
       ],
     },

@@ -3,8 +3,8 @@ import { buildCostCheckRequest, type CostCheckInput } from './costCheckRequest';
 import { checkCostAndConfirmJob, updateCheckedAngles } from './orderingRequests';
 
 /**
- * The requests of the shared image grid (`ImageList`), which its host screens hand it: the
- * grid's quotes are built as the grid's own (`mode` "app"), its removals go to the shoot.
+ * The requests of the shared image grid (`ImageList`), which its host screens hand it; its
+ * quotes are priced as the grid's own (`mode` "app").
  */
 export const imageGridRequests = {
   quote: (input: Omit<CostCheckInput, 'caller'>) =>
