@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { AppStorage } from '@/core/storage';
-import { selectBranchDetails, useAppDispatch, type AppDispatch } from '@/core/store';
+import {
+  clearCouponData,
+  selectBranchDetails,
+  useAppDispatch,
+  type AppDispatch,
+} from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -8,7 +13,6 @@ import { useEvetTraking } from '@/services/analytics';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { clearCouponData } from './branchData';
 import { loginEventOf, preparePayloadForMixedPanelSync } from './loginAnalytics';
 import { CodeRequest, CodeVerification, SocialSignUpRequest } from './requestBodies';
 import {
@@ -27,8 +31,13 @@ export { useRefreshUserData, type RefreshedUser } from './userReload';
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
 
-/** What a provider's sign-in gives that the sign-up sends. */
-export type SocialProfileFields = { email?: string | null; name?: string | null };
+/** What a provider's sign-in gives that the sign-up sends: the profile and its proof. */
+export type SocialProfileFields = {
+  email?: string | null;
+  name?: string | null;
+  /** The provider's ID token of the sign-in. */
+  idToken?: string | null;
+};
 
 export type LoginHelper = {
   /** Asks for a sign-in code (the e-mail screen gives `email`, the mobile screen the rest). */
@@ -170,6 +179,7 @@ export function useLoginHelper(): LoginHelper {
         language,
         couponCode: textOrNull(heldCoupon(dispatch)),
         jobOrderId,
+        idToken: textOrNull(profile?.idToken),
       });
       const reply = readSignInReply(
         await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body)),

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getUserDetails } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
@@ -9,9 +10,9 @@ import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
-import { useMoEngageInit } from '@/services/deepLinks';
+import { MAX_LINK_PARAM_DEPTH, useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
-import { describeValue, shapedOdds } from '@/test/fuzz';
+import { describeValue, nested, shapedOdds } from '@/test/fuzz';
 import {
   checkAppStateAndNotification,
   fcmService,
@@ -35,6 +36,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const PUSH_REQUESTS = { reloadUser: getUserDetails };
+
 function Startup({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
@@ -47,7 +50,7 @@ function Startup({ children }: { children: ReactNode }) {
 
 /** Starts push messaging as start-up does and lets the token requests answer. */
 async function startPush() {
-  const hook = renderHook(() => useFirebaseNotifications(), { wrapper: Startup });
+  const hook = renderHook(() => useFirebaseNotifications(PUSH_REQUESTS), { wrapper: Startup });
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -215,7 +218,39 @@ describe('foreground messages', () => {
 });
 
 describe('opening notifications', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    // A signed-in seller: links open above the home screen.
+    await AppStorage.setAuthToken({ token: 'a-stored-session-token', userId: SEED_USER_IN });
+  });
+
+  describe.each([2_500, 100_000])('a message whose parameters nest %i deep', (depth) => {
+    const deep = () => ({ rating: 5, deep: nested(depth) });
+    const cut = { rating: 5, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) };
+    const home = { name: 'Camera', params: undefined };
+
+    it('opens its screen with them cut short when tapped in the background', async () => {
+      await startPush();
+      fakes.pushMessaging.tap({ data: { deeplink: 'Feedback', payload: { params: deep() } } });
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: cut }]);
+    });
+
+    it('opens its screen when tapped in the foreground or when it launched the app', async () => {
+      const message: PushMessage = {
+        notification: { title: 't', deep: nested(depth) },
+        data: { deeplink: 'Feedback', payload: { params: deep() } },
+      };
+      fakes.pushMessaging.setInitialNotification(message);
+      await startPush();
+      await settle();
+      fakes.pushMessaging.deliver(message);
+      fakes.localNotifications.tapLast();
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: undefined }]);
+      expect(fakes.navigator.callsOf('setRoot')).toHaveLength(2);
+    });
+  });
 
   it('a tap waits for start-up, then opens its target once on a fresh home screen', async () => {
     deeplinkCanNavigateAtom.set(false);
@@ -385,7 +420,7 @@ describe('odd push messages', () => {
 
   it('every foreground message is still shown, whatever its parts hold', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const service = new LocalNotificationService(store.dispatch, store);
+    const service = new LocalNotificationService(store.dispatch, store, PUSH_REQUESTS);
     const messages = shapedOdds(31, 3000, MESSAGE) as Record<string, unknown>[];
     for (const [index, m] of messages.entries()) {
       const part = (key: string) => (m && typeof m === 'object' ? m[key] : undefined);
@@ -449,7 +484,11 @@ describe('platform-only steps', () => {
       registered,
     );
 
-    new LocalNotificationService(store.dispatch, store).cancelAllLocalNotifications();
+    new LocalNotificationService(
+      store.dispatch,
+      store,
+      PUSH_REQUESTS,
+    ).cancelAllLocalNotifications();
     expect(fakes.localNotifications.calls.filter((c) => /cancelAll|removeAll/.test(c))).toEqual(
       cancelled,
     );
