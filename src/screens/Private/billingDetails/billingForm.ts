@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 import type { BillingDetailsForm, BillingEntity } from '@/core/records';
 import { pickText, type CmsValue } from '@/core/texts';
-import { countryAndDialingCode } from '@/screens/onboarding/countryAndDialingCode';
+import { countryAndDialingCode } from '@/core/forms';
 
 export type { BillingDetailsForm } from '@/core/records';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'r
 import { icons } from '@/assets/icons';
 import { CloseCross } from '@/components/CloseCross';
 import { CustomModal } from '@/components/CustomModal';
-import { countryAndDialingCode } from '@/screens/onboarding/countryAndDialingCode';
+import { countryAndDialingCode } from '@/core/forms';
 import { Colors, fontStyles } from '@/theme';
 
 export type CountryDetailsProps = {

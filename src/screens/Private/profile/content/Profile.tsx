@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { device } from '@/platform/device';
-import { TabPlaceholder } from '@/screens/Private/tabs/TabPlaceholder';
+import { TabPlaceholder } from '@/screens/Private/shared/tabs/TabPlaceholder';
 import { Colors, fontStyles } from '@/theme';
 import { CouponSheet } from '../CouponSheet';
 
