@@ -265,6 +265,19 @@ describe('BillingDetails', () => {
     await waitFor(() => expect(screen.queryByTestId('country-details')).toBeNull());
   });
 
+  it('without the account shows the failure with a retry that loads it', async () => {
+    const store = configureStore();
+    holdTexts(store, seedTexts());
+    store.dispatch(requestActions(ActionTypes.GET_USER).failure({ message: 'Something Wrong!' }));
+    renderWithProviders(<BillingDetails componentId={SCREEN} route={{ name: SCREEN }} />, {
+      store,
+      route: { name: SCREEN },
+    });
+    expect(screen.queryByPlaceholderText('Company Name')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByPlaceholderText('Company Name')).toHaveValue('Asha Handicrafts');
+  });
+
   it('goes back without saving on Cancel', async () => {
     await show();
     type('Address', BILLING_ADDRESS.address_lineone);

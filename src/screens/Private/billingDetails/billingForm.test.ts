@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BILLING_EMAIL_PATTERN,
   billingInitialValues,
+  fieldTexts,
   handleValidation,
   phoneCountryOf,
   withAccount,
@@ -73,6 +74,24 @@ describe('handleValidation', () => {
     expect(handleValidation({ ...VALID, email })).toEqual({
       email: 'Your email is invalid,please enter correct email',
     });
+  });
+});
+
+describe('fieldTexts', () => {
+  it('finds a field’s texts by its FieldID, read as a number, in any order', () => {
+    const list = [
+      { FieldID: '', FieldName: 'no id' },
+      { FieldID: 6, FieldName: 'E-mail', DummyFieldName: '' },
+      { FieldID: ' 4 ', FieldName: 'PIN code', DummyFieldName: 'PIN' },
+      'Tax ID',
+    ];
+    expect(fieldTexts(list, 'email')).toEqual({ title: 'E-mail', placeholder: 'Email' });
+    expect(fieldTexts(list, 'zipcode')).toEqual({ title: 'PIN code', placeholder: 'PIN' });
+    expect(fieldTexts(list, 'billing_name')).toEqual({
+      title: 'Company Name',
+      placeholder: 'Company Name',
+    });
+    expect(fieldTexts(list, 'tax_id')).toEqual({ title: 'Tax ID', placeholder: 'Tax ID' });
   });
 });
 

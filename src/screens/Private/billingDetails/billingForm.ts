@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { BillingDetailsForm, BillingEntity } from '@/core/records';
 import { pickText, type CmsValue } from '@/core/texts';
+import { isRecord } from '@/utils/isRecord';
 import { countryAndDialingCode } from '@/core/forms';
 
 export type { BillingDetailsForm } from '@/core/records';
@@ -59,13 +60,20 @@ type RequiredField = keyof typeof REQUIRED;
  */
 export const BILLING_EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
 
+/** An entry's `FieldID` read as a number (the CMS may hold it as a text); NaN without one. */
+function fieldIdOf(entry: CmsValue): number {
+  const id = isRecord(entry) ? entry.FieldID : undefined;
+  if (typeof id === 'number') return id;
+  return typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+}
+
 /** The label and placeholder of `field` from the CMS list `BillingDetailField`. */
 export function fieldTexts(
   list: readonly CmsValue[],
   field: keyof typeof FIELD_TEXTS,
 ): { title: string; placeholder: string } {
   const { fieldId, label, placeholder } = FIELD_TEXTS[field];
-  const entry = list.find((item) => Number(pickText(item, 'FieldID', 'NaN')) === fieldId);
+  const entry = list.find((item) => fieldIdOf(item) === fieldId);
   return {
     title: pickText(entry, 'FieldName', label),
     placeholder: pickText(entry, 'DummyFieldName', placeholder),
