@@ -131,13 +131,17 @@ export function PhoneInput({
     onChangeFormattedText?.(formatted(next.callingCode[0], number));
   };
 
+  const countryFace = (
+    <>
+      <Flag code={country.cca2} name={country.name} style={styles.flag} />
+      <Text style={codeTextStyle}>+{callingCode}</Text>
+    </>
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
       {isCountryFixed ? (
-        <View style={styles.flagButton}>
-          <Flag code={country.cca2} name={country.name} style={styles.flag} />
-          <Text style={codeTextStyle}>+{callingCode}</Text>
-        </View>
+        <View style={styles.flagButton}>{countryFace}</View>
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -146,8 +150,7 @@ export function PhoneInput({
           onPress={() => setIsPicking(true)}
           style={styles.flagButton}
         >
-          <Flag code={country.cca2} name={country.name} style={styles.flag} />
-          <Text style={codeTextStyle}>+{callingCode}</Text>
+          {countryFace}
           {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
         </Pressable>
       )}
