@@ -1,7 +1,8 @@
-import { ActionTypes, type AppThunk, type BranchDetails } from '@/core/store';
+import type { LinkData } from '@/core/records';
+import { ActionTypes, type AppThunk } from '@/core/store';
 
-/** Merges the data of one opened link into `signInData.branchDetails`; cannot fail. */
-export function storeBranchData(params: BranchDetails): AppThunk<Promise<void>> {
+/** Merges the decoded data of one opened link into `signInData.branchDetails`; cannot fail. */
+export function storeBranchData(params: LinkData): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: ActionTypes.STORE_BRANCH_DATA, payload: params });
   };

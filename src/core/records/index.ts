@@ -7,5 +7,6 @@ export type * from './editing';
 export type * from './myWork';
 export type * from './ordering';
 export * from './payments';
-export type * from './signIn';
+export * from './signIn';
+export * from './stored';
 export type * from './templates';

@@ -79,6 +79,20 @@ export const resolveWith = {
    */
   bodyOrErrorBody: <B>(outcome: RequestOutcome<B>): B | undefined =>
     outcome.status === 'success' ? outcome.body : (outcome.body ?? outcome.errorBody),
+  /**
+   * The body on success; after a failure the body of the refused or the error reply (an error
+   * reply whose body is not a record reads as `empty`); a rejection with `noReply()` when no
+   * reply came at all.
+   */
+  bodyOrErrorBodyElseReject:
+    <B>(empty: B, noReply: () => Error) =>
+    (outcome: RequestOutcome<B>): B => {
+      if (outcome.status === 'success') return outcome.body;
+      const body = outcome.body ?? outcome.errorBody;
+      if (body !== undefined) return body;
+      if (outcome.error.response) return empty;
+      throw noReply();
+    },
   /** The outcome itself, for callers that tell success, failure and an outdated reply apart. */
   outcome: <O>(outcome: O): O => outcome,
 } as const;

@@ -12,20 +12,13 @@ import {
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
+import { nonEmptyText } from '@/utils/text';
 import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
-
-function record(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** The toast for a coupon request's end: the reply's words, else the generic message. */
 function showCouponOutcome(outcome: ApplyCouponOutcome): void {
@@ -50,24 +43,24 @@ export function useDefferedBranch(): void {
   const { navigate } = useNavigation();
   const { ClickEvents } = useEvetTraking();
   const branchDetails = useAppSelector(selectBranchDetails);
-  const details = record(useAppSelector(selectUserDetails));
-  const user = record(details.user);
-  const entity = record(details.entity);
+  const details = useAppSelector(selectUserDetails);
+  const user = details?.user;
+  const entity = details?.entity;
 
   const couponCode = nonEmptyText(branchDetails.couponCode);
-  const entityId = nonEmptyText(entity._id);
-  const userId = nonEmptyText(user._id);
+  const entityId = nonEmptyText(entity?._id);
+  const userId = user?._id;
   const jobId = nonEmptyText(branchDetails.jobId);
 
   useLayoutEffect(() => {
-    if (!couponCode || !entityId || user.userType === GUEST_USER_TYPE) return;
+    if (!couponCode || !entityId || user?.userType === GUEST_USER_TYPE) return;
     dispatch(applyCouponCodeOutcome({ couponCode, entityId }))
       .then(showCouponOutcome)
       .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
-    const referredBy = record(entity.referredByEntity ?? record(entity.entity).referredByEntity);
+    const referredBy = entity?.referredByEntity ?? entity?.entity?.referredByEntity;
     void ClickEvents(EVENTS_NAME.Reffered_Coupon_Apply, {
-      referredByEntity: referredBy._id,
-      referredByEntityName: referredBy.company_name,
+      referredByEntity: referredBy?._id,
+      referredByEntityName: referredBy?.company_name,
     });
     // Tried once, whatever the outcome.
     dispatch(clearCouponData());

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { getAnglesAndCreateJob, jobIdOf } from '@/api/capture';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from '@/api/myWork/deliveryLinks';
 import { DownloadFile } from '@/api/myWork/FileShareHelper';
-import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonWithIcon } from '@/components/ButtonWithIcon';
@@ -11,7 +10,7 @@ import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import type { DeliveredImage } from '@/core/records';
 import { Activities, canSee } from '@/core/team';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
@@ -106,9 +105,7 @@ export function ImageOptionModal({
   const { ClickEvents } = useEvetTraking();
   const { sheetRef, onSheetChange } = useSheetHandle(ImageOptionModalRef);
   const isRequesting = useRef(false);
-  const user = readUserDetails(
-    useAppSelector((state) => state.signInData.getUserDetails.data),
-  )?.user;
+  const user = useAppSelector(selectUserDetails)?.user;
   // No guest rule here: a guest is judged like any other account.
   const isApprover = canSee(Activities.SHOOT_APPROVAL, { user });
 

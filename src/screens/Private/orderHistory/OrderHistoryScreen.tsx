@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchJobOrder, resetOrderHistory } from '@/api/myWork';
-import { readUserDetails } from '@/api/signIn';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { Icon } from '@/components/Icon';
@@ -11,7 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { FrontEndMessages } from '@/core/messages';
 import type { ScreenNames, ScreenProps } from '@/core/navigation';
 import type { JobOrder } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useMoengage } from '@/services/analytics';
@@ -49,8 +48,7 @@ export function OrderHistoryScreen(_props: ScreenProps<typeof ScreenNames.OrderH
   const dispatch = useAppDispatch();
   const { allLanguageData } = useLanguage();
   useMoengage();
-  const userId = readUserDetails(useAppSelector((state) => state.signInData.getUserDetails.data))
-    ?.user._id;
+  const userId = useAppSelector(selectUserDetails)?.user._id;
   const history = useAppSelector((state) => state.OrderHistory.fetchOrderHistory);
   const stored = useMemo(() => storedJobs(history.data), [history.data]);
   const isLoading = history.isLoading || history.isFetchingMore === true;

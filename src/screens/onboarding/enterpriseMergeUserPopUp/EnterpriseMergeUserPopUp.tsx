@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCategoryMaster } from '@/api/capture';
-import { readUserDetails } from '@/api/signIn/userRecords';
 import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
@@ -59,8 +58,8 @@ export function EnterpriseMergeUserPopUp() {
   const refreshUserData = useRefreshUserData();
   const dispatch = useAppDispatch();
   // Both contacts: a phone-only user's invitation is found by the phone.
-  const email = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.email);
-  const phone = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.phone);
+  const email = useAppSelector((state) => selectUserDetails(state)?.user.email);
+  const phone = useAppSelector((state) => selectUserDetails(state)?.user.phone);
 
   useEffect(() => {
     if (isVisible && isFocused) sheet.current?.present();
