@@ -10,3 +10,4 @@ export * from './payments';
 export * from './signIn';
 export * from './stored';
 export type * from './templates';
+export * from './texts';

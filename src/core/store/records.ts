@@ -57,5 +57,4 @@ export type NotificationSettings = Open & {
   dailySummaryMailActive?: boolean;
 };
 
-/** A CMS single document: only `attributes` is read. */
-export type CmsDocument = Open & { attributes?: Record<string, unknown> };
+export type { CmsDocument } from '@/core/records/texts';
