@@ -87,6 +87,20 @@ export const num = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), 
 export const numOr = (fallback: number) =>
   v.fallback(v.optional(v.pipe(v.number(), v.finite()), fallback), fallback);
 
+/**
+ * A number or a text, as the backend sends amounts it makes for showing (a finite number, or
+ * any text); anything else is absent.
+ */
+export const numberOrText = () =>
+  v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined);
+
+/** A flag the backend gives as any value: true when the value is truthy, false otherwise. */
+export const truthy = () =>
+  v.pipe(
+    v.optional(v.unknown()),
+    v.transform((value) => Boolean(value)),
+  );
+
 /** A boolean; anything else is absent. */
 export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
 

@@ -4,10 +4,11 @@
  */
 export type * from './capture';
 export type * from './editing';
-export type * from './myWork';
+export * from './account';
+export * from './myWork';
 export type * from './ordering';
 export * from './payments';
 export * from './signIn';
 export * from './stored';
-export type * from './templates';
+export * from './templates';
 export * from './texts';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/applyCouponCode';
 import { clearBranchData, clearCouponData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
 import {
   selectBranchDetails,
   selectUserDetails,
@@ -86,7 +86,10 @@ export function useDefferedBranch(): void {
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });
       } else if (isOpenableScreen(path)) {
-        void navigate(path, safeParams);
+        // The link's values are decoded as the values of the screen it names.
+        const route = linkRoute(path, safeParams);
+        const open = navigate as (screenName: string, values?: object) => Promise<void>;
+        void open(route.name, route.params);
       }
     }, DEFERRED_LINK_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps

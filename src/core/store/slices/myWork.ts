@@ -5,7 +5,7 @@ import { createDefaultReducer, requestKeyReducer } from '../createDefaultReducer
 import { jobListReducer } from '../jobLists';
 import { payloadMergeReducer } from '../payloadMerge';
 import type { InProgressData } from '@/core/records';
-import { field, listOr, recordOr, textOr } from '../read';
+import { field, textOr } from '../read';
 import type { JobOrderImages } from '../records';
 import { defaultReducerObject, type RequestState } from '../requestState';
 import { withoutImage } from './images';
@@ -21,11 +21,14 @@ export const allAngleImageReducer: KeyReducer<RequestState<JobOrderImages>> = (
   if (action.type !== GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE) {
     return createDefaultReducer(ActionTypes.GET_ALL_ANGLE_IMAGE, action, state);
   }
-  const held = recordOr(state.data);
+  const held = state.data;
   const imageId = field(field(action.payload, 'data'), 'image_id');
   return {
     ...state,
-    data: { ...held, image_list: withoutImage(listOr(held.image_list), imageId) },
+    data: {
+      jobOrder_name: held?.jobOrder_name ?? '',
+      image_list: withoutImage(held?.image_list ?? [], imageId),
+    },
     message: textOr(field(action.payload, 'message'), ''),
     isLoading: false,
     isFailed: false,
