@@ -7,6 +7,8 @@ import {
   flagOr,
   idText,
   linkFlag,
+  numberOrText,
+  truthy,
   list,
   maybe,
   nonEmptyText,
@@ -114,9 +116,20 @@ describe('decode', () => {
       [true, 'false', 'yes', 1, null],
       [true, false, undefined, undefined, undefined],
     ],
+    [
+      'an amount as a number or a text',
+      numberOrText(),
+      ['9', 9, NaN, {}, null],
+      ['9', 9, undefined, undefined, undefined],
+    ],
+    ['a flag of any value', truthy(), ['yes', 1, 0, '', null], [true, true, false, false, false]],
   ] as const)('reads %s', (_case, reader, values, expected) => {
     const Field = record({ value: reader });
     expect(values.map((value) => decode(Field, { value }).value)).toEqual(expected);
+  });
+
+  it('reads a missing flag of any value as false', () => {
+    expect(decode(record({ value: truthy() }), {})).toEqual({ value: false });
   });
 
   it('reads only the fields a record holds itself; a kept value may be missing', () => {

@@ -97,7 +97,7 @@ export const numberOrText = () =>
 /** A flag the backend gives as any value: true when the value is truthy, false otherwise. */
 export const truthy = () =>
   v.pipe(
-    v.optional(v.unknown()),
+    v.optional(v.unknown(), false),
     v.transform((value) => Boolean(value)),
   );
 

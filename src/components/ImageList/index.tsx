@@ -136,7 +136,7 @@ export function ImageList({
   const updateAngles = async (chosen: GridImage[]) => {
     const angles = checkedAnglesOf(jobId ?? '', chosen, list);
     void dispatch(checkCostAndConfirmJob(gridQuote({ scope: 'ticked', ticked: chosen })));
-    await updateCheckedAngles(angles);
+    await dispatch(updateCheckedAngles(angles));
   };
   const latest = useLatest({ updateAngles });
 

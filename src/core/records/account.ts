@@ -1,5 +1,5 @@
 /** Records of the account screens: support tickets and the notification settings. */
-import { flag, record, text, type Output } from '@/utils/decode';
+import { flag, num, optionalList, record, text, textOr, type Output } from '@/utils/decode';
 
 /** One support ticket. */
 export const SupportTicket = record({ _id: text(), created_at: text() });
@@ -11,3 +11,23 @@ export const NotificationSettings = record({
   dailySummaryMailActive: flag(),
 });
 export type NotificationSettings = Output<typeof NotificationSettings>;
+
+/** The reply of a team call: its `message`, `success` and `code`. */
+export const TeamReply = record({ code: num(), message: text(), success: flag() });
+export type TeamReply = Output<typeof TeamReply>;
+
+/** One entry of the member list: `role` a `Roles` value, `status` an `InvitationTypes` one. */
+export const AssociatedUser = record({
+  userId: textOr(''),
+  name: text(),
+  email: text(),
+  profile_image: text(),
+  role: textOr(''),
+  /** The manage-team screen reads an absent one as invited. */
+  status: text(),
+});
+export type AssociatedUser = Output<typeof AssociatedUser>;
+
+/** The reply of the member list. */
+export const AssociatedUserListReply = record({ data: optionalList(AssociatedUser) });
+export type AssociatedUserListReply = Output<typeof AssociatedUserListReply>;

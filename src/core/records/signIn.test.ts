@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { decodeHostileValues } from '@/test/fuzz';
 import { decode } from '@/utils/decode';
-import { AuthRecord, LinkData, SignInReply, UserDetailsReply } from './signIn';
+import { AuthRecord, LinkData, OpenLogReply, SignInReply, UserDetailsReply } from './signIn';
 
 const seeded = JSON.parse(
   readFileSync(join(__dirname, '..', '..', '..', 'dev-backend', 'seed', 'users.json'), 'utf8'),
@@ -193,5 +193,16 @@ describe('stored and link records', () => {
   it('survives hostile values', () => {
     decodeHostileValues((raw) => decode(AuthRecord, raw), { token: 't', userId: 'u' });
     decodeHostileValues((raw) => decode(LinkData, raw), { couponCode: 'A', params: { a: 1 } });
+  });
+});
+
+describe('open log reply', () => {
+  it('reads the country the backend places the device in, and nothing odd', () => {
+    const data = { meta_data: { country: { countryCode: 'IN', name: 'India' } }, ip: '1.2.3.4' };
+    expect(decode(OpenLogReply, { data })).toEqual({
+      data: { meta_data: { country: { countryCode: 'IN' } } },
+    });
+    expect(decode(OpenLogReply, { data: { meta_data: 'IN' } })).toEqual({ data: {} });
+    decodeHostileValues((raw) => decode(OpenLogReply, raw), { data });
   });
 });

@@ -154,3 +154,13 @@ export const LinkData = record({
   email: text(),
 });
 export type LinkData = Output<typeof LinkData>;
+
+/** The `data` of the open-log reply: the country the backend places the device in. */
+export const OpenLogData = record({
+  meta_data: maybe(record({ country: maybe(record({ countryCode: text() })) })),
+});
+export type OpenLogData = Output<typeof OpenLogData>;
+
+/** The open-log reply body (an error reply's too). */
+export const OpenLogReply = record({ message: text(), data: maybe(OpenLogData) });
+export type OpenLogReply = Output<typeof OpenLogReply>;

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
-import type { LinkData, SignInReplyData, UserDetails } from '@/core/records';
+import type { LinkData, OpenLogData, SignInReplyData, UserDetails } from '@/core/records';
 import { field, isRecord } from '../read';
 import type { RootState } from '../rootReducer';
 
@@ -74,7 +74,7 @@ export const signInData = combineReducers({
   verifyOTP: requestKeyReducer<SignInReplyData>(ActionTypes.VERIFY_OTP),
   // A sign-out stores the text "logout" in place of the user.
   getUserDetails: requestKeyReducer<UserDetails | 'logout'>(ActionTypes.GET_USER),
-  userOpenDetails: requestKeyReducer(ActionTypes.PUBLIC_USER_ADD),
+  userOpenDetails: requestKeyReducer<OpenLogData>(ActionTypes.PUBLIC_USER_ADD),
   branchDetails: branchDetailsReducer,
   guestUserSignIn: guestRequestReducer(ActionTypes.GUEST_USER_SIGN_UP),
   guestUserSendOtp: guestRequestReducer(ActionTypes.GUEST_USER_SEND_OTP),
