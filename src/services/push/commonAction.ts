@@ -1,4 +1,5 @@
 import { getUserDetails } from '@/api/signIn';
+import type { PushSideEffects } from '@/core/records';
 import { selectUserDetails, type AppDispatch, type RootState } from '@/core/store';
 import { buildAnalyticsUserProps, segmentClient, sentEventName } from '@/services/analytics';
 import { errorText } from '@/utils/errorText';
@@ -13,11 +14,11 @@ export const ADD_CREDITS_EVENT = 'add_credits';
  */
 export function commonAction(
   dispatch: AppDispatch,
-  record: Record<string, unknown>,
+  record: PushSideEffects,
   state: RootState,
 ): void {
   const event = record.Event;
-  if (typeof event !== 'string' || event === '') return;
+  if (!event) return;
   if (event === ADD_CREDITS_EVENT) void dispatch(getUserDetails());
   const props = buildAnalyticsUserProps(selectUserDetails(state));
   segmentClient
