@@ -3,6 +3,7 @@
  * identity token, and its reading. It carries no signature: it only exists in development
  * builds, where the identity layer accepts nothing else.
  */
+import { decodeOptional, record, v } from '@/utils/decode';
 
 const PREFIX = 'dev.';
 const ISSUER = 'pictavo-dev-chooser';
@@ -16,6 +17,16 @@ export type DevTokenClaims = {
   /** The nonce the sign-in was started with. */
   nonce: string;
 };
+
+/** A chooser's claims: every field present and of its kind, or no token at all. */
+const Claims = record({
+  iss: v.literal(ISSUER),
+  provider: v.picklist(['google', 'apple']),
+  sub: v.string(),
+  email: v.string(),
+  name: v.string(),
+  nonce: v.string(),
+});
 
 function toBase64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -42,16 +53,8 @@ export function readDevToken(token: unknown): DevTokenClaims | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const claims = parsed as Record<string, unknown>;
+  const claims = decodeOptional(Claims, parsed);
+  if (!claims) return null;
   const { provider, sub, email, name, nonce } = claims;
-  if (claims.iss !== ISSUER || (provider !== 'google' && provider !== 'apple')) return null;
-  if (![sub, email, name, nonce].every((v) => typeof v === 'string')) return null;
-  return {
-    provider,
-    sub: sub as string,
-    email: email as string,
-    name: name as string,
-    nonce: nonce as string,
-  };
+  return { provider, sub, email, name, nonce };
 }
