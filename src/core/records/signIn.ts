@@ -155,6 +155,12 @@ export const LinkData = record({
 });
 export type LinkData = Output<typeof LinkData>;
 
+/** What the app reads of a click on a marketing campaign: where it asks to go. */
+export const CampaignClick = record({
+  navigation: maybe(record({ navigationType: text(), url: text() })),
+});
+export type CampaignClick = Output<typeof CampaignClick>;
+
 /** The `data` of the open-log reply: the country the backend places the device in. */
 export const OpenLogData = record({
   meta_data: maybe(record({ country: maybe(record({ countryCode: text() })) })),
