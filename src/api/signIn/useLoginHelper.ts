@@ -28,8 +28,13 @@ export { useRefreshUserData, type RefreshedUser } from './userReload';
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
 
-/** What a provider's sign-in gives that the sign-up sends. */
-export type SocialProfileFields = { email?: string | null; name?: string | null };
+/** What a provider's sign-in gives that the sign-up sends: the profile and its proof. */
+export type SocialProfileFields = {
+  email?: string | null;
+  name?: string | null;
+  /** The provider's ID token of the sign-in. */
+  idToken?: string | null;
+};
 
 export type LoginHelper = {
   /** Asks for a sign-in code (the e-mail screen gives `email`, the mobile screen the rest). */
@@ -169,6 +174,7 @@ export function useLoginHelper(): LoginHelper {
         language,
         couponCode: heldCoupon(dispatch),
         jobOrderId,
+        idToken: typeof profile?.idToken === 'string' ? profile.idToken : null,
       });
       const reply =
         (await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body))) ??

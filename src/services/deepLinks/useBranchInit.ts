@@ -6,10 +6,12 @@ import { useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { decode } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
+import { cleanLinkData } from './deepLinkRules';
 
 /**
- * Keeps the data of every opened link, decoded, in `signInData.branchDetails`, from the start-up
- * screen's first show for the life of the process. A report with an error is logged and dropped.
+ * Keeps the data of every opened link in `signInData.branchDetails`, its parameters cleaned
+ * and the rest decoded, from the start-up screen's first show for the life of the process. A
+ * report with an error is logged and dropped.
  */
 export function useBranchInit(): void {
   const dispatch = useAppDispatch();
@@ -20,7 +22,7 @@ export function useBranchInit(): void {
           console.error(`Deep link: the link could not be read (${error})`);
           return;
         }
-        void dispatch(storeBranchData(decode(LinkData, params)));
+        void dispatch(storeBranchData(decode(LinkData, cleanLinkData(params))));
       });
     } catch (error) {
       console.error(`Deep link: subscribing failed (${errorText(error)})`);
