@@ -8,7 +8,7 @@ beforeEach(() => {
   nav = installFakePlatform().navigator;
 });
 
-function open(params?: ErrorScreenParams & Record<string, unknown>) {
+function open(params?: ErrorScreenParams) {
   const route = { name: 'ErrorScreen' as const, params };
   renderWithProviders(<ErrorScreen componentId="ErrorScreen" route={route} />, { route });
 }
@@ -28,8 +28,8 @@ describe('ErrorScreen', () => {
       'Start again',
     ],
     [
-      'with texts that are not texts',
-      { errorTitle: 5, errorMessage: '' },
+      'with empty texts',
+      { errorTitle: '', errorMessage: '' },
       'Something went wrong',
       'Something went wrong, Let’s try\none more time.',
     ],
