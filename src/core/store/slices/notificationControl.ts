@@ -61,7 +61,7 @@ export const getNotificationReducer: KeyReducer<NotificationKeyState<Notificatio
   if (action.type === ActionTypes.TOGGLE_NOTIFICATION) {
     return {
       ...state,
-      data: (field(action.payload, 'data') ?? null) as NotificationSettings | null,
+      data: field(action.payload, 'data') ?? null,
       isLoading: false,
       isFailed: false,
       isSuccess: true,
