@@ -1,3 +1,2 @@
-export { readBillingEntity } from './billingEntity';
 export { fetchCityFromState, getStateList } from './stateCity';
 export { updateBillingDetails } from './updateBillingDetails';

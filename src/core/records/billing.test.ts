@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeHostileValues } from '@/test/fuzz';
 import { decode } from '@/utils/decode';
-import { BillingEntity, CityListReply, StateListReply, UpdateBillingReply } from './billing';
+import { CityListReply, StateListReply, UpdateBillingReply } from './billing';
+import { EntityRecord } from './signIn';
 import { UserCouponReply } from './payments';
 
 describe('billing and coupon records', () => {
@@ -36,7 +37,7 @@ describe('billing and coupon records', () => {
   });
 
   it('reads the account’s billing address under the form’s names, dropping the rest', () => {
-    const entity = decode(BillingEntity, {
+    const entity = decode(EntityRecord, {
       _id: 'e1',
       company_name: 'Asha Handicrafts',
       country: 'IN',
@@ -47,9 +48,10 @@ describe('billing and coupon records', () => {
       _id: 'e1',
       company_name: 'Asha Handicrafts',
       country: 'IN',
+      credits: 40,
       billing_address: { state: 'Goa', city_name: 'Panaji' },
     });
-    expect(decode(BillingEntity, { billing_address: 'Goa' })).toEqual({});
+    expect(decode(EntityRecord, { billing_address: 'Goa' })).toEqual({});
   });
 
   it.each([
@@ -68,7 +70,7 @@ describe('billing and coupon records', () => {
     const readers: [(raw: unknown) => unknown, unknown][] = [
       [(raw) => decode(StateListReply, raw), { data: [{ name: 'Goa', isoCode: 'GA' }] }],
       [(raw) => decode(CityListReply, raw), { data: [{ name: 'Panaji', id: 1 }] }],
-      [(raw) => decode(BillingEntity, raw), { _id: 'e1', billing_address: { state: 'Goa' } }],
+      [(raw) => decode(EntityRecord, raw), { _id: 'e1', billing_address: { state: 'Goa' } }],
       [(raw) => decode(UpdateBillingReply, raw), { success: true, message: 'Saved' }],
       [(raw) => decode(UserCouponReply, raw), { data: { coupon: [{ code: 'A' }] } }],
     ];

@@ -2,7 +2,7 @@
  * Records of the account's billing details: the state and city lists the pickers show, the
  * billing address the account holds and the reply to saving it.
  */
-import { flag, list, maybe, record, text, v, type Output } from '@/utils/decode';
+import { flag, list, record, text, v, type Output } from '@/utils/decode';
 
 /** A name to show and choose; an entry without one is no entry. */
 const entryName = () => v.pipe(v.string(), v.minLength(1));
@@ -43,7 +43,7 @@ export type BillingDetailsForm = {
 /**
  * The billing address an account holds, under the form's own field names; a field it lacks
  * (or holds as anything but a text) is absent. `country` is also what the phone's dialing code
- * is looked up by.
+ * is looked up by. The account record (`EntityRecord`) holds it as `billing_address`.
  */
 export const BillingAddress = record({
   billing_name: text(),
@@ -58,15 +58,6 @@ export const BillingAddress = record({
   phone: text(),
 });
 export type BillingAddress = Output<typeof BillingAddress>;
-
-/** What the billing form reads of the account (company) record. */
-export const BillingEntity = record({
-  _id: text(),
-  company_name: text(),
-  country: text(),
-  billing_address: maybe(BillingAddress),
-});
-export type BillingEntity = Output<typeof BillingEntity>;
 
 /** The reply to saving the billing details (an error reply's body reads alike). */
 export const UpdateBillingReply = record({ success: flag(), message: text() });

@@ -16,6 +16,7 @@ const UPDATE = `/api/v4/users/updateEntity/${ENTITY}`;
 const STATES = '/api/v4/entities/getCountryStateCityDetail/state/IN';
 const CITIES = '/api/v4/entities/getCountryStateCityDetail/city/';
 const SCREEN = 'BillingDetailScreen';
+const USER = '/api/v4/users/auth/user/get';
 
 type Setup = { billingAddress?: Record<string, unknown> };
 
@@ -34,9 +35,11 @@ async function show({ billingAddress }: Setup = {}) {
   holdTexts(store, seedTexts());
   const body = await store.dispatch(getUserDetails());
   if (billingAddress) {
+    // The account as a reply would carry it with this billing address, read as any reply is.
     const data = structuredClone(body!.data) as { entity: { entity: Record<string, unknown> } };
     data.entity.entity.billing_address = billingAddress;
-    store.dispatch(requestActions(ActionTypes.GET_USER).success({ data }));
+    await session.backend.fault({ path: USER, status: 200, body: { code: 200, data } });
+    await store.dispatch(getUserDetails());
   }
   renderWithProviders(<BillingDetails componentId={SCREEN} route={{ name: SCREEN }} />, {
     store,

@@ -1,12 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useController, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  fetchCityFromState,
-  getStateList,
-  readBillingEntity,
-  updateBillingDetails,
-} from '@/api/billing';
+import { fetchCityFromState, getStateList, updateBillingDetails } from '@/api/billing';
 import { getUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
@@ -17,7 +12,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
 import type { CityEntry, StateEntry } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
@@ -78,19 +73,18 @@ export function BillingDetails(_props: ScreenProps<typeof ScreenNames.BillingDet
   const navigation = useNavigation();
   const { languageData: texts, allLanguageData } = useLanguage();
   const fieldList = pickList(texts, 'BillingDetailField');
-  const heldDetails = useAppSelector((state) => state.signInData.getUserDetails.data);
+  const heldEntity = useAppSelector((state) => selectUserDetails(state)?.entity.entity ?? null);
   const isUserLoading = useAppSelector((state) => state.signInData.getUserDetails.isLoading);
-  const decodedEntity = useMemo(() => readBillingEntity(heldDetails), [heldDetails]);
   const { isKeyboardVisible, keyboardHeight } = useKeyboard();
 
   // The account as last seen: a reload that brings the same account changes nothing typed.
-  const [entity, setEntity] = useState(decodedEntity);
+  const [entity, setEntity] = useState(heldEntity);
   const [initialValues, setInitialValues] = useState(() =>
-    withAccount(billingInitialValues, decodedEntity),
+    withAccount(billingInitialValues, heldEntity),
   );
-  if (!deepEqual(decodedEntity, entity)) {
-    setEntity(decodedEntity);
-    setInitialValues((current) => withAccount(current, decodedEntity));
+  if (!deepEqual(heldEntity, entity)) {
+    setEntity(heldEntity);
+    setInitialValues((current) => withAccount(current, heldEntity));
   }
   const phoneCountry = useMemo(() => phoneCountryOf(entity), [entity]);
 

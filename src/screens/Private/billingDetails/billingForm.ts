@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { BillingDetailsForm, BillingEntity } from '@/core/records';
+import type { BillingDetailsForm, EntityRecord } from '@/core/records';
 import { pickText, type CmsValue } from '@/core/texts';
 import { isRecord } from '@/utils/isRecord';
 import { countryAndDialingCode } from '@/core/forms';
@@ -127,7 +127,7 @@ export function handleValidation(
  */
 export function withAccount(
   current: BillingDetailsForm,
-  entity: BillingEntity | null,
+  entity: EntityRecord | null | undefined,
 ): BillingDetailsForm {
   if (!entity) return current;
   const held = entity.billing_address ?? {};
@@ -147,7 +147,10 @@ export function withAccount(
  * The phone's country: the table's entry named like the account's billing-address country
  * (blanks and case aside), else "US".
  */
-export function phoneCountryOf(entity: BillingEntity | null): { code: string; dialCode: string } {
+export function phoneCountryOf(entity: EntityRecord | null | undefined): {
+  code: string;
+  dialCode: string;
+} {
   const wanted = entity?.billing_address?.country?.trim().toLowerCase();
   const entry = wanted
     ? countryAndDialingCode.find((country) => country.name.trim().toLowerCase() === wanted)

@@ -2,7 +2,7 @@ import { useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { getCouponCode } from '@/api/payments/coupons';
-import { getUserDetails, readUserDetails } from '@/api/signIn';
+import { getUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { TextInput } from '@/components/TextInput';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
@@ -38,9 +38,7 @@ export function CouponSheet({ CouponSheetRef }: CouponSheetProps) {
   const texts = pickRecord(useLanguage().languageData, 'AccountSetting');
   const { sheetRef, onSheetChange } = useSheetHandle(CouponSheetRef);
   const isApplying = useAppSelector((state) => state.Profile.applyCouponCodeReducer.isLoading);
-  const entityId = useAppSelector(
-    (state) => readUserDetails(state.signInData.getUserDetails.data)?.entity.entity?._id,
-  );
+  const entityId = useAppSelector((state) => selectUserDetails(state)?.entity.entity?._id);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   // A second press in the same moment would send the code twice before the loader shows.

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCouponCode } from '@/api/payments/coupons';
-import { readUserDetails } from '@/api/signIn';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { device } from '@/platform/device';
@@ -23,7 +22,7 @@ export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {
   const couponSheetRef = useRef<BottomSheetModalMethods>(null);
   const { languageData } = useLanguage();
   const texts = pickRecord(languageData, 'AccountSetting');
-  const details = readUserDetails(useAppSelector((state) => state.signInData.getUserDetails.data));
+  const details = useAppSelector(selectUserDetails);
   const coupon = useAppSelector((state) => state.Profile.getCouponCodeReducer.data?.coupon?.[0]);
   const credits = details?.entity.entity?.credits;
   const hasEntry = !!details && details.user.userType !== GUEST && device.getPlatform() !== 'ios';
