@@ -20,6 +20,9 @@ const ABSOLUTE_FILL_OBJECT = {
 /** Code that breaks the rules on purpose, for the test of this configuration. */
 const LINT_FIXTURES = 'src/test/lintFixtures/**';
 
+/** Tests draw plain fixture texts with the platform's own text element. */
+const PLATFORM_TEXT = { name: 'react-native', importNames: ['Text'] };
+
 const DEEP_PLATFORM = {
   group: ['@/platform/*/*'],
   message: "Import a platform capability through its index ('@/platform/<name>').",
@@ -41,6 +44,10 @@ const restrictedImports = {
       name: 'react-redux',
       importNames: ['useSelector', 'useDispatch', 'useStore'],
       message: 'Use the typed hooks of @/core/store (useAppSelector, useAppDispatch, useAppStore).',
+    },
+    {
+      ...PLATFORM_TEXT,
+      message: "Use Text of '@/components/Text': it draws in the app's face, never the platform's.",
     },
   ],
 };
@@ -147,6 +154,16 @@ export default tseslint.config(
     },
   },
   {
+    // The app's text element is built on the platform's.
+    files: ['src/components/Text/index.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [DEEP_PLATFORM, upward('The UI kit', ['app', 'screens'])] },
+      ],
+    },
+  },
+  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
     rules: {
@@ -163,6 +180,19 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [upward('The platform layer, utils and theme', ABOVE_BOTTOM)] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: [LINT_FIXTURES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports,
+          paths: restrictedImports.paths.filter((path) => path.name !== PLATFORM_TEXT.name),
+        },
       ],
     },
   },

@@ -46,4 +46,13 @@ describe('the lint', () => {
       ['no-restricted-imports', 2],
     ]);
   }, 60_000);
+
+  it("refuses the platform's text element in app code, and takes it in the kit's text", async () => {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const code = "import { Text } from 'react-native';\nexport const Label = Text;\n";
+    const refused = async (filePath: string) =>
+      (await eslint.lintText(code, { filePath }))[0].messages.map(({ ruleId }) => ruleId);
+    expect(await refused('src/screens/Private/learn/Learn.tsx')).toEqual(['no-restricted-imports']);
+    expect(await refused('src/components/Text/index.tsx')).toEqual([]);
+  }, 60_000);
 });

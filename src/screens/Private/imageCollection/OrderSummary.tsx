@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { readCostQuote } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';

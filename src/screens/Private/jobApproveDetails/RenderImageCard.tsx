@@ -1,12 +1,12 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { CTA_Type } from '@/api/editing/approvalRequests';
 import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';

@@ -1,12 +1,6 @@
 import { useCallback, useState } from 'react';
-import {
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/components/Text';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { CameraView, type Frame } from '@/platform/camera';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { clearProjectNameToRedux } from '@/api/capture';
 import { readOrderConfirmation } from '@/api/editing/orderingRequests';
 import { getUserDetails, readUserDetails } from '@/api/signIn';

@@ -4,11 +4,11 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
