@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Text } from '@/components/Text';
 import { frameIcons } from '@/assets/icons/frame';
 import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import type { ToastRenderer, ToastRendererProps } from '@/platform/toast';
@@ -44,10 +45,10 @@ function Card({ look, text1, hide }: { look: CardLook } & ToastRendererProps) {
           <Image source={look.icon} style={[styles.stripIcon, { tintColor: Colors.white }]} />
         </View>
         <View style={[styles.textArea, { backgroundColor: look.textArea }]}>
-          <Text style={look.textStyle}>{text1}</Text>
+          <Text style={[styles.cardText, look.textStyle]}>{text1}</Text>
+          <CloseButton onPress={hide} tint={Colors['gray-16']} style={styles.cardClose} />
         </View>
       </View>
-      <CloseButton onPress={hide} tint={Colors['gray-16']} style={styles.roundClose} />
     </View>
   );
   return look.isCentred ? <View style={styles.fill}>{card}</View> : card;
@@ -107,7 +108,7 @@ const guarded =
   (props) =>
     props.text1 ? render(props) : null;
 
-/** The look of each toast kind. */
+/** The look of each toast kind; each kind's close sits inside its box. */
 export const toastRenderers: Record<ToastType, ToastRenderer> = {
   success: guarded((props) => <Card look={looks.success} {...props} />),
   error: guarded((props) => <Card look={looks.error} {...props} />),
@@ -145,16 +146,17 @@ const styles = StyleSheet.create({
   },
   strip: { width: '10%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   stripIcon: { width: 20, height: 20 },
-  textArea: { flex: 1, paddingVertical: 12, paddingHorizontal: 12, justifyContent: 'center' },
-  roundClose: {
-    marginTop: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Colors.white,
+  textArea: {
+    flex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingLeft: 12,
   },
+  cardText: { flex: 1 },
+  // Inside the card at its end, where a close belongs: a button under the card stood over
+  // whatever the toast was shown above.
+  cardClose: { paddingHorizontal: 12, paddingVertical: 4 },
   closeIcon: { width: 16, height: 16 },
   bar: { width: '92%' },
   barBox: {
