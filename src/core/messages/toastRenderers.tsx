@@ -27,7 +27,8 @@ function CloseButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      // Named apart from the close of a sheet or dialog that the toast may stand in.
+      accessibilityLabel="Close message"
       testID="toast-close"
       onPress={onPress}
       style={style}
