@@ -158,7 +158,7 @@ export async function startJourney(): Promise<Journey> {
       // The picture is saved also when the check fails: it shows what the failure names.
       const fault = await checkLayout(page, name).then(
         () => null,
-        (error: unknown) => error,
+        (error: Error) => error,
       );
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
