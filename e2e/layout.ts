@@ -20,14 +20,25 @@ const SETTLE_MS = 3000;
 /**
  * Checks the screen as the page shows it now: no visible text or pressable lies outside the
  * phone's screen or outside the card, sheet or button that holds it, and every visible text is
- * drawn with a loaded face of the app's families that has its characters. Looks again until the
- * screen has settled; then fails naming the screen, the size and each element at fault.
+ * drawn with a loaded face of the app's families that has its characters. Waits for sheets and
+ * dialogs to come to rest, and looks again until the screen has settled; then fails naming the
+ * screen, the size and each element at fault.
  */
 export async function checkLayout(page: Page, screen: string): Promise<void> {
   const deadline = Date.now() + SETTLE_MS;
   let faults: LayoutFault[];
   for (;;) {
     await page.evaluate(async () => {
+      // Sheets and dialogs say on the page whether they have come to rest.
+      const isMoving = () =>
+        document.querySelector('[data-settled="false"]') !== null ||
+        [...document.querySelectorAll('[data-sheet-target]')].some(
+          (sheet) =>
+            sheet.getAttribute('data-sheet-target') !== sheet.getAttribute('data-sheet-index'),
+        );
+      for (let frames = 0; isMoving() && frames < 120; frames += 1) {
+        await new Promise((next) => requestAnimationFrame(next));
+      }
       await document.fonts.ready;
       await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
     });

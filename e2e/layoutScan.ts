@@ -151,8 +151,8 @@ export function scanLayout({ families, deliberate }: ScanOptions): LayoutFault[]
       return {
         left: own.left,
         top: own.top,
-        right: Math.max(own.right, own.left + element.scrollWidth),
-        bottom: Math.max(own.bottom, own.top + element.scrollHeight),
+        right: own.right + Math.max(0, element.scrollWidth - element.clientWidth),
+        bottom: own.bottom + Math.max(0, element.scrollHeight - element.clientHeight),
       };
     }
     if (isPainted(style) || ownText(element).trim() !== '') return own;
