@@ -31,7 +31,7 @@ describe.skipIf(!hasBrowser)('template gallery', () => {
   const pagesAsked = async () =>
     (await journey.backend.requests(TEMPLATES))
       .filter((request) => request.query.lifestyle_format !== 'YourFavorite')
-      .map((request) => request.query.skip ?? 0);
+      .map((request) => Number(request.query.skip ?? 0));
 
   it("shows a tab's offer badge at its title's upper right, clear of the title", async () => {
     const tab = page.getByRole('tab', { name: 'LIFESTYLE' });

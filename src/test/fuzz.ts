@@ -135,3 +135,36 @@ export function shapedOdds(seed: number, count: number, template: unknown): unkn
   const random = seededRandom(seed);
   return Array.from({ length: count }, () => shapedOdd(random, template));
 }
+
+/**
+ * Feeds `read` (a decoder) `count` hostile values, half of them shaped like `template`: it must
+ * answer every one without throwing and leave `Object.prototype` as it was. Answers the decoded
+ * values, for checks of what they hold.
+ */
+export function decodeHostileValues<T>(
+  read: (raw: unknown) => T,
+  template: unknown,
+  { seed = 1, count = 10_000 }: { seed?: number; count?: number } = {},
+): T[] {
+  const before = Object.getOwnPropertyNames(Object.prototype).sort().join();
+  const values = [
+    ...shapedOdds(seed, count / 2, template),
+    ...oddValues(
+      seed + 1,
+      count / 2,
+      template && typeof template === 'object' ? Object.keys(template) : [],
+    ),
+  ];
+  const out = values.map((value) => {
+    try {
+      return read(value);
+    } catch (error) {
+      throw new Error(`the decoder threw on ${describeValue(value)}`, { cause: error });
+    }
+  });
+  const after = Object.getOwnPropertyNames(Object.prototype).sort().join();
+  if (after !== before || ({} as Record<string, unknown>).polluted !== undefined) {
+    throw new Error('the decoder changed Object.prototype');
+  }
+  return out;
+}

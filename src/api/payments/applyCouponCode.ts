@@ -1,15 +1,20 @@
 import { EnvConfig } from '@/core/env';
-import { apiRequest, type HttpRequestError } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
+import { apiRequest } from '@/core/http';
+import { ApplyCouponReply } from '@/core/records';
+import {
+  ActionTypes,
+  requestThunk,
+  resolveWith,
+  type AppThunk,
+  type RequestOutcome,
+} from '@/core/store';
+import { decode } from '@/utils/decode';
 
 /** What the coupon request sends. */
 export type ApplyCouponRequest = { couponCode: string; entityId: string };
 
-/** The coupon reply: `success` when the coupon was applied, a text for the seller either way. */
-export type ApplyCouponReply = { success?: boolean; message?: string; data?: unknown };
-
-/** How a coupon request ended: the reply body, or the request's failure. */
-export type ApplyCouponOutcome = { body: ApplyCouponReply } | { error: HttpRequestError };
+/** How a coupon request ended; after a refusal with a body, `errorBody` holds its words. */
+export type ApplyCouponOutcome = RequestOutcome<ApplyCouponReply>;
 
 /**
  * Sends the coupon request with the store's progress, success and failure actions and answers
@@ -21,16 +26,13 @@ export function applyCouponCodeOutcome(
   return requestThunk(
     ActionTypes.APPLY_COUPON_CODE,
     () =>
-      apiRequest<ApplyCouponReply>({
+      apiRequest({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: 'api/v4/coupon/apply-coupon',
         requestData,
       }),
-    {
-      answer: (outcome): ApplyCouponOutcome =>
-        outcome.status === 'success' ? { body: outcome.body } : { error: outcome.error },
-    },
+    { decode: (raw) => decode(ApplyCouponReply, raw), answer: resolveWith.outcome },
   );
 }
 
@@ -41,8 +43,6 @@ export function applyCouponCodeOutcome(
 export function applyCouponCode(
   requestData: ApplyCouponRequest,
 ): AppThunk<Promise<ApplyCouponReply | undefined>> {
-  return async (dispatch) => {
-    const outcome = await dispatch(applyCouponCodeOutcome(requestData));
-    return 'body' in outcome ? outcome.body : undefined;
-  };
+  return async (dispatch) =>
+    resolveWith.bodyOrNothing(await dispatch(applyCouponCodeOutcome(requestData)));
 }

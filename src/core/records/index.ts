@@ -6,6 +6,6 @@ export type * from './capture';
 export type * from './editing';
 export type * from './myWork';
 export type * from './ordering';
-export type * from './payments';
+export * from './payments';
 export type * from './signIn';
 export type * from './templates';

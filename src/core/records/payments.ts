@@ -3,6 +3,8 @@
  * named, every other field passes through untouched.
  */
 
+import { flag, record, text, type Output } from '@/utils/decode';
+
 type Open = Record<string, unknown>;
 
 /** One credit pack; the `is…`, `purchaseType` and purchase fields are the device's own. */
@@ -116,6 +118,10 @@ export type RechargeData = (RechargePack & { amount?: number | string }) | Subsc
 /** What the checkout pays: a pack, or {`selectedPlan`, `type` "SUBSCRIPTION"}. */
 export type PaymentPayload =
   RechargePack | (Open & { selectedPlan?: SubscriptionPlan; type?: string });
+
+/** The reply to a coupon: `success` when it was applied, a text for the seller either way. */
+export const ApplyCouponReply = record({ success: flag(), message: text() });
+export type ApplyCouponReply = Output<typeof ApplyCouponReply>;
 
 /** The coupon applied to the account. */
 export type UserCoupon = Open & { code?: string; description?: string };

@@ -24,6 +24,7 @@ export { requestActions, type RequestAction, type RequestActions } from './reque
 export {
   requestThunk,
   resetRequestGenerations,
+  resolveWith,
   type GuardedOutcome,
   type GuardedRequestThunkOptions,
   type RequestOutcome,

@@ -1,4 +1,5 @@
 import { HttpRequestError, toHttpRequestError } from '@/core/http/HttpRequestError';
+import { isRecord } from '@/utils/isRecord';
 import { requestActions } from './requestActions';
 import type { RootState } from './rootReducer';
 import type { AppThunk, FailurePayload } from './thunk';
@@ -6,8 +7,11 @@ import type { AppThunk, FailurePayload } from './thunk';
 /** How a request ended, as a thunk's `answer` sees it. */
 export type RequestOutcome<B> =
   | { status: 'success'; body: B }
-  /** No reply, an error status, or a reply that `refuse` turned down (then `body` is set). */
-  | { status: 'failure'; error: HttpRequestError; body?: B };
+  /**
+   * No reply, an error status, or a reply that `refuse` turned down (then `body` is set).
+   * `errorBody` is the error reply's body, decoded like a reply, when one came as a record.
+   */
+  | { status: 'failure'; error: HttpRequestError; body?: B; errorBody?: B };
 
 /** An outcome of a request that `generation` guards: also the reply of an outdated request. */
 export type GuardedOutcome<B> =
@@ -16,6 +20,11 @@ export type GuardedOutcome<B> =
   | { status: 'dropped'; body?: B };
 
 type Options<B, A, O> = {
+  /**
+   * Reads the reply body (and an error reply's body) into its closed record. It must never
+   * throw: build it with `decode` of `@/utils/decode`.
+   */
+  decode?: (raw: unknown) => B;
   /** Dispatch `_RESET` before `_PROGRESS`: `true`, or the payload the reset stores. */
   reset?: true | { payload: unknown };
   /**
@@ -53,15 +62,33 @@ export type GuardedRequestThunkOptions<B, A = B | undefined> = Options<B, A, Gua
 /** Sends the request; `apiRequest(…)` fits as it is. */
 export type SendRequest<B> = (getState: () => RootState) => Promise<{ data: B }>;
 
+/**
+ * The kinds of result a request thunk resolves with. A thunk names one of these as its
+ * `answer` instead of building its result by hand, so that one kind reads alike everywhere.
+ */
+export const resolveWith = {
+  /** The body on success; nothing after a failure or an outdated reply. The default. */
+  bodyOrNothing: <B>(outcome: RequestOutcome<B> | GuardedOutcome<B>): B | undefined =>
+    outcome.status === 'success' ? outcome.body : undefined,
+  /** The body on success; the request's error (which holds no body) after a failure. */
+  bodyOrError: <B>(outcome: RequestOutcome<B>): B | HttpRequestError =>
+    outcome.status === 'success' ? outcome.body : outcome.error,
+  /**
+   * The body on success; after a failure the body of the error reply or of the refused reply,
+   * decoded alike; nothing when no reply came.
+   */
+  bodyOrErrorBody: <B>(outcome: RequestOutcome<B>): B | undefined =>
+    outcome.status === 'success' ? outcome.body : (outcome.body ?? outcome.errorBody),
+  /** The outcome itself, for callers that tell success, failure and an outdated reply apart. */
+  outcome: <O>(outcome: O): O => outcome,
+} as const;
+
 const generations = new Map<string, number>();
 
 /** Forgets every generation (tests start afresh). */
 export function resetRequestGenerations(): void {
   generations.clear();
 }
-
-const defaultAnswer = (outcome: { status: string; body?: unknown }): unknown =>
-  outcome.status === 'success' ? outcome.body : undefined;
 
 const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
   response ? { message, response } : { message };
@@ -71,13 +98,16 @@ const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
  * `base` (null: a thunk that dispatches nothing). It dispatches `_PROGRESS`, sends, then
  * dispatches `_SUCCESS` with the reply body, or `_FAILURE` with the error record (its
  * `message` and `response` {`status`, `data`}, never the request), and resolves with what
- * `answer` makes of the outcome: by default the body, or undefined after a failure.
+ * `answer` (one of `resolveWith`) makes of the outcome: by default the body, or undefined after
+ * a failure. `decode` reads every reply into its closed record before anything sees it.
  *
  * @example
  *   // GET the plan list into `PaymentWorkflow.getPlanList`; answers the body or nothing.
  *   export const getPlanList = () =>
- *     requestThunk(ActionTypes.GET_PLAN_LIST, () =>
- *       apiRequest<ReplyBody<PlanList>>({ baseUrl: EnvConfig.BASE_URL, url: PLAN_LIST_PATH }),
+ *     requestThunk(
+ *       ActionTypes.GET_PLAN_LIST,
+ *       () => apiRequest({ baseUrl: EnvConfig.BASE_URL, url: PLAN_LIST_PATH }),
+ *       { decode: (raw) => decode(PlanListReply, raw) },
  *     );
  *
  *   // A later page of the gallery: `_FETCH_MORE_PROGRESS`, then `_FETCH_MORE`. The first page
@@ -88,13 +118,31 @@ const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
  *   });
  *
  *   // A thunk whose caller needs the failure: it rejects with the error after `_FAILURE`.
- *   requestThunk(ActionTypes.VERIFY_OTP, sendCode, { rejects: true });
+ *   requestThunk(ActionTypes.VERIFY_OTP, sendCode, { decode: readCodeReply, rejects: true });
+ *
+ *   // A thunk that answers the refusal's body (decoded alike) after an error reply.
+ *   requestThunk(ActionTypes.SEND_CODE, sendCode, {
+ *     decode: readCodeReply,
+ *     answer: resolveWith.bodyOrErrorBody,
+ *   });
  */
+export function requestThunk<B, A = B | undefined>(
+  base: string | null,
+  send: SendRequest<unknown>,
+  options: GuardedRequestThunkOptions<B, A> & { decode: (raw: unknown) => B },
+): AppThunk<Promise<A>>;
+export function requestThunk<B, A = B | undefined>(
+  base: string | null,
+  send: SendRequest<unknown>,
+  options: RequestThunkOptions<B, A> & { decode: (raw: unknown) => B; generation?: undefined },
+): AppThunk<Promise<A>>;
+/** @deprecated A reply read without a decoder: give `decode`. */
 export function requestThunk<B, A = B | undefined>(
   base: string | null,
   send: SendRequest<B>,
   options: GuardedRequestThunkOptions<B, A>,
 ): AppThunk<Promise<A>>;
+/** @deprecated A reply read without a decoder: give `decode`. */
 export function requestThunk<B, A = B | undefined>(
   base: string | null,
   send: SendRequest<B>,
@@ -108,7 +156,8 @@ export function requestThunk<B, A>(
 ): AppThunk<Promise<A>> {
   const { reset, nextPage, progress, generation, successPayload, failurePayload, refuse, rejects } =
     options;
-  const answer = (options.answer ?? defaultAnswer) as (outcome: GuardedOutcome<B>) => A;
+  const answer = (options.answer ?? resolveWith.bodyOrNothing) as (outcome: GuardedOutcome<B>) => A;
+  const decode = options.decode ?? ((raw: unknown) => raw as B);
   const actions = base === null ? null : requestActions(base);
 
   return async (dispatch, getState) => {
@@ -133,12 +182,17 @@ export function requestThunk<B, A>(
 
     let body: B;
     try {
-      ({ data: body } = await send(getState));
+      body = decode((await send(getState)).data);
     } catch (caught) {
       if (!isCurrent()) return answer({ status: 'dropped' });
       const error = toHttpRequestError(caught);
       if (actions) dispatch(actions.failure((failurePayload ?? errorRecord)(error)));
-      return settle({ status: 'failure', error });
+      const errorData = error.response?.data;
+      return settle(
+        isRecord(errorData)
+          ? { status: 'failure', error, errorBody: decode(errorData) }
+          : { status: 'failure', error },
+      );
     }
     if (!isCurrent()) return answer({ status: 'dropped', body });
 

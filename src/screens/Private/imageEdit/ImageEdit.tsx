@@ -11,7 +11,7 @@ import {
   type ImageCollectionParams,
   type ScreenProps,
 } from '@/core/navigation';
-import type { ApplyToAllRequest, InProgressData } from '@/core/records';
+import type { ApplyTemplatesRequest, InProgressData } from '@/core/records';
 import {
   ActionTypes,
   requestActions,
@@ -263,7 +263,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
         cnvData: { sltdTemplate: template, prdctImage: picture.image_png },
       };
     });
-    const request: ApplyToAllRequest = {
+    const request: ApplyTemplatesRequest = {
       selectedTemplates: list.map((picture) => {
         const templateId = templateIdOf(templateOf(picture));
         const imageId = textOf(picture, 'image_id') ?? '';

@@ -1,0 +1,125 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { decodeHostileValues, nested as deeplyNested } from '@/test/fuzz';
+import {
+  decode,
+  decodeOptional,
+  flag,
+  flagOr,
+  list,
+  maybe,
+  nonEmptyText,
+  num,
+  numOr,
+  oneOf,
+  optionalList,
+  orEmpty,
+  passThrough,
+  record,
+  text,
+  textOr,
+  type Output,
+} from './decode';
+
+const Angle = record({ angle_id: text(), must: flagOr(false), pitch: num() });
+const Job = record({
+  job_id: nonEmptyText(),
+  name: textOr('Untitled'),
+  count: numOr(0),
+  isDone: flag(),
+  kind: oneOf(['shoot', 'import']),
+  angles: list(Angle),
+  extra: optionalList(Angle),
+  first: maybe(Angle),
+  last: orEmpty(Angle),
+});
+type Job = Output<typeof Job>;
+
+describe('decode', () => {
+  it('reads each field as its default when it is missing or of another type', () => {
+    const empty = {
+      name: 'Untitled',
+      count: 0,
+      angles: [],
+      last: { must: false },
+    };
+    expect(decode(Job, {})).toEqual(empty);
+    expect(decode(Job, null)).toEqual(empty);
+    expect(decode(Job, [1, 2])).toEqual(empty);
+    expect(
+      decode(Job, {
+        job_id: '',
+        name: 7,
+        count: NaN,
+        isDone: 'true',
+        kind: 'other',
+        angles: [null, 'a', { angle_id: 'A1', must: 'yes', pitch: Infinity }],
+        extra: {},
+        first: [],
+        last: 'x',
+      }),
+    ).toEqual({ ...empty, angles: [{ angle_id: 'A1', must: false }] });
+  });
+
+  it('keeps well-formed values and drops fields it does not name', () => {
+    const job = decode(Job, {
+      job_id: 'J1',
+      name: 'Shoes',
+      count: 3,
+      isDone: true,
+      kind: 'import',
+      angles: [{ angle_id: 'A1', must: true, pitch: 45, secret: 'x' }],
+      extra: [],
+      first: { angle_id: 'A2' },
+      stray: 1,
+    });
+    expect(job).toEqual({
+      job_id: 'J1',
+      name: 'Shoes',
+      count: 3,
+      isDone: true,
+      kind: 'import',
+      angles: [{ angle_id: 'A1', must: true, pitch: 45 }],
+      extra: [],
+      first: { angle_id: 'A2', must: false },
+      last: { must: false },
+    });
+    expectTypeOf(job.angles).toEqualTypeOf<
+      { angle_id?: string; must: boolean; pitch?: number }[]
+    >();
+    expectTypeOf(job.extra).toEqualTypeOf<Output<typeof Angle>[] | undefined>();
+  });
+
+  it('keeps the other fields of a record handed on whole, but never a prototype key', () => {
+    const Template = passThrough({ _id: text() });
+    const value = decode(Template, JSON.parse('{"_id":"T1","cost":5,"__proto__":{"polluted":1}}'));
+    expect(value).toEqual({ _id: 'T1', cost: 5 });
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    // @ts-expect-error A field the record does not name is not part of its type.
+    void value.cost;
+  });
+
+  it('answers the fallback, or absent, for a value whose reading throws', () => {
+    const hostile = {
+      get job_id(): string {
+        throw new Error('boom');
+      },
+      get angle_id(): string {
+        throw new Error('boom');
+      },
+    };
+    const fallback: Job = { name: 'F', count: 1, angles: [], last: { must: false } };
+    expect(decode(Job, hostile, fallback)).toBe(fallback);
+    expect(decodeOptional(Angle, hostile)).toBeUndefined();
+    expect(decodeOptional(Angle, { angle_id: 'A' })).toEqual({ angle_id: 'A', must: false });
+  });
+
+  it('survives ten thousand hostile values: deep nesting, huge texts, prototype keys', () => {
+    const template = { job_id: 'J', angles: [{ angle_id: 'A', must: true }], first: {} };
+    const decoded = decodeHostileValues((raw) => decode(Job, raw), template);
+    for (const job of decoded) {
+      expect(typeof job.name).toBe('string');
+      expect(Array.isArray(job.angles)).toBe(true);
+    }
+    expect(decode(list(Angle), deeplyNested(100_000))).toEqual([]);
+  });
+});

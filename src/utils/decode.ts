@@ -1,0 +1,150 @@
+/**
+ * Decoding values from outside (replies, stored records, links, notifications, page messages)
+ * into closed records, with valibot schemas. Every field reader here is lenient: a field that is
+ * missing or of another type reads as its default instead of failing the whole record, so one odd
+ * field never costs the seller the rest of a reply. `decode` never throws, whatever the value.
+ *
+ * @example
+ *   const Angle = record({ angle_id: text(), must: flag(false), pitch: num() });
+ *   export type Angle = Output<typeof Angle>; // { angle_id?: string; must: boolean; pitch?: number }
+ *   const angles = decode(list(Angle), reply.data); // Angle[]; entries that are not records drop
+ */
+import * as v from 'valibot';
+import { isRecord } from './isRecord';
+
+/** A schema of any output, read from any input. */
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** The record (or value) a schema decodes to. */
+export type Output<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/**
+ * Decodes `raw` with `schema`. A value the schema refuses as a whole (or one whose reading
+ * throws: a getter, a proxy) gives `fallback`; without one, the schema's reading of `{}`.
+ */
+export function decode<T>(schema: Schema<T>, raw: unknown, fallback?: T): T {
+  try {
+    const result = v.safeParse(schema, raw);
+    if (result.success) return result.output;
+  } catch {
+    // A hostile value; read as a refused one.
+  }
+  return fallback !== undefined ? fallback : emptyOf(schema);
+}
+
+/** What `schema` reads from an empty record: the defaults of all its fields. */
+function emptyOf<T>(schema: Schema<T>): T {
+  const result = v.safeParse(schema, {});
+  if (result.success) return result.output;
+  throw new TypeError('decode: a schema that refuses {} needs a fallback');
+}
+
+/** Decodes `raw` with `schema`; a refused value reads as absent. */
+export function decodeOptional<T>(schema: Schema<T>, raw: unknown): T | undefined {
+  try {
+    const result = v.safeParse(schema, raw);
+    return result.success ? result.output : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Field readers. Each answers its default for a missing or odd value; none ever fails.
+
+/** A text; anything else is absent. */
+export const text = () => v.fallback(v.optional(v.string()), undefined);
+
+/** A text; anything else is `fallback` ("" by default). */
+export const textOr = (fallback = '') => v.fallback(v.optional(v.string(), fallback), fallback);
+
+/** A text that is not empty; anything else (the empty text too) is absent. */
+export const nonEmptyText = () =>
+  v.fallback(v.optional(v.pipe(v.string(), v.minLength(1))), undefined);
+
+/** A finite number; anything else (NaN, Infinity, a numeric text) is absent. */
+export const num = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+
+/** A finite number; anything else is `fallback`. */
+export const numOr = (fallback: number) =>
+  v.fallback(v.optional(v.pipe(v.number(), v.finite()), fallback), fallback);
+
+/** A boolean; anything else is absent. */
+export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
+
+/** A boolean; anything else is `fallback`. */
+export const flagOr = (fallback: boolean) =>
+  v.fallback(v.optional(v.boolean(), fallback), fallback);
+
+/** One of `options`; anything else is absent. */
+export const oneOf = <const T extends readonly [string, ...string[]]>(options: T) =>
+  v.fallback(v.optional(v.picklist(options)), undefined);
+
+/** Any value, kept as it came: for values the app hands on without reading them. */
+export const opaque = () => v.unknown();
+
+/**
+ * A list of `item`s: anything but a list is empty, and entries the item schema refuses are
+ * left out (a list of records keeps its records and drops its nulls and texts).
+ */
+export const list = <T>(item: Schema<T>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T[] => {
+        if (!Array.isArray(value)) return [];
+        const out: T[] = [];
+        for (const entry of value as unknown[]) {
+          const decoded = decodeOptional(item, entry);
+          if (decoded !== undefined) out.push(decoded);
+        }
+        return out;
+      }),
+    ),
+    (): T[] => [],
+  );
+
+/** A list of `item`s, or absent when the value is not a list. */
+export const optionalList = <T>(item: Schema<T>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T[] | undefined =>
+        Array.isArray(value) ? decode(list(item), value) : undefined,
+      ),
+    ),
+  );
+
+/**
+ * A record of the named fields and nothing else: other fields are dropped, a value that is
+ * not a record is refused (a list entry drops; a field reads as absent with `maybe`).
+ */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+/**
+ * A record that the app hands back to the backend or on to a screen whole: its named fields are
+ * decoded, the others are kept as they came (prototype keys excepted). Its type names only the
+ * named fields, so reading any other is a type error.
+ */
+export const passThrough = <E extends v.ObjectEntries>(entries: E) =>
+  v.looseObject(entries) as unknown as v.GenericSchema<
+    unknown,
+    v.InferOutput<v.ObjectSchema<E, undefined>>
+  > & {
+    readonly entries: E;
+  };
+
+/** A nested record as a field: absent when the value is not a record. */
+export const maybe = <T>(schema: Schema<T>) => v.fallback(v.optional(schema), undefined);
+
+/** A nested record as a field, read from `{}` (all its defaults) when the value is not one. */
+export const orEmpty = <T>(schema: Schema<T>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T => decode(schema, value)),
+    ),
+    (): T => decode(schema, undefined),
+  );
+
+export { v };
