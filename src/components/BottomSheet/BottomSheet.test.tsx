@@ -141,30 +141,35 @@ describe('toasts while a sheet is open', () => {
     ],
   ] as const;
 
-  it.each(sheets)('%s shows them above itself, and the screen again once it closed', (_, sheet) => {
-    installFakePlatform();
-    const { rerender } = render(
-      <>
-        <ToastNotifier />
-        {sheet(true)}
-      </>,
-    );
-    act(() => reference.current?.present());
-    act(() => Toaster.error('Too many pictures'));
-    // Drawn by the sheet's own host, outside its content, not by the screen's under it.
-    const toast = within(screen.getByTestId('sheet')).getByTestId('toast-error');
-    expect(toast).toHaveTextContent('Too many pictures');
-    expect(screen.getAllByTestId('toast-host')).toHaveLength(1);
+  it.each(sheets)(
+    '%s shows them above itself, and hands them to the screen once it closed',
+    (_, sheet) => {
+      installFakePlatform();
+      const { rerender } = render(
+        <>
+          <ToastNotifier />
+          {sheet(true)}
+        </>,
+      );
+      act(() => reference.current?.present());
+      act(() => Toaster.error('Too many pictures'));
+      // Drawn by the sheet's own host, outside its content, not by the screen's under it.
+      const toast = within(screen.getByTestId('sheet')).getByTestId('toast-error');
+      expect(toast).toHaveTextContent('Too many pictures');
+      expect(screen.getAllByTestId('toast-host')).toHaveLength(1);
 
-    rerender(
-      <>
-        <ToastNotifier />
-        {sheet(false)}
-      </>,
-    );
-    act(() => vi.advanceTimersByTime(1000));
-    act(() => Toaster.error('Saved for later'));
-    expect(screen.getByTestId('toast-error')).toHaveTextContent('Saved for later');
-    expect(screen.queryByTestId('sheet')).toBeNull();
-  });
+      rerender(
+        <>
+          <ToastNotifier />
+          {sheet(false)}
+        </>,
+      );
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('sheet')).toBeNull();
+      // The toast the sheet still showed passed on to the screen as the sheet went.
+      expect(screen.getByTestId('toast-error')).toHaveTextContent('Too many pictures');
+      act(() => Toaster.error('Saved for later'));
+      expect(screen.getByTestId('toast-error')).toHaveTextContent('Saved for later');
+    },
+  );
 });
