@@ -73,6 +73,21 @@ describe.skipIf(!hasBrowser)('the layout check', () => {
     expect(message).toMatch(failure);
   });
 
+  it('names a text left to the stand-in face because its own face never arrived', async () => {
+    await page.evaluate(() => {
+      const lost = new FontFace('Objectivity-Medium', 'url(/no-such-face.woff2)', {
+        unicodeRange: 'U+0041-005A',
+      });
+      document.fonts.add(lost);
+      (window as Window & { __lost__?: FontFace }).__lost__ = lost;
+    });
+    const message = await failureOf(text('ORDER', "font-family:'Objectivity-Medium'"));
+    await page.evaluate(() => {
+      document.fonts.delete((window as Window & { __lost__?: FontFace }).__lost__!);
+    });
+    expect(message).toMatch(/«ORDER»: has no loaded face of "Objectivity-Medium" for O R D E/);
+  });
+
   it.each([
     [
       'rows of a list scrolled out of its box',

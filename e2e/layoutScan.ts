@@ -120,7 +120,7 @@ export function scanLayout({ families, deliberate }: ScanOptions): LayoutFault[]
     if (ownText(element).trim() !== '') candidates.add(element);
   }
 
-  /** The loaded faces of each family, with the characters each one draws. */
+  /** The faces of each family in the order declared, with the characters each one draws. */
   const parseRange = (range: string): [number, number][] =>
     range.split(',').map((part) => {
       const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
@@ -129,15 +129,20 @@ export function scanLayout({ families, deliberate }: ScanOptions): LayoutFault[]
       }
       return [parseInt(from, 16), parseInt(to ?? from, 16)];
     });
-  const loadedFaces = new Map<string, [number, number][][]>();
+  type Face = { ranges: [number, number][]; status: FontFaceLoadStatus };
+  const facesOf = new Map<string, Face[]>();
   for (const face of document.fonts) {
-    if (face.status !== 'loaded') continue;
     const family = face.family.replace(/^["']|["']$/g, '');
-    loadedFaces.set(family, [...(loadedFaces.get(family) ?? []), parseRange(face.unicodeRange)]);
+    const entry: Face = { ranges: parseRange(face.unicodeRange), status: face.status };
+    facesOf.set(family, [...(facesOf.get(family) ?? []), entry]);
   }
-  const draws = (ranges: [number, number][][], char: string) => {
+  /**
+   * The face that draws a character: of the family's faces whose range holds it, the one declared
+   * last. A stand-in declared before it only shows while that face is on its way.
+   */
+  const faceFor = (faces: Face[], char: string) => {
     const code = char.codePointAt(0) ?? 0;
-    return ranges.some((face) => face.some(([from, to]) => code >= from && code <= to));
+    return faces.findLast((face) => face.ranges.some(([from, to]) => code >= from && code <= to));
   };
 
   /**
@@ -245,8 +250,8 @@ export function scanLayout({ families, deliberate }: ScanOptions): LayoutFault[]
       report(element, `is drawn in "${style.fontFamily}", not a face of the app`);
       continue;
     }
-    const faces = loadedFaces.get(family) ?? [];
-    const missing = [...new Set(text)].filter((char) => !draws(faces, char));
+    const faces = facesOf.get(family) ?? [];
+    const missing = [...new Set(text)].filter((char) => faceFor(faces, char)?.status !== 'loaded');
     if (missing.length > 0) {
       report(element, `has no loaded face of "${family}" for ${missing.join(' ')}`);
     }
