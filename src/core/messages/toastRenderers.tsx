@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
-import { Text } from '@/components/Text';
+import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { frameIcons } from '@/assets/icons/frame';
 import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import type { ToastRenderer, ToastRendererProps } from '@/platform/toast';
@@ -73,7 +72,13 @@ function Bar({
   );
 }
 
-const cardText = { fontSize: 12, lineHeight: 19, color: Colors['gray-16'] };
+// The app's face unless a kind names another: the platform's own never shows.
+const cardText = {
+  ...fontStyles.objectivity,
+  fontSize: 12,
+  lineHeight: 19,
+  color: Colors['gray-16'],
+};
 
 const looks: Record<'success' | 'error' | 'warning', CardLook> = {
   success: {
@@ -167,6 +172,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  barText: { flex: 1, fontSize: 14, lineHeight: 19, textAlign: 'center' },
+  barText: {
+    ...fontStyles.objectivity,
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+  },
   barClose: { marginLeft: 8 },
 });

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/utils/text';
 import type { ClassifierCandidate, CountedCandidate } from './types';
 
 /** Labels counted by name, without regard to case, as candidates are matched. */
@@ -5,10 +6,7 @@ export type LabelCounts = Record<string, number>;
 
 const key = (label: string) => label.toLowerCase();
 
-function nameOf(candidate: ClassifierCandidate): string {
-  const { name } = candidate.subcategory;
-  return typeof name === 'string' ? name : '';
-}
+const nameOf = (candidate: ClassifierCandidate): string => textOrEmpty(candidate.subcategory.name);
 
 export function countLabel(counts: LabelCounts, label: string): LabelCounts {
   return { ...counts, [key(label)]: (counts[key(label)] ?? 0) + 1 };

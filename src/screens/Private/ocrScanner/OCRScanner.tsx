@@ -5,15 +5,15 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { CameraView, type Frame } from '@/platform/camera';
 import { recognizeText } from '@/platform/textRecognition';
-import { useMoengage } from '@/services/analytics';
-import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import {
   CameraNeeded,
   ScannerClose,
   useBackCamera,
   useIsCameraRefused,
   useScannerExit,
-} from '../qrScannerV2/scannerParts';
+} from '@/screens/Private/shared/scannerParts';
+import { useMoengage } from '@/services/analytics';
+import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import { readBlocks, type ShownBlock } from './textBlocks';
 
 /** Frames a second the text recogniser reads. */

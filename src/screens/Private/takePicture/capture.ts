@@ -5,11 +5,11 @@ import type { ImageRegistrationRequest, InProgressData, ShootJob } from '@/core/
 import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { CameraViewHandle, PhotoFile } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';
+import { tagPhotoWithPosition, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { base64ToBytes } from '@/utils/exif';
 import type { AngleImageData, AngleStore, CaptureAngle } from './angleStore';
 import { logCameraError } from './cameraLog';
-import { tagPhotoWithPosition, type TagLocation } from './gps';
 import { isLowQuality, qualityScore } from './quality';
 import { targetPitch, type PitchRoll } from './tilt';
 import { textOrEmpty } from '@/utils/text';
