@@ -79,7 +79,7 @@ export function ImageCollection(_props: Props) {
   const { imagesList, selectedArrays, loadImages, confirmCostAndSave } = images;
 
   const productName = useAppSelector((state) => state.cameraWorkflow.projectName.name);
-  const user = ownField(useAppSelector(selectUserDetails), 'user');
+  const user = useAppSelector(selectUserDetails)?.user;
   const isChecking = useAppSelector(
     (state) => state.cameraWorkflow.checkCostAndConfirmJob.isLoading,
   );
@@ -90,7 +90,7 @@ export function ImageCollection(_props: Props) {
   );
 
   // The guest flag follows each change of the user type; any other type leaves it as it was.
-  const userType = ownField(user, 'userType');
+  const userType = user?.userType;
   const [heldUserType, setHeldUserType] = useState(userType);
   const [isGuest, setGuest] = useState(userType === UserTypes.GUEST);
   if (heldUserType !== userType) {
