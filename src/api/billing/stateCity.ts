@@ -1,12 +1,12 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { CityListReply, StateListReply } from '@/core/records';
-import { decode, type Schema } from '@/utils/decode';
+import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 
 const LISTS = '/api/v4/entities/getCountryStateCityDetail';
 
 /** One list request that touches no store key: the decoded body, or nothing after a failure. */
-async function askList<T>(url: string, schema: Schema<T>): Promise<T | undefined> {
+async function askList<T>(url: string, schema: Schema<T> & ReadsEmpty): Promise<T | undefined> {
   try {
     return decode(schema, (await apiRequest({ baseUrl: EnvConfig.BASE_URL, url })).data);
   } catch {

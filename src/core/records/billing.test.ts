@@ -37,13 +37,17 @@ describe('billing and coupon records', () => {
   });
 
   it('reads the account’s billing address under the form’s names, dropping the rest', () => {
-    const entity = decode(EntityRecord, {
-      _id: 'e1',
-      company_name: 'Asha Handicrafts',
-      country: 'IN',
-      credits: 40,
-      billing_address: { state: 'Goa', zipcode: 403001, city_name: 'Panaji', street: 'x' },
-    });
+    const entity = decode(
+      EntityRecord,
+      {
+        _id: 'e1',
+        company_name: 'Asha Handicrafts',
+        country: 'IN',
+        credits: 40,
+        billing_address: { state: 'Goa', zipcode: 403001, city_name: 'Panaji', street: 'x' },
+      },
+      {},
+    );
     expect(entity).toEqual({
       _id: 'e1',
       company_name: 'Asha Handicrafts',
@@ -51,7 +55,7 @@ describe('billing and coupon records', () => {
       credits: 40,
       billing_address: { state: 'Goa', city_name: 'Panaji' },
     });
-    expect(decode(EntityRecord, { billing_address: 'Goa' })).toEqual({});
+    expect(decode(EntityRecord, { billing_address: 'Goa' }, {})).toEqual({});
   });
 
   it.each([
@@ -70,7 +74,7 @@ describe('billing and coupon records', () => {
     const readers: [(raw: unknown) => unknown, unknown][] = [
       [(raw) => decode(StateListReply, raw), { data: [{ name: 'Goa', isoCode: 'GA' }] }],
       [(raw) => decode(CityListReply, raw), { data: [{ name: 'Panaji', id: 1 }] }],
-      [(raw) => decode(EntityRecord, raw), { _id: 'e1', billing_address: { state: 'Goa' } }],
+      [(raw) => decode(EntityRecord, raw, {}), { _id: 'e1', billing_address: { state: 'Goa' } }],
       [(raw) => decode(UpdateBillingReply, raw), { success: true, message: 'Saved' }],
       [(raw) => decode(UserCouponReply, raw), { data: { coupon: [{ code: 'A' }] } }],
     ];

@@ -2,7 +2,7 @@
  * Records of the account's billing details: the state and city lists the pickers show, the
  * billing address the account holds and the reply to saving it.
  */
-import { flag, list, record, text, v, type Output } from '@/utils/decode';
+import { flag, list, numberOrText, record, text, v, type Output } from '@/utils/decode';
 
 /** A name to show and choose; an entry without one is no entry. */
 const entryName = () => v.pipe(v.string(), v.minLength(1));
@@ -12,10 +12,7 @@ export const StateEntry = record({ name: entryName(), isoCode: text() });
 export type StateEntry = Output<typeof StateEntry>;
 
 /** One city of a state's city list. */
-export const CityEntry = record({
-  name: entryName(),
-  id: v.fallback(v.optional(v.union([v.string(), v.number()])), undefined),
-});
+export const CityEntry = record({ name: entryName(), id: numberOrText() });
 export type CityEntry = Output<typeof CityEntry>;
 
 /** The state-list reply body: `data` is empty when the reply holds no list. */

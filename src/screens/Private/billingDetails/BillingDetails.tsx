@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useController, useForm, useWatch, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { fetchCityFromState, getStateList, updateBillingDetails } from '@/api/billing';
 import { getUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { PhoneNumber, type PhoneNumberChecker } from '@/components/PhoneNumber';
 import { ScreenShell } from '@/components/ScreenShell';
 import { ScrollView } from '@/components/ScrollView';
+import { Text } from '@/components/Text';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
 import type { CityEntry, StateEntry } from '@/core/records';

@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { getCouponCode } from '@/api/payments/coupons';
 import { getUserDetails } from '@/api/signIn';
@@ -8,6 +8,7 @@ import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,8 +1,9 @@
 import { useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useSheetHandle } from '@/hooks/useSheetHandle';

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { PhoneNumber } from '@/components/PhoneNumber';
+import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { icons } from '@/assets/icons';
 import { CloseCross } from '@/components/CloseCross';
 import { CustomModal } from '@/components/CustomModal';
+import { Text } from '@/components/Text';
 import { countryAndDialingCode } from '@/core/forms';
 import { Colors, fontStyles } from '@/theme';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getCouponCode } from '@/api/payments/coupons';
+import { Text } from '@/components/Text';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
