@@ -11,3 +11,4 @@ export {
   type FetchExploreTemplatesOptions,
 } from './exploreTemplates';
 export { exploreTemplatesBody, type ExploreTemplatesQuery } from './requestBody';
+export { toggleExploreFavourite } from './favouriteToggle';
