@@ -1,7 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { SignInReply } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import { selectBranchDetails, useAppDispatch, type AppDispatch } from '@/core/store';
+import {
+  clearCouponData,
+  selectBranchDetails,
+  useAppDispatch,
+  type AppDispatch,
+} from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -10,7 +15,6 @@ import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { decode } from '@/utils/decode';
-import { clearCouponData } from './branchData';
 import { loginEventOf, preparePayloadForMixedPanelSync } from './loginAnalytics';
 import { CodeRequest, CodeVerification, SocialSignUpRequest } from './requestBodies';
 import {

@@ -3,20 +3,20 @@
  * requests and the user details that every feature reads from the store.
  */
 import {
+  decode,
   flag,
   flagOr,
   idText,
   linkFlag,
-  opaque,
   maybe,
   num,
+  opaque,
   optionalList,
   orEmpty,
   passThrough,
   record,
   text,
   textOr,
-  decode,
   v,
   type Output,
 } from '@/utils/decode';
@@ -75,7 +75,7 @@ export const SignInReply = v.pipe(
 );
 export type SignInReply = Output<typeof SignInReply>;
 
-/** The signed-in user; a user record without an `_id` is no user. */
+/** The signed-in user; a user record without an `_id` is no user (it is refused). */
 export const UserRecord = record({
   _id: v.pipe(v.string(), v.minLength(1)),
   name: text(),
@@ -129,7 +129,10 @@ export const UserEntity = record({
 });
 export type UserEntity = Output<typeof UserEntity>;
 
-/** The user details: the user, the account under `entity.entity`, a waiting invitation. */
+/**
+ * The user details: the user, the account under `entity.entity`, a waiting invitation. Details
+ * without a user are refused: read them with `decodeOptional`, or as the reply's `data`.
+ */
 export const UserDetails = record({
   user: UserRecord,
   entity: orEmpty(UserEntity),

@@ -34,7 +34,7 @@ describe('ErrorScreen', () => {
       'Something went wrong, Let’s try\none more time.',
     ],
   ])('shows %s', (_name, params, title, message) => {
-    open(params as ErrorScreenParams);
+    open(params);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(
       screen.getByText((_, el) => el?.textContent === message && el.children.length === 0),

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { storeBranchData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { LinkData } from '@/core/records';
-import { useAppDispatch } from '@/core/store';
+import { storeBranchData, useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { decode } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';

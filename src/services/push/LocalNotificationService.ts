@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { localNotifications, type LocalNotificationRequest } from '@/platform/localNotifications';
 import { decodeOptional } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
-import { commonAction } from './commonAction';
+import { commonAction, type PushRequests } from './commonAction';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
 import type { TappedNotification } from './openedNotification';
 
@@ -58,6 +58,7 @@ export class LocalNotificationService {
   constructor(
     private readonly dispatch: AppDispatch,
     private readonly store: StateSource,
+    private readonly requests: PushRequests,
   ) {}
 
   /** Every reported notification counts as tapped and goes to `onOpen` as {notification, data}. */
@@ -112,7 +113,7 @@ export class LocalNotificationService {
       const sideEffects = parseSideEffects(raw);
       if (sideEffects) {
         try {
-          commonAction(this.dispatch, sideEffects, this.store.getState());
+          commonAction(this.dispatch, sideEffects, this.store.getState(), this.requests);
         } catch (error) {
           console.error(`Notifications: side effects failed (${errorKind(error)})`);
         }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchCDNLink, getAllAngleImage, zipLinkOf } from '@/api/myWork';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Header } from '@/components/Header';
@@ -237,6 +238,7 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
         {isGridShown ? (
           <View style={styles.fill} testID="detail-grid">
             <ImageList
+              requests={imageGridRequests}
               images={shown}
               divider
               icon={icons.threeDots}

@@ -26,6 +26,8 @@ import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import type { StateBox } from '@/utils/stateBox';
+import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, type AngleImageData, type AngleStore, type CaptureAngle } from './angleStore';
 import type { QualityCheck } from './capture';
 import { createJobCreation } from './jobCreation';
@@ -40,9 +42,7 @@ import {
   resumedSubCategory,
   type ShootChoice,
 } from './shootRecords';
-import type { StateBox } from './stateBox';
 import type { VisibleImage } from './stripTypes';
-import { nonEmptyText } from '@/utils/text';
 
 /** How long the preset banner shows after a new shoot arrives with a guideline. */
 export const PRESET_BANNER_MS = 2000;

@@ -12,12 +12,12 @@ import {
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
+import type { StateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
+import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from './angleStore';
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
-import type { StateBox } from './stateBox';
-import { nonEmptyText } from '@/utils/text';
 
 const GUEST = 'GuestPictavo';
 

@@ -1,5 +1,6 @@
 import type { LinkData } from '@/core/records';
-import { ActionTypes, type AppThunk } from '@/core/store';
+import { ActionTypes } from './actionTypes';
+import type { AppThunk } from './thunk';
 
 /** Merges the decoded data of one opened link into `signInData.branchDetails`; cannot fail. */
 export function storeBranchData(params: LinkData): AppThunk<Promise<void>> {

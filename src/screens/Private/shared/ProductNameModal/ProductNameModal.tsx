@@ -11,12 +11,12 @@ import { TextInput } from '@/components/TextInput';
 import { Title } from '@/components/Title';
 import { FrontEndMessages } from '@/core/messages';
 import { ScreenNames, type Navigation, type ScannerParams } from '@/core/navigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { selectProjectName, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { pickRecord, pickText } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
-import { selectProjectName, textOf } from '../pictures';
+import { nonEmptyText } from '@/utils/text';
 import { nameResolver, type NameForm } from './nameForm';
 
 export type ProductNameModalProps = {
@@ -120,7 +120,9 @@ export function ProductNameModal({
       return;
     }
     // The store keeps the name it held; the refusal is told under the field.
-    setServerMessage(textOf(reply, 'message') ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+    setServerMessage(
+      nonEmptyText(ownField(reply, 'message')) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE(),
+    );
   };
   const showRuleBroken = () =>
     setValue('name', getValues('name'), { shouldTouch: true, shouldValidate: true });
@@ -133,7 +135,7 @@ export function ProductNameModal({
 
   const onDetect = useCallback<NonNullable<ScannerParams['onDetect']>>(
     (result) => {
-      dispatch(addProjectNameToRedux(textOf(result, 'productName') ?? ''));
+      dispatch(addProjectNameToRedux(nonEmptyText(ownField(result, 'productName')) ?? ''));
     },
     [dispatch],
   );
