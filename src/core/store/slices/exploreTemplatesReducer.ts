@@ -97,7 +97,7 @@ export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
       };
       const categoryName = ownField(action.payload, 'categoryName');
       if (typeof categoryName === 'string') group.categoryName = categoryName;
-      if (field(action.payload, 'isTabRow') === true) group.isTabRow = true;
+      if (ownField(action.payload, 'isTabRow') === true) group.isTabRow = true;
       return {
         ...state,
         data: [...listOr<TemplateGroup>(state.data), group],
