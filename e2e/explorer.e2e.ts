@@ -21,6 +21,7 @@ describe.skipIf(!hasBrowser)('template explorer pieces on the kit page', () => {
       storage: { PICTAVO_AUTH_KEY: JSON.stringify(session) },
     });
     await page.getByTestId('kit-explorer').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Show explorer rows' }).click();
     await page.getByTestId('photo-grid-1').waitFor();
   });
   afterAll(() => journey?.close());

@@ -15,7 +15,7 @@ type SearchBody = {
   filters: { productType: string[]; imageFormat: string[]; category: string[] };
 };
 
-const TEXTS = { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } } as const;
+const TEXTS = { type: 'array', maxItems: 200, items: { type: 'string', maxLength: 200 } } as const;
 
 /**
  * The template explorer: the search-and-filter listing ("All", the caller's favourites, the

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { getCategoryMaster } from '@/api/capture';
 import { FetchExploreTemplates } from '@/api/exploreTemplates';
 import { getUserDetails } from '@/api/signIn/userDetails';
+import { ButtonField } from '@/components/ButtonField';
 import { Title } from '@/components/Title';
 import { ToastNotifier } from '@/core/messages/ToastNotifier';
 import { NavigationProvider } from '@/core/navigation';
@@ -87,18 +88,28 @@ function ExplorerRows() {
 
 /**
  * The template explorer's mosaic rows (an even and an odd one) and the detail popup, over the
- * stand-in's seeded templates, with the store, navigation and toasts they need.
+ * stand-in's seeded templates, with the store, navigation and toasts they need. Loaded on a
+ * press, so that the rest of the kit page asks the stand-in nothing and shows no toast of them.
  */
 export function KitExplorer() {
+  const [isShown, setIsShown] = useState(false);
   return (
     <View style={styles.section} testID="kit-explorer">
       <Title h1 typeface="bold" text="Template explorer" h1Style={styles.heading} />
-      <Provider store={store}>
-        <NavigationProvider componentId="KitExplorer" route={ROUTE}>
-          <ExplorerRows />
-          <ToastNotifier />
-        </NavigationProvider>
-      </Provider>
+      {isShown ? (
+        <Provider store={store}>
+          <NavigationProvider componentId="KitExplorer" route={ROUTE}>
+            <ExplorerRows />
+            <ToastNotifier />
+          </NavigationProvider>
+        </Provider>
+      ) : (
+        <ButtonField
+          title="Show explorer rows"
+          containerStyle={styles.heading}
+          onPress={() => setIsShown(true)}
+        />
+      )}
     </View>
   );
 }

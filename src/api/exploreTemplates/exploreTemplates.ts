@@ -11,6 +11,7 @@ import {
   FavouriteToggleReply,
   TemplateFiltersReply,
   type ExploreTemplate,
+  type ExploreTemplatesRequest,
 } from '@/core/records';
 import {
   ActionTypes,
@@ -40,7 +41,7 @@ const readResult = (raw: unknown) => decode(ExploreTemplatesResult, raw);
 /** One search-and-filter request; a `skip` or `limit` that is absent or null takes its default. */
 const searchAndFilter =
   (
-    requestData: ExploreTemplatesQuery,
+    body: ExploreTemplatesRequest,
     skip: number | null | undefined,
     limit: number | null | undefined,
     pageSize: number,
@@ -51,7 +52,7 @@ const searchAndFilter =
       baseUrl: EnvConfig.BASE_URL,
       url: SEARCH_AND_FILTER_PATH,
       params: { skip: skip ?? 0, limit: limit ?? pageSize },
-      requestData: exploreTemplatesBody(requestData),
+      requestData: body,
     });
 
 /** Logs a failure that no toast shows. */
@@ -77,10 +78,11 @@ export function FetchExploreTemplates(
   limit?: number | null,
   options: FetchExploreTemplatesOptions = {},
 ): AppThunk<Promise<ExploreTemplatesResult | undefined>> {
-  const categoryName = exploreTemplatesBody(requestData).filters.productType[0];
+  const sent = exploreTemplatesBody(requestData);
+  const categoryName = sent.filters.productType[0];
   return async (dispatch) => {
     const outcome = await dispatch(
-      requestThunk(ActionTypes.ALL_TEMPLATES, searchAndFilter(requestData, skip, limit, ROW_PAGE), {
+      requestThunk(ActionTypes.ALL_TEMPLATES, searchAndFilter(sent, skip, limit, ROW_PAGE), {
         decode: readResult,
         refuse: (body) => (body.data ? undefined : { message: body.message ?? NO_PAGE }),
         // A shallow copy: the templates stay the reply's own records, shared with the caller.
@@ -128,11 +130,15 @@ function listing(
 ): AppThunk<Promise<ExploreTemplatesResult | undefined>> {
   return async (dispatch) => {
     const outcome = await dispatch(
-      requestThunk(base, searchAndFilter(requestData, skip, limit, LIST_PAGE), {
-        decode: readResult,
-        progress,
-        answer: resolveWith.outcome,
-      }),
+      requestThunk(
+        base,
+        searchAndFilter(exploreTemplatesBody(requestData), skip, limit, LIST_PAGE),
+        {
+          decode: readResult,
+          progress,
+          answer: resolveWith.outcome,
+        },
+      ),
     );
     return resolveWith.bodyOrNothing(logged('PUT', SEARCH_AND_FILTER_PATH, outcome));
   };

@@ -9,6 +9,7 @@ import { styleOf } from '@/test/styleOf';
 import { mosaicGeometry } from './mosaicGeometry';
 import { PhotoGrid, type PhotoGridProps } from './PhotoGrid';
 import { Tags, type TagsProps } from './Tags';
+import { TemplateSkeletonLoaders } from './TemplateSkeletonLoaders';
 
 let fakes: FakePlatform;
 let store: AppStore;
@@ -219,5 +220,18 @@ describe('Tags', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove Bags' }));
     expect(onRemoveTag).toHaveBeenCalledWith('Bags');
     expect(onTagPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('TemplateSkeletonLoaders', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with showHeader %s draws %i header placeholders over two blocks', (showHeader, headers) => {
+    renderWithProviders(<TemplateSkeletonLoaders showHeader={showHeader} />, { store });
+    expect(screen.queryAllByTestId('skeleton-header')).toHaveLength(headers);
+    // Two blocks of six tiles, and two bars per header placeholder.
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(12 + 2 * headers);
+    expect(screen.getAllByTestId('shimmer-highlight')[0].style.animationDuration).toBe('900ms');
   });
 });

@@ -127,7 +127,10 @@ export const PhotoGrid = memo(function PhotoGrid({
   const templates = rowTemplates(item);
   const isEven = index % 2 === 0;
   const bigHeight = isEven ? MOSAIC.bigHeight.even : MOSAIC.bigHeight.odd;
-  const categoryName = Array.isArray(item) ? undefined : (item as TemplateGroup).categoryName;
+  const categoryName =
+    !Array.isArray(item) && isRecord(item) && typeof item.categoryName === 'string'
+      ? item.categoryName
+      : undefined;
 
   const tile = (position: number, style: ViewStyle) => {
     const template = templates[position];
