@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import { getCategoryMaster } from '@/api/capture';
 import { FetchExploreTemplates } from '@/api/exploreTemplates';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeHostileValues } from '@/test/fuzz';
-import { decode } from '@/utils/decode';
+import { decode, decodeOptional } from '@/utils/decode';
 import {
   ExploreTemplateItem,
   ExploreTemplatesResult,
@@ -45,7 +45,7 @@ describe('explorer records', () => {
 
   it('give each field of a template its default', () => {
     expect(
-      decode(ExploreTemplateItem, {
+      decodeOptional(ExploreTemplateItem, {
         value: {
           _id: 't1',
           thumbnail: 4,
@@ -55,10 +55,10 @@ describe('explorer records', () => {
           supported_formats: ['JPG'],
           available_categories: 'Festive',
         },
-      }).value,
+      })?.value,
     ).toEqual({ _id: 't1', available_categories: [] });
     expect(
-      decode(ExploreTemplateItem, {
+      decodeOptional(ExploreTemplateItem, {
         value: {
           _id: 't2',
           template_cost: '5',
@@ -66,7 +66,7 @@ describe('explorer records', () => {
           available_categories: ['Festive', 3, 'Banner'],
           isFavourite: false,
         },
-      }).value,
+      })?.value,
     ).toEqual({
       _id: 't2',
       template_cost: '5',

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Colors, fontStyles } from '@/theme';
 import { Tags, type TagEntry } from './Tags';
 

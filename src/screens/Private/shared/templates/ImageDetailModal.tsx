@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { toggleExploreFavourite } from '@/api/exploreTemplates';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import type { ExploreTemplateItem, TemplateGroup } from '@/core/records';
 import { selectCategoryList, useAppSelector } from '@/core/store';
