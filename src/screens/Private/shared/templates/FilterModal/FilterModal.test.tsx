@@ -3,26 +3,26 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEMPLATE_FILTERS_PATH } from '@/api/exploreTemplates';
-import type { CmsDocument, TemplateResultParams } from '@/core/records';
+import type { TemplateResultParams } from '@/core/navigation';
+import { CmsDocument } from '@/core/records';
 import { configureStore, type AppStore } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
-import { explorerTexts } from '@/test/explorer';
+import { explorerTexts, rootAtTemplatesTab } from '@/test/explorer';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
+import { decode } from '@/utils/decode';
 import { FilterModal } from './index';
 
 const session = startSellerSession();
 const FILTERS = `/${TEMPLATE_FILTERS_PATH}`;
-const seeded: CmsDocument = { id: 1, attributes: explorerTexts() };
+/** The explorer texts as the static content holds them, with `words` laid over the seed's. */
+const texts = (words: Record<string, string> = {}) =>
+  decode(CmsDocument, { id: 1, attributes: { ...explorerTexts(), ...words } });
+const seeded = texts();
 
 let store: AppStore;
 beforeEach(async () => {
-  await session.platform.navigator.setRoot({
-    stack: {
-      id: 'ROOT_STACK',
-      children: [{ component: { id: 'TemplateScreen', name: 'TemplateScreen' } }],
-    },
-  });
+  await rootAtTemplatesTab(session.platform);
   store = configureStore();
 });
 
@@ -135,7 +135,7 @@ describe('FilterModal', () => {
       ['Filters (0)', 'Filter (1)', 'Filters (2)'],
     ],
   ])('titles with %s', async (_case, words, titles) => {
-    show({ id: 1, attributes: { ...explorerTexts(), ...words } });
+    show(texts(words));
     await open();
     const seen = [title()];
     press('PNG');
