@@ -140,6 +140,7 @@ export function FilterModal({ filterBottomSheetRef, strapiData, onChange }: Filt
       snapPoints={[...SNAP_POINTS]}
       header={false}
       noPadding
+      sheetStyle={styles.sheet}
       onChange={onChange}
       onDismiss={closeFilterModal}
     >
@@ -191,6 +192,8 @@ export function FilterModal({ filterBottomSheetRef, strapiData, onChange }: Filt
 }
 
 const styles = StyleSheet.create({
+  // Fills the sheet, so that the groups scroll between the title and the buttons.
+  sheet: { flex: 1 },
   body: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
