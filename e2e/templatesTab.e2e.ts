@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { mirroredStack } from './stack';
 
 const SELLER = '64f000000000000000000001';
 const SEARCH = '/api/v3/exploreTemplates/searchAndFilter/';
 const FAVOURITE = '/api/v4/shootnewLifestyleImage/addOrRemoveFavouriteLifestyleTemplate';
-
-type Entry = { screenName: string; params?: Record<string, unknown> };
-
-/** The mirrored stack, bottom to top. */
-const mirrored = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __store__: { getState(): unknown } }).__store__;
-    const state = store.getState() as { navigationStack: { stack: Entry[] } };
-    return state.navigationStack.stack;
-  });
 
 describe.skipIf(!hasBrowser)('the templates tab', () => {
   let journey: Journey;
@@ -129,7 +120,7 @@ describe.skipIf(!hasBrowser)('the templates tab', () => {
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('placeholder-SingleCategoryTemplates').waitFor();
     await expect
-      .poll(async () => (await mirrored(page)).at(-1))
+      .poll(async () => (await mirroredStack(page)).at(-1))
       .toMatchObject({
         screenName: 'SingleCategoryTemplates',
         params: {
