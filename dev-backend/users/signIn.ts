@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../app';
 import { codeAnnouncement } from '../announcements';
 import { fail, ok, type SeedUser } from '../context';
-import { hashPassword, isPasswordOf, makeKeyPair } from './secrets';
+import { hashPassword, isPasswordOf, serverKeys } from './secrets';
 import {
   dialingDigits,
   findByEmail,
@@ -150,7 +150,7 @@ const MAX_WRONG_TRIES = 5;
  * an account, and the SMS consent.
  */
 const signIn: RouteFamily = (app, ctx) => {
-  const keys = makeKeyPair();
+  const keys = serverKeys(ctx);
   const codes = ctx.state(
     'users.codes',
     () => new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
