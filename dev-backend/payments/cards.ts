@@ -28,9 +28,7 @@ type TypedCard = { cardNumber?: unknown; exp?: unknown; nameOnCard?: unknown; cv
 const readJson = (text: string): TypedCard | null => {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value)
-      : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
