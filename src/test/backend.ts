@@ -11,6 +11,8 @@ export type TestBackend = {
   /** A fresh bearer token for a seeded user. */
   session(userId: string): Promise<string>;
   revoke(token: string): Promise<void>;
+  /** A sign-in record of a seeded user as the app stores it, the key for card data included. */
+  authRecord(userId: string): Promise<{ token: string; userId: string; publicKey: string }>;
   /** Gives a seeded or signed-up user a password for the password sign-in. */
   setPassword(userId: string, password: string): Promise<void>;
   /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
@@ -48,6 +50,12 @@ export async function startTestBackend(): Promise<TestBackend> {
     session: async (userId) =>
       ((await call('POST', '/__test__/session', { userId })).data as { token: string }).token,
     revoke: async (token) => void (await call('POST', '/__test__/revoke', { token })),
+    authRecord: async (userId) =>
+      (await call('POST', '/__test__/session', { userId })).data as {
+        token: string;
+        userId: string;
+        publicKey: string;
+      },
     setPassword: async (userId, password) => {
       const { data } = await call('POST', '/__test__/password', { userId, password });
       if (!data) throw new Error(`The stand-in has no user ${userId}`);
