@@ -3,27 +3,15 @@ import axios from 'axios';
 import forge from 'node-forge';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationProvider } from '@/core/navigation';
 import type { SavedCard, SubscriptionPlan } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import {
-  ActionTypes,
-  configureStore,
-  requestActions,
-  setStoreInstance,
-  virtualStackDispatchTypes,
-  type AppStore,
-} from '@/core/store';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
+import { ActionTypes, requestActions, virtualStackDispatchTypes } from '@/core/store';
+import { SEED_USER_IN } from '@/test/backend';
+import { startPaymentSession } from '@/test/paymentSession';
 import { userDetailsLoaded } from '@/test/userDetails';
 import { formatType, useStripePurchase, type StripePurchase } from './useStripePurchase';
-
-let backend: TestBackend;
-let store: AppStore;
-let fakes: FakePlatform;
-let printed: string[];
 
 const STRIPE = '/api/v4/user-invoices/stripe';
 const PURCHASE = `${STRIPE}/ProcessPaymentForCreditPurchase`;
@@ -48,48 +36,18 @@ const PLAN = {
 } as SubscriptionPlan;
 const PAID_NUMBER = '4571 0000 0000 0019';
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  fakes = installFakePlatform();
-  store = configureStore();
-  setStoreInstance(store);
-  await AppStorage.setAuthToken(await backend.authRecord(SEED_USER_IN));
-  store.dispatch(
-    userDetailsLoaded({ data: { user: { _id: SEED_USER_IN }, entity: { entity: { _id: 'e' } } } }),
-  );
-  printed = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map(String).join(' '));
-    });
-  }
-});
-afterEach(async () => {
-  // Nothing printed holds a card: its number, its code, or the cipher text sent for it.
-  const ciphers = (await backend.requests())
-    .map((request) => (request.body as { cardDetails?: unknown } | null)?.cardDetails)
-    .filter((cipher): cipher is string => typeof cipher === 'string' && cipher !== '');
-  const text = printed.join('\n');
-  for (const secret of [PAID_NUMBER, '4571000000000019', '"cvv"', ...ciphers]) {
-    expect(text).not.toContain(secret);
-  }
-  vi.restoreAllMocks();
-});
+const session = startPaymentSession([PAID_NUMBER, '4571000000000019', '4571 0000 0000 0027']);
 
 /** The hook of a screen above the home tab, its operations run inside `act`. */
 async function renderPurchase() {
-  await fakes.navigator.setRoot({
+  await session.fakes.navigator.setRoot({
     stack: {
       id: 'ROOT_STACK',
       children: [{ component: { id: 'PaymentScreen', name: 'PaymentScreen' } }],
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationProvider componentId="PaymentScreen" route={{ name: 'PaymentScreen' }}>
         {children}
       </NavigationProvider>
@@ -111,10 +69,12 @@ async function renderPurchase() {
 }
 
 const lastBody = async (path: string) =>
-  (await backend.requests(path)).at(-1)?.body as Record<string, unknown> | undefined;
+  (await session.backend.requests(path)).at(-1)?.body as Record<string, unknown> | undefined;
 const pushed = () =>
-  store.getState().navigationStack.stack.map(({ screenName, params }) => ({ screenName, params }));
-const toasts = () => fakes.toast.shown.map(({ type, text1 }) => `${type}: ${text1}`);
+  session.store
+    .getState()
+    .navigationStack.stack.map(({ screenName, params }) => ({ screenName, params }));
+const toasts = () => session.fakes.toast.shown.map(({ type, text1 }) => `${type}: ${text1}`);
 const cipherPattern = expect.stringMatching(/^[A-Za-z0-9+/]{300,}={0,2}$/);
 
 /** An intent whose authentication failed, as the status screen leaves it remembered. */
@@ -124,16 +84,19 @@ async function failedIntent(
 ) {
   await hook.run(pay);
   const { data } = await axios.get<{ data: { intents: { id: string }[] } }>(
-    `${backend.origin}/__test__/payments`,
+    `${session.backend.origin}/__test__/payments`,
   );
   const { id } = data.data.intents.at(-1)!;
-  await axios.post(`${backend.origin}/__test__/payments/authenticate`, { id, approve: false });
-  store.dispatch(
+  await axios.post(`${session.backend.origin}/__test__/payments/authenticate`, {
+    id,
+    approve: false,
+  });
+  session.store.dispatch(
     requestActions(ActionTypes.GET_PAYMENT_STATUS).success({
       data: { id, status: 'requires_payment_method' },
     }),
   );
-  store.dispatch({ type: virtualStackDispatchTypes.reset, payload: [] });
+  session.store.dispatch({ type: virtualStackDispatchTypes.reset, payload: [] });
   return id;
 }
 
@@ -142,14 +105,14 @@ describe('the card purchase service', () => {
     const hook = await renderPurchase();
     expect(hook.current().cardList.map((card) => card.last4)).toEqual(['0019', '0027', '0035']);
     await act(() =>
-      store.dispatch(
+      session.store.dispatch(
         userDetailsLoaded({
           data: { user: { _id: SEED_USER_IN }, entity: { entity: { _id: 'e' } } },
         }),
       ),
     );
     await waitFor(async () =>
-      expect(await backend.requests(`${STRIPE}/customers`)).toHaveLength(2),
+      expect(await session.backend.requests(`${STRIPE}/customers`)).toHaveLength(2),
     );
   });
 
@@ -232,7 +195,7 @@ describe('the card purchase service', () => {
       expect(success.params).not.toHaveProperty('RechargeData.cardDetails');
       // Started, not waited for.
       await waitFor(async () =>
-        expect(await backend.requests('/api/v4/users/auth/user/get')).toHaveLength(1),
+        expect(await session.backend.requests('/api/v4/users/auth/user/get')).toHaveLength(1),
       );
       expect(hook.current().loading).toBe(false);
     },
@@ -342,7 +305,7 @@ describe('the card purchase service', () => {
         RechargeData: expect.objectContaining({ credit: 10, amount: 500, last4: '0027' }),
       },
     });
-    const mirrored = JSON.stringify(store.getState().navigationStack);
+    const mirrored = JSON.stringify(session.store.getState().navigationStack);
     for (const secret of ['4571', '987', 'cardDetails', 'cvv'])
       expect(mirrored).not.toContain(secret);
   });
@@ -369,7 +332,7 @@ describe('the card purchase service', () => {
       'error: Your card was declined.',
     ],
     [
-      'a retry of an intent the backend does not know',
+      'a retry of an intent the session.backend does not know',
       (hook: Awaited<ReturnType<typeof renderPurchase>>) =>
         hook.run((h) => h.rechargeCredit(PACK, false, 'pi_gone', VISA)),
       'error: We could not process your request at the moment. Please try again later !',
@@ -395,7 +358,7 @@ describe('the card purchase service', () => {
 
   it('toasts a payment that got no reply at all', async () => {
     const hook = await renderPurchase();
-    await backend.fault({ path: PURCHASE, drop: true });
+    await session.backend.fault({ path: PURCHASE, drop: true });
     await hook.run((h) => h.rechargeCredit(PACK, false, undefined, VISA));
     expect(toasts()).toEqual([
       'error: We could not process your request at the moment. Please try again later !',
@@ -425,19 +388,19 @@ describe('the card purchase service', () => {
     if (toast.startsWith('error')) await hook.type(PAID_NUMBER);
     await hook.run((h) => h.rechargeCredit(PACK, false));
     await hook.run((h) => h.purhcaseSubscription(PLAN, false));
-    expect(await backend.requests(PURCHASE)).toEqual([]);
-    expect(await backend.requests(SUBSCRIBE)).toEqual([]);
+    expect(await session.backend.requests(PURCHASE)).toEqual([]);
+    expect(await session.backend.requests(SUBSCRIBE)).toEqual([]);
     expect(toasts()).toEqual([toast, toast]);
   });
 
   it('pays once while a payment is under way', async () => {
     const hook = await renderPurchase();
-    await backend.fault({ path: PURCHASE, delayMs: 200 });
+    await session.backend.fault({ path: PURCHASE, delayMs: 200 });
     await act(async () => {
       const first = hook.current().rechargeCredit(PACK, false, undefined, VISA);
       await hook.current().rechargeCredit(PACK, false, undefined, VISA);
       await first;
     });
-    expect(await backend.requests(PURCHASE)).toHaveLength(1);
+    expect(await session.backend.requests(PURCHASE)).toHaveLength(1);
   });
 });
