@@ -42,6 +42,8 @@ function CardField({
       accessibilityLabel={label}
       keyboardType={keyboardType}
       labelStyle={styles.label}
+      inputContainerStyle={styles.field}
+      inputStyle={styles.input}
     />
   );
 }
@@ -144,6 +146,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-48'], marginBottom: 4 },
+  field: { height: 48, paddingVertical: 0 },
+  // A field may be narrower than the browser's own width of an input.
+  input: { minWidth: 0 },
   pair: { flexDirection: 'row', gap: 12 },
   expiry: { flex: 3 },
   cvv: { flex: 2 },

@@ -59,12 +59,15 @@ export function PaymentCard({ cardList, payload, hadleCardSelection }: PaymentCa
             style={styles.row}
             testID="saved-card"
           >
-            <Icon
-              source={
-                card.isSeleted ? icons.whiteRoundedCheckedbox : icons.whiteRoundedUncheckedBox
-              }
-              size="mdl"
-            />
+            {/* The kit's white round boxes, on a dark disc so that they show on the white row. */}
+            <View style={styles.box}>
+              <Icon
+                source={
+                  card.isSeleted ? icons.whiteRoundedCheckedbox : icons.whiteRoundedUncheckedBox
+                }
+                size="mdl"
+              />
+            </View>
             <View style={styles.texts}>
               <Text style={styles.number}>{`Card xx ${card.last4 ?? ''}`}</Text>
               <Text style={styles.brand}>{card.brand ?? ''}</Text>
@@ -90,6 +93,7 @@ export function PaymentCard({ cardList, payload, hadleCardSelection }: PaymentCa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  box: { borderRadius: 12, padding: 2, backgroundColor: Colors['gray-26'] },
   texts: { flex: 1, gap: 2 },
   number: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
   brand: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },

@@ -356,6 +356,21 @@ describe('the card purchase service', () => {
     expect(hook.current().loading).toBe(false);
   });
 
+  it('stays on the screen, silent, after a reply whose status no road takes', async () => {
+    const hook = await renderPurchase();
+    await session.backend.fault({ path: PURCHASE, status: 200, body: { code: 200, data: {} } });
+    await hook.run((h) => h.rechargeCredit(PACK, false, undefined, VISA));
+    await session.backend.fault({
+      path: SUBSCRIBE,
+      status: 200,
+      body: { data: { status: 'incomplete' } },
+    });
+    await hook.run((h) => h.purhcaseSubscription(PLAN, false, undefined, VISA));
+    expect(pushed()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(hook.current().loading).toBe(false);
+  });
+
   it('toasts a payment that got no reply at all', async () => {
     const hook = await renderPurchase();
     await session.backend.fault({ path: PURCHASE, drop: true });
