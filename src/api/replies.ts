@@ -3,7 +3,8 @@
  * one log line per failure.
  */
 import { HttpRequestError } from '@/core/http';
-import { decode, record, text } from '@/utils/decode';
+import { ReplyMessage } from '@/core/records';
+import { decode } from '@/utils/decode';
 import type { FailurePayload, ReplyBody } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
 
@@ -16,15 +17,13 @@ export function errorReplyBody(error: HttpRequestError): ReplyBody | undefined {
   return isRecord(data) ? data : undefined;
 }
 
-const RefusalBody = record({ message: text() });
-
 /**
  * The `message` of the error reply with which a request was refused, read from a rejection of
  * its thunk; nothing when no reply came or it had none.
  */
 export function refusalMessage(failure: unknown): string | undefined {
   if (!(failure instanceof HttpRequestError)) return undefined;
-  return decode(RefusalBody, failure.response?.data).message;
+  return decode(ReplyMessage, failure.response?.data).message;
 }
 
 /**

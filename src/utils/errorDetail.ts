@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { displayText } from './text';
 
 /** How deep lists of details are read; no backend nests them further. */
 const MAX_LIST_DEPTH = 16;
@@ -8,9 +9,8 @@ const MAX_LIST_DEPTH = 16;
  * that is not empty. Each item is read once, so a deeply nested list costs no more than its size.
  */
 function detailTextOf(value: unknown, depth = 0): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (!Array.isArray(value) || depth >= MAX_LIST_DEPTH) return '';
+  if (!Array.isArray(value)) return displayText(value);
+  if (depth >= MAX_LIST_DEPTH) return '';
   for (const item of value) {
     const text = detailTextOf(item, depth + 1);
     if (text !== '') return text;

@@ -4,12 +4,12 @@
  * is stored. The reply is decoded first: a field of the wrong kind reads as absent.
  */
 import {
-  ListedJobOrderPage,
+  ListedJobOrderReply,
   type JobOrder,
   type JobOrderPage,
   type ListedJobOrder,
 } from '@/core/records/myWork';
-import { decode, maybe, record, text, type Output } from '@/utils/decode';
+import { decode } from '@/utils/decode';
 import { nonEmptyText } from '@/utils/text';
 
 /** The action base name whose store key receives the page. */
@@ -149,14 +149,12 @@ export function mapJobOrder(raw: ListedJobOrder): JobOrder {
   return job;
 }
 
-const JobOrderReply = record({ message: text(), data: maybe(ListedJobOrderPage) });
-
 /** A job-list reply, decoded, with every job of its page mapped; no page without a job list. */
 export type JobOrderReply = { message?: string; data?: JobOrderPage };
 
 /** Reads a job-list reply: its page (when `data` holds a job list) with every job mapped. */
 export function readJobOrderReply(raw: unknown): JobOrderReply {
-  const { message, data } = decode(JobOrderReply, raw) satisfies Output<typeof JobOrderReply>;
+  const { message, data } = decode(ListedJobOrderReply, raw);
   if (!data) return { message };
   return { message, data: { ...data, jobsList: data.jobsList.map(mapJobOrder) } };
 }

@@ -1,7 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { SignInReply } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import { selectBranchDetails, useAppDispatch, type AppDispatch } from '@/core/store';
+import {
+  clearCouponData,
+  selectBranchDetails,
+  useAppDispatch,
+  type AppDispatch,
+} from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -10,7 +15,6 @@ import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { decode } from '@/utils/decode';
-import { clearCouponData } from './branchData';
 import { loginEventOf, preparePayloadForMixedPanelSync } from './loginAnalytics';
 import { CodeRequest, CodeVerification, SocialSignUpRequest } from './requestBodies';
 import {
@@ -28,8 +32,13 @@ export { useRefreshUserData, type RefreshedUser } from './userReload';
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
 
-/** What a provider's sign-in gives that the sign-up sends. */
-export type SocialProfileFields = { email?: string | null; name?: string | null };
+/** What a provider's sign-in gives that the sign-up sends: the profile and its proof. */
+export type SocialProfileFields = {
+  email?: string | null;
+  name?: string | null;
+  /** The provider's ID token of the sign-in. */
+  idToken?: string | null;
+};
 
 export type LoginHelper = {
   /** Asks for a sign-in code (the e-mail screen gives `email`, the mobile screen the rest). */
@@ -169,6 +178,7 @@ export function useLoginHelper(): LoginHelper {
         language,
         couponCode: heldCoupon(dispatch),
         jobOrderId,
+        idToken: typeof profile?.idToken === 'string' ? profile.idToken : null,
       });
       const reply =
         (await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body))) ??

@@ -12,6 +12,10 @@ export const NotificationSettings = record({
 });
 export type NotificationSettings = Output<typeof NotificationSettings>;
 
+/** The `message` of a reply, as a refusal carries it. */
+export const ReplyMessage = record({ message: text() });
+export type ReplyMessage = Output<typeof ReplyMessage>;
+
 /** The reply of a team call: its `message`, `success` and `code`. */
 export const TeamReply = record({ code: num(), message: text(), success: flag() });
 export type TeamReply = Output<typeof TeamReply>;

@@ -8,6 +8,7 @@ export * from './account';
 export * from './myWork';
 export * from './ordering';
 export * from './payments';
+export * from './push';
 export * from './signIn';
 export * from './stored';
 export * from './templates';

@@ -92,13 +92,20 @@ const jobList = <T>(entry: v.GenericSchema<unknown, T>) =>
     v.transform((entries) => decode(list(entry), entries)),
   );
 
-/** One page of a job list, as the store keeps it: `count` jobs match on the server. */
+/**
+ * One page of a job list, as the store keeps it: `count` jobs match on the server. A page
+ * without a job list is refused: read it with `decodeOptional`, or as a reply's `data`.
+ */
 export const JobOrderPage = record({ jobsList: jobList(JobOrder), count: num() });
 export type JobOrderPage = Output<typeof JobOrderPage>;
 
 /** One page of jobs as the list request answers it. */
 export const ListedJobOrderPage = record({ jobsList: jobList(ListedJobOrder), count: num() });
 export type ListedJobOrderPage = Output<typeof ListedJobOrderPage>;
+
+/** The job-list reply; `data` is absent when it holds no job list. */
+export const ListedJobOrderReply = record({ message: text(), data: maybe(ListedJobOrderPage) });
+export type ListedJobOrderReply = Output<typeof ListedJobOrderReply>;
 
 /** One delivered picture of a job: each field "" when the reply has none. */
 export const DeliveredImage = passThrough({

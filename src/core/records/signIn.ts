@@ -3,20 +3,20 @@
  * requests and the user details that every feature reads from the store.
  */
 import {
+  decode,
   flag,
   flagOr,
   idText,
   linkFlag,
-  opaque,
   maybe,
   num,
+  opaque,
   optionalList,
   orEmpty,
   passThrough,
   record,
   text,
   textOr,
-  decode,
   v,
   type Output,
 } from '@/utils/decode';
@@ -75,7 +75,7 @@ export const SignInReply = v.pipe(
 );
 export type SignInReply = Output<typeof SignInReply>;
 
-/** The signed-in user; a user record without an `_id` is no user. */
+/** The signed-in user; a user record without an `_id` is no user (it is refused). */
 export const UserRecord = record({
   _id: v.pipe(v.string(), v.minLength(1)),
   name: text(),
@@ -129,7 +129,10 @@ export const UserEntity = record({
 });
 export type UserEntity = Output<typeof UserEntity>;
 
-/** The user details: the user, the account under `entity.entity`, a waiting invitation. */
+/**
+ * The user details: the user, the account under `entity.entity`, a waiting invitation. Details
+ * without a user are refused: read them with `decodeOptional`, or as the reply's `data`.
+ */
 export const UserDetails = record({
   user: UserRecord,
   entity: orEmpty(UserEntity),
@@ -154,6 +157,12 @@ export const LinkData = record({
   email: text(),
 });
 export type LinkData = Output<typeof LinkData>;
+
+/** What the app reads of a click on a marketing campaign: where it asks to go. */
+export const CampaignClick = record({
+  navigation: maybe(record({ navigationType: text(), url: text() })),
+});
+export type CampaignClick = Output<typeof CampaignClick>;
 
 /** The `data` of the open-log reply: the country the backend places the device in. */
 export const OpenLogData = record({

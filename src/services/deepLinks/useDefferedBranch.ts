@@ -1,27 +1,42 @@
 import { useLayoutEffect } from 'react';
-import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/applyCouponCode';
-import { clearBranchData, clearCouponData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
+import type { ApplyCouponReply } from '@/core/records';
 import {
+  clearBranchData,
+  clearCouponData,
   selectBranchDetails,
   selectUserDetails,
   useAppDispatch,
   useAppSelector,
+  type AppThunk,
+  type RequestOutcome,
 } from '@/core/store';
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
 import { nonEmptyText } from '@/utils/text';
-import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
+import { isMyWorkTab, isOpenableScreen } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
 
+/** How a coupon request ended; after a refusal with a body, `errorBody` holds its words. */
+type CouponOutcome = RequestOutcome<ApplyCouponReply>;
+
+/** The requests a stored link sends, handed in by the screen that acts on it. */
+export type DeferredLinkRequests = {
+  /** Applies a referral coupon to the account and answers how the request ended. */
+  applyCoupon: (request: {
+    couponCode: string;
+    entityId: string;
+  }) => AppThunk<Promise<CouponOutcome>>;
+};
+
 /** The toast for a coupon request's end: the reply's words, else the generic message. */
-function showCouponOutcome(outcome: ApplyCouponOutcome): void {
+function showCouponOutcome(outcome: CouponOutcome): void {
   if (outcome.status === 'success') {
     const message = nonEmptyText(outcome.body.message);
     if (outcome.body.success === true) Toaster.success(message);
@@ -38,7 +53,7 @@ function showCouponOutcome(outcome: ApplyCouponOutcome): void {
  * applies a referral coupon once, records a share request, and opens the link's screen 200 ms
  * later, emptying the link data.
  */
-export function useDefferedBranch(): void {
+export function useDefferedBranch({ applyCoupon }: DeferredLinkRequests): void {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigation();
   const { ClickEvents } = useEvetTraking();
@@ -54,7 +69,7 @@ export function useDefferedBranch(): void {
 
   useLayoutEffect(() => {
     if (!couponCode || !entityId || user?.userType === GUEST_USER_TYPE) return;
-    dispatch(applyCouponCodeOutcome({ couponCode, entityId }))
+    dispatch(applyCoupon({ couponCode, entityId }))
       .then(showCouponOutcome)
       .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
     const referredBy = entity?.referredByEntity ?? entity?.entity?.referredByEntity;
@@ -77,11 +92,11 @@ export function useDefferedBranch(): void {
   useLayoutEffect(() => {
     const path = nonEmptyText(branchDetails.$deeplink_path);
     if (!path || !userId) return;
+    // Cleaned as the link came in.
     const params = branchDetails.params;
+    const safeParams = isRecord(params) ? params : undefined;
     // Not cancelled when the inputs change again: each stored link opens once.
     setTimeout(() => {
-      // Read before the link data is emptied: a link whose parameters cannot be read is kept.
-      const safeParams = isRecord(params) ? sanitizeDeepLinkParams(params) : undefined;
       dispatch(clearBranchData());
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });

@@ -2,8 +2,8 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
-import { isRecord } from '../read';
 import type { CmsDocument, CmsRecord, StaticContent } from '@/core/records/texts';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '../rootReducer';
 import { defaultReducerObject, type RequestState } from '../requestState';
 

@@ -3,7 +3,8 @@ import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import type { LinkData, OpenLogData, SignInReplyData, UserDetails } from '@/core/records';
-import { field, isRecord } from '../read';
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { RootState } from '../rootReducer';
 
 /** The record of a guest request: flags and the data of its last success, no message. */
@@ -30,7 +31,7 @@ function guestRequestReducer(base: string): KeyReducer<GuestRequestState> {
       case names.successDispatch:
         return {
           ...state,
-          data: field(action.payload, 'data') as SignInReplyData | null | undefined,
+          data: ownField(action.payload, 'data') as SignInReplyData | null | undefined,
           isLoading: false,
           isFailed: false,
           isSuccess: true,

@@ -32,7 +32,7 @@ import {
 import type { BackgroundRemovedImage } from '@/core/records';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { OrderSummary } from '@/screens/Private/imageCollection/OrderSummary';
+import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
