@@ -85,15 +85,9 @@ describe.skipIf(!hasBrowser)('paying for credits by card', () => {
 
   it('shows why a typed card was declined, keeps out typed letters and charges nothing', async () => {
     const page = await openCheckout();
-    // The card entry asks the saved cards too, under the checkout's blocking spinner.
-    const cardLists = async () =>
-      (await journey.backend.requests('/api/v4/user-invoices/stripe/customers')).length;
-    const before = await cardLists();
     await page.getByRole('button', { name: 'Add a new card' }).click();
     const number = page.getByLabel('Card Number');
     await number.waitFor();
-    await expect.poll(cardLists).toBeGreaterThan(before);
-    await page.getByTestId('loader').waitFor({ state: 'detached' });
     await number.pressSequentially('4571000000000035');
     await number.press('a');
     await expect.poll(() => number.inputValue()).toBe('4571 0000 0000 0035');

@@ -7,6 +7,7 @@ import type { PaymentPayload } from '@/core/records';
 import { ActionTypes, requestActions, virtualStackDispatchTypes } from '@/core/store';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { startPaymentSession } from '@/test/paymentSession';
+import { userDetailsLoaded } from '@/test/userDetails';
 import { AddNewCard } from '../addNewCard/AddNewCard';
 import { PaymentScreen, purchaseType } from './PaymentScreen';
 
@@ -194,6 +195,23 @@ describe('PaymentScreen', () => {
       'Your card was declined.',
     ]);
     expect(stackNames()).toEqual(['Profile', 'PaymentScreen']);
+  });
+
+  it('blocks no screen above it while the saved cards are asked again', async () => {
+    await show(PACK);
+    fireEvent.click(screen.getByRole('button', { name: 'Add a new card' }));
+    await waitFor(() => expect(stackNames()).toContain('AddNewCard'));
+    await session.backend.fault({ path: CARDS, delayMs: 300, count: 2 });
+    // The account reloads, so every card list of the checkout is asked again.
+    act(() => {
+      session.store.dispatch(
+        userDetailsLoaded({ data: { user: { _id: SEED_USER_IN }, entity: { entity: {} } } }),
+      );
+    });
+    await waitFor(() =>
+      expect(session.store.getState().PaymentWorkflow.getCreditDebitCardList.isLoading).toBe(true),
+    );
+    expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
   });
 
   it('asks the first invoice of a plan, and pays only once its amount is known', async () => {

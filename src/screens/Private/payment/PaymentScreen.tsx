@@ -7,7 +7,13 @@ import { Loader } from '@/components/Loader';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
+import {
+  ScreenNames,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type ScreenProps,
+} from '@/core/navigation';
 import type { SavedCard } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
@@ -41,12 +47,17 @@ export function PaymentScreen(_props: ScreenProps<typeof ScreenNames.PaymentScre
   const { cardList, isCardExists } = useStripePurchase();
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<Choice | null>(null);
-  const isLoading = useAppSelector(
+  const isFocused = useIsFocused();
+  const isPaying = useAppSelector(
     ({ PaymentWorkflow }) =>
-      PaymentWorkflow.getCreditDebitCardList.isLoading ||
-      PaymentWorkflow.purchaseCredit.isLoading ||
-      PaymentWorkflow.retryPayment.isLoading,
+      PaymentWorkflow.purchaseCredit.isLoading || PaymentWorkflow.retryPayment.isLoading,
   );
+  const isLoadingCards = useAppSelector(
+    ({ PaymentWorkflow }) => PaymentWorkflow.getCreditDebitCardList.isLoading,
+  );
+  // A card list asked while a screen above shows (the card entry's own, or one after the
+  // account reloads) would block that screen's fields; a credit payment blocks them all.
+  const isLoading = isPaying || (isFocused && isLoadingCards);
 
   // On the first show only: a payload handed over later keeps the amount already asked.
   const firstPayload = useRef(payload);
