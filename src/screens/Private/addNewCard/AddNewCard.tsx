@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ScreenShell } from '@/components/ScreenShell';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { Title } from '@/components/Title';
@@ -43,7 +44,6 @@ function CardField({
       keyboardType={keyboardType}
       labelStyle={styles.label}
       inputContainerStyle={styles.field}
-      inputStyle={styles.input}
     />
   );
 }
@@ -147,8 +147,6 @@ const styles = StyleSheet.create({
   },
   label: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-48'], marginBottom: 4 },
   field: { height: 48, paddingVertical: 0 },
-  // A field may be narrower than the browser's own width of an input.
-  input: { minWidth: 0 },
   pair: { flexDirection: 'row', gap: 12 },
   expiry: { flex: 3 },
   cvv: { flex: 2 },

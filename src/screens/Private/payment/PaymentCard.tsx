@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { icons, type IconName } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { PaymentPayload, SavedCard } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
 import { PayButton } from '../shared/payments/PayButton';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { resetPaymentStatus, retriveUpcomingInvoice } from '@/api/payments';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { Loader } from '@/components/Loader';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
