@@ -11,6 +11,7 @@ import {
   num,
   numOr,
   oneOf,
+  opaque,
   optionalList,
   orEmpty,
   passThrough,
@@ -87,6 +88,13 @@ describe('decode', () => {
       { angle_id?: string; must: boolean; pitch?: number }[]
     >();
     expectTypeOf(job.extra).toEqualTypeOf<Output<typeof Angle>[] | undefined>();
+  });
+
+  it('hands an unread value on as it came, and a missing one as absent', () => {
+    const Reply = record({ data: opaque() });
+    const data = { nested: [1] };
+    expect(decode(Reply, { data }).data).toBe(data);
+    expect(decode(Reply, {})).toEqual({});
   });
 
   it('keeps the other fields of a record handed on whole, but never a prototype key', () => {

@@ -79,8 +79,8 @@ export const flagOr = (fallback: boolean) =>
 export const oneOf = <const T extends readonly [string, ...string[]]>(options: T) =>
   v.fallback(v.optional(v.picklist(options)), undefined);
 
-/** Any value, kept as it came: for values the app hands on without reading them. */
-export const opaque = () => v.unknown();
+/** Any value, kept as it came (a missing one too): for values the app hands on unread. */
+export const opaque = () => v.optional(v.unknown());
 
 /**
  * A list of `item`s: anything but a list is empty, and entries the item schema refuses are

@@ -2,12 +2,11 @@ import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { FrontEndMessages } from '@/core/messages';
 import type { ApplyToAllRequest } from '@/core/records';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
-import { ownField } from '@/utils/ownField';
-import { errorReplyBody, logRequestFailure } from '../replies';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
+import { logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
-import type { ApplyToAllResult } from './types';
-import { nonEmptyText } from '@/utils/text';
+import { PlainReply, type ApplyToAllResult } from './types';
 
 const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
 
@@ -21,26 +20,23 @@ export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyTo
   return requestThunk(
     ActionTypes.APPLY_TO_ALL,
     () =>
-      apiRequest<ReplyBody>({
+      apiRequest({
         method: 'PUT',
         baseUrl: EnvConfig.BASE_URL,
         url: APPLY_ALL_PATH,
         requestData: request,
       }),
     {
+      decode: (raw) => decode(PlainReply, raw),
       refuse: (body) =>
-        ownField(body, 'success') === false
-          ? {
-              message: nonEmptyText(ownField(body, 'message')),
-              response: { status: 200, data: body },
-            }
+        body.success === false
+          ? { message: body.message || undefined, response: { status: 200, data: body } }
           : undefined,
       answer: (outcome): ApplyToAllResult => {
         if (outcome.status === 'success') return { ok: true, body: outcome.body };
         logRequestFailure('PUT', APPLY_ALL_PATH, outcome.error);
-        const reply = outcome.body ?? errorReplyBody(outcome.error);
         const message =
-          nonEmptyText(ownField(reply, 'message')) ??
+          resolveWith.bodyOrErrorBody(outcome)?.message ||
           FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
         return { ok: false, message };
       },

@@ -4,13 +4,13 @@
  * Every reader takes whatever the records hold.
  */
 import type { CheckedAnglesRequest } from '@/api/editing/orderingRequests';
-import type { BackgroundRemovedImage, CanvasData } from '@/core/records';
+import type { CanvasData, CollectionImage } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 
 /** An image of the grid: a collection image or a delivered picture of a finished job. */
-export type GridImage = BackgroundRemovedImage;
+export type GridImage = CollectionImage;
 
 const firstText = (image: unknown, keys: readonly string[]): string | undefined => {
   for (const key of keys) {

@@ -2,10 +2,10 @@
  * The records that travel between features: in route parameters and in the store. One file per
  * feature, so that a feature tightens its own records without touching the others.
  */
-export type * from './capture';
-export type * from './editing';
+export * from './capture';
+export * from './editing';
 export type * from './myWork';
-export type * from './ordering';
+export * from './ordering';
 export * from './payments';
 export type * from './signIn';
 export type * from './templates';

@@ -3,21 +3,19 @@ import type { AppAction, KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { settled, withNextPage } from '../paging';
-import { field, isRecord, listOr, numberOr, recordOr, textOr } from '../read';
-import type {
-  CostQuote,
-  Marketplace,
-  OrderConfirmation,
-  PreviewImagesReply,
-  ShootAngle,
-  ShootJob,
-} from '@/core/records';
+import { ownField as field } from '@/utils/ownField';
+import { listOr, numberOr, textOr } from '../read';
 import type {
   BackgroundRemovedImage,
   BackgroundRemovedImages,
+  CostCheckData,
   LifestyleTemplate,
+  Marketplace,
+  PreviewImages,
+  ShootAngle,
+  ShootJob,
   TemplatesByFormat,
-} from '../records';
+} from '@/core/records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
@@ -31,13 +29,13 @@ function appendGalleryPage(
   payload: unknown,
 ): RequestState<TemplatesByFormat> {
   const held = state.data;
-  if (!isRecord(held)) return settled(state);
+  if (!held) return settled(state);
   const pageTemplates = listOr<LifestyleTemplate>(field(field(payload, 'data'), 'template_list'));
   return {
     ...state,
     data: {
       ...held,
-      template_list: [...listOr<LifestyleTemplate>(held.template_list), ...pageTemplates],
+      template_list: [...(held.template_list ?? []), ...pageTemplates],
     },
     message: textOr(field(payload, 'message'), ''),
     isLoading: false,
@@ -79,11 +77,10 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
   }
   if (action.type === BG_REMOVE_IMAGE) {
     const imageId = field(field(action.payload, 'data'), 'imag_id');
-    const held = recordOr(state.data);
-    const images = withoutImage(listOr<BackgroundRemovedImage>(held.bg_removed_images), imageId);
+    const images = withoutImage(state.data?.bg_removed_images ?? [], imageId);
     return {
       ...state,
-      data: { ...held, bg_removed_images: images },
+      data: { ...state.data, bg_removed_images: images },
       message: textOr(field(action.payload, 'message'), ''),
       isLoading: false,
       isFailed: false,
@@ -156,11 +153,11 @@ export const cameraWorkflow = combineReducers({
   getTemplateByFormat: templateByFormatReducer,
   getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
   // A quote without saving; the confirmation list once the order is saved.
-  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation>(
+  checkCostAndConfirmJob: requestKeyReducer<NonNullable<CostCheckData>>(
     ActionTypes.CHECK_COST_AND_CONFIRM,
   ),
   getBackgroundRemovedImages: backgroundRemovedImagesReducer,
-  fetchPreviewImages: requestKeyReducer<PreviewImagesReply>(ActionTypes.FETCH_PREVIEW_IMAGES),
+  fetchPreviewImages: requestKeyReducer<PreviewImages>(ActionTypes.FETCH_PREVIEW_IMAGES),
   fetchAllJobAngles: requestKeyReducer<BackgroundRemovedImage[]>(ActionTypes.FETCH_ALL_JOB_ANGLES),
   projectName: projectNameReducer,
   getUnsplashBBdetails: requestKeyReducer<LifestyleTemplate>(ActionTypes.GET_UNSPLASH_BB_DETAILS),

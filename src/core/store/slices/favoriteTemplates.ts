@@ -1,6 +1,8 @@
 import type { KeyReducer } from '../action';
-import { field, isRecord, listOr } from '../read';
-import type { LifestyleTemplate } from '../records';
+import type { LifestyleTemplate } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
+import { ownField as field } from '@/utils/ownField';
+import { listOr } from '../read';
 
 /** The action names of the favourite templates record. */
 export const favoriteTemplateDispatchTypes = {

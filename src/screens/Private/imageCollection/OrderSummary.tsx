@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { readCostQuote } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import type { CostQuote } from '@/core/records';
@@ -48,7 +47,7 @@ export function OrderSummary({
     pickRecord(allLanguageData, 'OrderComplete'),
     'OrderSummaryOnConfirmationScreen',
   );
-  const { jobOrder_cost, templateCost } = readCostQuote(creditCount);
+  const { jobOrder_cost, templateCost } = creditCount ?? {};
   const creditsText = pickText(collection, 'CreditsText', 'Credit(s)');
 
   if (!openOrderSummary) {

@@ -1,6 +1,6 @@
 import { useRef, type Ref, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { getAnglesAndCreateJob, jobIdOf } from '@/api/capture';
+import { getAnglesAndCreateJob } from '@/api/capture';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from '@/api/myWork/deliveryLinks';
 import { DownloadFile } from '@/api/myWork/FileShareHelper';
 import { readUserDetails } from '@/api/signIn';
@@ -19,7 +19,7 @@ import { Colors, fontStyles } from '@/theme';
 import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { sanitizeText } from '@/utils/sanitizeText';
-import { textOrEmpty } from '@/utils/text';
+import { nonEmptyText, textOrEmpty } from '@/utils/text';
 
 export type ImageOptionModalProps = {
   /** The sheet's handle, held by the job detail: `present()` opens it, `close()` closes it. */
@@ -112,7 +112,10 @@ export function ImageOptionModal({
   // No guest rule here: a guest is judged like any other account.
   const isApprover = canSee(Activities.SHOOT_APPROVAL, { user });
 
-  const jobId = readJobId(ownField(imgData, 'job_id')) ?? readJobId(jobIdOf(jobData));
+  // The job's id is `job_id`, else `_id`.
+  const jobId =
+    readJobId(ownField(imgData, 'job_id')) ??
+    readJobId(nonEmptyText(ownField(jobData, 'job_id')) ?? ownField(jobData, '_id'));
   const eventProps = { shootOrder_id: jobId };
   const close = () => sheetRef.current?.close();
 

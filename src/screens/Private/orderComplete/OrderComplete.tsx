@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clearProjectNameToRedux } from '@/api/capture';
-import { readOrderConfirmation } from '@/api/editing/orderingRequests';
+import { orderConfirmationOf } from '@/api/editing/orderingRequests';
 import { getUserDetails, readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -13,7 +13,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type CameraScreenParams,
   type ScreenProps,
 } from '@/core/navigation';
 import { Roles } from '@/core/team';
@@ -50,7 +49,7 @@ export function OrderComplete(_props: ScreenProps<typeof ScreenNames.OrderComple
   useMoengage();
 
   const route = readOrderRoute(params);
-  const confirmation = readOrderConfirmation(
+  const confirmation = orderConfirmationOf(
     useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob.data),
   );
   const details = readUserDetails(useAppSelector((state) => state.signInData.getUserDetails.data));
@@ -101,7 +100,7 @@ export function OrderComplete(_props: ScreenProps<typeof ScreenNames.OrderComple
             category: route.category,
             marketplace: route.marketplace,
             subCategory: route.subCategory,
-          } as CameraScreenParams,
+          },
         },
       ],
     });

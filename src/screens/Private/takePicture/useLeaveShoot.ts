@@ -5,13 +5,11 @@ import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
 import { ActionTypes, requestActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { isRecord } from '@/utils/isRecord';
 import { useLatest } from '@/utils/useLatest';
 import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from './angleStore';
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
 import type { StateBox } from './stateBox';
-import { nonEmptyText } from '@/utils/text';
 
 const GUEST = 'GuestPictavo';
 
@@ -60,7 +58,7 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   const angleEventProps = useCallback(
     () => ({
       ...jobEventProps(),
-      angleName: nonEmptyText(store.getState().imageDetail?.angle_name) ?? '',
+      angleName: store.getState().imageDetail?.angle_name ?? '',
     }),
     [jobEventProps, store],
   );
@@ -83,9 +81,9 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
     box.set({ isPopUpOpen: false });
     const { guideline, jobData, category, subCategory } = box.get();
     const { navigation: nav, params: route, jobsList: jobs } = latest.current;
-    const resumed = isRecord(route?.inProgressData) ? route.inProgressData : undefined;
-    const jobName = nonEmptyText(resumed?.name);
-    const instruction = nonEmptyText(resumed?.instruction);
+    const resumed = route?.inProgressData;
+    const jobName = resumed?.name || undefined;
+    const instruction = resumed?.instruction || undefined;
     const jobId = jobIdOf(jobData) ?? '';
     const choice = {
       ...(category ? { category } : {}),

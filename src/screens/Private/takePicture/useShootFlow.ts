@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { ScrollView } from 'react-native';
 import { readUserDetails } from '@/api/signIn';
 import { ScreenNames, useNavigation, useNavigationContext, useRoute } from '@/core/navigation';
+import { selectCategoryList, useAppDispatch, useAppSelector } from '@/core/store';
 import {
-  selectCategoryList,
-  selectCmsComponent,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
-import { useMultiLingualCategories } from '@/core/texts';
+  selectCategoryTexts,
+  selectSubCategoryTexts,
+  useMultiLingualCategories,
+} from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import type { CameraViewHandle } from '@/platform/camera';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
@@ -43,11 +42,9 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
   const { categories } = useMultiLingualCategories();
   const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
   const userId = useMemo(() => readUserDetails(userData)?.user._id, [userData]);
-  const hasCategoryMaster = useAppSelector((state) => Array.isArray(selectCategoryList(state)));
-  const cmsCategoryList = useAppSelector((state) => selectCmsComponent(state, 'CategoryList'));
-  const cmsSubCategoryList = useAppSelector((state) =>
-    selectCmsComponent(state, 'SubCategoryList'),
-  );
+  const hasCategoryMaster = useAppSelector((state) => selectCategoryList(state) !== undefined);
+  const categoryTexts = useAppSelector(selectCategoryTexts);
+  const subCategoryTexts = useAppSelector(selectSubCategoryTexts);
   useMoengage();
 
   const [store] = useState(createAngleStore);
@@ -69,8 +66,8 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
     userId,
     hasCategoryMaster,
     categories,
-    cmsCategoryList,
-    cmsSubCategoryList,
+    categoryTexts,
+    subCategoryTexts,
     setParams,
     navigation,
     ClickEvents,

@@ -15,8 +15,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { pickRecord, pickText } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
-import { selectProjectName, textOf } from '../pictures';
+import { selectProjectName } from '../pictures';
 import { nameResolver, type NameForm } from './nameForm';
 
 export type ProductNameModalProps = {
@@ -113,14 +112,14 @@ export function ProductNameModal({
     isSubmitting.current = true;
     const reply = await dispatch(UpdateProductName({ jobId, jobName: name }));
     isSubmitting.current = false;
-    if (ownField(reply, 'success') === true) {
+    if (reply?.success === true) {
       toggle();
       setTitle(name);
       dispatch(addProjectNameToRedux(name));
       return;
     }
     // The store keeps the name it held; the refusal is told under the field.
-    setServerMessage(textOf(reply, 'message') ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+    setServerMessage(reply?.message || FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
   };
   const showRuleBroken = () =>
     setValue('name', getValues('name'), { shouldTouch: true, shouldValidate: true });
@@ -133,7 +132,7 @@ export function ProductNameModal({
 
   const onDetect = useCallback<NonNullable<ScannerParams['onDetect']>>(
     (result) => {
-      dispatch(addProjectNameToRedux(textOf(result, 'productName') ?? ''));
+      dispatch(addProjectNameToRedux(result.productName));
     },
     [dispatch],
   );

@@ -1,0 +1,14 @@
+import {
+  linkRoute,
+  type RegisteredScreenName,
+  type RouteParams,
+  type ScreenParamList,
+} from '@/core/navigation';
+
+/** The route values that a link carrying `raw` hands to the screen `name`, read as links are. */
+export function linkParams<N extends RegisteredScreenName>(
+  name: N,
+  raw: unknown,
+): ScreenParamList[N] {
+  return (linkRoute(name, raw as RouteParams) as { params?: unknown }).params as ScreenParamList[N];
+}
