@@ -164,6 +164,38 @@ describe('stand-in backend', () => {
     });
     expect(recorded.json().data.at(-1).query).toMatchObject({ app_version: '1.0.0' });
   });
+
+  const LIST = '/api/v3/exploreTemplates/myWorkList';
+  const COST = '/api/v4/shootnewLifestyleImage/checkCostAndConfirmJob';
+  const lastOf = async (path: string) =>
+    (await app.inject({ url: `/__test__/requests?path=${path}` })).json().data.at(-1);
+
+  it('records the query and body as the client sent them, not as validation left them', async () => {
+    await app.inject({ url: `${LIST}?status=COMPLETED` });
+    expect((await lastOf(LIST)).query).toEqual({ status: 'COMPLETED' });
+    await app.inject({ url: `${LIST}?skip=40&limit=20` });
+    expect((await lastOf(LIST)).query).toEqual({ skip: '40', limit: '20' });
+    // Refused by the schema (400) and by the token check (401): both are still recorded.
+    await app.inject({ method: 'PUT', url: COST, payload: { job_id: 'j', stray: 1 } });
+    expect((await lastOf(COST)).body).toEqual({ job_id: 'j', stray: 1 });
+  });
+
+  it.each([
+    ['its schema refuses', 'PUT', COST, { job_id: 'j' }],
+    ["its route's own hook refuses", 'POST', '/api/v4/users/user/sendotpToGuestUser', { a: 1 }],
+  ] as const)(
+    'answers with an armed fault a request that %s',
+    async (_case, method, url, payload) => {
+      await app.inject({
+        method: 'POST',
+        url: '/__test__/fault',
+        payload: { path: url, status: 418, body: { code: 418, message: 'Armed' } },
+      });
+      const res = await app.inject({ method, url, payload });
+      expect([res.statusCode, res.json().message]).toEqual([418, 'Armed']);
+      expect((await lastOf(url)).body).toEqual(payload);
+    },
+  );
 });
 
 describe('serving the built app', () => {

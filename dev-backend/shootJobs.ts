@@ -75,6 +75,8 @@ export type JobImage = {
   image_png: string;
   templateId?: string;
   status?: ApprovalStatus;
+  /** The template the picture had when a manager last decided on it (null: none). */
+  decidedTemplateId?: string | null;
   need_in_job: boolean;
   /** The finished picture, once the job is delivered. */
   image_url?: string;
@@ -85,6 +87,8 @@ export type LeftStatus = { statusText: string; clickable: boolean };
 export type Job = {
   job_id: string;
   owner: string;
+  /** Who placed the order, when it was not the owner (a manager ordering a member's job). */
+  orderedBy?: string;
   entityId: string;
   name: string;
   categoryId: string | null;
@@ -145,6 +149,21 @@ type SeedJob = Omit<
 type UserRecord = { user_role?: { name?: unknown }; accountType?: unknown; activities?: unknown };
 
 const userOf = (record: SeedUser) => (record.user ?? {}) as UserRecord;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A job's time as the backend sends it for screens to print: "01 Jan 2027, 16:24" (UTC), a
+ * text that also reads back as a date. The stand-in keeps the exact time for its own sorting.
+ */
+export function displayDate(stamp: string): string {
+  const date = new Date(stamp);
+  if (Number.isNaN(date.getTime())) return stamp;
+  const day = twoDigits(date.getUTCDate());
+  const time = `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}`;
+  return `${day} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${time}`;
+}
 
 /** The account a user's work belongs to (a team shares one). */
 export const entityIdOf = (record: SeedUser): string =>
@@ -316,7 +335,7 @@ function createShoot(ctx: BackendContext) {
       job_id: job.job_id,
       id: job.job_id,
       name: job.name,
-      update_date: job.update_date,
+      update_date: displayDate(job.update_date),
       banner_image: first?.image_url || first?.image_png || found?.sub.banner_image || '',
       rejectionReason: job.rejectionReason,
       ...(job.CTA_Text ? { CTA_Text: job.CTA_Text } : {}),

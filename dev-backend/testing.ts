@@ -51,20 +51,38 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Recorded and armed as the request arrives, before the stand-in's own checks: a recording
+  // shows what the client sent (not the defaults and conversions of validation), and a fault
+  // answers also a request that the stand-in would refuse.
+  const arrivals = new WeakMap<FastifyRequest, { entry: RecordedRequest; fault?: Fault }>();
+
+  app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__test__/')) return;
-    recorded.value.push({
+    if (request.method === 'OPTIONS' || path.startsWith('/__test__/')) return;
+    const entry: RecordedRequest = {
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
+      query: structuredClone({ ...(request.query as Record<string, unknown>) }),
       headers: { ...request.headers },
-      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+      body: undefined,
       at: Date.now(),
-    });
+    };
+    recorded.value.push(entry);
     const fault = faults.value.find((f) => (f.count ?? 1) > 0 && matches(f, request, path));
+    if (fault) fault.count = (fault.count ?? 1) - 1;
+    arrivals.set(request, { entry, fault });
+  });
+
+  // The first step after the body is parsed, ahead of validation and the routes' own hooks.
+  app.addHook('preValidation', async (request, reply) => {
+    const arrival = arrivals.get(request);
+    if (!arrival) return;
+    const { entry, fault } = arrival;
+    // A copy: validation changes the parsed body in place.
+    entry.body = Buffer.isBuffer(request.body)
+      ? `<${request.body.length} bytes>`
+      : structuredClone(request.body);
     if (!fault) return;
-    fault.count = (fault.count ?? 1) - 1;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();

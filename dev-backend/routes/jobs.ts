@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../app';
 import { fail } from '../context';
 import { pictureBytes } from '../pictures';
-import { entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
+import { displayDate, entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
 import { zipFiles } from '../zip';
 
 const IN_PROCESS = new Set(['Incomplete', 'In Production']);
@@ -77,6 +77,8 @@ const jobs: RouteFamily = (app, ctx) => {
         (job) =>
           job.state === 'open' &&
           (job.owner === caller._id ||
+            // And the team's jobs they ordered themselves.
+            job.orderedBy === caller._id ||
             // Approvers also see the team's jobs that wait for their decision.
             (isTeamLister &&
               job.entityId === team &&
@@ -150,7 +152,7 @@ const jobs: RouteFamily = (app, ctx) => {
       const job = s.visibleJob(ctx.requireUser(request), request.params.jobId);
       return s.send(request, reply, {
         jobOrder_name: job.name,
-        data: job.update_date,
+        data: displayDate(job.update_date),
         image_list: deliveredOf(job).map(({ image_id, angle_name, image_url }) => ({
           image_id,
           angle_name,

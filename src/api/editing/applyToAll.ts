@@ -1,8 +1,14 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { FrontEndMessages } from '@/core/messages';
-import type { ApplyToAllRequest } from '@/core/records';
-import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import type { ApplyTemplatesRequest } from '@/core/records';
+import {
+  ActionTypes,
+  requestActions,
+  requestThunk,
+  resolveWith,
+  type AppThunk,
+} from '@/core/store';
 import { decode } from '@/utils/decode';
 import { logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
@@ -11,14 +17,15 @@ import { PlainReply, type ApplyToAllResult } from './types';
 const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
 
 /**
- * Stores the template chosen for each picture. Resolves to {`ok`: true, `body`}, or, when the
- * request failed or the reply says `success` false, to {`ok`: false, `message`} with the
+ * Stores the template chosen for each picture. It reports only its start to the store (no key
+ * keeps its end; callers read what it resolves to). Resolves to {`ok`: true, `body`}, or, when
+ * the request failed or the reply says `success` false, to {`ok`: false, `message`} with the
  * server's message else the generic one; it never rejects, so that an order waiting on it can
  * tell a failed application from a done one.
  */
-export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyToAllResult>> {
-  return requestThunk(
-    ActionTypes.APPLY_TO_ALL,
+export function applyToAll(request: ApplyTemplatesRequest): AppThunk<Promise<ApplyToAllResult>> {
+  const apply = requestThunk(
+    null,
     () =>
       apiRequest({
         method: 'PUT',
@@ -42,4 +49,8 @@ export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyTo
       },
     },
   );
+  return (dispatch, getState, extra) => {
+    dispatch(requestActions(ActionTypes.APPLY_TO_ALL).progress());
+    return apply(dispatch, getState, extra);
+  };
 }

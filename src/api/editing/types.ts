@@ -15,7 +15,7 @@ import { flag, list, num, opaque, record, text, v, type Output } from '@/utils/d
 import { replyOf } from '../replies';
 
 export type {
-  ApplyToAllRequest,
+  ApplyTemplatesRequest,
   ApprovalStatus,
   BackgroundRemovedImage,
   BackgroundRemovedImages,

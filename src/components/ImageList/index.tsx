@@ -150,11 +150,11 @@ export function ImageList({
     setWidths((held) => (held[index] === width ? held : { ...held, [index]: width }));
   }, []);
 
-  const openDetail = (image: GridImage) => {
+  const handleImageTouch = (image: GridImage) => {
     setRemembered(image);
     setIsDetailOpen(true);
   };
-  const openOptions = (image: GridImage) => {
+  const handleThreeDotTouch = (image: GridImage) => {
     setRemembered(image);
     setSheet(showAllOptions ? 'options' : 'completed');
   };
@@ -190,7 +190,7 @@ export function ImageList({
     }
   };
 
-  const remove = async () => {
+  const onDeleteAngleImage = async () => {
     const imageId = imageIdOf(remembered);
     setIsDeleting(true);
     try {
@@ -238,10 +238,12 @@ export function ImageList({
             isFitted={Boolean(route.hasMarketplace)}
             isChecked={isCheckBoxEnable ? isTicked(item, ticked) : null}
             onCheck={() => onCheckboxPress?.(item, index)}
-            onPressPicture={() => (onItemSelect ? onItemSelect(item, index) : openDetail(item))}
+            onPressPicture={() =>
+              onItemSelect ? onItemSelect(item, index) : handleImageTouch(item)
+            }
             icon={icon}
             noOfComments={noOfComments}
-            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : openOptions(item))}
+            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : handleThreeDotTouch(item))}
             iconContainer={iconContainer}
             divider={divider}
             dividerStyle={dividerStyle}
@@ -269,7 +271,7 @@ export function ImageList({
         isDeleteShown={list.length > 1}
         onZoom={zoom}
         onChange={() => void change()}
-        onDelete={() => void remove()}
+        onDelete={() => void onDeleteAngleImage()}
         onCloseCompleted={() => setSheet(null)}
       />
       <ZoomModal

@@ -74,6 +74,10 @@ export const MESSAGE_DEFAULTS = {
   PRODUCT_NAME_TITLE: 'Product Name',
   PRODUCT_NAME_PLACEHOLDER: 'Enter product name',
   PRODUCT_NAME_SAVE: 'Save',
+  // The sharing offer where the browser can neither copy nor share: the seller does it by hand.
+  COPY_CAPTION_BY_HAND: 'The caption could not be copied: select it below and copy it by hand',
+  SHARE_BY_HAND:
+    'Sharing is not available here: post the downloaded picture on Instagram with this caption',
 } as const;
 
 /** A key of the message table. */

@@ -14,7 +14,8 @@ export type Navigation<L extends ParamList = ScreenParamList> = {
   push<N extends NameOf<L>>(layout: ScreenLayout<L, N>): Promise<string>;
   goBack(): Promise<void>;
   reset(state: { index?: number; routes: RouteOf<L>[] }): Promise<void>;
-  navigateToCamera(): Promise<void>;
+  /** Resets the stack to the home screen alone, handing it `params`. */
+  navigateToCamera(params?: RouteParams): Promise<void>;
   navigateTab<N extends NameOf<L>>(screenName: N, ...params: ParamsArgs<L, N>): Promise<void>;
   setRoot(routes: RouteOf<L>[]): Promise<void>;
 };
@@ -48,7 +49,7 @@ export function useNavigation<L extends ParamList = ScreenParamList>(): Navigati
       push: (layout) => operations.push(caller, layout),
       goBack: () => operations.goBack(caller),
       reset: (state) => operations.reset(caller, state as { routes: RouteSpec[] }),
-      navigateToCamera: () => operations.navigateToCamera(caller),
+      navigateToCamera: (params) => operations.navigateToCamera(caller, params),
       navigateTab: (screenName, ...params) =>
         operations.navigateTab(caller, screenName, first(params)),
       setRoot: (routes) => operations.setRoot(caller, routes as RouteSpec[]),

@@ -55,6 +55,11 @@ async function write(key: string, value: string, what: string): Promise<void> {
   }
 }
 
+/** Whether a stored sign-in record signs a seller (or guest) in: its token is a real text. */
+export function hasSessionToken(record: AuthRecord | null | undefined): boolean {
+  return typeof record?.token === 'string' && record.token.length > 10;
+}
+
 /**
  * The values the app keeps on the phone. Setters and getters log storage errors and swallow
  * them (getters then answer null); the two removals pass errors to their caller.

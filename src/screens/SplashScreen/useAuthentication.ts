@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppStorage, type AuthRecord } from '@/core/storage';
+import { AppStorage, hasSessionToken, type AuthRecord } from '@/core/storage';
 
 export type AuthenticationState = {
   isAuthenticated: boolean;
@@ -15,7 +15,7 @@ export async function readAuthentication(): Promise<AuthenticationState> {
   return {
     token,
     inProgress: false,
-    isAuthenticated: typeof token.token === 'string' && token.token.length > 10,
+    isAuthenticated: hasSessionToken(token),
   };
 }
 

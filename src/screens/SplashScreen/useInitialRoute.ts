@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenNames, signInScreenForCountry, type SignedOutFirstScreen } from '@/core/navigation';
-import { AppStorage } from '@/core/storage';
-import { device } from '@/platform/device';
+import { signedOutFirstScreen, type SignedOutFirstScreen } from '@/core/navigation';
 import { readAuthentication } from './useAuthentication';
 
 /**
@@ -15,12 +13,9 @@ export function useInitialRoute(): SignedOutFirstScreen | undefined {
     // Once the stored sign-in record has been read, as `useAuthentication` reads it; in one run,
     // so that the route is known with one drawing rather than one per step.
     void readAuthentication()
-      .then(() => AppStorage.getFirstVisit())
-      .then((flag) => {
-        if (!isActive) return;
-        setRoute(
-          flag ? signInScreenForCountry(device.getLocaleCountry()) : ScreenNames.SelectLanguage,
-        );
+      .then(signedOutFirstScreen)
+      .then((first) => {
+        if (isActive) setRoute(first);
       });
     return () => {
       isActive = false;

@@ -1,5 +1,6 @@
 export {
   MAX_LINK_PARAM_DEPTH,
+  cleanLinkData,
   REFUSED_TARGETS,
   isMyWorkTab,
   isOpenableScreen,

@@ -4,10 +4,12 @@ import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { errorText } from '@/utils/errorText';
+import { cleanLinkData } from './deepLinkRules';
 
 /**
- * Keeps the data of every opened link in `signInData.branchDetails`, from the start-up screen's
- * first show for the life of the process. A report with an error is logged and dropped.
+ * Keeps the data of every opened link in `signInData.branchDetails`, its parameters cleaned,
+ * from the start-up screen's first show for the life of the process. A report with an error is
+ * logged and dropped.
  */
 export function useBranchInit(): void {
   const dispatch = useAppDispatch();
@@ -18,7 +20,7 @@ export function useBranchInit(): void {
           console.error(`Deep link: the link could not be read (${error})`);
           return;
         }
-        void dispatch(storeBranchData(params ?? {}));
+        void dispatch(storeBranchData(cleanLinkData(params)));
       });
     } catch (error) {
       console.error(`Deep link: subscribing failed (${errorText(error)})`);

@@ -12,7 +12,7 @@ import {
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
-import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
+import { isMyWorkTab, isOpenableScreen } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
@@ -84,11 +84,11 @@ export function useDefferedBranch(): void {
   useLayoutEffect(() => {
     const path = nonEmptyText(branchDetails.$deeplink_path);
     if (!path || !userId) return;
+    // Cleaned as the link came in.
     const params = branchDetails.params;
+    const safeParams = isRecord(params) ? params : undefined;
     // Not cancelled when the inputs change again: each stored link opens once.
     setTimeout(() => {
-      // Read before the link data is emptied: a link whose parameters cannot be read is kept.
-      const safeParams = isRecord(params) ? sanitizeDeepLinkParams(params) : undefined;
       dispatch(clearBranchData());
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });

@@ -9,9 +9,9 @@ import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
-import { useMoEngageInit } from '@/services/deepLinks';
+import { MAX_LINK_PARAM_DEPTH, useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
-import { describeValue, shapedOdds } from '@/test/fuzz';
+import { describeValue, nested, shapedOdds } from '@/test/fuzz';
 import {
   checkAppStateAndNotification,
   fcmService,
@@ -215,7 +215,39 @@ describe('foreground messages', () => {
 });
 
 describe('opening notifications', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    // A signed-in seller: links open above the home screen.
+    await AppStorage.setAuthToken({ token: 'a-stored-session-token', userId: SEED_USER_IN });
+  });
+
+  describe.each([2_500, 100_000])('a message whose parameters nest %i deep', (depth) => {
+    const deep = () => ({ rating: 5, deep: nested(depth) });
+    const cut = { rating: 5, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) };
+    const home = { name: 'Camera', params: undefined };
+
+    it('opens its screen with them cut short when tapped in the background', async () => {
+      await startPush();
+      fakes.pushMessaging.tap({ data: { deeplink: 'Feedback', payload: { params: deep() } } });
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: cut }]);
+    });
+
+    it('opens its screen when tapped in the foreground or when it launched the app', async () => {
+      const message: PushMessage = {
+        notification: { title: 't', deep: nested(depth) },
+        data: { deeplink: 'Feedback', payload: { params: deep() } },
+      };
+      fakes.pushMessaging.setInitialNotification(message);
+      await startPush();
+      await settle();
+      fakes.pushMessaging.deliver(message);
+      fakes.localNotifications.tapLast();
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: undefined }]);
+      expect(fakes.navigator.callsOf('setRoot')).toHaveLength(2);
+    });
+  });
 
   it('a tap waits for start-up, then opens its target once on a fresh home screen', async () => {
     deeplinkCanNavigateAtom.set(false);

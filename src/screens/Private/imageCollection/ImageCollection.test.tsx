@@ -288,18 +288,45 @@ describe('ImageCollection waits for the template application', () => {
     await waitFor(async () => expect(await hasActed()).toBe(true));
   });
 
-  it('orders nothing when the templates failed to apply', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['orders', SELLER, 'Confirm'],
+    ['saves', SELLER, 'Save for later'],
+    ['sends for approval', MEMBER, 'Send for Approval'],
+  ])('neither %s nor leaves when the templates failed to apply', async (_case, user, button) => {
     const failed = Promise.resolve({ ok: false, message: 'The backdrops could not be saved' });
-    await show({ params: fromEdit({ confirmationPromise: failed }) });
+    await show({ user, params: fromEdit({ confirmationPromise: failed }) });
     await quoted();
-    press('Confirm');
+    press(button);
     expect(await screen.findByText('The backdrops could not be saved')).toBeInTheDocument();
+    await settle();
     expect(await orders()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-busy', 'false');
+    expect(await session.backend.requests(`${SHOOT}/sendForApproval/${job.job_id}`)).toEqual([]);
+    expect(stack().at(-1)?.name).toBe('ImageCollection');
+    expect(screen.getByRole('button', { name: button })).toHaveAttribute('aria-busy', 'false');
   });
 });
 
 describe('ImageCollection orders', () => {
+  it('prices an adaptation by its ticked pictures as they change, and orders at that price', async () => {
+    job = await readyJob(session.backend, SEED_USER_IN, 3);
+    await show({ params: fromEdit({ images: [], adaptation: true }) });
+    await waitFor(() => expect(captions()).toHaveLength(3));
+    await waitFor(() => expect(quoteShown()).toBe('6 Credit(s)'), patiently);
+
+    const [first, second] = job.images.map((image) => `Choose ${String(image.angle_name)}`);
+    fireEvent.click(screen.getByRole('checkbox', { name: first }));
+    await waitFor(() => expect(quoteShown()).toBe('4 Credit(s)'), patiently);
+    fireEvent.click(screen.getByRole('checkbox', { name: second }));
+    await waitFor(() => expect(quoteShown()).toBe('2 Credit(s)'), patiently);
+
+    press('Confirm');
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera', 'OrderComplete']));
+    expect(stack()[1].params).toMatchObject({
+      creditUsed: 2,
+      data: [expect.objectContaining({ CreditUsed: 2 })],
+    });
+  });
+
   it('confirms: Camera under OrderComplete with the last quote as credits used', async () => {
     await session.backend.fault({
       path: COST_CHECK,

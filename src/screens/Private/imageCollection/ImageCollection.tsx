@@ -108,7 +108,17 @@ export function ImageCollection(_props: Props) {
 
   /** The product name held now: a press may come after an await. */
   const heldName = () => store.getState().cameraWorkflow.projectName.name;
-  const awaitApplication = () => route.confirmationPromise ?? Promise.resolve(undefined);
+  /**
+   * Waits for the template application handed over, if any. When it failed its message shows
+   * and the answer is true: templates that failed to apply would be ordered, saved or sent
+   * without them.
+   */
+  const hasApplicationFailed = async (): Promise<boolean> => {
+    const failure = failedApplication(await route.confirmationPromise);
+    if (failure === null) return false;
+    Toaster.error(failure || generic());
+    return true;
+  };
 
   useFocusEffect(() => {
     if (!heldName()) setNameOpen(true);
@@ -163,12 +173,7 @@ export function ImageCollection(_props: Props) {
         shootOrder_id: route.jobId,
       });
       setBusy(true);
-      // Templates that failed to apply would be ordered without them.
-      const failure = failedApplication(await awaitApplication());
-      if (failure !== null) {
-        Toaster.error(failure || generic());
-        return;
-      }
+      if (await hasApplicationFailed()) return;
       if (route.isAdaptation && selectedArrays.length === 0) {
         Toaster.error(FrontEndMessages.AT_LEAST_ONE_IMAGE());
         return;
@@ -177,10 +182,7 @@ export function ImageCollection(_props: Props) {
       const creditUsed = costQuoteOf(
         store.getState().cameraWorkflow.checkCostAndConfirmJob.data,
       )?.jobOrder_cost;
-      const reply = await confirmCostAndSave({
-        need_to_save: true,
-        ticked: route.isAdaptation ? selectedArrays : undefined,
-      });
+      const reply = await confirmCostAndSave({ need_to_save: true });
       if (!reply || !isOrderPlaced(reply)) {
         Toaster.error(reply?.message || generic());
         // The failed order emptied the held quote, which the next order reads.
@@ -204,7 +206,7 @@ export function ImageCollection(_props: Props) {
     isSaving.current = true;
     setBusy(true);
     try {
-      await awaitApplication();
+      if (await hasApplicationFailed()) return;
       if (!heldName()) {
         Toaster.error(FrontEndMessages.NO_PRODUCT_NAME());
         return;
@@ -227,7 +229,7 @@ export function ImageCollection(_props: Props) {
     }
     setBusy(true);
     try {
-      await awaitApplication();
+      if (await hasApplicationFailed()) return;
       const reply = await dispatch(sendForApproval(route.jobId));
       if (!isOrderPlaced(reply)) {
         Toaster.error(reply?.message || generic());
@@ -244,7 +246,7 @@ export function ImageCollection(_props: Props) {
 
   const shootAgain = async () => {
     try {
-      await awaitApplication();
+      await route.confirmationPromise;
       setOpenShootAgain(true);
     } catch {
       Toaster.error(generic());

@@ -33,6 +33,6 @@ export function readCollectionRoute(params: ImageCollectionParams | undefined): 
 }
 
 /** Why a template application handed over failed, or null when it did not (or none came). */
-export function failedApplication(outcome: TemplateApplication | undefined): string | null {
+export function failedApplication(outcome: TemplateApplication | null | undefined): string | null {
   return outcome?.ok === false ? outcome.message : null;
 }

@@ -12,7 +12,7 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import type {
-  ApplyToAllRequest,
+  ApplyTemplatesRequest,
   BackgroundRemovedImage,
   CollectionImage,
   LifestyleTemplate,
@@ -250,7 +250,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
         cnvData: { sltdTemplate: template, prdctImage: picture.image_png },
       };
     });
-    const request: ApplyToAllRequest = {
+    const request: ApplyTemplatesRequest = {
       selectedTemplates: list.map((picture) => {
         const templateId = templateOf(picture)?._id;
         const imageId = picture.image_id || '';

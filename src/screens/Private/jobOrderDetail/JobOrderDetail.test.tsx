@@ -29,12 +29,12 @@ const paramsOf = (job_id: string, extra: Partial<JobOrderDetailParams> = {}) => 
 });
 
 /** Opens the detail from the Completed list and waits for its loader to go. */
-async function openQuietly(params: unknown) {
+async function openQuietly(params: unknown, email = 'asha@example.com') {
   const store = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
     requestActions(ActionTypes.GET_USER).success({
-      data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email: 'asha@example.com' } },
+      data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email } },
     }),
   );
   const view = renderWithProviders(
@@ -279,5 +279,40 @@ describe('JobOrderDetail route values', () => {
     const paths = (await session.backend.requests()).map((request) => request.path);
     expect(paths.filter((path) => path.startsWith(DETAIL))).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('JobOrderDetail link by e-mail', () => {
+  const LINK = '/api/v4/users/getImageLinksFromApp';
+  const field = () => screen.queryByPlaceholderText('Enter your email');
+  /** The activities' Get Link, for a seller without an address: the sheet that asks for one. */
+  const askFromActivities = async () => {
+    press('Activities');
+    const activities = await screen.findByTestId('image-options');
+    fireEvent.click(within(activities).getByRole('button', { name: 'Get Link' }));
+    return screen.findByPlaceholderText('Enter your email');
+  };
+  const sendTyped = () =>
+    fireEvent.click(
+      within(screen.getByTestId('get-email-sheet')).getByRole('button', { name: 'Get Link' }),
+    );
+
+  it('keeps the address typed on the activities’ road until the link was sent, through a reorder', async () => {
+    await openQuietly(paramsOf(THREE), '');
+    await session.backend.fault({ path: LINK, status: 500 });
+    fireEvent.change(await askFromActivities(), { target: { value: 'shop@example.com' } });
+    sendTyped();
+    await waitFor(() => expect(field()).toBeNull());
+
+    press('Reorder');
+    press('Cancel');
+    expect(await askFromActivities()).toHaveValue('shop@example.com');
+    sendTyped();
+    await waitFor(() => expect(field()).toBeNull());
+    expect((await session.backend.requests(LINK)).map((request) => request.body)).toEqual([
+      { jobId: THREE, email: 'shop@example.com' },
+      { jobId: THREE, email: 'shop@example.com' },
+    ]);
+    expect(await askFromActivities()).toHaveValue('');
   });
 });

@@ -127,7 +127,9 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
     setShown((list) => list.filter((image) => readDeliveredImage(image).image_id !== imageId));
 
   const popup = pickRecord(languageData, 'CreateNewProjectPopup');
-  // Drawn over either view; the sheet gets the pictures in the order the backend delivered.
+  // Drawn over every view from one place of the tree, so that an address typed into the e-mail
+  // sheet lasts through a reorder until its link is sent. The activities sheet gets the
+  // pictures in the order the backend delivered.
   const sheets = (
     <>
       <ImageOptionModal
@@ -157,16 +159,18 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
 
   if (isReordering) {
     return (
-      <SafeAreaView style={globalStyles.safeAreaViewStyle}>
-        <DraggableList
-          data={shown}
-          paramsData={params}
-          displayList={setIsReordering}
-          setListDataAfterReOrder={setShown}
-        />
+      <>
+        <SafeAreaView style={globalStyles.safeAreaViewStyle}>
+          <DraggableList
+            data={shown}
+            paramsData={params}
+            displayList={setIsReordering}
+            setListDataAfterReOrder={setShown}
+          />
+          <Loader loading={isBusy} />
+        </SafeAreaView>
         {sheets}
-        <Loader loading={isBusy} />
-      </SafeAreaView>
+      </>
     );
   }
 
@@ -197,90 +201,97 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   );
 
   if (isFailed) {
-    return <ScreenShell header={header} error={{ onRetry: retry }} />;
+    return (
+      <>
+        <ScreenShell header={header} error={{ onRetry: retry }} />
+        {sheets}
+      </>
+    );
   }
 
   return (
-    <ScreenShell header={header} isScrollable={false}>
-      <View style={styles.topRow}>
-        <Text style={styles.count}>{`${count} Images`}</Text>
-        <View style={styles.topActions}>
-          {isGridShown ? null : (
-            <View style={styles.pinch}>
-              <Icon source={icons.PinchOut} size="md" />
-              <Text style={styles.pinchText}>Pinch-Out to Zoom</Text>
-            </View>
-          )}
-          {count > 1 ? (
+    <>
+      <ScreenShell header={header} isScrollable={false}>
+        <View style={styles.topRow}>
+          <Text style={styles.count}>{`${count} Images`}</Text>
+          <View style={styles.topActions}>
+            {isGridShown ? null : (
+              <View style={styles.pinch}>
+                <Icon source={icons.PinchOut} size="md" />
+                <Text style={styles.pinchText}>Pinch-Out to Zoom</Text>
+              </View>
+            )}
+            {count > 1 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reorder"
+                onPress={() => setIsReordering(true)}
+                style={styles.topButton}
+              >
+                <Icon source={icons.dragIcon} size="mdl" />
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Reorder"
-              onPress={() => setIsReordering(true)}
-              style={styles.topButton}
+              accessibilityLabel={isGridShown ? 'Show as list' : 'Show as grid'}
+              disabled={gridActive && count <= 1}
+              onPress={() => setGridActive((isGrid) => !isGrid)}
+              style={({ pressed }) => [styles.topButton, pressed && styles.pressed]}
             >
-              <Icon source={icons.dragIcon} size="mdl" />
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isGridShown ? 'Show as list' : 'Show as grid'}
-            disabled={gridActive && count <= 1}
-            onPress={() => setGridActive((isGrid) => !isGrid)}
-            style={({ pressed }) => [styles.topButton, pressed && styles.pressed]}
-          >
-            <Icon source={isGridShown ? icons.ListIcon : icons.columns} size="mdl" />
-          </Pressable>
-        </View>
-      </View>
-      {isGridShown ? (
-        <View style={styles.fill} testID="detail-grid">
-          <ImageList
-            images={shown}
-            divider
-            icon={icons.threeDots}
-            onItemSelect={noop}
-            preExist
-            handleDeleteImage={dropPicture}
-          />
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          testID="detail-list"
-          keyExtractor={(image, index) => `${readDeliveredImage(image).image_id}-${index}`}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item }) => <ListRow image={item} />}
-        />
-      )}
-      {route.hideActivities ? null : (
-        <>
-          <View style={styles.actionBar}>
-            <ButtonField
-              type="dark"
-              title={pickText(activities, 'Name')}
-              icon={
-                activitiesIcon ? (
-                  <Icon source={{ uri: activitiesIcon }} size="mdl" tintColor={Colors.white} />
-                ) : undefined
-              }
-              onPress={openActivities}
-              containerStyle={styles.activities}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Support"
-              onPress={openSupport}
-              style={styles.support}
-            >
-              <Icon source={icons.bx_support} size="lg" />
+              <Icon source={isGridShown ? icons.ListIcon : icons.columns} size="mdl" />
             </Pressable>
           </View>
-          <ShareFeedback jobData={params} />
-        </>
-      )}
+        </View>
+        {isGridShown ? (
+          <View style={styles.fill} testID="detail-grid">
+            <ImageList
+              images={shown}
+              divider
+              icon={icons.threeDots}
+              onItemSelect={noop}
+              preExist
+              handleDeleteImage={dropPicture}
+            />
+          </View>
+        ) : (
+          <FlatList
+            data={shown}
+            testID="detail-list"
+            keyExtractor={(image, index) => `${readDeliveredImage(image).image_id}-${index}`}
+            contentContainerStyle={styles.listContent}
+            renderItem={({ item }) => <ListRow image={item} />}
+          />
+        )}
+        {route.hideActivities ? null : (
+          <>
+            <View style={styles.actionBar}>
+              <ButtonField
+                type="dark"
+                title={pickText(activities, 'Name')}
+                icon={
+                  activitiesIcon ? (
+                    <Icon source={{ uri: activitiesIcon }} size="mdl" tintColor={Colors.white} />
+                  ) : undefined
+                }
+                onPress={openActivities}
+                containerStyle={styles.activities}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Support"
+                onPress={openSupport}
+                style={styles.support}
+              >
+                <Icon source={icons.bx_support} size="lg" />
+              </Pressable>
+            </View>
+            <ShareFeedback jobData={params} />
+          </>
+        )}
+        <Loader loading={detail === undefined || isBusy} />
+      </ScreenShell>
       {sheets}
-      <Loader loading={detail === undefined || isBusy} />
-    </ScreenShell>
+    </>
   );
 }
 

@@ -72,7 +72,7 @@ describe('OrderHistoryScreen pages', () => {
       sortType: 'Recent',
       mode: 'app',
       constant: 'GET_ORDER_HISTORY',
-      skip: 0,
+      skip: '0',
     });
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(screen.getByText('45 Project')).toBeInTheDocument();

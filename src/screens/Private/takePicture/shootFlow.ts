@@ -347,6 +347,25 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     if (job.name) dispatch(addProjectNameToRedux(job.name));
   };
 
+  /** The guideline sheet's Done with a guideline: the job is created anew under it. */
+  const applyGuideline = async (guideline: Marketplace) => {
+    sheets.guideline.current?.close();
+    const { category, subCategory } = box.get();
+    box.set({ guideline });
+    await createShootJob(category?._id, subCategory?._id, guideline);
+  };
+
+  /** The guideline sheet's Done with none: the job is abandoned, then created without one. */
+  const clearGuideline = async () => {
+    sheets.guideline.current?.close();
+    const { category, subCategory } = box.get();
+    box.set({ isGuidelineClearing: true, guideline: null });
+    const id = jobId();
+    if (id !== undefined) await abandonShoot({ job_id: id });
+    box.set({ isGuidelineClearing: false });
+    await createShootJob(category?._id, subCategory?._id, null);
+  };
+
   return {
     /** Runs the arrival rules that the current route values call for and have not run yet. */
     handleArrival() {
@@ -505,21 +524,12 @@ export function createShootFlow(deps: ShootFlowDependencies) {
         marketplaceName: guidelineName(guideline) ?? '',
       });
     },
-    /** The guideline sheet's Done: a new guideline re-creates the job; none abandons it first. */
-    async onGuidelineDone(chosen: Marketplace | null | undefined) {
-      sheets.guideline.current?.close();
-      const { category, subCategory } = box.get();
+    applyGuideline,
+    clearGuideline,
+    /** The guideline sheet's Done, with what the seller chose there. */
+    onGuidelineDone(chosen: Marketplace | null | undefined) {
       const guideline = guidelineOf(chosen);
-      if (guideline) {
-        box.set({ guideline });
-        await createShootJob(category?._id, subCategory?._id, guideline);
-        return;
-      }
-      box.set({ isGuidelineClearing: true, guideline: null });
-      const id = jobId();
-      if (id !== undefined) await abandonShoot({ job_id: id });
-      box.set({ isGuidelineClearing: false });
-      await createShootJob(category?._id, subCategory?._id, null);
+      return guideline ? applyGuideline(guideline) : clearGuideline();
     },
 
     /** Stops the flow's timers when the screen goes away. */
