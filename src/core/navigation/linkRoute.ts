@@ -1,16 +1,38 @@
-import type { RouteParams } from './NavigationContext';
+import { decode, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
-import { readLinkParams } from './params/linkParams';
+import { CameraScreenParams, ScannerParams } from './params/capture';
+import {
+  ImageCollectionParams,
+  ImageEditParams,
+  JobApproveDetailsParams,
+  OrderCompleteParams,
+} from './params/editing';
+import { ScreenNames } from './ScreenNames';
 import type { RouteOf } from './types';
 
 /**
- * A route named from outside the app: a link, a notification, a campaign. The caller has made
- * sure that links may open `name`; the values are what the link carried, and are read here with
- * the screen's schema where it has one (`readLinkParams`). This is the one place where such a
- * name and values become a route.
+ * The schema of the route values of each screen whose values a link may name, so that a
+ * screen opened from outside reads them as it reads the app's own: decoded. A screen without
+ * one takes the link's values as they came and reads them itself.
  */
-export function linkRoute(name: RegisteredScreenName, params?: RouteParams): RouteOf {
-  return (
-    params === undefined ? { name } : { name, params: readLinkParams(name, params) }
-  ) as RouteOf;
+const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object>>> = {
+  [ScreenNames.cameraScreen]: CameraScreenParams,
+  [ScreenNames.QRScanner]: ScannerParams,
+  [ScreenNames.OCRScanner]: ScannerParams,
+  [ScreenNames.ImageEdit]: ImageEditParams,
+  [ScreenNames.ImageCollection]: ImageCollectionParams,
+  [ScreenNames.OrderComplete]: OrderCompleteParams,
+  [ScreenNames.JobApproveDetails]: JobApproveDetailsParams,
+};
+
+/**
+ * A route named from outside the app: a link, a notification, a campaign, or a sender's values
+ * handed back after the sign-in. The caller has made sure that links may open `name`; the
+ * values are decoded by that screen's schema. This is the one place where such a name and
+ * values become a route.
+ */
+export function linkRoute(name: RegisteredScreenName, params?: object): RouteOf {
+  if (params === undefined) return { name } as RouteOf;
+  const schema = Object.hasOwn(LINK_PARAMS, name) ? LINK_PARAMS[name] : undefined;
+  return { name, params: schema ? decode(schema, params) : params } as RouteOf;
 }

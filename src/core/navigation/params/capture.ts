@@ -4,9 +4,9 @@ import {
   type MultiLingualCategory,
   type MultiLingualSubCategory,
 } from '@/core/records';
-import { flag, maybe, record, v, type Schema } from '@/utils/decode';
+import { flag, maybe, passThrough, v, type Schema } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
-import { collectionEntries, type ImageCollectionParams } from './editing';
+import { collectionEntries, handedOn, type ImageCollectionParams } from './editing';
 
 /** A category as the callers of the shoot screen hold it: the master record or its localised form. */
 export type ShootCategory = MultiLingualCategory;
@@ -31,7 +31,7 @@ export type CameraScreenParams = ImageCollectionParams & {
 const yes = () => v.fallback(v.optional(v.literal(true)), undefined);
 
 /** The route values of "cameraScreen" as a link brings them. */
-export const CameraScreenParams: Schema<CameraScreenParams> = record({
+export const CameraScreenParams: Schema<CameraScreenParams> = passThrough({
   ...collectionEntries,
   _shootAgain: yes(),
   inProgressData: maybe(InProgressData),
@@ -44,7 +44,9 @@ export const CameraScreenParams: Schema<CameraScreenParams> = record({
 export type ScannerParams = { onDetect?: (result: { productName: string }) => void };
 
 /** The route values of the scanners as a link brings them: none, a link carries no callback. */
-export const ScannerParams: Schema<ScannerParams> = record({});
+export const ScannerParams: Schema<ScannerParams> = passThrough({
+  onDetect: handedOn<ScannerParams['onDetect']>((value) => typeof value === 'function'),
+});
 
 /** The home tab, the shoot and the product-name scanners. */
 export type CaptureScreenParams = {

@@ -12,6 +12,7 @@ import {
   num,
   opaque,
   optionalList,
+  passThrough,
   record,
   text,
   v,
@@ -29,6 +30,18 @@ export const categoryRef = <T>(schema: Schema<T>) =>
 
 /** A guideline handed on: a record; anything else (links carry no "" or null) is absent. */
 export const guidelineRef = () => maybe(Marketplace);
+
+/**
+ * A value the app hands a screen that no link can carry (a pending step, a callback): kept when
+ * it is of its kind, as when a sender's values come back from the sign-in; absent otherwise.
+ */
+export const handedOn = <T>(isOfKind: (value: unknown) => boolean) =>
+  v.fallback(v.optional(v.custom<T>(isOfKind)), undefined);
+
+const isThenable = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
 
 /** A job built on a finished one: the id of its source (a text) or a flag; read as a flag. */
 export type PreExist = boolean | string;
@@ -59,8 +72,12 @@ export type ImageEditParams = {
   jobName?: string;
 };
 
-/** The route values of "ImageEdit" as a link brings them. */
-export const ImageEditParams: Schema<ImageEditParams> = record({
+/**
+ * The route values of "ImageEdit" as a link brings them. Route values are handed on whole (to
+ * the next screen, through the sign-in and back): the values the screen does not name travel
+ * along, as every schema of route values here keeps them.
+ */
+export const ImageEditParams: Schema<ImageEditParams> = passThrough({
   data: maybe(EditJob),
   new_job_id: text(),
   from: text(),
@@ -90,7 +107,7 @@ export type ImageCollectionParams = {
   adaptation?: boolean;
   preExist?: PreExist;
   instruction?: string;
-  /** The pending template application of the image edit screen (never in a link). */
+  /** The pending template application of the image edit screen (a link carries none). */
   confirmationPromise?: PromiseLike<TemplateApplication>;
   category?: CategoryRef<ShootCategory>;
   subCategory?: CategoryRef<ShootSubCategory>;
@@ -110,6 +127,7 @@ export const collectionEntries = {
   adaptation: flag(),
   preExist: preExist(),
   instruction: text(),
+  confirmationPromise: handedOn<PromiseLike<TemplateApplication>>(isThenable),
   category: categoryRef(MultiLingualCategory),
   subCategory: categoryRef(MultiLingualSubCategory),
   marketplace: guidelineRef(),
@@ -119,7 +137,7 @@ export const collectionEntries = {
 };
 
 /** The route values of "ImageCollection" as a link brings them. */
-export const ImageCollectionParams: Schema<ImageCollectionParams> = record(collectionEntries);
+export const ImageCollectionParams: Schema<ImageCollectionParams> = passThrough(collectionEntries);
 
 /** The route values of "OrderComplete". */
 export type OrderCompleteParams = {
@@ -140,7 +158,7 @@ export type OrderCompleteParams = {
 };
 
 /** The route values of "OrderComplete" as a link brings them. */
-export const OrderCompleteParams: Schema<OrderCompleteParams> = record({
+export const OrderCompleteParams: Schema<OrderCompleteParams> = passThrough({
   job_name: text(),
   data: opaque(),
   category: categoryRef(MultiLingualCategory),
@@ -173,7 +191,7 @@ export type JobApproveDetailsParams = {
 };
 
 /** The route values of "JobApproveDetails" as a link brings them. */
-export const JobApproveDetailsParams: Schema<JobApproveDetailsParams> = record({
+export const JobApproveDetailsParams: Schema<JobApproveDetailsParams> = passThrough({
   jobDetails: maybe(
     record({
       job_id: text(),
