@@ -227,9 +227,9 @@ const noState = (): RootState => {
 };
 
 /**
- * A request that reports to no store, for the calls their Parts make plain asynchronous
- * functions: sent, decoded and answered like a request thunk without a base, and run at once.
- * It never rejects unless `rejects` is set.
+ * A request that reports to no store, for the calls that are plain asynchronous functions
+ * rather than thunks: sent, decoded and answered like a request thunk without a base, and run
+ * at once. It never rejects unless `rejects` is set.
  *
  * @example
  *   // Answers the decoded reply body, or nothing after any failure.

@@ -3,7 +3,7 @@ import type { AppAction, KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { settled, withNextPage } from '../paging';
-import { ownField as field } from '@/utils/ownField';
+import { ownField } from '@/utils/ownField';
 import { listOr, numberOr, textOr } from '../read';
 import type {
   BackgroundRemovedImage,
@@ -30,14 +30,16 @@ function appendGalleryPage(
 ): RequestState<TemplatesByFormat> {
   const held = state.data;
   if (!held) return settled(state);
-  const pageTemplates = listOr<LifestyleTemplate>(field(field(payload, 'data'), 'template_list'));
+  const pageTemplates = listOr<LifestyleTemplate>(
+    ownField(ownField(payload, 'data'), 'template_list'),
+  );
   return {
     ...state,
     data: {
       ...held,
       template_list: [...(held.template_list ?? []), ...pageTemplates],
     },
-    message: textOr(field(payload, 'message'), ''),
+    message: textOr(ownField(payload, 'message'), ''),
     isLoading: false,
     isFailed: false,
     skip: numberOr(state.skip, 0) + PAGE_LIMIT,
@@ -72,20 +74,20 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
   action,
 ) => {
   if (action.type === bgNames.successDispatch) {
-    const data = field(action.payload, 'data');
+    const data = ownField(action.payload, 'data');
     if (data === undefined || data === null) return state;
   }
   if (action.type === BG_REMOVE_IMAGE) {
-    const imageId = field(field(action.payload, 'data'), 'imag_id');
+    const imageId = ownField(ownField(action.payload, 'data'), 'imag_id');
     const images = withoutImage(state.data?.bg_removed_images ?? [], imageId);
     return {
       ...state,
       data: { ...state.data, bg_removed_images: images },
-      message: textOr(field(action.payload, 'message'), ''),
+      message: textOr(ownField(action.payload, 'message'), ''),
       isLoading: false,
       isFailed: false,
       isSuccess: true,
-      skip: numberOr(field(action.payload, 'skip'), 0),
+      skip: numberOr(ownField(action.payload, 'skip'), 0),
       limit: PAGE_LIMIT,
       canFetchMore: false,
       isFetchingMore: false,
@@ -133,7 +135,7 @@ export const networkSpeedReducer: KeyReducer<NetworkSpeedState> = (
   action,
 ) => {
   if (action.type !== ActionTypes.SET_NETWORK_SPEED) return state;
-  const speed = field(action.payload, '_speed');
+  const speed = ownField(action.payload, '_speed');
   // A probe that measured nothing has no sample to add to the mean.
   if (typeof speed !== 'number' || !Number.isFinite(speed)) return state;
   const count = state.number_of_Requeset;

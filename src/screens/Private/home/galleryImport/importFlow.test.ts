@@ -17,14 +17,14 @@ const PICK = {
 };
 
 describe('readPick', () => {
-  it.each([
+  it.each<[string, ImagePickerResponse | undefined, { count: number; unreadable: number } | null]>([
     ['a cancelled pick', { didCancel: true, assets: PICK.assets }, null],
     ['a failed pick', { errorCode: 'others', assets: PICK.assets }, null],
     ['no answer', undefined, null],
     ['no assets', {}, { count: 0, unreadable: 0 }],
     ['a picture and a file that is none', PICK, { count: 1, unreadable: 1 }],
   ])('%s', (_, response, expected) => {
-    const pick = readPick(response as ImagePickerResponse | undefined);
+    const pick = readPick(response);
     expect(pick && { count: pick.photos.length, unreadable: pick.unreadable }).toEqual(expected);
   });
 });
