@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { BackendContext } from './context';
@@ -64,6 +64,22 @@ describe('stand-in backend', () => {
     );
   });
 
+  it('takes a token for 30 days', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const headers = { authorization: `Bearer ${ctx.issueToken(USER)}` };
+      const details = () => app.inject({ url: '/api/v4/users/auth/user/get', headers });
+      vi.setSystemTime(Date.now() + 30 * 24 * 60 * 60_000 - 60_000);
+      expect((await details()).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + 60_000);
+      const expired = await details();
+      expect([expired.statusCode, expired.json().code]).toEqual([401, 401]);
+      expect(expired.json().message).toMatch(/session has expired/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['malformed JSON', '{"deviceId":', 400],
     ['a missing field', '{}', 400],
@@ -103,12 +119,17 @@ describe('stand-in backend', () => {
         (_m, d: string) => `signature=${d === '0' ? '1' : '0'}`,
       );
     expect((await put(tampered)).statusCode).toBe(403);
-    expect((await app.inject({ url: '/storage/files/jobs/j1/a.jpg' })).statusCode).toBe(404);
+    const stored = ctx.signPath('/storage/files/jobs/j1/a.jpg', 60);
+    expect((await app.inject({ url: stored })).statusCode).toBe(404);
     const expired = url.pathname + url.search.replace(/expires=\d+/, 'expires=1');
     expect((await put(expired)).statusCode).toBe(403);
     expect((await put(url.pathname + url.search)).statusCode).toBe(200);
-    const file = await app.inject({ url: '/storage/files/jobs/j1/a.jpg' });
+    const file = await app.inject({ url: stored });
     expect(file.rawPayload).toEqual(Buffer.from([1, 2, 3]));
+    // Stored bytes open only by a signed address of their own, never by the upload's.
+    for (const unsigned of ['/storage/files/jobs/j1/a.jpg', url.pathname + url.search]) {
+      expect((await app.inject({ url: unsigned })).statusCode).toBe(401);
+    }
   });
 
   it.each([
@@ -141,7 +162,9 @@ describe('stand-in backend', () => {
       payload: Buffer.from([7, 8]),
     });
     expect(put.statusCode).toBe(200);
-    const file = await app.inject({ url: url.pathname.replace('/upload/', '/files/') });
+    const file = await app.inject({
+      url: ctx.signPath(url.pathname.replace('/upload/', '/files/'), 60),
+    });
     expect(file.statusCode).toBe(200);
     expect(file.rawPayload).toEqual(Buffer.from([7, 8]));
   });

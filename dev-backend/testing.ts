@@ -30,8 +30,8 @@ function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
 }
 
 /**
- * Test-only routes under /__test__: arm faults, read recorded requests, reset state, revoke and
- * issue tokens. CORS is open in test mode so that tests in a page of another origin can call.
+ * Test-only routes under /__test__: arm faults, read recorded requests, reset state, issue,
+ * revoke and expire tokens. CORS is open in test mode so that tests in a page of another origin can call.
  */
 export function installTestHooks(app: FastifyInstance, ctx: BackendContext): void {
   const faults = ctx.state('test.faults', () => [] as Fault[]);
@@ -148,14 +148,26 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
     },
   });
 
+  const tokenBody = {
+    body: { type: 'object', required: ['token'], properties: { token: { type: 'string' } } },
+  };
+
   app.post<{ Body: { token: string } }>('/__test__/revoke', {
-    schema: {
-      body: { type: 'object', required: ['token'], properties: { token: { type: 'string' } } },
-    },
+    schema: tokenBody,
     handler: async (request) => ({
       code: 200,
       message: 'ok',
       data: { revoked: ctx.revokeToken(request.body.token) },
+    }),
+  });
+
+  // A session that ran its 30 days, without waiting for them.
+  app.post<{ Body: { token: string } }>('/__test__/expire-token', {
+    schema: tokenBody,
+    handler: async (request) => ({
+      code: 200,
+      message: 'ok',
+      data: { expired: ctx.expireToken(request.body.token) },
     }),
   });
 }

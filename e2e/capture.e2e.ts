@@ -46,7 +46,9 @@ describe.skipIf(!hasBrowser)('capture on the browser camera', () => {
   async function storedGps(): Promise<Record<string, unknown>> {
     const [registration] = await journey.backend.requests(REGISTER);
     const { image_url } = registration.body as { image_url: string };
-    const reply = await fetch(image_url);
+    // Read as the seller: with the token that registered it.
+    const authorization = String(registration.headers.authorization);
+    const reply = await fetch(image_url, { headers: { authorization } });
     const jpeg = Buffer.from(await reply.arrayBuffer()).toString('binary');
     return piexif.load(jpeg).GPS;
   }

@@ -14,7 +14,12 @@ describe('fetchCDNLink', () => {
   it('answers the zip address of a delivered job and keeps it under its key', async () => {
     const body = await session.store.dispatch(fetchCDNLink(DELIVERED));
     const link = zipLinkOf(body);
-    expect(link).toBe(`${session.backend.origin}/storage/zips/${DELIVERED}.zip`);
+    // Signed: the zip opens by this address alone, and only until it expires.
+    expect(link).toMatch(
+      new RegExp(
+        `^${session.backend.origin}/storage/zips/${DELIVERED}\\.zip\\?expires=\\d+&signature=[0-9a-f]{64}$`,
+      ),
+    );
     expect(session.store.types()).toEqual(['FETCH_CDN_LINK_PROGRESS', 'FETCH_CDN_LINK_SUCCESS']);
     expect(state().fetchCDNLink).toMatchObject({ isSuccess: true, data: link });
     const [request] = await session.backend.requests(`/v1/client-api/get-cdn/${DELIVERED}`);

@@ -278,6 +278,18 @@ describe('sign-in failures', () => {
       run: (h: Helper) => h.trySocialLogin({ email: 'g@example.com', name: 'G' }, 'Google'),
       message: '',
     },
+    {
+      // The guest's session stands: the stand-in's refusal does not end it.
+      name: "a guest's social sign-in whose token proves another e-mail",
+      isGuest: true,
+      run: async (h: Helper) =>
+        h.trySocialLogin(
+          { email: 'asha@example.com', name: 'A', idToken: await backend.idToken('a@example.com') },
+          'Google',
+          true,
+        ),
+      message: 'The sign-in was made for another e-mail address.',
+    },
   ])('$name fails with its message and stores nothing', async (row) => {
     if (row.isGuest) await signInAsGuest();
     const before = storedRecord();
@@ -323,8 +335,9 @@ describe('sign-in failures', () => {
 describe('a new Google account', () => {
   it('signs up with the provider profile and fires the sign-up', async () => {
     const helper = await renderLoginHelper();
+    const idToken = await backend.idToken('kavya.new@example.com');
     const { user } = await helper().trySocialLogin(
-      { email: 'kavya.new@example.com', name: 'Kavya' },
+      { email: 'kavya.new@example.com', name: 'Kavya', idToken },
       'Google',
     );
     expect(user).toMatchObject({ email: 'kavya.new@example.com' });
@@ -337,6 +350,7 @@ describe('a new Google account', () => {
       osType: 'android',
       language: 'en',
       firebaseId: 'fake-push-token',
+      idToken,
     });
     expect(trackedNames()).toEqual(['D_PTV_SIGN_UP']);
   });

@@ -27,8 +27,13 @@ export { useRefreshUserData, type RefreshedUser } from './userReload';
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
 
-/** What a provider's sign-in gives that the sign-up sends. */
-export type SocialProfileFields = { email?: string | null; name?: string | null };
+/** What a provider's sign-in gives that the sign-up sends: the profile and its proof. */
+export type SocialProfileFields = {
+  email?: string | null;
+  name?: string | null;
+  /** The provider's ID token of the sign-in. */
+  idToken?: string | null;
+};
 
 export type LoginHelper = {
   /** Asks for a sign-in code (the e-mail screen gives `email`, the mobile screen the rest). */
@@ -170,6 +175,7 @@ export function useLoginHelper(): LoginHelper {
         language,
         couponCode: textOrNull(heldCoupon(dispatch)),
         jobOrderId,
+        idToken: textOrNull(profile?.idToken),
       });
       const reply = readSignInReply(
         await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body)),

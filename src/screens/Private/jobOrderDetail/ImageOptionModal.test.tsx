@@ -286,7 +286,7 @@ describe('ImageOptionModal', () => {
     press('Download Images');
     await waitFor(() => expect(session.platform.fileTransfer.downloads).toHaveLength(1));
     const [download] = session.platform.fileTransfer.downloads;
-    expect(download.url).toBe(`${session.backend.origin}/storage/zips/${JOB}.zip`);
+    expect(download.url).toMatch(`${session.backend.origin}/storage/zips/${JOB}.zip?expires=`);
     expect(download.path).toMatch(/^\/fake\/Download\/\d+\.zip$/);
     expect(await session.backend.requests(CDN_PATH)).toHaveLength(1);
     expect(events()).toEqual([['Click_download_activities_popup', { shootOrder_id: JOB }]]);

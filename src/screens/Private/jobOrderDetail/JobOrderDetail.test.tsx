@@ -175,7 +175,10 @@ describe('JobOrderDetail changes', () => {
     expect(layout.component.passProps.route.params).toEqual({
       images: delivered,
       jobData: paramsOf(THREE),
-      imgData: { url: expect.stringMatching(`/storage/zips/${THREE}.zip$`), job_id: THREE },
+      imgData: {
+        url: expect.stringMatching(`/storage/zips/${THREE}.zip\\?expires=`),
+        job_id: THREE,
+      },
       gridActive: true,
     });
   });
@@ -235,7 +238,7 @@ describe('JobOrderDetail changes', () => {
       [string, { component: { passProps: { route: { params: { imgData: unknown } } } } }],
     ];
     expect(layout.component.passProps.route.params.imgData).toEqual({
-      url: expect.stringMatching(`/storage/zips/${THREE}.zip$`),
+      url: expect.stringMatching(`/storage/zips/${THREE}.zip\\?expires=`),
       job_id: THREE,
     });
   });

@@ -8,6 +8,7 @@ import { CameraView, type CameraViewHandle } from '@/platform/camera';
 import { overrideCapability } from '@/platform/capability';
 import { createBrowserRawUpload } from '@/platform/rawUpload';
 import { SEED_USER_IN } from '@/test/backend';
+import type { RecordedRequest } from '../../../../dev-backend/testing';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { degToDmsRational, JPEG_DATA_PREFIX, loadExif, readGpsTags } from '@/utils/exif';
@@ -107,8 +108,13 @@ async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
 const imageDataOf = (shoot: Shoot) => shoot.angles.getState().angles.map((a) => a.imageData);
 const sentEvents = () => session.platform.analytics.logged.map((e) => e.name.replace(/^\w+?_/, ''));
 
-async function storedPhoto(imageUrl: string) {
-  const reply = await axios.get<ArrayBuffer>(imageUrl, { responseType: 'arraybuffer' });
+/** The photo the stand-in keeps, read with the token that registered it (it is the seller's). */
+async function storedPhoto(registration: RecordedRequest) {
+  const { image_url } = registration.body as { image_url: string };
+  const reply = await axios.get<ArrayBuffer>(image_url, {
+    responseType: 'arraybuffer',
+    headers: { authorization: registration.headers.authorization },
+  });
   return loadExif(JPEG_DATA_PREFIX + Buffer.from(reply.data).toString('base64'));
 }
 
@@ -157,7 +163,7 @@ describe('the capture pipeline against the stand-in', () => {
     // The stored photo carries the fix; the angles without a target register pitch + 0.1.
     const frontBody = idOf('Front')!.body as { image_url: string; pitch: number; roll: number };
     expect(frontBody).toMatchObject({ pitch: 2.1, roll: -1 });
-    expect(readGpsTags(await storedPhoto(frontBody.image_url))).toEqual({
+    expect(readGpsTags(await storedPhoto(idOf('Front')!))).toEqual({
       latitudeRef: 'N',
       latitude: degToDmsRational(12.5),
       longitudeRef: 'E',

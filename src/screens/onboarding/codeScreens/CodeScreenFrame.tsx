@@ -29,7 +29,8 @@ export type CodeScreenFrameProps = {
   isLoading: boolean;
   /** The button shows the white spinner while loading (the mobile screen). */
   hasSpinner: boolean;
-  onResend: () => void;
+  /** Asks for a new code; answers whether it was sent (the resend line counts again then). */
+  onResend: () => Promise<boolean>;
 };
 
 /**

@@ -262,6 +262,27 @@ describe('code screens: signing in and going on', () => {
   );
 
   it.each<[CodeScreen]>([['emailOTP'], ['mobileOTP']])(
+    'on %s the tenth wrong code in an hour shows the limit’s message and stays',
+    async (name) => {
+      let userId = '';
+      let code = '';
+      for (const wrongTries of [5, 4]) {
+        ({ userId, code } = await requestCode(name));
+        for (let step = 1; step <= wrongTries; step += 1) {
+          const wrong = String((Number(code) + step) % 1_000_000).padStart(6, '0');
+          await post(VERIFY, { userId, preferredMethod: 'otp', passcode: wrong, mode: 'app' });
+        }
+      }
+      const tenth = String((Number(code) + 9) % 1_000_000).padStart(6, '0');
+      await open(name, codeParams(name, userId));
+      await typeCode(tenth);
+      await userEvent.click(verifyButton());
+      expect(await screen.findByText(/^Too many wrong codes\. Please wait/)).toBeInTheDocument();
+      expect([typed(), isEnabled(), stack().at(-1)?.name]).toEqual([tenth, true, name]);
+    },
+  );
+
+  it.each<[CodeScreen]>([['emailOTP'], ['mobileOTP']])(
     '%s opened without values shows its texts and button but no boxes',
     async (name) => {
       await open(name);
@@ -353,6 +374,32 @@ describe('code screens: resend', () => {
       const [request] = await backend.requests(path);
       expect(request.body).toEqual(body);
       expect(await backend.waitForCode(name === 'emailOTP' ? EMAIL : PHONE)).toMatch(/^\d{6}$/);
+    },
+  );
+
+  // A limit's 429 and a resend that gets no reply; either way no code went out.
+  it.each<[CodeScreen, string, RegExp]>([
+    ['emailOTP', 'five codes asked already', /^Too many codes were asked for\. Please wait/],
+    ['mobileOTP', 'five codes asked already', /^Too many codes were asked for\. Please wait/],
+    ['emailOTP', 'no reply', /^We could not process your request/],
+    ['mobileOTP', 'no reply', /^We could not process your request/],
+  ])(
+    'on %s a resend refused for %s shows why, keeps the code and can be pressed again',
+    async (name, refusal, message) => {
+      const { userId } = await requestCode(name);
+      if (refusal === 'no reply') await backend.fault({ path: CODE_REQUEST, drop: true });
+      else for (let i = 0; i < 4; i += 1) await requestCode(name);
+      await open(name, codeParams(name, userId));
+      await typeCode('654321');
+      secondsPass(31);
+      await userEvent.click(screen.getByRole('button', { name: 'Resend Code' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(typed()).toBe('654321');
+      const resend = screen.getByRole('button', { name: 'Resend Code' });
+      expect(resend.getAttribute('aria-disabled')).not.toBe('true');
+      expect(backend.announcements().filter((line) => line.startsWith('One-time'))).toHaveLength(
+        refusal === 'no reply' ? 1 : 5,
+      );
     },
   );
 

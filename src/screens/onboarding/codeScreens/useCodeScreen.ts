@@ -18,8 +18,8 @@ export const selectIsSigningInByCode = (state: RootState): boolean =>
 /** The number of boxes, and of characters a code must have before it is checked. */
 export const CODE_LENGTH = 6;
 
-/** What a code check sends beside the code: the address or number the code went to. */
-export type CodeTarget = { email?: string; phone?: string; countryCode?: string };
+/** What a code check or request sends beside the code: the address or number it goes to. */
+export type CodeTarget = { email?: string; phone?: string; countryCode?: string | number };
 
 /**
  * What both code screens share: their route values and texts, the code typed and whether the
@@ -64,6 +64,27 @@ export function useCodeScreen<N extends CodeScreenName>(name: N) {
     [verifyOtpAndLogin, navigation, route],
   );
 
+  /** The code request of the route's user: a guest's goes the guest's way. */
+  const requestCode = route.isGuest ? requestGuestToPTVLogin : requestLogin;
+
+  /**
+   * Asks for a new code; answers whether it was sent, and only then runs `onSent`. A refusal
+   * (a limit's too) shows its message, else the generic one, and leaves the code as typed.
+   */
+  const resendCode = useCallback(
+    async (target: CodeTarget, onSent: () => void): Promise<boolean> => {
+      try {
+        await requestCode(target.email, target.phone, target.countryCode);
+      } catch (error) {
+        handleErrorToast(error);
+        return false;
+      }
+      onSent();
+      return true;
+    },
+    [requestCode],
+  );
+
   return {
     params,
     route,
@@ -74,7 +95,6 @@ export function useCodeScreen<N extends CodeScreenName>(name: N) {
     enable: () => setEnabled(true),
     verify,
     isLoading,
-    /** The code request of the route's user: a guest's goes the guest's way. */
-    requestCode: route.isGuest ? requestGuestToPTVLogin : requestLogin,
+    resendCode,
   };
 }

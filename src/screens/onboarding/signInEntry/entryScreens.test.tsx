@@ -54,6 +54,9 @@ async function open(
   }: { country?: string; branchDetails?: Record<string, unknown> } = {},
 ) {
   fakes = installFakePlatform();
+  // The provider's sign-in comes with its ID token, which the stand-in checks.
+  const google = fakes.googleSignIn.defaultUser;
+  fakes.googleSignIn.answerSignIn({ ...google, idToken: await backend.idToken(google.email) });
   fakes.device.setCountry(country);
   fakes.storage.data.set('PICTAVO_LANG_KEY', JSON.stringify({ value: 'en', label: 'English' }));
   await fakes.navigator.setRoot({
@@ -280,6 +283,47 @@ describe('e-mail entry screen', () => {
       params: { url: `${backend.origin}/pages/terms` },
     });
   });
+});
+
+describe('the stand-in’s limits on an entry screen', () => {
+  it.each<[EntryName, Record<string, string>, () => Promise<void>, () => HTMLElement, string]>([
+    [
+      'enterYourEmailScreen',
+      { email: 'sam@example.com' },
+      () => userEvent.type(emailField(), 'sam@example.com'),
+      emailField,
+      'sam@example.com',
+    ],
+    [
+      'enterYourMobileScreen',
+      { phone: '9876543210', countryCode: '91' },
+      async () => {
+        await typeNumber('9876543210');
+        await userEvent.click(consentBox());
+      },
+      phoneField,
+      '9876543210',
+    ],
+  ])(
+    'on %s a sixth code request within 15 minutes shows the limit’s message and keeps the form',
+    async (name, contact, fill, field, typed) => {
+      for (let i = 0; i < 5; i += 1) {
+        await fetch(`${backend.origin}${CODE_REQUEST}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ...contact, mode: 'app' }),
+        });
+      }
+      await open(name, undefined, { country: name === 'enterYourEmailScreen' ? 'US' : 'IN' });
+      await fill();
+      await userEvent.click(sendButton());
+      expect(
+        await screen.findByText(/^Too many codes were asked for\. Please wait 15 minutes/),
+      ).toBeInTheDocument();
+      expect([(field() as HTMLInputElement).value, canSend(), opened()]).toEqual([typed, true, []]);
+      expect(backend.announcements().filter((line) => line.startsWith('One-time'))).toHaveLength(5);
+    },
+  );
 });
 
 describe('provider sign-in from an entry screen', () => {

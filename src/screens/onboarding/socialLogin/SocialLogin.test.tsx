@@ -122,7 +122,10 @@ describe('SocialLogin', () => {
     const { fakes, callback, press, sent } = showColumn();
     await press('Continue with Apple');
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback).toHaveBeenCalledWith({ email: 'seller@example.com', name: 'Test' }, 'Apple');
+    expect(callback).toHaveBeenCalledWith(
+      { email: 'seller@example.com', name: 'Test', idToken: 'fake-apple-web-token' },
+      'Apple',
+    );
     const [config] = fakes.appleSignIn.configs;
     expect(config).toMatchObject({
       clientId: EnvConfig.APPLE_CLIENT_ID,
@@ -297,7 +300,7 @@ describe('loginWithApple', () => {
       { email: 'a@x.in', name: 'Asha' },
     ],
   ])('%s', async (_case, answer, profile) => {
-    expect(await signIn(answer)).toEqual(profile);
+    expect(await signIn(answer)).toEqual({ ...profile, idToken: 'token' });
   });
 
   it('fails with the identity service’s error', async () => {

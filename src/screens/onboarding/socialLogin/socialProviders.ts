@@ -27,7 +27,7 @@ const textOr = (value: unknown, fallback: string) =>
 
 /**
  * Signs in to the identity service with an Apple token and answers the profile: the long form
- * on the account's first sign-in there, else only the e-mail and the name.
+ * on the account's first sign-in there, else only the e-mail and the name; both with the token.
  */
 export async function loginWithApple(identityToken: string, nonce: string): Promise<SocialProfile> {
   const signedIn = await identity.signInWithCredential(
@@ -36,10 +36,11 @@ export async function loginWithApple(identityToken: string, nonce: string): Prom
   const profile = signedIn.profile ?? {};
   const email = textOr(signedIn.user?.email, '');
   const name = firstText(profile, ['first_name', 'given_name']);
-  if (!signedIn.isNewUser) return { email, name };
+  if (!signedIn.isNewUser) return { email, name, idToken: identityToken };
   return {
     email,
     name,
+    idToken: identityToken,
     lastName: firstText(profile, ['last_name', 'family_name']),
     phone: textOr(signedIn.user?.phoneNumber, ''),
     profilePictureURL: textOr(signedIn.user?.photoURL, EnvConfig.APPLE_DEFAULT_PROFILE),

@@ -6,11 +6,13 @@ export type SocialButton = { loginType: string; iconURL?: string; buttonText: st
 
 /**
  * What a provider sign-in gives. Google's is its account record (the app reads `email` and
- * `name`); Apple's first sign-in adds `lastName`, `phone` and `profilePictureURL`.
+ * `name`); Apple's first sign-in adds `lastName`, `phone` and `profilePictureURL`. Both carry
+ * the provider's ID token of the sign-in, which the sign-up sends as its proof.
  */
 export type SocialProfile = {
   email?: string;
   name?: string;
+  idToken?: string | null;
   lastName?: string;
   phone?: string;
   profilePictureURL?: string;
