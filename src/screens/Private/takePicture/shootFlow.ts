@@ -17,8 +17,8 @@ import {
   guidelineName,
   jobIdOf,
   RemoveImageFromDB,
+  type CreateJobReply,
 } from '@/api/capture';
-import type { CreateJobReply } from '@/api/capture';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import type { CameraScreenParams } from '@/core/navigation';
 import type {
