@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { ocrAssetFiles, ocrAssets } from './scripts/ocrAssets.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -87,6 +88,9 @@ export function passThroughIndexes(): Plugin {
   };
 }
 
+/** The text-recognition engine's files, copied into the build under a folder of their own. */
+const ocr = ocrAssetFiles();
+
 export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
@@ -94,6 +98,7 @@ export default defineConfig(({ command }) => ({
   define: {
     __DEV__: JSON.stringify(activeEnv !== 'PROD'),
     __ACTIVE_ENV__: JSON.stringify(activeEnv),
+    __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
     // A build never runs as "test", not even when the journeys' set-up builds it inside the
     // test runner: the toolkit would then swap every animation for an instant stand-in.
     'process.env.NODE_ENV': JSON.stringify(
@@ -112,7 +117,7 @@ export default defineConfig(({ command }) => ({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [passThroughIndexes(), precompress()],
+  plugins: [passThroughIndexes(), ocrAssets(ocr), precompress()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -1,6 +1,5 @@
 export { getUserDetails, resetUserData } from './userDetails';
 export { reloadStoredUser, userReloadAhead, type StoredUserReload } from './userReload';
-export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export {
   createSocialUser,
   createUser,

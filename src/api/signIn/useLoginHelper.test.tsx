@@ -6,17 +6,11 @@ import { fetchJobOrder, type JobOrderConstant } from '@/api/myWork';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
-import { currentStoreInstance, type AppStore } from '@/core/store';
+import { currentStoreInstance, storeBranchData, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
-import {
-  getUserDetails,
-  GuestSignInRequest,
-  guestUserSignIn,
-  readSignInReply,
-  storeBranchData,
-} from '.';
+import { getUserDetails, GuestSignInRequest, guestUserSignIn, readSignInReply } from '.';
 import { useLoginHelper, type LoginHelper } from './useLoginHelper';
 
 const USERS = '/api/v4/users/user';

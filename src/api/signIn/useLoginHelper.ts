@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { AppStorage } from '@/core/storage';
-import { selectBranchDetails, useAppDispatch, type AppDispatch } from '@/core/store';
+import {
+  clearCouponData,
+  selectBranchDetails,
+  useAppDispatch,
+  type AppDispatch,
+} from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -8,7 +13,6 @@ import { useEvetTraking } from '@/services/analytics';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { clearCouponData } from './branchData';
 import { loginEventOf, preparePayloadForMixedPanelSync } from './loginAnalytics';
 import { CodeRequest, CodeVerification, SocialSignUpRequest } from './requestBodies';
 import {

@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
+import { displayText } from '@/utils/text';
 import { FrontEndMessages } from './FrontEndMessages';
 import { Toaster } from './Toaster';
 
@@ -9,12 +10,11 @@ const MAX_LIST_DEPTH = 16;
  * A shown text from one value of a reply's error record (a text, or a list of texts): the first
  * that is not empty. Each item is read once, so a deeply nested list costs no more than its size.
  */
-function textOf(value: unknown, depth = 0): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (!Array.isArray(value) || depth >= MAX_LIST_DEPTH) return '';
+function firstWording(value: unknown, depth = 0): string {
+  if (!Array.isArray(value)) return displayText(value);
+  if (depth >= MAX_LIST_DEPTH) return '';
   for (const item of value) {
-    const text = textOf(item, depth + 1);
+    const text = firstWording(item, depth + 1);
     if (text !== '') return text;
   }
   return '';
@@ -31,7 +31,7 @@ function detailText(error: Record<string, unknown>): string {
   if (typeof details === 'string') return details;
   if (!isRecord(details)) return '';
   const [first] = Object.values(details);
-  return textOf(first);
+  return firstWording(first);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { device } from '@/platform/device';
-import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+import { displayText } from '@/utils/text';
 
 /** The thirteen user properties sent with every event; a missing value is "". */
 export type AnalyticsUserProps = {
@@ -18,15 +19,11 @@ export type AnalyticsUserProps = {
   name: string;
 };
 
-function text(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+/** A property read from a record: a text as it stands, a number as its digits, else "". */
+const text = (record: unknown, key: string): string => displayText(ownField(record, key));
 
 /** The country code with "+" in front ("" without a code), followed by the phone number. */
-function phoneForm(user: Record<string, unknown>): string {
+function phoneForm(user: unknown): string {
   const code = text(user, 'countryCode');
   const prefix = code === '' ? '' : code.startsWith('+') ? code : `+${code}`;
   return `${prefix}${text(user, 'phone')}`;
@@ -37,10 +34,8 @@ function phoneForm(user: Record<string, unknown>): string {
  * `entity.entity`); anything else there (nothing loaded, a signed-out "logout") counts as no user.
  */
 export function buildAnalyticsUserProps(userDetails: unknown): AnalyticsUserProps {
-  const details = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(details.user) ? details.user : {};
-  const entityRecord = isRecord(details.entity) ? details.entity : {};
-  const entity = isRecord(entityRecord.entity) ? entityRecord.entity : {};
+  const user = ownField(userDetails, 'user');
+  const entity = ownField(ownField(userDetails, 'entity'), 'entity');
   const email = text(user, 'email');
   const mobile = phoneForm(user);
   return {

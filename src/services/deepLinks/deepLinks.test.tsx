@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
@@ -188,12 +189,14 @@ describe('link reports', () => {
   });
 });
 
+const LINK_REQUESTS = { applyCoupon: applyCouponCodeOutcome };
+
 /** The home screen's deferred link handling, with the start-up hook that keeps link reports. */
 const home = () =>
   renderHook(
     () => {
       useBranchInit();
-      useDefferedBranch();
+      useDefferedBranch(LINK_REQUESTS);
     },
     { wrapper: on('Camera') },
   );

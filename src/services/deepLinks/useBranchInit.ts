@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { storeBranchData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { useAppDispatch } from '@/core/store';
+import { storeBranchData, useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { errorText } from '@/utils/errorText';
 import { cleanLinkData } from './deepLinkRules';

@@ -1,17 +1,22 @@
 import { useLayoutEffect } from 'react';
-import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/applyCouponCode';
-import { clearBranchData, clearCouponData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
+import type { ApplyCouponReply } from '@/core/records';
 import {
+  clearBranchData,
+  clearCouponData,
   selectBranchDetails,
   selectUserDetails,
   useAppDispatch,
   useAppSelector,
+  type AppThunk,
+  type RequestOutcome,
 } from '@/core/store';
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 import { isMyWorkTab, isOpenableScreen } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
@@ -19,16 +24,20 @@ export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
 
-function record(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
+/** How a coupon request ended; after a refusal with a body, `errorBody` holds its words. */
+type CouponOutcome = RequestOutcome<ApplyCouponReply>;
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+/** The requests a stored link sends, handed in by the screen that acts on it. */
+export type DeferredLinkRequests = {
+  /** Applies a referral coupon to the account and answers how the request ended. */
+  applyCoupon: (request: {
+    couponCode: string;
+    entityId: string;
+  }) => AppThunk<Promise<CouponOutcome>>;
+};
 
 /** The toast for a coupon request's end: the reply's words, else the generic message. */
-function showCouponOutcome(outcome: ApplyCouponOutcome): void {
+function showCouponOutcome(outcome: CouponOutcome): void {
   if (outcome.status === 'success') {
     const message = nonEmptyText(outcome.body.message);
     if (outcome.body.success === true) Toaster.success(message);
@@ -45,29 +54,31 @@ function showCouponOutcome(outcome: ApplyCouponOutcome): void {
  * applies a referral coupon once, records a share request, and opens the link's screen 200 ms
  * later, emptying the link data.
  */
-export function useDefferedBranch(): void {
+export function useDefferedBranch({ applyCoupon }: DeferredLinkRequests): void {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigation();
   const { ClickEvents } = useEvetTraking();
   const branchDetails = useAppSelector(selectBranchDetails);
-  const details = record(useAppSelector(selectUserDetails));
-  const user = record(details.user);
-  const entity = record(details.entity);
+  const details = useAppSelector(selectUserDetails);
+  const user = ownField(details, 'user');
+  const entity = ownField(details, 'entity');
 
   const couponCode = nonEmptyText(branchDetails.couponCode);
-  const entityId = nonEmptyText(entity._id);
-  const userId = nonEmptyText(user._id);
+  const entityId = nonEmptyText(ownField(entity, '_id'));
+  const userId = nonEmptyText(ownField(user, '_id'));
   const jobId = nonEmptyText(branchDetails.jobId);
 
   useLayoutEffect(() => {
-    if (!couponCode || !entityId || user.userType === GUEST_USER_TYPE) return;
-    dispatch(applyCouponCodeOutcome({ couponCode, entityId }))
+    if (!couponCode || !entityId || ownField(user, 'userType') === GUEST_USER_TYPE) return;
+    dispatch(applyCoupon({ couponCode, entityId }))
       .then(showCouponOutcome)
       .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
-    const referredBy = record(entity.referredByEntity ?? record(entity.entity).referredByEntity);
+    const referredBy =
+      ownField(entity, 'referredByEntity') ??
+      ownField(ownField(entity, 'entity'), 'referredByEntity');
     void ClickEvents(EVENTS_NAME.Reffered_Coupon_Apply, {
-      referredByEntity: referredBy._id,
-      referredByEntityName: referredBy.company_name,
+      referredByEntity: ownField(referredBy, '_id'),
+      referredByEntityName: ownField(referredBy, 'company_name'),
     });
     // Tried once, whatever the outcome.
     dispatch(clearCouponData());

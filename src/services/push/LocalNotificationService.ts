@@ -7,9 +7,10 @@ import {
 } from '@/platform/localNotifications';
 import { device } from '@/platform/device';
 import type { PushDataPart } from '@/platform/pushMessaging';
-import { commonAction } from './commonAction';
+import { commonAction, type PushRequests } from './commonAction';
 import { isRecord } from '@/utils/isRecord';
 import { errorText } from '@/utils/errorText';
+import { optionalText } from '@/utils/text';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
 
 /** Options a caller may give a notification. */
@@ -44,10 +45,6 @@ function parseSideEffects(raw: unknown): unknown {
   }
 }
 
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The kind of a failure alone, for the console: its text may quote what was being handled. */
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -58,6 +55,7 @@ export class LocalNotificationService {
   constructor(
     private readonly dispatch: AppDispatch,
     private readonly store: StateSource,
+    private readonly requests: PushRequests,
   ) {}
 
   /** Every reported notification counts as tapped and goes to `onOpen` as {notification, data}. */
@@ -102,7 +100,7 @@ export class LocalNotificationService {
     pushData?: PushDataPart,
   ): void {
     // The parts come from the sender of the message: only records and texts are taken.
-    const shown = { title: textOrNone(title), message: textOrNone(message) };
+    const shown = { title: optionalText(title), message: optionalText(message) };
     const settings: NotificationOptions = isRecord(options) ? options : {};
     const record: NotificationData = isRecord(data) ? { ...data } : {};
     if (typeof deeplink === 'string' && deeplink) record.deeplink = deeplink;
@@ -115,7 +113,7 @@ export class LocalNotificationService {
       const parsed = parseSideEffects(raw);
       if (isRecord(parsed)) {
         try {
-          commonAction(this.dispatch, parsed, this.store.getState());
+          commonAction(this.dispatch, parsed, this.store.getState(), this.requests);
         } catch (error) {
           console.error(`Notifications: side effects failed (${errorKind(error)})`);
         }

@@ -1,13 +1,10 @@
 import { ScreenNames } from '@/core/navigation';
 import type { PushDataPart } from '@/platform/pushMessaging';
 import { isRecord } from '@/utils/isRecord';
+import { nonEmptyText, optionalText } from '@/utils/text';
 
 /** What a tapped notification asks to open; `params` is absent when the message carries none. */
 export type OpenedNotification = { target: string | null; params?: Record<string, unknown> };
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /**
  * The target and screen parameters of an opened notification. `first` is the message's
@@ -23,12 +20,12 @@ export function openedNotificationRoute(first: unknown, data?: PushDataPart): Op
 
   const jobId = nonEmptyText(part.jobId);
   if (jobId && part.deeplink === ScreenNames.ChatView) {
-    const jobName = typeof part.jobName === 'string' ? part.jobName : undefined;
+    const jobName = optionalText(part.jobName);
     params = { job: { ...params, job_id: jobId, jobOrder_name: jobName, mode: 'app' } };
   }
 
   const local = isRecord(first) && isRecord(first.notification) ? first.notification : null;
   const localData = local && isRecord(local.data) ? local.data : null;
-  const target = nonEmptyText(localData?.deeplink) ?? nonEmptyText(part.deeplink);
+  const target = nonEmptyText(localData?.deeplink) ?? nonEmptyText(part.deeplink) ?? null;
   return { target, params };
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getUserDetails } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
@@ -35,6 +36,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const PUSH_REQUESTS = { reloadUser: getUserDetails };
+
 function Startup({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
@@ -47,7 +50,7 @@ function Startup({ children }: { children: ReactNode }) {
 
 /** Starts push messaging as start-up does and lets the token requests answer. */
 async function startPush() {
-  const hook = renderHook(() => useFirebaseNotifications(), { wrapper: Startup });
+  const hook = renderHook(() => useFirebaseNotifications(PUSH_REQUESTS), { wrapper: Startup });
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -417,7 +420,7 @@ describe('odd push messages', () => {
 
   it('every foreground message is still shown, whatever its parts hold', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const service = new LocalNotificationService(store.dispatch, store);
+    const service = new LocalNotificationService(store.dispatch, store, PUSH_REQUESTS);
     const messages = shapedOdds(31, 3000, MESSAGE) as Record<string, unknown>[];
     for (const [index, m] of messages.entries()) {
       const part = (key: string) => (m && typeof m === 'object' ? m[key] : undefined);
@@ -481,7 +484,11 @@ describe('platform-only steps', () => {
       registered,
     );
 
-    new LocalNotificationService(store.dispatch, store).cancelAllLocalNotifications();
+    new LocalNotificationService(
+      store.dispatch,
+      store,
+      PUSH_REQUESTS,
+    ).cancelAllLocalNotifications();
     expect(fakes.localNotifications.calls.filter((c) => /cancelAll|removeAll/.test(c))).toEqual(
       cancelled,
     );

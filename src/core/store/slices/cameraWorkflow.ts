@@ -4,7 +4,8 @@ import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { settled, withNextPage } from '../paging';
 import { ownField } from '@/utils/ownField';
-import { listOr, numberOr, textOr } from '../read';
+import { textOrEmpty } from '@/utils/text';
+import { listOr, numberOr } from '../read';
 import type {
   BackgroundRemovedImage,
   BackgroundRemovedImages,
@@ -17,6 +18,7 @@ import type {
   TemplatesByFormat,
 } from '@/core/records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
+import type { RootState } from '../rootReducer';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
 import { withoutImage } from './images';
@@ -39,7 +41,7 @@ function appendGalleryPage(
       ...held,
       template_list: [...(held.template_list ?? []), ...pageTemplates],
     },
-    message: textOr(ownField(payload, 'message'), ''),
+    message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
     isFailed: false,
     skip: numberOr(state.skip, 0) + PAGE_LIMIT,
@@ -83,7 +85,7 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
     return {
       ...state,
       data: { ...state.data, bg_removed_images: images },
-      message: textOr(ownField(action.payload, 'message'), ''),
+      message: textOrEmpty(ownField(action.payload, 'message')),
       isLoading: false,
       isFailed: false,
       isSuccess: true,
@@ -100,6 +102,12 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
 export type ProjectNameState = { name: string };
 
 const initialProjectName: ProjectNameState = Object.freeze({ name: '' });
+
+/** The name of the job in work; "" while none is held. */
+export const selectProjectName = (state: RootState): string => {
+  const { name } = state.cameraWorkflow.projectName;
+  return typeof name === 'string' ? name : '';
+};
 
 /** The reducer of `cameraWorkflow.projectName`. */
 export const projectNameReducer: KeyReducer<ProjectNameState> = (

@@ -1,7 +1,7 @@
-import type { KeyReducer } from '../action';
 import type { LifestyleTemplate } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import type { KeyReducer } from '../action';
 import { listOr } from '../read';
 
 /** The action names of the favourite templates record. */

@@ -4,7 +4,8 @@ import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import type { CodeRequestReply, StoredUserDetails } from '@/core/records';
 import type { AuthRecord } from '@/core/storage/types';
-import { field, isRecord } from '../read';
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { RootState } from '../rootReducer';
 
 /** The record of a guest request: flags and the data of its last success, no message. */
@@ -31,7 +32,7 @@ function guestRequestReducer(base: string): KeyReducer<GuestRequestState> {
       case names.successDispatch:
         return {
           ...state,
-          data: field(action.payload, 'data'),
+          data: ownField(action.payload, 'data'),
           isLoading: false,
           isFailed: false,
           isSuccess: true,

@@ -13,7 +13,7 @@ import { Icon } from '@/components/Icon';
 import type { CollectionImage } from '@/core/records';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { ImageCanvas } from '../imageEdit/ImageCanvas';
+import { ImageCanvas } from './ImageCanvas';
 import { ImageSliderPlaceholder } from './ImageSliderPlaceholder';
 import { tileSide } from './tileSide';
 

@@ -295,6 +295,19 @@ describe('the preview', () => {
     }
   });
 
+  it('offers no auto-detection where the classifier cannot decide: no switch, nothing counting', async () => {
+    fakes.productClassifier.setCanDecide(false);
+    await signIn(PRIYA);
+    await showHome();
+    await screen.findByRole('button', { name: 'Footwear' });
+    await act(async () => {});
+    expect(fakes.camera.activeView()).not.toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Auto Detect' })).toBeNull();
+    expect(screen.queryByText('Scan Your Product')).toBeNull();
+    expect(screen.queryByTestId('auto-detection-overlay')).toBeNull();
+    expect(fakes.productClassifier.lastInputs()).toBeNull();
+  });
+
   it('appears once the refused permission is granted and a camera is known, without leaving', async () => {
     const front = frontOnly();
     fakes.camera.setDevices([]);

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import {
   costQuoteOf,
   isOrderPlaced,
@@ -37,13 +38,13 @@ import { Activities, canSee, UserTypes } from '@/core/team';
 import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { device } from '@/platform/device';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
+import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { ownField } from '@/utils/ownField';
 import { AddCommentBottomsheet } from './AddCommentBottomsheet';
-import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { ButtonRow, type RowButton } from './ButtonRow';
 import { failedApplication, readCollectionRoute } from './collectionRoute';
-import { OrderSummary } from './OrderSummary';
 import { ShootAgainModal } from './ShootAgainModal';
 import { collectionStyles as styles } from './styles';
 import { useCollectionImages } from './useCollectionImages';
@@ -321,6 +322,7 @@ export function ImageCollection(_props: Props) {
       <View style={styles.listArea}>
         <View style={styles.grid}>
           <ImageList
+            requests={imageGridRequests}
             jobName={productName}
             images={imagesList}
             icon={icons.MoreIcon}

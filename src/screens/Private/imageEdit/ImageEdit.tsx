@@ -17,11 +17,18 @@ import type {
   CollectionImage,
   LifestyleTemplate,
 } from '@/core/records';
-import { ActionTypes, requestActions, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  ActionTypes,
+  requestActions,
+  selectProjectName,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { appState } from '@/platform/appState';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -32,14 +39,7 @@ import { isPaid, selectFirstImageIds, selectUserId } from './ImageGallery/galler
 import { ImageGalleryCTA } from './ImageGalleryCTA';
 import { ImagePreview, ImagePreviewOption } from './ImagePreview';
 import { ImageSliderSection } from './ImageSlider';
-import {
-  entryOf,
-  isReadyList,
-  isReadyPicture,
-  selectProjectName,
-  selectRemovedImages,
-} from './pictures';
-import { ProductNameModal } from './ProductNameModal';
+import { entryOf, isReadyList, isReadyPicture, selectRemovedImages } from './pictures';
 import { useApplyTemplates } from './useApplyTemplates';
 
 /** How long a template tap waits after it has selected a picture, before it shows the sheet. */

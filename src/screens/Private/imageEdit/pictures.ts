@@ -45,7 +45,3 @@ export const isReadyList = (list: readonly BackgroundRemovedImage[]) =>
 /** The applied entry of the picture's angle. */
 export const entryOf = (applied: readonly AppliedEntry[], picture: BackgroundRemovedImage) =>
   applied.find((entry) => isSameAngle(entry.image, picture));
-
-/** The job's product name as the store keeps it ("" while none). */
-export const selectProjectName = (state: RootState): string =>
-  state.cameraWorkflow.projectName.name;

@@ -29,7 +29,7 @@ import {
 import type { BackgroundRemovedImage } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { OrderSummary } from '@/screens/Private/imageCollection/OrderSummary';
+import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { useLatest } from '@/utils/useLatest';

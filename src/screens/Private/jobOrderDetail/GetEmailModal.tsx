@@ -8,6 +8,7 @@ import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
+import { loginEmailInitialValues, loginEmailSchema, ruleMessage } from '@/core/forms';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
@@ -15,11 +16,6 @@ import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors, fontStyles } from '@/theme';
 import { ownField } from '@/utils/ownField';
 import { textOrEmpty } from '@/utils/text';
-import {
-  loginEmailInitialValues,
-  loginEmailSchema,
-} from '../../onboarding/sendOtpViaEmail/loginEmailSchema';
-import { ruleMessage } from '../../onboarding/signInEntry/ruleMessage';
 
 export type GetEmailModalProps = {
   /** The sheet's handle, held by the screen: `present()` opens it, `close()` closes it. */

@@ -8,6 +8,7 @@ import {
   readJobOrderImages,
   zipLinkOf,
 } from '@/api/myWork';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Header } from '@/components/Header';
@@ -245,6 +246,7 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
         {isGridShown ? (
           <View style={styles.fill} testID="detail-grid">
             <ImageList
+              requests={imageGridRequests}
               images={shown}
               divider
               icon={icons.threeDots}

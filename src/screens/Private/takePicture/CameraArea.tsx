@@ -15,13 +15,13 @@ import {
 } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
 import { Colors, fontStyles, fullCover } from '@/theme';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { displayText } from '@/utils/text';
 import type { CaptureAngle } from './angleStore';
 import { CameraSettings } from './CameraSettings';
 import { OverlayFrame } from './OverlayFrame';
 import { pickPhotoFormat } from './photoFormat';
 import { Sensors } from './Sensors';
-import { createStateBox, useStateBox } from './stateBox';
 import type { PitchRoll } from './tilt';
 import { WHITE_BALANCE } from './whiteBalance';
 import {

@@ -14,6 +14,7 @@ import { startSellerSession } from '@/test/shootBackend';
 import { degToDmsRational, JPEG_DATA_PREFIX, loadExif, readGpsTags } from '@/utils/exif';
 import { createAngleStore, type AngleStore } from './angleStore';
 import { useCapturePipeline, type CapturePipeline, type QualityCheck } from './capture';
+import type { PitchRoll } from './tilt';
 
 const session = startSellerSession();
 const REGISTER = '/api/v4/shootnewLifestyleImage/asyncSingleImageUpload';
@@ -47,7 +48,10 @@ type Shoot = {
  * A job of the India seller's T-shirts (Front, Back, Left Side with a 45° target, Right Side)
  * shot on the fake camera from the take-picture screen, which is on the stack unless said.
  */
-async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
+async function startShoot({
+  isOnStack = true,
+  pitchRollValue = { pitch: 2, roll: -1 },
+}: { isOnStack?: boolean; pitchRollValue?: PitchRoll | null } = {}): Promise<Shoot> {
   overrideCapability('rawUpload', createBrowserRawUpload());
   // The shutter event measures the network first.
   session.platform.fileTransfer.autoFinish();
@@ -85,7 +89,7 @@ async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
       cameraRef,
       jobData: job,
       location: FIX,
-      pitchRollValue: { pitch: 2, roll: -1 },
+      pitchRollValue,
       onQualityCheck: (check) => void qualityChecks.push(check),
     });
     const device = session.platform.camera.getAvailableDevices()[0];
@@ -169,6 +173,16 @@ describe('the capture pipeline against the stand-in', () => {
       longitudeRef: 'E',
       longitude: degToDmsRational(77.209),
     });
+  });
+
+  it('registers a photo taken before the phone gave a tilt reading without a pitch or roll', async () => {
+    const shoot = await startShoot({ pitchRollValue: null });
+    await shoot.shoot();
+    await shoot.settled();
+    expect(imageDataOf(shoot)[0]).toMatchObject({ success: true });
+    const [registration] = await session.backend.requests(REGISTER);
+    expect(registration.body).not.toHaveProperty('pitch');
+    expect(registration.body).not.toHaveProperty('roll');
   });
 
   it('takes no photo on a registered or an uploading angle, but sends both shutter events', async () => {

@@ -34,6 +34,7 @@ import type {
 import { ActionTypes, requestActions, type AppDispatch } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME } from '@/services/analytics';
+import type { StateBox } from '@/utils/stateBox';
 import { hasPhoto, type AngleImageData, type AngleStore, type CaptureAngle } from './angleStore';
 import type { QualityCheck } from './capture';
 import { createJobCreation } from './jobCreation';
@@ -48,7 +49,6 @@ import {
   resumedSubCategory,
   type ShootChoice,
 } from './shootRecords';
-import type { StateBox } from './stateBox';
 import type { VisibleImage } from './stripTypes';
 
 /** How long the preset banner shows after a new shoot arrives with a guideline. */

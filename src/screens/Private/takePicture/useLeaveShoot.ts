@@ -5,11 +5,11 @@ import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
 import { ActionTypes, requestActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
+import type { StateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
 import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from './angleStore';
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
-import type { StateBox } from './stateBox';
 
 const GUEST = 'GuestPictavo';
 

@@ -10,14 +10,14 @@ import {
 } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import type { CameraViewHandle } from '@/platform/camera';
+import type { TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
 import { createAngleStore, hasPhoto, useAngleStore, type AngleListState } from './angleStore';
 import { isOnStack, useCapturePipeline } from './capture';
-import type { TagLocation } from './gps';
 import { createShootFlow, INITIAL_SHOOT_STATE, type ShootFlow } from './shootFlow';
 import { subCategoriesFor } from './shootRecords';
-import { createStateBox, useStateBox } from './stateBox';
 import type { PitchRoll } from './tilt';
 
 export type ShootFlowOptions = {

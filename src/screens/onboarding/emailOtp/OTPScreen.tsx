@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { ScreenNames, ScreenProps } from '@/core/navigation';
-import { CodeScreenFrame } from '../codeScreens/CodeScreenFrame';
-import { clearCopiedCode } from '../codeScreens/copiedCode';
-import { useCodeScreen } from '../codeScreens/useCodeScreen';
+import { CodeScreenFrame } from '../shared/codeScreens/CodeScreenFrame';
+import { clearCopiedCode } from '../shared/codeScreens/copiedCode';
+import { useCodeScreen } from '../shared/codeScreens/useCodeScreen';
 
 type Props = ScreenProps<typeof ScreenNames.emailOTPScreen>;
 

@@ -3,9 +3,9 @@ import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { CodeScreenFrame } from '../codeScreens/CodeScreenFrame';
-import { clearCopiedCode } from '../codeScreens/copiedCode';
-import { useCodeScreen } from '../codeScreens/useCodeScreen';
+import { CodeScreenFrame } from '../shared/codeScreens/CodeScreenFrame';
+import { clearCopiedCode } from '../shared/codeScreens/copiedCode';
+import { useCodeScreen } from '../shared/codeScreens/useCodeScreen';
 import { buildInfoText, isBuildInfoCheck } from './buildInfo';
 import { useSmsCode } from './useSmsCode';
 

@@ -22,11 +22,11 @@ import type { ShootJob } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
 import type { ImageLibraryOptions, ImagePickerResponse, PickedAsset } from '@/platform/imagePicker';
 import type { ResizeRequest } from '@/platform/imageResizer';
+import { positionForTags, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME } from '@/services/analytics';
 import { base64ToBytes, tagJpegWithPosition } from '@/utils/exif';
 import { ownField } from '@/utils/ownField';
-import { positionForTags, type TagLocation } from '@/screens/Private/takePicture/gps';
-import type { StateBox } from '@/screens/Private/takePicture/stateBox';
+import type { StateBox } from '@/utils/stateBox';
 import {
   acceptGalleryPick,
   MAX_IMPORT_IMAGES,

@@ -8,7 +8,7 @@ import { launchImageLibrary } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
 import { useEvetTraking } from '@/services/analytics';
 import { useLocation } from '@/services/location';
-import { createStateBox, useStateBox } from '@/screens/Private/takePicture/stateBox';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
 import {
   createImportFlow,

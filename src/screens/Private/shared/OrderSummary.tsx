@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import type { CostQuote } from '@/core/records';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import { Colors, fontStyles } from '@/theme';
 import { sanitizeText } from '@/utils';
-import { collectionStyles as styles } from './styles';
 
 export type OrderSummaryProps = {
   /** The quote to show; nothing before the first one arrives. */
@@ -111,3 +111,41 @@ export function OrderSummary({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  summaryLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  summaryText: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-26'] },
+  creditCount: {
+    ...fontStyles.bold,
+    fontSize: 12,
+    color: Colors['gray-26'],
+    textDecorationLine: 'underline',
+  },
+  summaryBox: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: Colors['gray-e4'],
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  summaryHeading: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
+  summaryLabel: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'] },
+  summaryValue: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-26'] },
+  divider: { height: 1, backgroundColor: Colors['gray-ee'] },
+});

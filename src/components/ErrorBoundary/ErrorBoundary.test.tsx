@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderWithProviders } from '@/test/render';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '.';
 
 function Broken(): never {
   throw new Error('cannot draw');

@@ -1,4 +1,6 @@
-import { ActionTypes, type AppThunk, type BranchDetails } from '@/core/store';
+import { ActionTypes } from './actionTypes';
+import type { BranchDetails } from './slices/signInData';
+import type { AppThunk } from './thunk';
 
 /** Merges the data of one opened link into `signInData.branchDetails`; cannot fail. */
 export function storeBranchData(params: BranchDetails): AppThunk<Promise<void>> {

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
-import { ButtonField } from '@/components/ButtonField';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { ScrollView } from '@/components/ScrollView';
-import { Title } from '@/components/Title';
+import { ButtonField } from '../ButtonField';
+import { SafeAreaView } from '../SafeAreaView';
+import { ScrollView } from '../ScrollView';
+import { Title } from '../Title';
 import { restart } from '@/platform/restart';
 import { Colors } from '@/theme';
 

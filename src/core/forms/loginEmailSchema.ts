@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 import { FrontEndMessages } from '@/core/messages';
 
-/** The e-mail sign-in form. */
+/** The e-mail form: the sign-in by e-mail and the picture link sent by e-mail. */
 export type LoginEmailValues = { email: string };
 
 export const loginEmailInitialValues: LoginEmailValues = Object.freeze({ email: '' });

@@ -9,8 +9,8 @@ import { startTestBackend, type TestBackend } from '@/test/backend';
 import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { holdTexts, seedTexts } from '@/test/texts';
-import { OTPScreen } from '../emailOtp/OTPScreen';
-import { MobileOTPScreen } from '../mobileOtp/MobileOTPScreen';
+import { OTPScreen } from '../../emailOtp/OTPScreen';
+import { MobileOTPScreen } from '../../mobileOtp/MobileOTPScreen';
 
 const CODE_REQUEST = '/api/v4/users/user/signin';
 const VERIFY = '/api/v4/users/user/verify';

@@ -11,11 +11,10 @@ import { TextInput } from '@/components/TextInput';
 import { Title } from '@/components/Title';
 import { FrontEndMessages } from '@/core/messages';
 import { ScreenNames, type Navigation, type ScannerParams } from '@/core/navigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { selectProjectName, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { pickRecord, pickText } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { selectProjectName } from '../pictures';
 import { nameResolver, type NameForm } from './nameForm';
 
 export type ProductNameModalProps = {

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { readCmsDocument } from '../../../../dev-backend/cmsSeed';
+import { readCmsDocument } from '../../../../../dev-backend/cmsSeed';
 import type { SignInEntryParams } from '@/core/navigation';
 import {
   ActionTypes,
@@ -13,8 +13,8 @@ import {
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { SEED_USER_IN, SEED_USER_US, startTestBackend, type TestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
-import { SendOtpViaEmail } from '../sendOtpViaEmail/SendOtpViaEmail';
-import { SendOtpViaMobile } from '../sendOtpViaMobile/SendOtpViaMobile';
+import { SendOtpViaEmail } from '../../sendOtpViaEmail/SendOtpViaEmail';
+import { SendOtpViaMobile } from '../../sendOtpViaMobile/SendOtpViaMobile';
 
 const CODE_REQUEST = '/api/v4/users/user/signin';
 const GUEST_CODE_REQUEST = '/api/v4/users/user/sendotpToGuestUser';

@@ -4,7 +4,7 @@
  * pictures start "Pending" and follow the stand-in's shoot switches.
  */
 import axios from 'axios';
-import type { TestBackend } from '@/test/backend';
+import type { TestBackend } from './backend';
 
 const SHOOT = '/api/v4/shootnewLifestyleImage';
 /** The seeded T-shirts, whose angles are "Front", "Back", "Left Side" and "Right Side". */
