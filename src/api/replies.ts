@@ -1,10 +1,11 @@
 /**
  * What the feature thunks share about replies: the backend's envelope around a reply's `data`,
- * the body of an error reply, read safely, and one log line per failure.
+ * the body and the message of an error reply, read safely, and one log line per failure.
  */
-import type { HttpRequestError } from '@/core/http';
+import { HttpRequestError } from '@/core/http';
+import { ReplyMessage } from '@/core/records';
 import type { FailurePayload, ReplyBody } from '@/core/store';
-import { flag, maybe, num, record, text, type Schema } from '@/utils/decode';
+import { decode, flag, maybe, num, record, text, type Schema } from '@/utils/decode';
 import { isRecord } from '@/utils/isRecord';
 
 /** Longest server text a log line quotes; a reply may carry any amount of it. */
@@ -21,6 +22,15 @@ export const replyOf = <T>(data: Schema<T>) =>
 export function errorReplyBody(error: HttpRequestError): ReplyBody | undefined {
   const data = error.response?.data;
   return isRecord(data) ? data : undefined;
+}
+
+/**
+ * The `message` of the error reply with which a request was refused, read from a rejection of
+ * its thunk; nothing when no reply came or it had none.
+ */
+export function refusalMessage(failure: unknown): string | undefined {
+  if (!(failure instanceof HttpRequestError)) return undefined;
+  return decode(ReplyMessage, failure.response?.data).message;
 }
 
 /**

@@ -178,11 +178,13 @@ describe('instruction and kept angles', () => {
     ['a known angle', () => job.images[0].angle_id, true],
     ['an angle of no job', () => 'no-such-angle', false],
   ])('updateCheckedAngles with %s resolves with the body or nothing', async (_c, angle, isOk) => {
-    const reply = await updateCheckedAngles({
-      jobId: job.job_id,
-      needInJob: [{ angleId: angle() }],
-      noNeedInJob: [],
-    });
+    const reply = await run(
+      updateCheckedAngles({
+        jobId: job.job_id,
+        needInJob: [{ angleId: angle() }],
+        noNeedInJob: [],
+      }),
+    );
     expect(reply === undefined).toBe(!isOk);
     expect(seen).toEqual([]);
   });

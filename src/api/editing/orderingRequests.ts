@@ -1,6 +1,7 @@
 import { EnvConfig } from '@/core/env';
-import { apiRequest, toHttpRequestError, type HttpMethod, type QueryValue } from '@/core/http';
-import { ActionTypes, plainRequest, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { apiRequest, type HttpMethod, type QueryValue } from '@/core/http';
+import { CheckedAnglesReply } from '@/core/records';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
 import { decode } from '@/utils/decode';
 import type { CostCheckRequest } from './costCheckRequest';
 import {
@@ -107,10 +108,16 @@ export function sendForApproval(jobId: string): AppThunk<Promise<PlainReply | un
   );
 }
 
-/** Records which angles an adaptation keeps; reports nothing. Resolves with the body, or nothing. */
-export function updateCheckedAngles(body: CheckedAnglesRequest): Promise<PlainReply | undefined> {
-  return plainRequest(request('POST', `${SHOOT}/updateCheckedAngles`, { body }), {
-    decode: (raw) => decode(PlainReply, raw),
+/**
+ * Records which angles an adaptation keeps; no store key keeps it and nothing is reported.
+ * Resolves with the reply, or with nothing after a failure.
+ */
+export function updateCheckedAngles(
+  body: CheckedAnglesRequest,
+): AppThunk<Promise<CheckedAnglesReply | undefined>> {
+  return requestThunk(null, request('POST', `${SHOOT}/updateCheckedAngles`, { body }), {
+    decode: (raw) => decode(CheckedAnglesReply, raw),
+    answer: resolveWith.bodyOrNothing,
   });
 }
 
@@ -128,9 +135,4 @@ export function orderConfirmationOf(
 /** The quote of a cost check's `data`, when it holds one (a placed order holds a list). */
 export function costQuoteOf(data: CostCheckReply['data'] | null | undefined): CostQuote | null {
   return data && !Array.isArray(data) ? data : null;
-}
-
-/** The server's words for a refused approval: its error reply's `message`, when one came. */
-export function refusalMessageOf(error: unknown): string | undefined {
-  return decode(PlainReply, toHttpRequestError(error).response?.data).message || undefined;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startSellerSession } from '@/test/shootBackend';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from './deliveryLinks';
+import { ZipLinkReply } from '@/core/records';
+import { decode } from '@/utils/decode';
 
 /** The India seller's delivered job of three pictures, and one still in production. */
 const DELIVERED = '66a000000000000000000003';
@@ -46,7 +48,7 @@ describe('fetchCDNLink', () => {
     [JSON.parse('{"__proto__": {"data": "https://x.example/b.zip"}}'), undefined],
     [null, undefined],
   ])('reads the link of %j as %s', (reply, link) => {
-    expect(zipLinkOf(reply)).toBe(link);
+    expect(zipLinkOf(decode(ZipLinkReply, reply))).toBe(link);
   });
 
   it.each([

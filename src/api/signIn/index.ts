@@ -10,7 +10,6 @@ export {
   openCollection,
   verifyOTP,
 } from './signInRequests';
-export { readSignInReply, type SignInReply } from './signInReply';
 export {
   CodeRequest,
   CodeVerification,
@@ -19,13 +18,13 @@ export {
   SocialSignUpRequest,
   type CodeVerificationInput,
 } from './requestBodies';
-export {
-  readUserDetails,
-  type AuthRecord,
-  type EntityRecord,
-  type UserDetails,
-  type UserRecord,
-} from './userRecords';
+export type {
+  AuthRecord,
+  EntityRecord,
+  SignInReply,
+  UserDetails,
+  UserRecord,
+} from '@/core/records';
 export { EncryptMessage } from './encryptMessage';
 export {
   loginEventOf,

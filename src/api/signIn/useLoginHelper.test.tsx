@@ -10,7 +10,7 @@ import { currentStoreInstance, storeBranchData, type AppStore } from '@/core/sto
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
-import { getUserDetails, GuestSignInRequest, guestUserSignIn, readSignInReply } from '.';
+import { getUserDetails, GuestSignInRequest, guestUserSignIn } from '.';
 import { useLoginHelper, type LoginHelper } from './useLoginHelper';
 
 const USERS = '/api/v4/users/user';
@@ -54,14 +54,12 @@ async function renderLoginHelper(): Promise<() => LoginHelper> {
 
 /** Signs the device in as a guest, as the language screen does, and stores the record. */
 async function signInAsGuest() {
-  const guest = readSignInReply(
-    await store.dispatch(
-      guestUserSignIn(
-        GuestSignInRequest({
-          device: { deviceId: 'd', language: 'english', mode: 'app', version: 1, build: 1 },
-          language: 'en',
-        }),
-      ),
+  const guest = await store.dispatch(
+    guestUserSignIn(
+      GuestSignInRequest({
+        device: { deviceId: 'd', language: 'english', mode: 'app', version: 1, build: 1 },
+        language: 'en',
+      }),
     ),
   );
   await AppStorage.setAuthToken(guest.data ?? {});
@@ -157,7 +155,7 @@ describe('the completion', () => {
   ])(
     'isLogin $isLogin with coupon $coupon fires $event and drops the coupon',
     async ({ isLogin, coupon, event, enterprise }) => {
-      await store.dispatch(storeBranchData({ couponCode: coupon, channel: 'share' }));
+      await store.dispatch(storeBranchData({ couponCode: coupon, jobId: 'j1' }));
       const token = await backend.session(SEED_USER_IN);
       await backend.fault({
         path: `${USERS}/verify`,
@@ -190,7 +188,7 @@ describe('the completion', () => {
       expect(fakes.analytics.calls.filter((call) => !call.startsWith('logEvent'))).toEqual(
         event ? [`identify:${SEED_USER_IN}`, `track:${event}`] : [`identify:${SEED_USER_IN}`],
       );
-      expect(store.getState().signInData.branchDetails).toEqual({ channel: 'share' });
+      expect(store.getState().signInData.branchDetails).toEqual({ jobId: 'j1' });
       expect(isEnterpriseModalVisibleAtom.get()).toBe(enterprise);
     },
   );

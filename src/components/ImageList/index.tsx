@@ -62,7 +62,7 @@ export type ImageListRequests<Quote> = {
   /** Prices the ticked images of an adaptation; the store keeps the quote. */
   checkCost: (body: Quote) => AppThunk<Promise<unknown>>;
   /** Records which angles an adaptation keeps. */
-  updateAngles: (angles: CheckedAngles) => Promise<unknown>;
+  updateAngles: (angles: CheckedAngles) => AppThunk<Promise<unknown>>;
   /** Removes an image on the backend: a reply whose `data` is set says it is gone. */
   removeImage: (request: { image_id: string }) => AppThunk<Promise<unknown>>;
 };
@@ -168,7 +168,7 @@ export function ImageList<Quote>({
   const updateAngles = async (chosen: GridImage[]) => {
     const angles = checkedAnglesOf(jobId ?? '', chosen, list);
     void dispatch(requests.checkCost(gridQuote({ scope: 'ticked', ticked: chosen })));
-    await requests.updateAngles(angles);
+    await dispatch(requests.updateAngles(angles));
   };
   const latest = useLatest({ updateAngles });
 

@@ -2,10 +2,54 @@ import { describe, expect, it } from 'vitest';
 import { decodeHostileValues } from '@/test/fuzz';
 import { linkRoute } from './linkRoute';
 import type { RegisteredScreenName } from './params';
+import { ScreenNames } from './ScreenNames';
 
 /** The values a link carrying `raw` hands to `name`. */
 const readLinkParams = (name: RegisteredScreenName, raw: object) =>
   (linkRoute(name, raw) as { params?: unknown }).params;
+
+describe('linkRoute', () => {
+  it.each([
+    [
+      'a job detail: its flag as a link spells it, other fields of the job handed on',
+      ScreenNames.JobOrderDetail,
+      { job_id: 'j1', hideActivities: 'true', jobOrder_cost: 'x', mode: 'Web' },
+      { job_id: 'j1', hideActivities: true, mode: 'Web' },
+    ],
+    [
+      'a code screen: a guest and the sender’s values, odd values absent',
+      ScreenNames.emailOTPScreen,
+      { guestUser: 'true', from: 'MyWork', userId: 42, requestData: { countryCode: 44 }, tab: 'x' },
+      { guestUser: true, from: 'MyWork', requestData: { countryCode: 44 }, tab: 'x' },
+    ],
+    [
+      'the terms page: its address alone',
+      ScreenNames.TermsAndConditions,
+      { url: 'https://terms.example/', other: 1 },
+      { url: 'https://terms.example/' },
+    ],
+    [
+      'a screen that reads its own values: as they came',
+      ScreenNames.CreateAdaptation,
+      { new_job_id: 7 },
+      { new_job_id: 7 },
+    ],
+  ])('decodes %s', (_case, name, params, expected) => {
+    expect(linkRoute(name, params)).toEqual({ name, params: expected });
+  });
+
+  it('names a screen without values when the link has none', () => {
+    expect(linkRoute(ScreenNames.MyWork)).toEqual({ name: ScreenNames.MyWork });
+  });
+
+  it.each([ScreenNames.JobOrderDetail, ScreenNames.mobileOTPScreen, ScreenNames.passwordScreen])(
+    'survives hostile values for %s',
+    (name) => {
+      const template = { job_id: 'j1', userId: 'u1', guestUser: true, from: 'MyWork' };
+      decodeHostileValues((raw) => linkRoute(name, raw as object), template);
+    },
+  );
+});
 
 const picture = { image_id: 'i1', angle_id: 'a1', angle_name: 'Front', image_png: 'p.png' };
 const category = { _id: 'c1', name: 'Apparel', CategoryName: 'Kleidung', strapiId: 1 };
@@ -68,11 +112,6 @@ describe('route values a link brings', () => {
       confirmationPromise: pending,
     });
     expect(readLinkParams('OCRScanner', { onDetect })).toEqual({ onDetect });
-  });
-
-  it('hands the values of a screen without a schema on as they came', () => {
-    const values = { tab: 'InProgress', anything: [1] };
-    expect(readLinkParams('MyWork', values)).toBe(values);
   });
 
   it('is what a link route carries', () => {

@@ -7,6 +7,13 @@ import {
   JobApproveDetailsParams,
   OrderCompleteParams,
 } from './params/editing';
+import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import {
+  CodeScreenParams,
+  PasswordScreenParams,
+  SignInEntryParams,
+  TermsParams,
+} from './params/signIn';
 import { ScreenNames } from './ScreenNames';
 import type { RouteOf } from './types';
 
@@ -23,6 +30,14 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object>>> = {
   [ScreenNames.ImageCollection]: ImageCollectionParams,
   [ScreenNames.OrderComplete]: OrderCompleteParams,
   [ScreenNames.JobApproveDetails]: JobApproveDetailsParams,
+  [ScreenNames.enterYourMobileScreen]: SignInEntryParams,
+  [ScreenNames.enterYourEmailScreen]: SignInEntryParams,
+  [ScreenNames.mobileOTPScreen]: CodeScreenParams,
+  [ScreenNames.emailOTPScreen]: CodeScreenParams,
+  [ScreenNames.passwordScreen]: PasswordScreenParams,
+  [ScreenNames.TermsAndConditions]: TermsParams,
+  [ScreenNames.MyWork]: MyWorkParams,
+  [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
 };
 
 /**

@@ -6,14 +6,15 @@
  */
 import {
   flag,
+  idText,
   list,
   maybe,
   num,
+  numberOrText,
   optionalList,
   passThrough,
   record,
   text,
-  v,
   type Output,
 } from '@/utils/decode';
 
@@ -21,14 +22,10 @@ import {
  * The key of a CMS entry: a text or a finite number, kept as it came, since keys match only
  * when strictly equal (a numeric key never matches its digits).
  */
-const cmsKey = () =>
-  v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined);
+const cmsKey = numberOrText;
 
 /** The CMS key of a record, present when it names an entry (0 and "" name none). */
 export type CmsKey = Output<ReturnType<typeof cmsKey>>;
-
-/** A search word: a text, or a finite number read as its digits. */
-const searchWord = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
 
 /** Whether a CMS key names an entry. */
 export const hasCmsKey = (key: CmsKey): key is string | number =>
@@ -44,7 +41,7 @@ export const ProductSubCategory = passThrough({
   strapiId: cmsKey(),
   banner_image: text(),
   /** Further search words. */
-  tags: optionalList(searchWord),
+  tags: optionalList(idText()),
 });
 export type ProductSubCategory = Output<typeof ProductSubCategory>;
 

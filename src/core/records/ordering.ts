@@ -2,7 +2,17 @@
  * Records of the cost check: the reply of a quote and of a placed order. Each record is a schema
  * of the fields the app reads, with its type beside it under the same name.
  */
-import { decode, decodeOptional, list, num, record, v, type Output } from '@/utils/decode';
+import {
+  decode,
+  decodeOptional,
+  flag,
+  list,
+  num,
+  record,
+  text,
+  v,
+  type Output,
+} from '@/utils/decode';
 
 /** The `data` of a quote (a cost check without saving). */
 export const CostQuote = record({
@@ -26,7 +36,7 @@ export type OrderConfirmationEntry = Output<typeof OrderConfirmationEntry>;
 
 /** The `data` of a placed order (a cost check with saving): a list, its first entry read. */
 export const OrderConfirmation = list(OrderConfirmationEntry);
-export type OrderConfirmation = OrderConfirmationEntry[];
+export type OrderConfirmation = Output<typeof OrderConfirmation>;
 
 /**
  * The `data` of a cost check: a list is a placed order's confirmation, a record a quote;
@@ -39,3 +49,7 @@ export const CostCheckData = v.pipe(
   ),
 );
 export type CostCheckData = Output<typeof CostCheckData>;
+
+/** The reply of the record of the angles an adaptation keeps. */
+export const CheckedAnglesReply = record({ success: flag(), message: text() });
+export type CheckedAnglesReply = Output<typeof CheckedAnglesReply>;

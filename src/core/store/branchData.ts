@@ -1,9 +1,9 @@
+import type { LinkData } from '@/core/records';
 import { ActionTypes } from './actionTypes';
-import type { BranchDetails } from './slices/signInData';
 import type { AppThunk } from './thunk';
 
-/** Merges the data of one opened link into `signInData.branchDetails`; cannot fail. */
-export function storeBranchData(params: BranchDetails): AppThunk<Promise<void>> {
+/** Merges the decoded data of one opened link into `signInData.branchDetails`; cannot fail. */
+export function storeBranchData(params: LinkData): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: ActionTypes.STORE_BRANCH_DATA, payload: params });
   };

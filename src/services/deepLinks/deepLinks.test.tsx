@@ -17,7 +17,6 @@ import { NavigationProvider } from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom, globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { startTestBackend, SEED_USER_US, type TestBackend } from '@/test/backend';
-import type { CampaignClickReport } from '@/platform/marketing';
 import { describeValue, nested, oddValues, shapedOdds } from '@/test/fuzz';
 import {
   campaignDeepLink,
@@ -421,7 +420,7 @@ describe('link parameters of any shape', () => {
       await act(() => vi.advanceTimersByTimeAsync(0));
       fakes.marketing.emit('inAppCampaignClicked', {
         navigation: { navigationType: 'deep_linking', url: 'Feedback', extra: nested(depth) },
-      } as CampaignClickReport);
+      });
       await act(() => vi.advanceTimersByTimeAsync(60));
       expect(stack()).toEqual([HOME, { name: 'Feedback', params: undefined }]);
     });
@@ -430,7 +429,7 @@ describe('link parameters of any shape', () => {
   it('odd campaign clicks open nothing they should not, and never throw', () => {
     const template = { navigation: { navigationType: 'deep_linking', url: 'Completed' } };
     const reports = [...shapedOdds(23, 3000, template), ...oddValues(24, 1000)];
-    const targets = reports.map((report) => campaignDeepLink(report as CampaignClickReport));
+    const targets = reports.map((report) => campaignDeepLink(report));
     expect(targets.filter((t) => t !== null && typeof t !== 'string')).toEqual([]);
   });
 });

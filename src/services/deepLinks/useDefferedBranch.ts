@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
 import type { ApplyCouponReply } from '@/core/records';
 import {
   clearBranchData,
@@ -15,7 +15,6 @@ import {
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 import { isMyWorkTab, isOpenableScreen } from './deepLinkRules';
 
@@ -60,25 +59,23 @@ export function useDefferedBranch({ applyCoupon }: DeferredLinkRequests): void {
   const { ClickEvents } = useEvetTraking();
   const branchDetails = useAppSelector(selectBranchDetails);
   const details = useAppSelector(selectUserDetails);
-  const user = ownField(details, 'user');
-  const entity = ownField(details, 'entity');
+  const user = details?.user;
+  const entity = details?.entity;
 
   const couponCode = nonEmptyText(branchDetails.couponCode);
-  const entityId = nonEmptyText(ownField(entity, '_id'));
-  const userId = nonEmptyText(ownField(user, '_id'));
+  const entityId = nonEmptyText(entity?._id);
+  const userId = user?._id;
   const jobId = nonEmptyText(branchDetails.jobId);
 
   useLayoutEffect(() => {
-    if (!couponCode || !entityId || ownField(user, 'userType') === GUEST_USER_TYPE) return;
+    if (!couponCode || !entityId || user?.userType === GUEST_USER_TYPE) return;
     dispatch(applyCoupon({ couponCode, entityId }))
       .then(showCouponOutcome)
       .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
-    const referredBy =
-      ownField(entity, 'referredByEntity') ??
-      ownField(ownField(entity, 'entity'), 'referredByEntity');
+    const referredBy = entity?.referredByEntity ?? entity?.entity?.referredByEntity;
     void ClickEvents(EVENTS_NAME.Reffered_Coupon_Apply, {
-      referredByEntity: ownField(referredBy, '_id'),
-      referredByEntityName: ownField(referredBy, 'company_name'),
+      referredByEntity: referredBy?._id,
+      referredByEntityName: referredBy?.company_name,
     });
     // Tried once, whatever the outcome.
     dispatch(clearCouponData());
@@ -104,7 +101,10 @@ export function useDefferedBranch({ applyCoupon }: DeferredLinkRequests): void {
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });
       } else if (isOpenableScreen(path)) {
-        void navigate(path, safeParams);
+        // The link's values are decoded as the values of the screen it names.
+        const route = linkRoute(path, safeParams);
+        const open = navigate as (screenName: string, values?: object) => Promise<void>;
+        void open(route.name, route.params);
       }
     }, DEFERRED_LINK_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import type { PushSideEffects } from '@/core/records';
 import { selectUserDetails, type AppDispatch, type AppThunk, type RootState } from '@/core/store';
 import { buildAnalyticsUserProps, segmentClient, sentEventName } from '@/services/analytics';
 import { errorText } from '@/utils/errorText';
@@ -18,12 +19,12 @@ export type PushRequests = {
  */
 export function commonAction(
   dispatch: AppDispatch,
-  record: Record<string, unknown>,
+  record: PushSideEffects,
   state: RootState,
   requests: PushRequests,
 ): void {
   const event = record.Event;
-  if (typeof event !== 'string' || event === '') return;
+  if (!event) return;
   if (event === ADD_CREDITS_EVENT) void dispatch(requests.reloadUser());
   const props = buildAnalyticsUserProps(selectUserDetails(state));
   segmentClient

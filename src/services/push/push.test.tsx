@@ -6,20 +6,22 @@ import { getUserDetails } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
+import { LocalNotificationData, PushData, PushNotification } from '@/core/records';
 import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
+import type { PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { MAX_LINK_PARAM_DEPTH, useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
 import { describeValue, nested, shapedOdds } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
+import { isRecord } from '@/utils/isRecord';
 import {
   checkAppStateAndNotification,
   fcmService,
   LocalNotificationService,
   openedNotificationRoute,
   useFirebaseNotifications,
-  type NotificationOptions,
 } from '.';
 
 let fakes: FakePlatform;
@@ -424,15 +426,19 @@ describe('odd push messages', () => {
     const messages = shapedOdds(31, 3000, MESSAGE) as Record<string, unknown>[];
     for (const [index, m] of messages.entries()) {
       const part = (key: string) => (m && typeof m === 'object' ? m[key] : undefined);
+      // As the push service's messages reach it: their two parts decoded.
+      const shown = decode(PushNotification, { title: part('title'), body: part('body') });
+      const data = decode(PushData, part('push'));
       try {
         service.showNotification(
           index,
-          part('title') as string,
-          part('body') as string,
-          part('data') as Record<string, unknown>,
-          part('options') as NotificationOptions,
-          part('deeplink') as string,
-          part('push') as PushDataPart,
+          shown.title,
+          shown.body,
+          decode(PushNotification, part('data')),
+          // The options are the app's own, never the sender's.
+          MESSAGE.options,
+          data.deeplink,
+          data,
         );
       } catch (error) {
         throw new Error(`message ${index} ${describeValue(m)}: ${String(error)}`, { cause: error });
@@ -448,14 +454,21 @@ describe('odd push messages', () => {
       { ...MESSAGE.push, deeplink: 'chatView' },
     ]) as unknown[][];
     for (const [index, pair] of cases.entries()) {
-      const [first, data] = Array.isArray(pair) ? pair : [pair, undefined];
-      const { target, params } = openedNotificationRoute(first, data as PushDataPart);
+      const [rawFirst, rawData] = Array.isArray(pair) ? pair : [pair, undefined];
+      // As the two roads hand them on: a local tap's data, or a pushed message's parts.
+      const notification = isRecord(rawFirst) ? rawFirst.notification : undefined;
+      const tapped = isRecord(notification);
+      const localData = decode(LocalNotificationData, tapped ? notification.data : undefined);
+      const first = tapped
+        ? { notification: { data: localData, userInteraction: true }, data: localData }
+        : decode(PushNotification, rawFirst);
+      const { target, params } = openedNotificationRoute(first, decode(PushData, rawData));
       expect(
         target === null || (typeof target === 'string' && target !== ''),
         `case ${index}`,
       ).toBe(true);
       expect(params === undefined || Object.getPrototypeOf(params) === Object.prototype).toBe(true);
-      const job = params?.job as Record<string, unknown> | undefined;
+      const job = (params as { job?: Record<string, unknown> } | undefined)?.job;
       if (job) expect(['string', 'undefined']).toContain(typeof job.jobOrder_name);
     }
   });

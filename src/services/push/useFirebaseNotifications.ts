@@ -4,7 +4,6 @@ import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { storage } from '@/platform/storage';
 import { useDeepLink } from '@/services/deepLinks/handleDeepLink';
-import { isRecord } from '@/utils/isRecord';
 import { errorText } from '@/utils/errorText';
 import { useLatest } from '@/utils/useLatest';
 import type { PushRequests } from './commonAction';
@@ -51,14 +50,13 @@ export function useFirebaseNotifications(requests: PushRequests): string {
     const localService = new LocalNotificationService(dispatch, store, requests);
 
     const onNotification: OnNotification = (notification, data) => {
-      const deeplink = typeof data?.deeplink === 'string' ? data.deeplink : undefined;
       localService.showNotification(
         FOREGROUND_NOTIFICATION_ID,
-        typeof notification?.title === 'string' ? notification.title : undefined,
-        typeof notification?.body === 'string' ? notification.body : undefined,
-        isRecord(notification) ? notification : {},
+        notification.title,
+        notification.body,
+        notification,
         { soundName: 'default', playSound: true },
-        deeplink,
+        data.deeplink,
         data,
       );
     };

@@ -94,7 +94,10 @@ export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
       return {
         ...state,
         data: [...listOr<TemplateGroup>(state.data), group],
-        extraData: { recentSearches: reply.recentSearches, popularSearches: reply.popularSearches },
+        extraData: {
+          recentSearches: reply.recentSearches as string[] | undefined,
+          popularSearches: reply.popularSearches as string[] | undefined,
+        },
         ...SUCCEEDED,
       };
     }

@@ -62,7 +62,7 @@ export const getNotificationReducer: KeyReducer<NotificationKeyState<Notificatio
   if (action.type === ActionTypes.TOGGLE_NOTIFICATION) {
     return {
       ...state,
-      data: (ownField(action.payload, 'data') ?? null) as NotificationSettings | null,
+      data: ownField(action.payload, 'data') ?? null,
       isLoading: false,
       isFailed: false,
       isSuccess: true,

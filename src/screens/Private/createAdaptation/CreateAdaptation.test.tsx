@@ -11,6 +11,7 @@ import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { decode } from '@/utils/decode';
 import { CreateAdaptation } from './CreateAdaptation';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 /** The India seller's delivered job of three pictures. */
 const FINISHED = '66a000000000000000000003';
@@ -51,7 +52,7 @@ async function show({ projectName = '' } = {}): Promise<AppStore> {
   const store = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL' } },
     }),
   );
@@ -238,9 +239,7 @@ describe('CreateAdaptation', () => {
     });
     const store = configureStore();
     holdTexts(store, seedTexts());
-    store.dispatch(
-      requestActions(ActionTypes.GET_USER).success({ data: { user: { _id: SEED_USER_IN } } }),
-    );
+    store.dispatch(userDetailsLoaded({ data: { user: { _id: SEED_USER_IN } } }));
     renderWithProviders(
       <CreateAdaptation componentId="CreateAdaptation" route={{ name: 'CreateAdaptation' }} />,
       {
@@ -269,7 +268,7 @@ describe('CreateAdaptation with odd values', () => {
     routes.forEach((params, n) => {
       const store = configureStore();
       holdTexts(store, seedTexts());
-      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(userDetailsLoaded({ data: users[n] }));
       store.dispatch(
         requestActions(ActionTypes.GET_MARKETPLACE_DATA).success(
           decode(MarketplaceMasterReply, { data: lists[n] }),

@@ -5,7 +5,6 @@ import type { TemplateApplication } from '@/core/records';
 import {
   ActionTypes,
   configureStore,
-  requestActions,
   virtualStackDispatchTypes,
   type AppStore,
 } from '@/core/store';
@@ -16,6 +15,7 @@ import { renderWithProviders } from '@/test/render';
 import { readyJob, startSellerSession, type ReadyJob } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { ImageCollection } from './ImageCollection';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 const SHOOT = '/api/v4/shootnewLifestyleImage';
@@ -59,7 +59,7 @@ async function show({ params, user = SELLER, name = 'Blue mug', country = 'IN' }
     type: virtualStackDispatchTypes.reset,
     payload: names.map((id) => ({ screenName: id, componentId: id })),
   });
-  if (user) store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user } }));
+  if (user) store.dispatch(userDetailsLoaded({ data: { user } }));
   if (name) store.dispatch({ type: ActionTypes.PROJECT_NAME_ADD, payload: name });
   const route = { name: 'ImageCollection' as const, params };
   renderWithProviders(<ImageCollection componentId="ImageCollection" route={route} />, {
@@ -477,9 +477,7 @@ describe('ImageCollection for a guest', () => {
   it('follows the user type: a signed-in guest sees the seller’s row, an odd type changes nothing', async () => {
     const store = await show({ user: GUEST, params: { jobName: 'Blue mug' } });
     const hold = (user: Record<string, unknown>) =>
-      act(
-        () => void store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user } })),
-      );
+      act(() => void store.dispatch(userDetailsLoaded({ data: { user } })));
     hold({ ...GUEST, userType: 'Visitor' });
     expect(buttons()).toEqual(['Shoot Again', 'Confirm']);
     hold(SELLER);

@@ -1,12 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { imageGridRequests } from '@/api/editing/imageGridRequests';
-import {
-  costQuoteOf,
-  isOrderPlaced,
-  refusalMessageOf,
-  sendForApproval,
-} from '@/api/editing/orderingRequests';
+import { costQuoteOf, isOrderPlaced, sendForApproval } from '@/api/editing/orderingRequests';
+import { refusalMessage } from '@/api/replies';
 import { icons } from '@/assets/icons';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -81,7 +77,7 @@ export function ImageCollection(_props: Props) {
   const { imagesList, selectedArrays, loadImages, confirmCostAndSave } = images;
 
   const productName = useAppSelector((state) => state.cameraWorkflow.projectName.name);
-  const user = ownField(useAppSelector(selectUserDetails), 'user');
+  const user = useAppSelector(selectUserDetails)?.user;
   const isChecking = useAppSelector(
     (state) => state.cameraWorkflow.checkCostAndConfirmJob.isLoading,
   );
@@ -92,7 +88,7 @@ export function ImageCollection(_props: Props) {
   );
 
   // The guest flag follows each change of the user type; any other type leaves it as it was.
-  const userType = ownField(user, 'userType');
+  const userType = user?.userType;
   const [heldUserType, setHeldUserType] = useState(userType);
   const [isGuest, setGuest] = useState(userType === UserTypes.GUEST);
   if (heldUserType !== userType) {
@@ -239,7 +235,7 @@ export function ImageCollection(_props: Props) {
       setNameOpen(false);
       await navigateToOrderComplete(reply?.data, undefined);
     } catch (error) {
-      Toaster.error(refusalMessageOf(error) || generic());
+      Toaster.error(refusalMessage(error) || generic());
     } finally {
       setBusy(false);
     }

@@ -11,7 +11,6 @@ import {
 import { buildCostCheckRequest } from '@/api/editing/costCheckRequest';
 import { checkCostAndConfirmJob, costQuoteOf, isOrderPlaced } from '@/api/editing/orderingRequests';
 import { DeleteJobOrder } from '@/api/myWork';
-import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
@@ -27,7 +26,7 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import type { BackgroundRemovedImage } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { useMoengage } from '@/services/analytics';
@@ -66,9 +65,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
 
   const job = readApprovalJob(params);
   const jobId = job.job_id;
-  const user = readUserDetails(
-    useAppSelector((state) => state.signInData.getUserDetails.data),
-  )?.user;
+  const user = useAppSelector(selectUserDetails)?.user;
   const quoteState = useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob);
   const quote = costQuoteOf(quoteState.data);
   const isQuoting = quoteState.isLoading;

@@ -14,8 +14,6 @@ import { useAppDispatch } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
 
 export type GetEmailModalProps = {
   /** The sheet's handle, held by the screen: `present()` opens it, `close()` closes it. */
@@ -66,10 +64,10 @@ export function GetEmailModal({ getEmailRef, job_id, handleDismiss = noop }: Get
     setSending(true);
     try {
       const reply = await dispatch(getEmailLink({ jobId, email: field.value }));
-      if (ownField(reply, 'success') === true) {
+      if (reply?.success === true) {
         // Only a sent address is cleared: after a failure it is still there to send again.
         reset(loginEmailInitialValues);
-        Toaster.success(textOrEmpty(ownField(reply, 'message')));
+        Toaster.success(reply.message);
       } else {
         Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       }

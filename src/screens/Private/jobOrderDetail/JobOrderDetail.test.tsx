@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JobOrderDetailParams } from '@/core/navigation';
-import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { configureStore } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
-import { readDetailRoute } from './detailRoute';
 import { JobOrderDetail } from './JobOrderDetail';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 /** The India seller's delivered jobs of one, three and five pictures, and one still in work. */
@@ -33,7 +33,7 @@ async function openQuietly(params: unknown, email = 'asha@example.com') {
   const store = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email } },
     }),
   );
@@ -245,14 +245,6 @@ describe('JobOrderDetail changes', () => {
 });
 
 describe('JobOrderDetail route values', () => {
-  it('reads any route values without a throw', () => {
-    for (const params of shapedOdds(307, 300, paramsOf(THREE, { marketplace: { _id: 'm' } }))) {
-      const read = readDetailRoute(params);
-      expect(typeof read.job_id, describeValue(params)).toBe('string');
-      expect(typeof read.hideActivities).toBe('boolean');
-    }
-  });
-
   it('draws odd detail replies as pictures or as the failure, without a throw', async () => {
     const reply = {
       jobOrder_name: 'Odd',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { JobOrderDetailParams } from '@/core/navigation';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { CodedError } from '@/platform/codedError';
 import { SHARE_ERRORS } from '@/platform/share';
@@ -20,7 +21,7 @@ const SHARE_BY_HAND =
   'Sharing is not available here: post the downloaded picture on Instagram with this caption';
 
 /** The feedback sheet's part: it holds the handle and presents the offer. */
-function Host({ jobData }: { jobData: unknown }) {
+function Host({ jobData }: { jobData: JobOrderDetailParams }) {
   const ref = useRef<BottomSheetModalMethods>(null);
   return (
     <>
@@ -37,7 +38,9 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Mounts the offer, waits until its loading has ended and opens it. */
-async function show(jobData: unknown = { job_id: THREE, jobOrder_name: 'Silver pendant' }) {
+async function show(
+  jobData: JobOrderDetailParams = { job_id: THREE, jobOrder_name: 'Silver pendant' },
+) {
   renderWithProviders(<Host jobData={jobData} />);
   await waitFor(() =>
     expect(session.platform.fileTransfer.base64Reads.length + toasts().length).toBeGreaterThan(0),
@@ -60,7 +63,7 @@ describe('ShareOnSocialMedia', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each<[string, unknown, () => Promise<void>]>([
+  it.each<[string, JobOrderDetailParams, () => Promise<void>]>([
     ['a job without job_id', { jobOrder_name: 'No id' }, async () => {}],
     [
       'a reply without finished pictures',

@@ -9,12 +9,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { DownloadFile, getShareDetails, readShareCode } from '@/api/myWork';
+import { DownloadFile, getShareDetails } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { CheckboxField } from '@/components/CheckboxField';
 import { Icon } from '@/components/Icon';
 import { FrontEndMessages, Toaster } from '@/core/messages';
+import type { JobOrderDetailParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods, SnapPoint } from '@/platform/bottomSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -24,14 +26,13 @@ import { share } from '@/platform/share';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { errorText } from '@/utils/errorText';
-import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 
 export type ShareOnSocialMediaProps = {
   /** The sheet's handle: `present()` opens it, `dismiss()` closes it. */
   sheetRef: Ref<BottomSheetModalMethods>;
   /** The job; its `job_id` names the offer. */
-  jobData?: unknown;
+  jobData?: JobOrderDetailParams;
   onDismiss?: () => void;
 };
 
@@ -60,6 +61,7 @@ export function ShareOnSocialMedia({
   jobData,
   onDismiss = noop,
 }: ShareOnSocialMediaProps) {
+  const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
   const { sheetRef: kitRef, onSheetChange } = useSheetHandle(sheetRef);
   const [caption, setCaption] = useState('');
@@ -68,7 +70,7 @@ export function ShareOnSocialMedia({
   // Where the browser cannot copy or share: why the caption is shown whole, to copy by hand.
   const [byHand, setByHand] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const jobId = ownField(jobData, 'job_id');
+  const jobId = jobData?.job_id;
 
   const latest = useLatest({ jobData });
   useEffect(() => {
@@ -77,9 +79,8 @@ export function ShareOnSocialMedia({
     const load = async () => {
       setIsLoading(true);
       try {
-        const { completedImages, issuedCode } = readShareCode(
-          await getShareDetails(latest.current.jobData),
-        );
+        const code = await dispatch(getShareDetails(latest.current.jobData));
+        const { completedImages = [], issuedCode = '' } = code ?? {};
         const [first] = completedImages;
         if (!first) throw new Error('The offer has no finished picture');
         const base64 = await fileTransfer.readAsBase64(first);
@@ -99,7 +100,7 @@ export function ShareOnSocialMedia({
     return () => {
       isCurrent = false;
     };
-  }, [latest]);
+  }, [latest, dispatch]);
 
   const copy = async () => {
     if (!caption) return;

@@ -13,6 +13,7 @@ import { cssColor, styleOf } from '@/test/styleOf';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { decode } from '@/utils/decode';
 import { OrderComplete } from './OrderComplete';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 
@@ -66,7 +67,7 @@ async function show({
   const store: AppStore = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user, entity: { entity: { _id: 'e1', credits } } },
     }),
   );
@@ -299,7 +300,7 @@ describe('OrderComplete with odd values', () => {
     routes.forEach((params, n) => {
       const store = configureStore();
       holdTexts(store, seedTexts());
-      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(userDetailsLoaded({ data: users[n] }));
       store.dispatch(
         requestActions(ActionTypes.CHECK_COST_AND_CONFIRM).success(
           decode(CostCheckReply, { data: held[n] }),

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import { readUserDetails } from '@/api/signIn';
 import { VerticalSlider, type PlaceKnob } from '@/components/VerticalSliderV3';
 import { useIsFocused } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppSelector } from '@/core/store';
 import { useCameraPermissions } from '@/hooks/useCameraPermissions';
 import { appState } from '@/platform/appState';
 import {
@@ -78,8 +77,7 @@ function usePhotoFormat(
   angle: CaptureAngle | null,
 ): CameraFormat | undefined {
   const quality = useAppSelector(
-    (state) =>
-      readUserDetails(state.signInData.getUserDetails.data)?.entity.entity?.network_image_quality,
+    (state) => selectUserDetails(state)?.entity.entity?.network_image_quality,
   );
   const speed = useAppSelector((state) => state.cameraWorkflow.networkSpeed.average_Speed);
   const formats = device?.formats;

@@ -29,6 +29,7 @@ import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { linkParams } from '@/test/linkParams';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 
@@ -625,7 +626,7 @@ describe('back, save for later and abandon', () => {
   it('a guest’s back abandons the shoot at once, without the pop-up', async () => {
     const held = store.getState().signInData.getUserDetails.data as { user: object };
     store.dispatch(
-      requestActions(ActionTypes.GET_USER).success({
+      userDetailsLoaded({
         data: { ...held, user: { ...held.user, userType: 'GuestPictavo' } },
       }),
     );

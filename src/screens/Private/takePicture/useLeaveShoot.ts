@@ -1,8 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { abandonShoot, clearProjectNameToRedux, jobIdOf } from '@/api/capture';
-import { getUserDetails, readUserDetails } from '@/api/signIn';
+import { getUserDetails } from '@/api/signIn';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
-import { ActionTypes, requestActions, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  ActionTypes,
+  requestActions,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import type { StateBox } from '@/utils/stateBox';
@@ -35,8 +41,7 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   const { params } = useRoute<typeof ScreenNames.cameraScreen>();
   const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
-  const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const user = useMemo(() => readUserDetails(userData)?.user, [userData]);
+  const user = useAppSelector(selectUserDetails)?.user;
   const jobsList = useAppSelector((state) => state.myWork.fetchJobOrder.data?.jobsList);
   const angles = useAngleStore(store, selectAngles);
   const uploading = useAngleStore(store, selectUploading);

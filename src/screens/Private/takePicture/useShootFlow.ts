@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { readUserDetails } from '@/api/signIn';
 import { ScreenNames, useNavigation, useNavigationContext, useRoute } from '@/core/navigation';
-import { selectCategoryList, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectCategoryList,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import {
   selectCategoryTexts,
   selectSubCategoryTexts,
@@ -40,8 +44,7 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
   const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
   const { categories } = useMultiLingualCategories();
-  const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const userId = useMemo(() => readUserDetails(userData)?.user._id, [userData]);
+  const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
   const hasCategoryMaster = useAppSelector((state) => selectCategoryList(state) !== undefined);
   const categoryTexts = useAppSelector(selectCategoryTexts);
   const subCategoryTexts = useAppSelector(selectSubCategoryTexts);

@@ -1,16 +1,14 @@
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { nonEmptyText, textOrEmpty } from '@/utils/text';
+import type { CodeScreenParams } from '@/core/navigation';
 
 /** The dialing code of a verification when the entry screen handed none over. */
 const DEFAULT_DIALING_CODE = '91';
 
-/** What a code screen reads of its route values, each of the expected kind or empty. */
+/** What a code screen makes of its route values: texts "" where a value is missing. */
 export type CodeRoute = {
   /** The screen was opened with values at all; without them it shows no code boxes. */
   hasParams: boolean;
   /** Every value handed over, to be handed on after the sign-in. */
-  values: Record<string, unknown>;
+  values: CodeScreenParams;
   userId: string;
   phone: string;
   email: string;
@@ -21,24 +19,19 @@ export type CodeRoute = {
   jobOrderId?: string;
 };
 
-function dialingCodeOf(requestData: unknown): string | number {
-  const code = ownField(requestData, 'countryCode');
-  if (typeof code === 'number' && Number.isFinite(code)) return code;
-  return nonEmptyText(code) ?? DEFAULT_DIALING_CODE;
-}
-
-/** Reads the code screens' route values; any value of another kind reads as empty. */
-export function readCodeRoute(params: unknown): CodeRoute {
-  const values = isRecord(params) ? params : {};
-  const jobOrderId = nonEmptyText(ownField(values, 'jobOrderId'));
+/** The code screens' view of their route values. */
+export function readCodeRoute(params: CodeScreenParams | undefined): CodeRoute {
+  const values = params ?? {};
+  const dialingCode = values.requestData?.countryCode;
   return {
     hasParams: Object.keys(values).length > 0,
     values,
-    userId: textOrEmpty(ownField(values, 'userId')),
-    phone: textOrEmpty(ownField(values, 'phone')),
-    email: textOrEmpty(ownField(values, 'email')),
-    dialingCode: dialingCodeOf(ownField(values, 'requestData')),
-    isGuest: Boolean(ownField(values, 'guestUser')),
-    ...(jobOrderId === undefined ? {} : { jobOrderId }),
+    userId: values.userId ?? '',
+    phone: values.phone ?? '',
+    email: values.email ?? '',
+    dialingCode:
+      dialingCode === undefined || dialingCode === '' ? DEFAULT_DIALING_CODE : dialingCode,
+    isGuest: values.guestUser === true,
+    ...(values.jobOrderId ? { jobOrderId: values.jobOrderId } : {}),
   };
 }

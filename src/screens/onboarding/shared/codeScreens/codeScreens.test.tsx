@@ -150,7 +150,7 @@ describe('code screens: signing in and going on', () => {
     [
       'a sender on the stack',
       'mobileOTP',
-      { from: 'ImageCollection', jobId: 'job-3' },
+      { from: 'ImageCollection', jobId: 'job-3' } as CodeScreenParams,
       ['Camera', 'ImageCollection'],
       ['Camera', 'ImageCollection'],
       { from: 'ImageCollection', jobId: 'job-3' },
@@ -176,7 +176,10 @@ describe('code screens: signing in and going on', () => {
 
   // Route values can come from a link: a name links may not open must not follow the sign-in.
   it.each<[string, CodeScreenParams]>([
-    ['a payment screen as the next screen', { nextScreenName: 'PaymentSucessScreen', tab: 1 }],
+    [
+      'a payment screen as the next screen',
+      { nextScreenName: 'PaymentSucessScreen', tab: 1 } as CodeScreenParams,
+    ],
     ['start-up as the next screen', { nextScreenName: 'SplashScreen' }],
     ['an unknown next screen', { nextScreenName: 'NoSuchScreen' }],
     ['the payment board as the sender', { from: 'StripeDashBoard' }],
@@ -362,7 +365,14 @@ describe('code screens: resend', () => {
     '%s sends a code request with %s, not the route values',
     async (name, _c, extra, body, path) => {
       const { userId } = await requestCode(name);
-      await open(name, codeParams(name, userId, { ...extra, PleaseLoginText: 'Sign in', tab: 2 }));
+      await open(
+        name,
+        codeParams(name, userId, {
+          ...extra,
+          PleaseLoginText: 'Sign in',
+          tab: 2,
+        } as CodeScreenParams),
+      );
       await backend.reset();
       secondsPass(30);
       fireEvent.click(screen.getByRole('button', { name: 'Resend Code' }));

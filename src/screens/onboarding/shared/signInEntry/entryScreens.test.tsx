@@ -167,7 +167,7 @@ describe('mobile entry screen', () => {
       isLogin: false,
       email: 'typed@example.com',
       jobOrderId: 'job-1',
-    });
+    } as SignInEntryParams);
     await typeNumber('9876543210');
     await userEvent.click(consentBox());
     await userEvent.click(consentBox());
@@ -257,7 +257,7 @@ describe('e-mail entry screen', () => {
   it('the "Phone" switch hands the typed address on, and it reaches the mobile code screen', async () => {
     await open(
       'enterYourEmailScreen',
-      { guestUser: true, from: 'ImageCollection', jobId: 'j-7' },
+      { guestUser: true, from: 'ImageCollection', jobId: 'j-7' } as SignInEntryParams,
       { country: 'IN' },
     );
     await userEvent.type(emailField(), 'typed@example.com');
@@ -339,9 +339,9 @@ describe('provider sign-in from an entry screen', () => {
     ],
     [
       'a sender',
-      { from: 'MyWork', tab: 3 },
+      { from: 'MyWork', tab: 'Completed' },
       ['enterYourEmailScreen', 'MyWork'],
-      { from: 'MyWork', tab: 3 },
+      { from: 'MyWork', tab: 'Completed' },
     ],
   ])('with %s lands on %o after signing in', async (_case, params, stack, topParams) => {
     await open('enterYourEmailScreen', params, { country: 'US' });

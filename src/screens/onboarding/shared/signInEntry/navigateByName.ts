@@ -1,7 +1,8 @@
 import { linkRoute, type Navigation, type RegisteredScreenName } from '@/core/navigation';
 import { isOpenableScreen } from '@/services/deepLinks';
 
-type RouteValues = Record<string, unknown>;
+/** Route values a sender handed over, to be handed to the screen it named. */
+type RouteValues = object;
 
 /**
  * A screen name handed in a route value (`from`, `nextScreenName`), or null when there is none.
@@ -14,7 +15,7 @@ export function screenNameOf(value: unknown): RegisteredScreenName | null {
 
 /**
  * Opens the screen a sender named, with values: the sender chose both, so the compiler cannot
- * pair them; the screen opened reads its values defensively, as it reads every route.
+ * pair them; the values are decoded as that screen's, as a link's are.
  */
 export function navigateByName(
   navigation: Navigation,

@@ -2,7 +2,7 @@ import { EnvConfig } from '@/core/env';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { device } from '@/platform/device';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { identity } from '@/platform/identity';
+import { identity, type IdentityProfile } from '@/platform/identity';
 import { uuid } from '@/platform/uuid';
 import type { SocialProfile } from './types';
 
@@ -13,11 +13,11 @@ export async function onGoogleSignIn(): Promise<SocialProfile> {
   return { ...(await googleSignIn.signIn()) };
 }
 
-/** The first text among `keys` of the provider's profile, else "". */
-function firstText(profile: Readonly<Record<string, unknown>>, keys: string[]): string {
+/** The first name among `keys` of the provider's profile that is not empty, else "". */
+function firstText(profile: IdentityProfile, keys: (keyof IdentityProfile)[]): string {
   for (const key of keys) {
-    const value = Object.hasOwn(profile, key) ? profile[key] : undefined;
-    if (typeof value === 'string' && value !== '') return value;
+    const value = profile[key];
+    if (value) return value;
   }
   return '';
 }
