@@ -4,7 +4,19 @@
  * shoot's thunks.
  */
 import { CategoryMaster, InProgressData, Marketplace, ShootAngle, ShootJob } from '@/core/records';
-import { flag, list, maybe, numOr, opaque, record, text, v, type Output } from '@/utils/decode';
+import {
+  decodeOptional,
+  flag,
+  list,
+  maybe,
+  numOr,
+  opaque,
+  reading,
+  record,
+  text,
+  v,
+  type Output,
+} from '@/utils/decode';
 import { replyOf } from '../replies';
 
 export type {
@@ -30,9 +42,13 @@ export type CreateJobReply = Output<typeof CreateJobReply>;
  * The reply of an added angle (its `data.angles[0]` is the new angle), or the body of its
  * refusal, whose `message` is a record when it names the field refused (`angle_name`).
  */
+const AngleNameRefusal = record({ angle_name: text() });
+
 export const AddAngleReply = record({
   success: flag(),
-  message: v.fallback(v.optional(v.union([v.string(), record({ angle_name: text() })])), undefined),
+  message: reading((value) =>
+    typeof value === 'string' ? value : decodeOptional(AngleNameRefusal, value),
+  ),
   data: maybe(record({ angles: list(ShootAngle) })),
 });
 export type AddAngleReply = Output<typeof AddAngleReply>;

@@ -2,7 +2,6 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -13,6 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { icons } from '@/assets/icons';
+import { Colors, fontStyles } from '@/theme';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { CountryPicker, type CountryPickerSettings } from './CountryPicker';
 import { countryOf, isValidNumberFor, type Country, type CountryCode } from './countries';
 import { Flag } from './Flag';
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
-  arrow: { fontSize: 10, marginLeft: 4, color: '#7A7A7A' },
+  arrow: { marginLeft: 4 },
   textContainer: {
     flex: 1,
     flexDirection: 'row',
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingLeft: 8,
   },
-  input: { flex: 1, height: '100%' },
+  input: { flex: 1, minWidth: 0, height: '100%', ...fontStyles.objectivity },
 });
 
 function formatted(callingCode: string, number: string): string {
@@ -139,7 +142,15 @@ export function PhoneInput({
       >
         <Flag code={country.cca2} name={country.name} style={styles.flag} />
         <Text style={codeTextStyle}>+{callingCode}</Text>
-        {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
+        {disableArrowIcon ? null : (
+          <Icon
+            source={icons.DropDown}
+            size="sm"
+            tintColor={Colors['gray-48']}
+            style={styles.arrow}
+            testID="phone-country-arrow"
+          />
+        )}
       </Pressable>
       <View style={[styles.textContainer, textContainerStyle]}>
         <TextInput

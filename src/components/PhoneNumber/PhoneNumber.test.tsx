@@ -163,14 +163,14 @@ describe('PhoneNumber look', () => {
   });
 
   it('always draws the label row and hides the arrow when told', () => {
-    const { container, rerender } = draw({ label: 'Phone' });
+    const { rerender } = draw({ label: 'Phone' });
     expect(styleOf(screen.getByText('Phone'))).toMatchObject({
       marginLeft: '20px',
       fontSize: '14px',
     });
-    expect(container).toHaveTextContent('▼');
+    expect(screen.queryByTestId('phone-country-arrow')).not.toBeNull();
     rerender(<PhoneNumber placeholder="Mobile" disableArrowIcon />);
-    expect(container).not.toHaveTextContent('▼');
+    expect(screen.queryByTestId('phone-country-arrow')).toBeNull();
   });
 
   it('offers only the countries it is told to', () => {

@@ -14,6 +14,7 @@ import {
   optionalList,
   orEmpty,
   passThrough,
+  reading,
   record,
   text,
   textOr,
@@ -57,22 +58,19 @@ const SignInReplyBody = record({
  * without one, `userId` (a number as its digits) and `token` "" without one, `detail` the
  * first error detail the backend gave ("" without), `data` the reply's `data` record or null.
  */
-export const SignInReply = v.pipe(
-  v.unknown(),
-  v.transform((raw) => {
-    const { code, message, data } = decode(SignInReplyBody, raw);
-    return {
-      code,
-      message,
-      userId: data?.userId ?? '',
-      token: data?.token ?? '',
-      isLogin: data?.isLogin,
-      enterpriseUserMerge: data?.enterpriseUserMerge === true,
-      detail: errorDetailOf(raw),
-      data: data ?? null,
-    };
-  }),
-);
+export const SignInReply = reading((raw) => {
+  const { code, message, data } = decode(SignInReplyBody, raw);
+  return {
+    code,
+    message,
+    userId: data?.userId ?? '',
+    token: data?.token ?? '',
+    isLogin: data?.isLogin,
+    enterpriseUserMerge: data?.enterpriseUserMerge === true,
+    detail: errorDetailOf(raw),
+    data: data ?? null,
+  };
+});
 export type SignInReply = Output<typeof SignInReply>;
 
 /** The signed-in user; a user record without an `_id` is no user (it is refused). */

@@ -4,7 +4,7 @@ import {
   type MultiLingualCategory,
   type MultiLingualSubCategory,
 } from '@/core/records';
-import { flag, maybe, passThrough, v, type Schema } from '@/utils/decode';
+import { flag, maybe, passThrough, reading, type ReadsEmpty, type Schema } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 import { collectionEntries, handedOn, type ImageCollectionParams } from './editing';
 
@@ -28,10 +28,10 @@ export type CameraScreenParams = ImageCollectionParams & {
   addAngle?: boolean;
 };
 
-const yes = () => v.fallback(v.optional(v.literal(true)), undefined);
+const yes = () => reading((value) => (value === true ? (true as const) : undefined));
 
 /** The route values of "cameraScreen" as a link brings them. */
-export const CameraScreenParams: Schema<CameraScreenParams> = passThrough({
+export const CameraScreenParams: Schema<CameraScreenParams> & ReadsEmpty = passThrough({
   ...collectionEntries,
   _shootAgain: yes(),
   inProgressData: maybe(InProgressData),
@@ -44,7 +44,7 @@ export const CameraScreenParams: Schema<CameraScreenParams> = passThrough({
 export type ScannerParams = { onDetect?: (result: { productName: string }) => void };
 
 /** The route values of the scanners as a link brings them: none, a link carries no callback. */
-export const ScannerParams: Schema<ScannerParams> = passThrough({
+export const ScannerParams: Schema<ScannerParams> & ReadsEmpty = passThrough({
   onDetect: handedOn<ScannerParams['onDetect']>((value) => typeof value === 'function'),
 });
 

@@ -7,15 +7,17 @@ import {
   type TemplateApplication,
 } from '@/core/records';
 import {
+  decodeOptional,
   flag,
   maybe,
   num,
   opaque,
   optionalList,
   passThrough,
+  reading,
   record,
   text,
-  v,
+  type ReadsEmpty,
   type Schema,
 } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
@@ -26,7 +28,7 @@ export type CategoryRef<T> = T | string;
 
 /** A category or sub-category handed as a record or as its id; anything else is absent. */
 export const categoryRef = <T>(schema: Schema<T>) =>
-  v.fallback(v.optional(v.union([v.string(), schema])), undefined);
+  reading((value) => (typeof value === 'string' ? value : decodeOptional(schema, value)));
 
 /** A guideline handed on: a record; anything else (links carry no "" or null) is absent. */
 export const guidelineRef = () => maybe(Marketplace);
@@ -36,7 +38,7 @@ export const guidelineRef = () => maybe(Marketplace);
  * it is of its kind, as when a sender's values come back from the sign-in; absent otherwise.
  */
 export const handedOn = <T>(isOfKind: (value: unknown) => boolean) =>
-  v.fallback(v.optional(v.custom<T>(isOfKind)), undefined);
+  reading((value) => (isOfKind(value) ? (value as T) : undefined));
 
 const isThenable = (value: unknown) =>
   typeof value === 'object' &&
@@ -45,11 +47,12 @@ const isThenable = (value: unknown) =>
 
 /** A job built on a finished one: the id of its source (a text) or a flag; read as a flag. */
 export type PreExist = boolean | string;
-const preExist = () => v.fallback(v.optional(v.union([v.boolean(), v.string()])), undefined);
+const preExist = () =>
+  reading((value) => (typeof value === 'boolean' || typeof value === 'string' ? value : undefined));
 
 /** The job the image edit screen works on, as its callers name it. */
 export type EditJob = { jobId?: string; job_id?: string; _id?: string; jobOrder_name?: string };
-const EditJob: Schema<EditJob> = record({
+const EditJob: Schema<EditJob> & ReadsEmpty = record({
   jobId: text(),
   job_id: text(),
   _id: text(),
@@ -77,7 +80,7 @@ export type ImageEditParams = {
  * the next screen, through the sign-in and back): the values the screen does not name travel
  * along, as every schema of route values here keeps them.
  */
-export const ImageEditParams: Schema<ImageEditParams> = passThrough({
+export const ImageEditParams: Schema<ImageEditParams> & ReadsEmpty = passThrough({
   data: maybe(EditJob),
   new_job_id: text(),
   from: text(),
@@ -137,7 +140,8 @@ export const collectionEntries = {
 };
 
 /** The route values of "ImageCollection" as a link brings them. */
-export const ImageCollectionParams: Schema<ImageCollectionParams> = passThrough(collectionEntries);
+export const ImageCollectionParams: Schema<ImageCollectionParams> & ReadsEmpty =
+  passThrough(collectionEntries);
 
 /** The route values of "OrderComplete". */
 export type OrderCompleteParams = {
@@ -158,7 +162,7 @@ export type OrderCompleteParams = {
 };
 
 /** The route values of "OrderComplete" as a link brings them. */
-export const OrderCompleteParams: Schema<OrderCompleteParams> = passThrough({
+export const OrderCompleteParams: Schema<OrderCompleteParams> & ReadsEmpty = passThrough({
   job_name: text(),
   data: opaque(),
   category: categoryRef(MultiLingualCategory),
@@ -191,7 +195,7 @@ export type JobApproveDetailsParams = {
 };
 
 /** The route values of "JobApproveDetails" as a link brings them. */
-export const JobApproveDetailsParams: Schema<JobApproveDetailsParams> = passThrough({
+export const JobApproveDetailsParams: Schema<JobApproveDetailsParams> & ReadsEmpty = passThrough({
   jobDetails: maybe(
     record({
       job_id: text(),
