@@ -1,12 +1,11 @@
 /**
  * What the feature thunks share about replies: the backend's envelope around a reply's `data`,
- * the body and the message of an error reply, read safely, and one log line per failure.
+ * the message of an error reply, read safely, and one log line per failure.
  */
 import { HttpRequestError } from '@/core/http';
 import { ReplyMessage } from '@/core/records';
-import type { FailurePayload, ReplyBody } from '@/core/store';
+import type { FailurePayload } from '@/core/store';
 import { decode, flag, maybe, num, record, text, type Schema } from '@/utils/decode';
-import { isRecord } from '@/utils/isRecord';
 
 /** Longest server text a log line quotes; a reply may carry any amount of it. */
 const MESSAGE_LIMIT = 200;
@@ -17,12 +16,6 @@ const MESSAGE_LIMIT = 200;
  */
 export const replyOf = <T>(data: Schema<T>) =>
   record({ data: maybe(data), message: text(), success: flag(), code: num(), skip: num() });
-
-/** The body of the server's error reply, when one came and it is a record. */
-export function errorReplyBody(error: HttpRequestError): ReplyBody | undefined {
-  const data = error.response?.data;
-  return isRecord(data) ? data : undefined;
-}
 
 /**
  * The `message` of the error reply with which a request was refused, read from a rejection of
