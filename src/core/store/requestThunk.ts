@@ -186,18 +186,6 @@ export function requestThunk<B, A = B | undefined>(
   send: SendRequest<unknown>,
   options: RequestThunkOptions<B, A> & { decode: (raw: unknown) => B; generation?: undefined },
 ): AppThunk<Promise<A>>;
-/** @deprecated A reply read without a decoder: give `decode`. */
-export function requestThunk<B, A = B | undefined>(
-  base: string | null,
-  send: SendRequest<B>,
-  options: GuardedRequestThunkOptions<B, A>,
-): AppThunk<Promise<A>>;
-/** @deprecated A reply read without a decoder: give `decode`. */
-export function requestThunk<B, A = B | undefined>(
-  base: string | null,
-  send: SendRequest<B>,
-  options?: RequestThunkOptions<B, A> & { generation?: undefined },
-): AppThunk<Promise<A>>;
 export function requestThunk<B, A>(
   base: string | null,
   send: SendRequest<B>,
