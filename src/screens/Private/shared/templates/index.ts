@@ -1,7 +1,7 @@
 /** The template explorer's display pieces, shared by its screens. */
 export { get6CategoriesRandomly, random, seed } from './categoryPick';
 export { Divider } from './Divider';
-export { isPaidTemplate, pictureOf, useExplorerTexts } from './explorerTexts';
+export { isPaidTemplate, pictureOf, textOrWhenAbsent, useExplorerTexts } from './explorerTexts';
 export { FilterModal, type FilterModalProps } from './FilterModal';
 export { GridImage, type GridImageProps } from './GridImage';
 export { HorizontalPills, type HorizontalPillsProps } from './HorizontalPills';
@@ -10,7 +10,8 @@ export {
   type ImageDetailModalProps,
   type TemplateSelection,
 } from './ImageDetailModal';
-export { MOSAIC, mosaicGeometry, type MosaicGeometry } from './mosaicGeometry';
+export { MOSAIC, mosaicGeometry, TILE_GAP, type MosaicGeometry } from './mosaicGeometry';
 export { PhotoGrid, type PhotoGridProps, type PhotoGridRow } from './PhotoGrid';
 export { Tags, type TagEntry, type TagsProps } from './Tags';
+export { TemplatesEmptyState, type TemplatesEmptyStateProps } from './TemplatesEmptyState';
 export { TemplateSkeletonLoaders } from './TemplateSkeletonLoaders';
