@@ -92,32 +92,47 @@ export function SearchTemplates(_props: Partial<ScreenProps<typeof ScreenNames.S
       </View>
       {isFieldFocused ? null : (
         <ScrollView contentContainerStyle={styles.lists} keyboardShouldPersistTaps="handled">
-          {recent.length > 0 && (
-            <View testID="recent-searches">
-              <Tags
-                title={pickText(texts, 'RecentSearchesText')}
-                data={recent}
-                onTagPress={openResults}
-                titleStyle={styles.title}
-                tagTextView={styles.chip}
-              />
-            </View>
-          )}
-          {popular.length > 0 && (
-            <View testID="trending-searches">
-              <Divider />
-              <Tags
-                title={pickText(texts, 'TrendingSearches')}
-                data={popular}
-                onTagPress={openResults}
-                titleStyle={styles.title}
-                tagTextView={styles.chip}
-              />
-            </View>
-          )}
+          <SearchBlock
+            testID="recent-searches"
+            title={pickText(texts, 'RecentSearchesText')}
+            searches={recent}
+            onPick={openResults}
+          />
+          <SearchBlock
+            testID="trending-searches"
+            title={pickText(texts, 'TrendingSearches')}
+            searches={popular}
+            onPick={openResults}
+            hasDivider
+          />
         </ScrollView>
       )}
     </ScreenShell>
+  );
+}
+
+type SearchBlockProps = {
+  testID: string;
+  title: string;
+  searches: readonly string[];
+  onPick: (text: string) => void;
+  hasDivider?: boolean;
+};
+
+/** A titled block of search chips; nothing without searches. */
+function SearchBlock({ testID, title, searches, onPick, hasDivider = false }: SearchBlockProps) {
+  if (searches.length === 0) return null;
+  return (
+    <View testID={testID}>
+      {hasDivider && <Divider />}
+      <Tags
+        title={title}
+        data={searches}
+        onTagPress={onPick}
+        titleStyle={styles.title}
+        tagTextView={styles.chip}
+      />
+    </View>
   );
 }
 
