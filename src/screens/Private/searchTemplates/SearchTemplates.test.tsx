@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FetchExploreTemplates, SEARCH_AND_FILTER_PATH } from '@/api/exploreTemplates';
+import { FetchExploreTemplates } from '@/api/exploreTemplates';
 import { ScreenNames, type TemplateResultParams } from '@/core/navigation';
 import { replaceStack } from '@/core/navigation/operations';
 import { CmsDocument } from '@/core/records';
 import { configureStore, type AppStore } from '@/core/store';
-import { explorerTexts, rootAtTemplatesTab } from '@/test/explorer';
+import { answerNextSearch, explorerTexts, rootAtTemplatesTab } from '@/test/explorer';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { decode } from '@/utils/decode';
 import { SearchTemplates } from './SearchTemplates';
 
 const session = startSellerSession();
-const SEARCH = `/${SEARCH_AND_FILTER_PATH}`;
 const strapiData = decode(CmsDocument, { id: 1, attributes: explorerTexts() });
 
 let store: AppStore;
@@ -29,20 +28,11 @@ const show = (params: { strapiData?: CmsDocument } | undefined = { strapiData })
 
 /** A search reply whose suggestion lists carry entries that are not texts. */
 async function holdSearches() {
-  await session.backend.fault({
-    path: SEARCH,
-    status: 200,
-    body: {
-      code: 200,
-      success: true,
-      message: 'ok',
-      data: {
-        templateList: [],
-        count: 0,
-        recentSearches: ['Diwali', 7, null],
-        popularSearches: [{ name: 'x' }, 'Shoes', 'Kurta'],
-      },
-    },
+  await answerNextSearch(session.backend, {
+    templateList: [],
+    count: 0,
+    recentSearches: ['Diwali', 7, null],
+    popularSearches: [{ name: 'x' }, 'Shoes', 'Kurta'],
   });
   await store.dispatch(FetchExploreTemplates({}, 0, 24));
 }

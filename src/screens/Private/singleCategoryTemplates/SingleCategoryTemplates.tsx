@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { ScreenShell } from '@/components/ScreenShell';
@@ -15,16 +15,15 @@ import { pickText } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import {
   FilterModal,
-  ImageDetailModal,
   MOSAIC,
   PhotoGrid,
   Tags,
   TemplatesEmptyState,
   TemplateSkeletonLoaders,
-  textOrWhenAbsent,
+  noResultsTexts,
   TILE_GAP,
   useExplorerTexts,
-  type TemplateSelection,
+  useTemplatePopup,
 } from '@/screens/Private/shared/templates';
 import { Colors } from '@/theme';
 import {
@@ -70,7 +69,7 @@ export function SingleCategoryTemplates(
   _props: Partial<ScreenProps<typeof ScreenNames.SingleCategoryTemplates>>,
 ) {
   const { params } = useRoute<typeof ScreenNames.SingleCategoryTemplates>();
-  const { navigate, goBack } = useNavigation();
+  const { navigate } = useNavigation();
   const strapiData = useExplorerTexts();
   const texts = strapiData?.attributes;
   const user = useAppSelector(selectUserDetails)?.user;
@@ -81,8 +80,10 @@ export function SingleCategoryTemplates(
   const [hasQuery, setHasQuery] = useState(() => queryOf(params) !== null);
   const [isEndReachedOnce, setIsEndReachedOnce] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [isPopupVisible, setIsPopupVisible] = useState(false);
-  const [selected, setSelected] = useState<TemplateSelection>();
+  const { open: onImagePress, popup } = useTemplatePopup({
+    strapiData,
+    withCTAs: { userData: user },
+  });
   const filterBottomSheetRef = useRef<BottomSheetModalMethods>(null);
 
   // A new route (the first, or one handed over when a screen navigates back here) may bring a
@@ -121,11 +122,6 @@ export function SingleCategoryTemplates(
     loadNext();
   };
 
-  const onImagePress = useCallback((template: ExploreTemplateItem) => {
-    setSelected(template);
-    setIsPopupVisible(true);
-  }, []);
-
   const listCount = params?.listCount;
   const shownCount = listCount !== undefined && listCount !== 0 ? listCount : count;
 
@@ -141,10 +137,8 @@ export function SingleCategoryTemplates(
     body = (
       <TemplatesEmptyState
         picture={noResultIcon ? { uri: noResultIcon } : icons.NoResultImage}
-        title={textOrWhenAbsent(texts, 'NoResultsText', 'No Results')}
-        line={textOrWhenAbsent(texts, 'TrySomeDiffText', 'Try some different keywords')}
-        goBackTitle={pickText(texts, 'GoBackCTA')}
-        onGoBack={() => void goBack()}
+        {...noResultsTexts(texts)}
+        texts={texts}
       />
     );
   } else {
@@ -183,15 +177,7 @@ export function SingleCategoryTemplates(
       }
     >
       {body}
-      <ImageDetailModal
-        visibility={isPopupVisible}
-        onClose={() => setIsPopupVisible(false)}
-        details={selected}
-        strapiData={strapiData}
-        displayCTAs
-        pressSelector={setSelected}
-        userData={user}
-      />
+      {popup}
       <FilterModal
         filterBottomSheetRef={filterBottomSheetRef}
         strapiData={strapiData}

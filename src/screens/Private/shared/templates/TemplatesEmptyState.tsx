@@ -1,26 +1,30 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ButtonField } from '@/components/ButtonField';
 import { Text } from '@/components/Text';
+import { useNavigation } from '@/core/navigation';
+import { pickText } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
+import { textOrWhenAbsent } from './explorerTexts';
 
 export type TemplatesEmptyStateProps = {
   /** The picture drawn at 240 × 240; none draws an empty square. */
   picture?: ImageSourcePropType;
   title: string;
   line: string;
-  /** The go-back button's title. */
-  goBackTitle: string;
-  onGoBack: () => void;
+  /** The explorer texts' attributes, which title the go-back button. */
+  texts: Record<string, unknown> | undefined;
 };
 
+/** The empty state's title and line of a list without results, with their fallbacks. */
+export const noResultsTexts = (texts: Record<string, unknown> | undefined) => ({
+  title: textOrWhenAbsent(texts, 'NoResultsText', 'No Results'),
+  line: textOrWhenAbsent(texts, 'TrySomeDiffText', 'Try some different keywords'),
+});
+
 /** What an explorer list shows without templates: a picture, a title, a line and a way back. */
-export function TemplatesEmptyState({
-  picture,
-  title,
-  line,
-  goBackTitle,
-  onGoBack,
-}: TemplatesEmptyStateProps) {
+export function TemplatesEmptyState({ picture, title, line, texts }: TemplatesEmptyStateProps) {
+  const { goBack } = useNavigation();
+  const goBackTitle = pickText(texts, 'GoBackCTA');
   return (
     <View style={styles.page} testID="templates-empty">
       <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -32,7 +36,7 @@ export function TemplatesEmptyState({
         type="clear"
         title={goBackTitle}
         accessibilityLabel={goBackTitle || 'Go back'}
-        onPress={onGoBack}
+        onPress={() => void goBack()}
         containerStyle={styles.button}
         buttonStyle={styles.face}
         titleStyle={styles.buttonTitle}

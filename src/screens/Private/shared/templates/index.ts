@@ -1,7 +1,7 @@
 /** The template explorer's display pieces, shared by its screens. */
 export { get6CategoriesRandomly, random, seed } from './categoryPick';
 export { Divider } from './Divider';
-export { isPaidTemplate, pictureOf, textOrWhenAbsent, useExplorerTexts } from './explorerTexts';
+export { isPaidTemplate, pictureOf, useExplorerTexts } from './explorerTexts';
 export { FilterModal, type FilterModalProps } from './FilterModal';
 export { GridImage, type GridImageProps } from './GridImage';
 export { HorizontalPills, type HorizontalPillsProps } from './HorizontalPills';
@@ -13,5 +13,17 @@ export {
 export { MOSAIC, mosaicGeometry, TILE_GAP, type MosaicGeometry } from './mosaicGeometry';
 export { PhotoGrid, type PhotoGridProps, type PhotoGridRow } from './PhotoGrid';
 export { Tags, type TagEntry, type TagsProps } from './Tags';
-export { TemplatesEmptyState, type TemplatesEmptyStateProps } from './TemplatesEmptyState';
+export {
+  noResultsTexts,
+  TemplatesEmptyState,
+  type TemplatesEmptyStateProps,
+} from './TemplatesEmptyState';
 export { TemplateSkeletonLoaders } from './TemplateSkeletonLoaders';
+export {
+  mergeTemplatePage,
+  TEMPLATE_LIST_KINDS,
+  TemplateList,
+  type TemplateListKind,
+  type TemplateListProps,
+} from './TemplateList';
+export { useTemplatePopup, type TemplatePopupOptions } from './useTemplatePopup';
