@@ -47,49 +47,54 @@ export function SearchTemplates(_props: Partial<ScreenProps<typeof ScreenNames.S
   };
 
   return (
-    <ScreenShell testID={ScreenNames.SearchTemplates} isScrollable={false}>
-      <View style={styles.header}>
-        <TextInput
-          containerStyle={styles.fieldContainer}
-          inputContainerStyle={styles.field}
-          inputStyle={styles.input}
-          renderErrorMessage={false}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={pickText(texts, 'SearchPlaceholderText')}
-          accessibilityLabel="Search templates"
-          returnKeyType="go"
-          enterKeyHint="go"
-          onSubmitEditing={submit}
-          onFocus={() => setIsFieldFocused(true)}
-          onBlur={() => setIsFieldFocused(false)}
-          leftIcon={
-            <Icon
-              source={pictureOf(pickText(texts, 'SearchIcon'))}
-              size="md"
-              tintColor={Colors.black}
-            />
-          }
-          rightIcon={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={6}
-              style={styles.clear}
-              onPress={() => setSearchText('')}
-            >
+    <ScreenShell
+      testID={ScreenNames.SearchTemplates}
+      isScrollable={false}
+      header={
+        <View style={styles.header}>
+          <TextInput
+            containerStyle={styles.fieldContainer}
+            inputContainerStyle={styles.field}
+            inputStyle={styles.input}
+            renderErrorMessage={false}
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={pickText(texts, 'SearchPlaceholderText')}
+            accessibilityLabel="Search templates"
+            returnKeyType="go"
+            enterKeyHint="go"
+            onSubmitEditing={submit}
+            onFocus={() => setIsFieldFocused(true)}
+            onBlur={() => setIsFieldFocused(false)}
+            leftIcon={
               <Icon
-                source={pictureOf(pickText(texts, 'SearchCrossIcon'))}
-                size="xs"
-                tintColor={Colors.white}
+                source={pictureOf(pickText(texts, 'SearchIcon'))}
+                size="md"
+                tintColor={Colors.black}
               />
-            </Pressable>
-          }
-        />
-        <Pressable accessibilityRole="button" hitSlop={6} onPress={cancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>{pickText(texts, 'SearchCancelCTA')}</Text>
-        </Pressable>
-      </View>
+            }
+            rightIcon={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                hitSlop={6}
+                style={styles.clear}
+                onPress={() => setSearchText('')}
+              >
+                <Icon
+                  source={pictureOf(pickText(texts, 'SearchCrossIcon'))}
+                  size="xs"
+                  tintColor={Colors.white}
+                />
+              </Pressable>
+            }
+          />
+          <Pressable accessibilityRole="button" hitSlop={6} onPress={cancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{pickText(texts, 'SearchCancelCTA')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
       {isFieldFocused ? null : (
         <ScrollView contentContainerStyle={styles.lists} keyboardShouldPersistTaps="handled">
           <SearchBlock
@@ -148,6 +153,7 @@ const styles = StyleSheet.create({
   field: {
     height: 40,
     paddingHorizontal: 8,
+    paddingVertical: 0,
     backgroundColor: '#F5F5F5',
     borderWidth: 1,
     borderColor: '#EEEEEE',
