@@ -5,10 +5,12 @@
 export type * from './capture';
 export type * from './editing';
 export * from './account';
+export * from './feedback';
 export * from './myWork';
 export * from './ordering';
 export * from './payments';
 export * from './push';
+export * from './referral';
 export * from './signIn';
 export * from './stored';
 export * from './templates';
