@@ -173,6 +173,16 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'feedback',
+    reach: linked('Feedback', undefined, (page) => page.getByRole('radio').first().waitFor()),
+  },
+  {
+    screen: 'refer and earn',
+    reach: linked('ReferAndEarn', undefined, (page) =>
+      page.locator('[data-testid="refer-card"][data-settled="true"]').waitFor(),
+    ),
+  },
+  {
     screen: 'maintenance notice',
     reach: async (open, journey) => {
       await journey.backend.call('POST', '/__test__/version-mode', { mode: 'maintenance' });
