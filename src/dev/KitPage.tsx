@@ -27,6 +27,7 @@ import { ValidationMessage } from '@/components/ValidationMessage';
 import { Colors, globalStyles } from '@/theme';
 import { KitColors, KitIcons, KitImages } from './KitAssets';
 import { KitComposites } from './KitComposites';
+import { KitExplorer } from './KitExplorer';
 import { KitOverlays } from './KitOverlays';
 
 const styles = StyleSheet.create({
@@ -335,6 +336,7 @@ export function KitPage() {
         </Section>
         <KitOverlays />
         <KitComposites />
+        <KitExplorer />
       </ScrollView>
     </SafeAreaView>
   );

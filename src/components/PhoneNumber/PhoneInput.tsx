@@ -46,6 +46,8 @@ export type PhoneInputProps = {
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onChange?: (event: TextInputChangeEvent) => void;
   disableArrowIcon?: boolean;
+  /** The country stays the one given: the flag and calling code show, no picker opens. */
+  isCountryFixed?: boolean;
   countryPickerProps?: CountryPickerSettings | false;
   containerStyle?: StyleProp<ViewStyle>;
   textContainerStyle?: StyleProp<ViewStyle>;
@@ -88,6 +90,7 @@ export function PhoneInput({
   onBlur,
   onChange,
   disableArrowIcon = false,
+  isCountryFixed = false,
   countryPickerProps,
   containerStyle,
   textContainerStyle,
@@ -131,27 +134,37 @@ export function PhoneInput({
     onChangeFormattedText?.(formatted(next.callingCode[0], number));
   };
 
+  const countryFace = (
+    <>
+      <Flag code={country.cca2} name={country.name} style={styles.flag} />
+      <Text style={codeTextStyle}>+{callingCode}</Text>
+    </>
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name} +${callingCode}`}
-        disabled={disabled}
-        onPress={() => setIsPicking(true)}
-        style={styles.flagButton}
-      >
-        <Flag code={country.cca2} name={country.name} style={styles.flag} />
-        <Text style={codeTextStyle}>+{callingCode}</Text>
-        {disableArrowIcon ? null : (
-          <Icon
-            source={icons.DropDown}
-            size="sm"
-            tintColor={Colors['gray-48']}
-            style={styles.arrow}
-            testID="phone-country-arrow"
-          />
-        )}
-      </Pressable>
+      {isCountryFixed ? (
+        <View style={styles.flagButton}>{countryFace}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} +${callingCode}`}
+          disabled={disabled}
+          onPress={() => setIsPicking(true)}
+          style={styles.flagButton}
+        >
+          {countryFace}
+          {disableArrowIcon ? null : (
+            <Icon
+              source={icons.DropDown}
+              size="sm"
+              tintColor={Colors['gray-48']}
+              style={styles.arrow}
+              testID="phone-country-arrow"
+            />
+          )}
+        </Pressable>
+      )}
       <View style={[styles.textContainer, textContainerStyle]}>
         <TextInput
           keyboardType="phone-pad"
@@ -168,13 +181,15 @@ export function PhoneInput({
           onChange={onChange}
         />
       </View>
-      <CountryPicker
-        {...(countryPickerProps || {})}
-        visible={isPicking}
-        selected={country.cca2}
-        onSelect={selectCountry}
-        onClose={() => setIsPicking(false)}
-      />
+      {isCountryFixed ? null : (
+        <CountryPicker
+          {...(countryPickerProps || {})}
+          visible={isPicking}
+          selected={country.cca2}
+          onSelect={selectCountry}
+          onClose={() => setIsPicking(false)}
+        />
+      )}
     </View>
   );
 }

@@ -183,6 +183,13 @@ describe('PhoneNumber look', () => {
       .filter((l) => /\+\d+$/.test(l ?? '') && !l!.startsWith('Country:'));
     expect(names).toEqual(['India +91', 'United Kingdom +44']);
   });
+
+  it('keeps a fixed country: its calling code shows and no picker is offered', () => {
+    const { container } = draw({ defaultCode: 'US', isCountryFixed: true });
+    expect(container).toHaveTextContent('+1');
+    expect(screen.queryByRole('button', { name: /^Country:/ })).toBeNull();
+    expect(screen.queryByLabelText('Search countries')).toBeNull();
+  });
 });
 
 describe('flags', () => {

@@ -22,6 +22,7 @@ import {
   type Output,
 } from '@/utils/decode';
 import { errorDetailOf } from '@/utils/errorDetail';
+import { BillingAddress } from './billing';
 
 /** "GuestPictavo" for a guest, "Pictavo" for a registered user. */
 export type UserType = 'GuestPictavo' | 'Pictavo' | (string & {});
@@ -115,7 +116,8 @@ export const EntityRecord = record({
   referredByEntity: maybe(ReferredBy),
   network_image_quality: text(),
   company_name: text(),
-  billing_address: maybe(record({ country: text() })),
+  /** The billing address under the billing form's own names; `country` names the country. */
+  billing_address: maybe(BillingAddress),
 });
 export type EntityRecord = Output<typeof EntityRecord>;
 
