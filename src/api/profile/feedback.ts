@@ -5,7 +5,7 @@ import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/st
 import { decode } from '@/utils/decode';
 
 /** The path of a feedback on the backend's base address. */
-export const USER_FEEDBACK_PATH = '/api/v4/users/user/feedback';
+const USER_FEEDBACK_PATH = '/api/v4/users/user/feedback';
 
 /**
  * A feedback as the backend takes it: the rating's value, left out without a rating, and the

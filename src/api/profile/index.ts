@@ -1,2 +1,2 @@
-export { UserFeedback, USER_FEEDBACK_PATH, type UserFeedbackRequest } from './feedback';
-export { referAndEarn, REFER_AND_EARN_PATH } from './referAndEarn';
+export { UserFeedback, type UserFeedbackRequest } from './feedback';
+export { referAndEarn } from './referAndEarn';

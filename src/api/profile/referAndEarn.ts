@@ -6,7 +6,7 @@ import { decode } from '@/utils/decode';
 import { logRequestFailure } from '../replies';
 
 /** The path of the invitation request on the backend's base address. */
-export const REFER_AND_EARN_PATH = 'api/v4/coupon/createCouponApp';
+const REFER_AND_EARN_PATH = 'api/v4/coupon/createCouponApp';
 
 const readInvitation = (raw: unknown): InvitationReply => decode(InvitationReply, raw);
 

@@ -2,7 +2,7 @@ import { errorText } from '@/utils/errorText';
 import { AppStorage } from './AppStorage';
 
 /** How long after an accepted feedback the rate-us row stays hidden. */
-export const RATE_US_QUIET_MS = 86_400_000;
+const RATE_US_QUIET_MS = 86_400_000;
 
 /** Stores `at` as the time of the last accepted feedback: its ISO text in JSON quotes. */
 export async function storeFeedbackTime(at: Date = new Date()): Promise<void> {

@@ -1,3 +1,3 @@
 export { AppStorage, hasSessionToken } from './AppStorage';
-export { RATE_US_QUIET_MS, rateUsVisibility, storeFeedbackTime } from './feedbackTime';
+export { rateUsVisibility, storeFeedbackTime } from './feedbackTime';
 export type { AuthRecord, LanguageChoice } from './types';
