@@ -2,9 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { UserFeedback } from '@/api/profile';
 import { ButtonField } from '@/components/ButtonField';
+import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Text } from '@/components/Text';
+import { Title } from '@/components/Title';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
 import { RateButton, RateEmoji } from '@/core/records';
@@ -14,7 +17,7 @@ import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
 import { inAppReview } from '@/platform/inAppReview';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
-import { Colors, fontStyles } from '@/theme';
+import { Colors, fontStyles, fullCover } from '@/theme';
 import { decode, list } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
 import { CommentBar } from './CommentBar';
@@ -116,7 +119,26 @@ export function Feedback(_props: ScreenProps<typeof ScreenNames.Feedback>) {
   const isIos = device.getPlatform() === 'ios';
 
   return (
-    <ScreenShell title={pickText(rateContent, 'Feedback')} isScrollable={false} testID="feedback">
+    <ScreenShell
+      header={
+        <Header
+          leftComponent={<NavigateBack />}
+          centerComponent={
+            <Title
+              h3
+              typeface="medium"
+              text={pickText(rateContent, 'Feedback')}
+              accessibilityRole="header"
+            />
+          }
+          // Across the whole row, so that the title sits in the middle of the screen.
+          centerContainerStyle={styles.headerTitle}
+          align="center"
+        />
+      }
+      isScrollable={false}
+      testID="feedback"
+    >
       <KeyboardAvoidingView
         behavior={isIos ? 'padding' : 'height'}
         keyboardVerticalOffset={isIos ? 0 : Dimensions.get('window').height * KEYBOARD_OFFSET_SHARE}
@@ -165,6 +187,12 @@ export function Feedback(_props: ScreenProps<typeof ScreenNames.Feedback>) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: {
+    ...fullCover,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   fill: { flex: 1 },
   body: { padding: 16, gap: 12 },
   prompt: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
