@@ -201,6 +201,8 @@ describe('Feedback comment', () => {
     fireEvent.click(sendButton());
     await waitFor(() => expect(screens().at(-1)).toBe('Profile'));
     expect(await sentBodies()).toEqual([{ feedback_string: 'The app is slow' }]);
+    const [sent] = await session.backend.requests(PATH);
+    expect([sent?.method, sent?.query.mode]).toEqual(['PUT', 'app']);
     expect(toasts()).toEqual([THANKS]);
     expect(session.platform.inAppReview.requestCount()).toBe(0);
     expect(ratingEvents()).toEqual([]);
