@@ -151,9 +151,11 @@ describe('the card’s slide', () => {
   ])('a card %i high ends at %s', (height, transform) => {
     render(<Card />);
     expect(offset()).toBe('translateY(200px)');
+    // Not at rest before its first layout: the card has yet to slide.
+    expect(slide.isSettled).toBe(false);
     layOut(height);
     expect(offset()).toBe(transform);
-    expect(slide.isMoving).toBe(false);
+    expect(slide.isSettled).toBe(true);
   });
 
   it('slides again from where it stands when its height changes', () => {

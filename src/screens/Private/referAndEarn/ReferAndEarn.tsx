@@ -89,7 +89,7 @@ export function ReferAndEarn(_props: ScreenProps<typeof ScreenNames.ReferAndEarn
         <Animated.View
           onLayout={slide.onLayout}
           // The browser toolkit writes `dataSet` as data-* attributes; the phone types lack it.
-          {...({ dataSet: { settled: String(!slide.isMoving) } } as object)}
+          {...({ dataSet: { settled: String(slide.isSettled) } } as object)}
           style={[styles.card, { transform: [{ translateY: slide.translateY }] }]}
           testID="refer-card"
         >

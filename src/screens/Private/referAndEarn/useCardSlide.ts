@@ -11,8 +11,8 @@ export type CardSlide = {
   translateY: Animated.AnimatedInterpolation<number>;
   /** Hand to the card's `onLayout`: each new height other than zero slides it anew. */
   onLayout: (event: LayoutChangeEvent) => void;
-  /** While the card slides. */
-  isMoving: boolean;
+  /** Once the card has been laid out and its slide, if any, has ended. */
+  isSettled: boolean;
 };
 
 /**
@@ -22,12 +22,13 @@ export type CardSlide = {
 export function useCardSlide(): CardSlide {
   const [topPosition] = useState(() => new Animated.Value(SLIDE_START));
   const [translateY] = useState(() => Animated.multiply(topPosition, -1));
-  const [height, setHeight] = useState(0);
-  // The height whose slide has ended.
+  // Unset until the card's first layout.
+  const [height, setHeight] = useState<number | null>(null);
+  // The height whose slide has ended; a card of no height never slides.
   const [settledHeight, setSettledHeight] = useState(0);
 
   useEffect(() => {
-    if (height === 0) return;
+    if (!height) return;
     const slide = Animated.timing(topPosition, {
       toValue: height / 2 + 20,
       duration: SLIDE_MS,
@@ -40,5 +41,5 @@ export function useCardSlide(): CardSlide {
   }, [height, topPosition]);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  return { translateY, onLayout, isMoving: height !== settledHeight };
+  return { translateY, onLayout, isSettled: height === settledHeight };
 }
