@@ -1,5 +1,6 @@
 import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
+import { ProfileParams } from './params/account';
 import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
 import {
   CodeScreenParams,
@@ -24,6 +25,7 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.TermsAndConditions]: TermsParams,
   [ScreenNames.MyWork]: MyWorkParams,
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+  [ScreenNames.Profile]: ProfileParams,
 };
 
 /**

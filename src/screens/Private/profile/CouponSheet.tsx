@@ -146,7 +146,10 @@ export function CouponSheet({ CouponSheetRef }: CouponSheetProps) {
             onPress={() => sheetRef.current?.dismiss()}
             style={styles.crossIconBox}
           >
-            <Icon source={closeIcon ? { uri: closeIcon } : icons.CrossIcon} style={styles.crossIcon} />
+            <Icon
+              source={closeIcon ? { uri: closeIcon } : icons.CrossIcon}
+              style={styles.crossIcon}
+            />
           </Pressable>
         </View>
       </View>
@@ -167,7 +170,7 @@ const HEADER_ROOM = 74;
 
 const local = StyleSheet.create({
   body: { alignItems: 'center' },
-  headerRoom: { height: (styles.bottomSheetHeader.top as number) + HEADER_ROOM },
+  headerRoom: { height: styles.bottomSheetHeader.top + HEADER_ROOM },
   field: { width: styles.couponCodeInput.width },
   errorLine: { width: styles.couponCodeInput.width, minHeight: 18 },
   actions: {
