@@ -181,7 +181,9 @@ describe('team routes', () => {
     // The owner's team holds an administrator, a manager and a member; invitations do not count.
     expect(await Promise.all([OWNER, ADMIN, MEMBER].map(countFor))).toEqual([3, 3, 3]);
     expect(await countFor(OUTSIDER)).toBe(0);
-    await (await as(ADMIN))('POST', REMOVE, { userId: MANAGER });
+    await (
+      await as(ADMIN)
+    )('POST', REMOVE, { userId: MANAGER });
     expect(await countFor(OWNER)).toBe(2);
   });
 

@@ -123,9 +123,8 @@ describe('CouponSheet', () => {
     });
     await screen.findByText(`"${CODE}"`);
     expect(screen.getByTestId('profile-credits')).toHaveTextContent('45 credits');
-    // The code is emptied: the next opening starts afresh.
-    await sheet.open();
-    expect(sheet.input().value).toBe('');
+    // An applied coupon stands on the card, which no longer opens the sheet.
+    expect(screen.getByRole('button', { name: 'Activate an offer' })).toBeDisabled();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EntityMembershipReply, UserDetails, type UserRecord } from '@/core/records';
+import { EntityMembershipReply, UserEntity, type UserRecord } from '@/core/records';
 import { configureStore, requestActions, ActionTypes, type AppStore } from '@/core/store';
 import type { CmsRecord } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
@@ -35,10 +35,9 @@ const show = (ui: React.ReactElement) =>
 
 /** The account part of the user details, read as the user-details reply is. */
 const entityWith = (credits: unknown) =>
-  decode(UserDetails, {
-    user: { _id: 'u1' },
-    entity: { entity: { credits, Entity_Plan: { Plan: { plan_name: 'Pro Monthly' } } } },
-  }).entity;
+  decode(UserEntity, {
+    entity: { credits, Entity_Plan: { Plan: { plan_name: 'Pro Monthly' } } },
+  });
 
 const pushedNames = () =>
   fakes.navigator

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -69,6 +62,18 @@ export function Dropdown({
   const layerRef = useRef<View>(null);
   const [progress] = useState(() => new Animated.Value(0));
 
+  // The layer is measured once it stands in the window, the field row just before.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    let isCurrent = true;
+    void measure(layerRef.current).then((box) => {
+      if (isCurrent) setLayer(box);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isOpen]);
+
   const isPlaced = isOpen && anchor !== null && layer !== null;
   useEffect(() => {
     if (!isPlaced) return undefined;
@@ -97,11 +102,6 @@ export function Dropdown({
       setOpen(false);
       setLayer(null);
     });
-  };
-
-  const onLayerLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    void measure(layerRef.current).then((box) => box && setLayer({ ...box, width, height }));
   };
 
   const choose = (role: Role) => {
@@ -133,7 +133,7 @@ export function Dropdown({
         {arrow ? <Icon source={arrow} size="sm" /> : null}
       </Pressable>
       <ModalLayer visible={isOpen} onRequestClose={close} testID="role-menu-layer">
-        <View ref={layerRef} style={styles.layer} onLayout={onLayerLayout}>
+        <View ref={layerRef} style={styles.layer}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the roles"
