@@ -166,7 +166,7 @@ const activateFace = (hasCode: boolean): readonly string[] => {
 
 // The header stands over the top of the sheet: this keeps its room (top offset, two lines of
 // heading and its padding).
-const HEADER_ROOM = 74;
+const HEADER_ROOM = 66;
 
 const local = StyleSheet.create({
   body: { alignItems: 'center' },

@@ -194,6 +194,7 @@ export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {
     <ScreenShell
       testID="profile-tab"
       bottomTab
+      isSpaced={false}
       header={
         <Header
           bordered

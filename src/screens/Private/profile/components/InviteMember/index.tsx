@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import { inviteMember, readInviteRefusal } from '@/api/team';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
@@ -39,6 +39,7 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
   const texts = pickRecord(languageData, 'InviteMemberPopUp');
   const { sheetRef, onSheetChange } = useSheetHandle(dropDownRef);
   const fieldRef = useRef<View>(null);
+  const inputRef = useRef<PlatformTextInput>(null);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [role, setRole] = useState<Role>(Roles.MEMBER);
   const [isLoading, setLoading] = useState(false);
@@ -76,7 +77,12 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
       title={pickText(texts, 'Heading', FrontEndMessages.INVITE_MEMBER())}
       centered={false}
       handleComponent={null}
-      onChange={onSheetChange}
+      onChange={(index) => {
+        onSheetChange(index);
+        // Once the sheet stands open: focused while it slides in, the field would be scrolled
+        // into view and carry the sheet's frame with it.
+        if (index >= 0) inputRef.current?.focus();
+      }}
     >
       <View style={profileStyles.bottomSheetBody}>
         <Text style={styles.label}>{pickText(texts, 'InviteByEmailtext', 'Invite by Email')}</Text>
@@ -86,7 +92,7 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
             onChangeText={onChangeText}
             placeholder={pickText(texts, 'EmailPlaceHolderText', 'Email')}
             accessibilityLabel={pickText(texts, 'EmailPlaceHolderText', 'Email')}
-            autoFocus
+            inputRef={inputRef}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
