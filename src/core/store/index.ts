@@ -22,6 +22,7 @@ export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
 export { requestActions, type RequestAction, type RequestActions } from './requestActions';
 export {
+  plainRequest,
   requestThunk,
   resetRequestGenerations,
   resolveWith,
