@@ -1,8 +1,8 @@
-import { record, text, type Output } from '@/utils/decode';
+import { passThrough, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
 /** The route values of the profile tab: the picture the profile editor hands back. */
-export const ProfileParams = record({ profile: text() });
+export const ProfileParams = passThrough({ profile: text() });
 export type ProfileParams = Output<typeof ProfileParams>;
 
 /**

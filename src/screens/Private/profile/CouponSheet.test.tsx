@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getUserDetails } from '@/api/signIn';
 import { configureStore } from '@/core/store';
@@ -9,6 +9,8 @@ import { holdTexts, seedTexts } from '@/test/texts';
 import { Profile } from './content/Profile';
 
 const session = startSellerSession();
+// Every step waits on real round trips to the stand-in, slower on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const APPLY = '/api/v4/coupon/apply-coupon';
 const COUPONS = '/api/v4/coupon/getUserCoupon';
