@@ -49,7 +49,7 @@ export type ScreenShellProps = {
   /** The empty state in place of the body, when set and there is nothing to show. */
   empty?: ScreenShellEmpty | null;
   variant?: SafeAreaViewProps['variant'];
-  /** For a tab's content, above the tab bar. */
+  /** The content of a tab, above the tab bar (which keeps the bottom inset). */
   bottomTab?: boolean;
   /** The scrolling body keeps 16 at each side (the default); false lets rows reach the edges. */
   isSpaced?: boolean;

@@ -70,8 +70,10 @@ export {
 } from './slices/Profile';
 export {
   ALL_TEMPLATES_ADD_AND_REMOVE,
+  clearTemplateFilterOptions,
   favoriteDisptachTypes,
   selectTabRows,
+  setTemplateFilterOption,
   type AllTemplatesState,
   type ExploreListState,
 } from './slices/exploreTemplatesReducer';
