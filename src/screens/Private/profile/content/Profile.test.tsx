@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { getUserDetails } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
-import { AppStorage } from '@/core/storage';
+import { AppStorage, storeFeedbackTime } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { startTestBackend, type TestBackend } from '@/test/backend';
@@ -352,13 +352,12 @@ describe('the rate-us row', () => {
     vi.setSystemTime(NOW);
   });
 
-  it.each<[string, string | undefined, boolean, boolean]>([
-    ['a rating 23 hours ago', JSON.stringify(new Date(NOW - 23 * HOUR)), false, true],
-    ['a rating 25 hours ago', JSON.stringify(new Date(NOW - 25 * HOUR)), true, false],
-    ['a rating as a number of 25 hours ago', String(NOW - 25 * HOUR), true, false],
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['a rating 23 hours ago', 23, false, true],
+    ['a rating 25 hours ago', 25, true, false],
     ['no rating', undefined, true, false],
-  ])('after %s is shown: %s, the time kept: %s', async (_case, time, isShown, isKept) => {
-    if (time !== undefined) fakes.storage.data.set(FEEDBACK_KEY, time);
+  ])('after %s is shown: %s, the time kept: %s', async (_case, hoursAgo, isShown, isKept) => {
+    if (hoursAgo !== undefined) await storeFeedbackTime(new Date(NOW - hoursAgo * HOUR));
     await signIn(ASHA);
     showProfile();
     await settled();
@@ -366,7 +365,7 @@ describe('the rate-us row', () => {
     expect(stored() !== undefined).toBe(isKept);
   });
 
-  it.each(['not json', '"yesterday"', '{"at":1}', 'null'])(
+  it.each(['not json', '"yesterday"', '{"at":1}', 'null', String(NOW - 25 * HOUR)])(
     'stays as it is and logs when the stored time is %s',
     async (text) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -376,12 +375,12 @@ describe('the rate-us row', () => {
       await settled();
       expect(rateUs()).not.toBeNull();
       expect(stored()).toBe(text);
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(/feedback time is not a date/));
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/reading the feedback time failed/));
     },
   );
 
   it('is judged again each time the tab comes into view', async () => {
-    fakes.storage.data.set(FEEDBACK_KEY, JSON.stringify(new Date(NOW - 23 * HOUR)));
+    await storeFeedbackTime(new Date(NOW - 23 * HOUR));
     await signIn(ASHA);
     showProfile();
     await settled();

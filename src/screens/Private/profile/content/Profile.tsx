@@ -10,14 +10,7 @@ import { Icon } from '@/components/Icon';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
 import { isStagingBuild } from '@/core/env';
-import {
-  ScreenNames,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ScreenProps,
-} from '@/core/navigation';
-import { rateUsVisibility } from '@/core/storage';
+import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { Activities, UserTypes, type Activity } from '@/core/team';
 import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
@@ -47,6 +40,7 @@ import { linkRows, optionRows, type LinkRow, type OptionKey } from '../profileRo
 import { canSeeOnProfile, memberCountText, showsMembershipCard } from '../profileRules';
 import { profileStyles as styles } from '../profileStyles';
 import { useProfileActions } from '../useProfileActions';
+import { useRateUsVisibility } from '../useRateUsVisibility';
 
 /**
  * The profile tab: the seller's picture, plan and membership, the rows into the account, team,
@@ -73,7 +67,6 @@ export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {
 
   const [guestUser, setGuestUser] = useState(true);
   const [selectedLang, setSelectedLang] = useState<SelectedLanguage | undefined>(undefined);
-  const [isRateUsVisible, setRateUsVisible] = useState(true);
   const [isOpen, setIsOpen] = useState(false);
   const [memberCount, setMemberCount] = useState<number | undefined>(undefined);
   const inviteSheetRef = useRef<BottomSheetModalMethods>(null);
@@ -142,11 +135,7 @@ export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {
   if (image && image !== keptImage) setKeptImage(image);
   const profileImage = image || keptImage;
 
-  useFocusEffect(() => {
-    void rateUsVisibility().then((isVisible) => {
-      if (isVisible !== null) setRateUsVisible(isVisible);
-    });
-  });
+  const isRateUsVisible = useRateUsVisibility();
 
   const canSee = useCallback(
     (activity?: Activity) => canSeeOnProfile(activity, user, guestUser),
