@@ -12,14 +12,17 @@ describe.skipIf(!hasBrowser)('feedback', () => {
   beforeAll(async () => {
     journey = await startJourney();
     page = await journey.open({
-      path: '/?$deeplink_path=Feedback',
+      path: '/?$deeplink_path=Profile',
       storage: await signedInStorage(journey.backend, SELLER_US),
     });
+    await rateUsRow().click();
     await page.getByRole('radio', { name: 'Great' }).waitFor();
   });
   afterAll(() => journey?.close());
 
   const storedTime = () => page.evaluate(() => localStorage.getItem('PICTAVO_FEEDBACK_KEY'));
+  const profileTab = () => page.getByTestId('profile-tab');
+  const rateUsRow = () => profileTab().getByTestId('profile-rate-us');
 
   it('a seller who writes under "Other" and goes back keeps the rating and picks again', async () => {
     await page.getByRole('radio', { name: 'Great' }).click();
@@ -38,14 +41,15 @@ describe.skipIf(!hasBrowser)('feedback', () => {
     expect(await page.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
   });
 
-  it('rates 5 with a concern, is thanked and is back on Profile; the time stays after a reload', async () => {
+  it('rates 5 with a concern, is thanked and is back on Profile without the rate-us row, after a reload too', async () => {
     await page.getByRole('radio', { name: 'Price' }).click();
     await journey.screenshot(page, 'feedback');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     // The browser has no store review: the thanks come at once.
     await page.getByText('Thanks for your feedback').waitFor();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await profileTab().getByText('Logout').waitFor();
+    await rateUsRow().waitFor({ state: 'detached' });
     const sent = await journey.backend.requests(FEEDBACK);
     expect(sent.map((request) => request.body)).toEqual([
       { feedback_value: 5, feedback_string: 'Price' },
@@ -54,7 +58,9 @@ describe.skipIf(!hasBrowser)('feedback', () => {
     expect(stored).toMatch(STORED_TIME);
 
     await page.reload();
-    await page.getByRole('radio', { name: 'Great' }).waitFor();
+    await profileTab().getByText('Logout').waitFor();
+    // The tab checks the stored time after its first drawing: the row may show a moment.
+    await rateUsRow().waitFor({ state: 'detached' });
     expect(await storedTime()).toBe(stored);
   });
 });
