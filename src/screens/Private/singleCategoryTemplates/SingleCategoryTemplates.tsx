@@ -55,7 +55,8 @@ const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) 
   index,
 });
 
-const rowKey = (row: ExploreTemplateItem[]) => row[0]?.value._id ?? '';
+// A backend may send a template twice: the position keeps the keys apart.
+const rowKey = (row: ExploreTemplateItem[], index: number) => `${index}-${row[0]?.value._id ?? ''}`;
 
 /** Marks a route seen for the first time, apart from any route values. */
 const NOT_SHOWN = Symbol('not shown');
