@@ -41,3 +41,4 @@ export {
   type DownloadRequest,
   type ShareItem,
 } from './FileShareHelper';
+export { loadPreviewJob, readJobPreviewData } from './jobPreview';

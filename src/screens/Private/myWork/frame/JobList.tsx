@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { Navigation } from '@/core/navigation';
+import type { JobOrder } from '@/core/records';
+import { RefreshControl } from '@/platform/pullToRefresh';
+import { Colors } from '@/theme';
+import { ProjectFooter } from './ProjectFooter';
+import { rowKeyOf } from './rowKey';
+
+/** What a list screen hands its job list. */
+export type JobListProps = {
+  JobListArr: JobOrder[];
+  navigation: Navigation;
+  /** Whether the pull-to-refresh indicator shows. */
+  refreshing: boolean;
+  /** The list was pulled down. */
+  onRefresh(): void;
+  /** The end of the content came within a tenth of the visible height. */
+  handleScrollMore(): void;
+  /** The list's delete of a job. */
+  handleDeleteAndSeen?(job: JobOrder): void;
+};
+
+export type JobRowsProps<T extends object> = Pick<
+  JobListProps,
+  'refreshing' | 'onRefresh' | 'handleScrollMore'
+> & {
+  jobs: readonly T[];
+  renderJob(job: T, index: number): ReactElement;
+  /** Whether the footer shows a spinner instead of "End of List". */
+  canFetchMore: boolean;
+  /** The row keys; the job's content and position by default. */
+  keyExtractor?: (job: T, index: number) => string;
+  testID?: string;
+};
+
+/**
+ * The scrolling rows of a job list, with the pull to refresh and the end-of-list footer. The
+ * end call comes once for each length of the content, also when it is shorter than the list.
+ */
+export function JobRows<T extends object>({
+  jobs,
+  renderJob,
+  refreshing,
+  onRefresh,
+  handleScrollMore,
+  canFetchMore,
+  keyExtractor = rowKeyOf,
+  testID = 'job-list',
+}: JobRowsProps<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      data={jobs}
+      keyExtractor={keyExtractor}
+      renderItem={({ item, index }) => renderJob(item, index)}
+      onEndReachedThreshold={0.1}
+      onEndReached={handleScrollMore}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />
+      }
+      ListFooterComponent={jobs.length > 0 ? <ProjectFooter canFetchMore={canFetchMore} /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
+});
