@@ -75,7 +75,7 @@ describe.skipIf(!hasBrowser)('My Work', () => {
       [0, 'Name'],
     ]);
 
-    const rows = list.getByTestId('job-list');
+    const rows = page.getByTestId('in-progress-list');
     const ends = async () => {
       await scrollToEnd(rows);
       return asked();

@@ -20,6 +20,7 @@ export function CompleteShootJobs({
       onRefresh={onRefresh}
       handleScrollMore={handleScrollMore}
       canFetchMore={canFetchMore}
+      testID="completed-list"
       renderJob={(job) => (
         <View style={styles.row} testID="completed-job-row">
           <Title typeface="bold" text={job.jobOrder_name ?? ''} numberOfLines={1} />

@@ -31,7 +31,8 @@ export type JobRowsProps<T extends object> = Pick<
   canFetchMore: boolean;
   /** The row keys; the job's content and position by default. */
   keyExtractor?: (job: T, index: number) => string;
-  testID?: string;
+  /** The list's; its pull control's is this with "-refresh". */
+  testID: string;
 };
 
 /**
@@ -46,7 +47,7 @@ export function JobRows<T extends object>({
   handleScrollMore,
   canFetchMore,
   keyExtractor = rowKeyOf,
-  testID = 'job-list',
+  testID,
 }: JobRowsProps<T>) {
   return (
     <FlatList
@@ -57,7 +58,12 @@ export function JobRows<T extends object>({
       onEndReachedThreshold={0.1}
       onEndReached={handleScrollMore}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.primary}
+          testID={`${testID}-refresh`}
+        />
       }
       ListFooterComponent={jobs.length > 0 ? <ProjectFooter canFetchMore={canFetchMore} /> : null}
       contentContainerStyle={styles.content}

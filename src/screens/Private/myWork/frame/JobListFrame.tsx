@@ -42,7 +42,11 @@ export function JobListFrame({ frame, renderList, testID }: JobListFrameProps) {
 
   let body: ReactNode = null;
   if (content === 'skeleton') {
-    body = <Skeleton count={4} height={150} containerStyle={styles.skeleton} />;
+    body = (
+      <View style={styles.skeleton}>
+        <Skeleton count={4} height={150} />
+      </View>
+    );
   } else if (content === 'list') {
     body = renderList({
       JobListArr: frame.jobs,

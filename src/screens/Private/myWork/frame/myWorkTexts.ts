@@ -33,7 +33,7 @@ export function sortOptionsOf(texts: CmsRecord, key: SortListKey): SortOption[] 
   return pickList(texts, key)
     .filter(isRecord)
     .map((entry, index) => ({
-      id: displayText(ownField(entry, 'id')) || String(index),
+      id: displayText(ownField(entry, 'id')) || `#${index}`,
       ButtonID: pickText(entry, 'ButtonID'),
       Name: pickText(entry, 'Name'),
       Status: pickText(entry, 'Status'),

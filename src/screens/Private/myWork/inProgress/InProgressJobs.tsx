@@ -58,6 +58,7 @@ export function InProgressJobs({
         onRefresh={onRefresh}
         handleScrollMore={handleScrollMore}
         canFetchMore={canFetchMoreData}
+        testID="in-progress-list"
         renderJob={(job) =>
           job.CTA_Text === CTA_Type.TRACK ? (
             <InProductionJobCard jobData={job} toggleZoomModal={() => openPreview(job)} />
