@@ -14,6 +14,8 @@ export type InProgressJobsProps = JobListProps & {
   canFetchMoreData: boolean;
   /** A card's button press, for a job with an action label. */
   handleInComplete?(job: CardJob): void;
+  /** The row keys; the job's content and position by default. */
+  rowKey?: (job: CardJob, index: number) => string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function InProgressJobs({
   handleDeleteAndSeen,
   canFetchMoreData,
   handleInComplete,
+  rowKey,
 }: InProgressJobsProps) {
   const dispatch = useAppDispatch();
   const jobs = useMemo(() => JobListArr.map(withCanvasData), [JobListArr]);
@@ -59,6 +62,7 @@ export function InProgressJobs({
         handleScrollMore={handleScrollMore}
         canFetchMore={canFetchMoreData}
         testID="in-progress-list"
+        keyExtractor={rowKey}
         renderJob={(job) =>
           job.CTA_Text === CTA_Type.TRACK ? (
             <InProductionJobCard jobData={job} toggleZoomModal={() => openPreview(job)} />
