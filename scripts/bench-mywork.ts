@@ -21,6 +21,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../dev-backend/app';
 import { findChromium } from '../e2e/browser';
+import { median, timePressToFrame } from './benchProbe';
 
 const SIZES = [100, 500, 1000] as const;
 const PAGE = 20;
@@ -32,17 +33,6 @@ type Keying = (typeof KEYINGS)[number];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appOut = join(root, 'artifacts', 'bench-mywork', 'app');
-
-/** What the probe leaves on the page. */
-type ProbeScope = { __pressedAt?: number; __shownAt?: number };
-type PageScope = ProbeScope & {
-  document: Document;
-  performance: Performance;
-  requestAnimationFrame(callback: (time: number) => void): number;
-};
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -65,37 +55,13 @@ async function fill(page: Page, size: number): Promise<void> {
 }
 
 /** Presses "Next page" and answers the ms until the merged list's length is drawn. */
-async function timeNextPage(page: Page, size: number): Promise<number> {
-  const selector = `[data-testid="jobs-${size + PAGE}"]`;
-  await page.evaluate((probe) => {
-    const scope = globalThis as unknown as PageScope;
-    delete scope.__pressedAt;
-    delete scope.__shownAt;
-    scope.document.addEventListener(
-      'click',
-      () => {
-        scope.__pressedAt = scope.performance.now();
-        const look = () => {
-          const box = scope.document.querySelector(probe)?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) {
-            scope.__shownAt = scope.performance.now();
-            return;
-          }
-          scope.requestAnimationFrame(look);
-        };
-        scope.requestAnimationFrame(look);
-      },
-      { capture: true, once: true },
-    );
-  }, selector);
-  await button(page, 'Next page').click();
-  await page.waitForFunction(() => (globalThis as unknown as ProbeScope).__shownAt !== undefined, {
-    timeout: TIMEOUT_MS,
-  });
-  return page.evaluate(() => {
-    const { __pressedAt = 0, __shownAt = 0 } = globalThis as unknown as ProbeScope;
-    return __shownAt - __pressedAt;
-  });
+function timeNextPage(page: Page, size: number): Promise<number> {
+  return timePressToFrame(
+    page,
+    button(page, 'Next page'),
+    `[data-testid="jobs-${size + PAGE}"]`,
+    TIMEOUT_MS,
+  );
 }
 
 async function main(): Promise<void> {
