@@ -221,8 +221,11 @@ describe('My Work frame', () => {
     expect(await askedOf('FETCH_JOB_ORDER')).toEqual(['0 Recent']);
   });
 
-  it('shows "No Project" after a failed first page, whose "Go Back" opens the home tab', async () => {
-    await session.backend.fault({ path: LIST, status: 500 });
+  it.each([
+    ['a failed first page', { status: 500 }],
+    ['a page without a job list', { status: 200, body: { code: 200, data: { count: 4 } } }],
+  ])('shows "No Project" after %s, whose "Go Back" opens the home tab', async (_, fault) => {
+    await session.backend.fault({ path: LIST, ...fault });
     await show();
     await until(() => expect(inProgress().getByText('No Project')).toBeInTheDocument());
     expect(inProgress().queryByTestId('my-work-count')).toBeNull();

@@ -52,7 +52,8 @@ export function WorkNavigator() {
     [texts],
   );
 
-  // After the first show's load of In Progress, so that a `tab` "Completed" loads both lists.
+  // An effect, not a change during the drawing: the first show still loads In Progress at
+  // index 0, so a `tab` "Completed" loads both lists.
   const tab = params?.tab;
   useEffect(() => {
     const next = tabIndexOf(tab);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 import type { Navigation } from '@/core/navigation';
 import type { JobOrder } from '@/core/records';
 import { RefreshControl } from '@/platform/pullToRefresh';
@@ -66,11 +66,14 @@ export function JobRows<T extends object>({
         />
       }
       ListFooterComponent={jobs.length > 0 ? <ProjectFooter canFetchMore={canFetchMore} /> : null}
+      style={styles.list}
       contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Sideways drags stay the page's own, for the swipe between the tabs.
+  list: { touchAction: 'pan-y' } as ViewStyle,
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
 });
