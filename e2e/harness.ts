@@ -5,6 +5,7 @@ import { createAnnouncementLog } from '../dev-backend/announcements';
 import { buildServer } from '../dev-backend/app';
 import type { Fault, RecordedRequest } from '../dev-backend/testing';
 import { findChromium } from './browser';
+import { checkLayout } from './layout';
 
 /** Path of the Chromium the journeys drive, or null (journeys are then skipped). */
 export const chromiumPath = findChromium();
@@ -18,8 +19,11 @@ export type Backend = {
   call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   fault(fault: Fault): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
-  /** A signed-in record for a seeded user, in the form the app stores it. */
-  session(userId: string): Promise<{ token: string; userId: string }>;
+  /**
+   * A signed-in record for a seeded user, in the form the app stores it: with the stand-in's
+   * public key, which card payments encrypt the typed card with.
+   */
+  session(userId: string): Promise<{ token: string; userId: string; publicKey: string }>;
   /** Gives a seeded or signed-up user a password for the password sign-in. */
   setPassword(userId: string, password: string): Promise<void>;
   /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
@@ -52,8 +56,13 @@ export type Journey = {
   backend: Backend;
   /** Opens the app in a fresh browser context (own storage). */
   open(options?: OpenOptions): Promise<Page>;
-  /** Saves a screenshot under artifacts/screenshots/<name>.png and answers its path. */
+  /**
+   * Checks the screen's layout and type (`checkLayout`) and saves a screenshot under
+   * artifacts/screenshots/<name>.png; answers its path.
+   */
   screenshot(page: Page, name: string): Promise<string>;
+  /** Checks the screen's layout and type without a screenshot; `screen` names it in a failure. */
+  checkLayout(page: Page, screen: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -155,14 +164,41 @@ export async function startJourney({ cameraVideo }: JourneyOptions = {}): Promis
         .locator('#native-splash')
         .waitFor({ state: 'detached', timeout: 2000 })
         .catch(() => undefined);
+      // The picture is saved also when the check fails: it shows what the failure names.
+      const fault = await checkLayout(page, name).then(
+        () => null,
+        (error: Error) => error,
+      );
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      if (fault) throw fault;
       return file;
     },
+    checkLayout,
     close: async () => {
       await Promise.all(contexts.map((c) => c.close()));
       await browser.close();
       await app.close();
     },
   };
+}
+
+/**
+ * Opens a registered screen above the one showing, as a screen's `navigate` would (development
+ * builds): for roads whose first screen is not built yet.
+ */
+export async function pushScreen(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([screen, values]) =>
+      (
+        window as unknown as {
+          __navigate__: (name: string, params?: unknown) => Promise<void>;
+        }
+      ).__navigate__(screen, values),
+    [name, params] as const,
+  );
 }

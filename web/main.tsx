@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { App, bootstrap, firstScreenReady } from '@/app/entry';
+import { navigate } from '@/core/navigation/operations';
 import { store } from '@/core/store';
 // The first screen comes with the page's own script: nothing shows before it, so it is not
 // fetched, and waited for, after the rest.
@@ -45,8 +46,16 @@ async function loadRoot(): Promise<ComponentType> {
   // Once, as the app's scripts load, before the root is drawn.
   bootstrap();
   if (__DEV__) {
-    // Journeys read the app's mirrored navigation stack from here (development builds only).
-    (window as Window & { __store__?: typeof store }).__store__ = store;
+    // Journeys read the app's mirrored navigation stack from here (development builds only),
+    // and open a screen the way a screen's `navigate` does, for roads whose first screen is
+    // not built yet.
+    const journeyNavigate = (name: string, params?: Record<string, unknown>) =>
+      navigate(
+        { store, componentId: undefined, routeName: undefined, guard: { current: null } },
+        name,
+        params,
+      );
+    Object.assign(window, { __store__: store, __navigate__: journeyNavigate });
   }
   await firstScreenReady();
   return App;
