@@ -5,6 +5,8 @@ import { PHONE_SIZES } from './layout';
 import { chooseAndOpenCamera } from './shooting';
 
 const SELLER = '64f000000000000000000001';
+/** The seller with 47 jobs in progress. */
+const MY_WORK_SELLER = '64f000000000000000000020';
 /** The India seller's delivered job of three pictures. */
 const DELIVERED = '66a000000000000000000003';
 
@@ -21,8 +23,8 @@ const T_SHIRTS = {
 type Opener = (options: OpenOptions) => Promise<Page>;
 type Visit = { screen: string; reach(open: Opener, journey: Journey): Promise<Page> };
 
-async function signedIn(journey: Journey): Promise<Record<string, string>> {
-  const { token, userId } = await journey.backend.session(SELLER);
+async function signedIn(journey: Journey, seller = SELLER): Promise<Record<string, string>> {
+  const { token, userId } = await journey.backend.session(seller);
   return { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' };
 }
 
@@ -64,6 +66,17 @@ const paying =
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     return page;
   };
+
+/** My Work's In Progress list of the seller with 47 jobs, its cards drawn. */
+async function myWork(open: Opener, journey: Journey): Promise<Page> {
+  const page = await open({
+    path: '/?$deeplink_path=InProgress',
+    storage: await signedIn(journey, MY_WORK_SELLER),
+  });
+  await page.getByTestId('my-work-in-progress').getByTestId('my-work-count').waitFor();
+  await page.getByTestId('incomplete-job-card').first().waitFor();
+  return page;
+}
 
 async function firstVisit(open: Opener): Promise<Page> {
   const page = await open({});
@@ -195,6 +208,34 @@ const VISITS: Visit[] = [
       },
       (page) => page.getByText('Blue mug').waitFor(),
     ),
+  },
+  { screen: 'my work', reach: myWork },
+  {
+    screen: 'my work sort sheet',
+    reach: async (open, journey) => {
+      const page = await myWork(open, journey);
+      await page.getByTestId('my-work-in-progress').getByTestId('my-work-sort-button').click();
+      await page.getByTestId('sort-sheet').getByTestId('sort-chosen').waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'job tracker',
+    reach: async (open, journey) => {
+      const page = await myWork(open, journey);
+      await page.getByTestId('job-card-track').first().click();
+      await page.getByTestId('job-tracker').waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'job preview',
+    reach: async (open, journey) => {
+      const page = await myWork(open, journey);
+      await page.getByTestId('job-card-picture').first().click();
+      await page.getByTestId('preview-counter').waitFor();
+      return page;
+    },
   },
   {
     screen: 'card checkout',

@@ -7,7 +7,7 @@ import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, convertHexToRgba } from '@/theme';
 import type { CardJob } from './cardJob';
 import { JobCardFrame } from './JobCardFrame';
-import { DateRow, MarketplaceLogo, NameRow, StatusRow } from './JobCardParts';
+import { cardButton, DateRow, MarketplaceLogo, NameRow, StatusRow } from './JobCardParts';
 import { CardThumbnail } from './JobThumbnail';
 import { Stepper } from './Stepper';
 
@@ -67,7 +67,8 @@ export function InProductionJobCard({
             linearBackGround={isOpen ? OPEN_FACE : CLOSED_FACE}
             icon={<Icon source={icons.ArrowDownIcon} size="sm" />}
             iconRight
-            buttonStyle={styles.button}
+            buttonStyle={cardButton.face}
+            titleStyle={cardButton.title}
             accessibilityLabel={jobData.CTA_text || 'Track'}
             testID="job-card-track"
           />
@@ -86,7 +87,6 @@ export function InProductionJobCard({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 10, gap: 6 },
   tracker: {
     flexDirection: 'row',
     marginTop: 12,

@@ -9,7 +9,7 @@ import type { CardJob } from './cardJob';
 import { ConfirmModal } from './ConfirmModal';
 import { ctaEventName, ctaLookOf } from './ctaLook';
 import { JobCardFrame } from './JobCardFrame';
-import { DateRow, MarketplaceLogo, NameRow, StatusRow } from './JobCardParts';
+import { cardButton, DateRow, MarketplaceLogo, NameRow, StatusRow } from './JobCardParts';
 import { CardThumbnail } from './JobThumbnail';
 
 export type IncompleteJobCardProps = {
@@ -97,10 +97,10 @@ export function IncompleteJobCard({
             loading={loading}
             onPress={onPress}
             linearBackGround={look.face}
-            titleStyle={look.title}
+            titleStyle={[cardButton.title, look.title]}
             icon={look.hasArrow ? <Icon source={icons.whiteArrow} size="sm" /> : undefined}
             iconRight
-            buttonStyle={styles.button}
+            buttonStyle={cardButton.face}
             testID="job-card-cta"
           />
         </>
@@ -127,5 +127,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors['gray-ee'],
   },
-  button: { paddingVertical: 10, gap: 6 },
 });

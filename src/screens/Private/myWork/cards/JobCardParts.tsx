@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Title } from '@/components/Title';
 import type { JobOrder } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
@@ -42,6 +43,12 @@ export function StatusRow({ job, icon }: { job: JobOrder; icon?: ReactNode }) {
     </View>
   );
 }
+
+/** The look of a card's button: a narrow column's title may wrap onto a second line. */
+export const cardButton = StyleSheet.create({
+  face: { paddingVertical: 10, paddingHorizontal: 8, gap: 6 },
+  title: { flexShrink: 1, textAlign: 'center' },
+});
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
 import { myWorkTexts, trackStepOf } from '../frame/myWorkTexts';
@@ -42,7 +43,8 @@ export function Stepper({ status }: StepperProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, alignItems: 'center', gap: 6 },
+  // The bars line up at the foot whatever the lines of the labels above them.
+  step: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   label: { ...fontStyles.medium, fontSize: 11, textAlign: 'center' },
   bar: { alignSelf: 'stretch', height: 24, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', left: 0, right: 0, top: 11, height: 2 },
