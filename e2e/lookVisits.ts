@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hasBrowser, pushScreen, startJourney, type Journey, type OpenOptions } from './harness';
 import { PHONE_SIZES } from './layout';
 import { chooseAndOpenCamera } from './shooting';
@@ -77,6 +77,16 @@ async function myWork(open: Opener, journey: Journey): Promise<Page> {
   await page.getByTestId('incomplete-job-card').first().waitFor();
   return page;
 }
+
+/** My Work after a press on what `press` finds, once what `shown` finds is there. */
+const onMyWork =
+  (press: (page: Page) => Locator, shown: (page: Page) => Locator) =>
+  async (open: Opener, journey: Journey) => {
+    const page = await myWork(open, journey);
+    await press(page).click();
+    await shown(page).waitFor();
+    return page;
+  };
 
 async function firstVisit(open: Opener): Promise<Page> {
   const page = await open({});
@@ -212,30 +222,24 @@ const VISITS: Visit[] = [
   { screen: 'my work', reach: myWork },
   {
     screen: 'my work sort sheet',
-    reach: async (open, journey) => {
-      const page = await myWork(open, journey);
-      await page.getByTestId('my-work-in-progress').getByTestId('my-work-sort-button').click();
-      await page.getByTestId('sort-sheet').getByTestId('sort-chosen').waitFor();
-      return page;
-    },
+    reach: onMyWork(
+      (page) => page.getByTestId('my-work-in-progress').getByTestId('my-work-sort-button'),
+      (page) => page.getByTestId('sort-sheet').getByTestId('sort-chosen'),
+    ),
   },
   {
     screen: 'job tracker',
-    reach: async (open, journey) => {
-      const page = await myWork(open, journey);
-      await page.getByTestId('job-card-track').first().click();
-      await page.getByTestId('job-tracker').waitFor();
-      return page;
-    },
+    reach: onMyWork(
+      (page) => page.getByTestId('job-card-track').first(),
+      (page) => page.getByTestId('job-tracker'),
+    ),
   },
   {
     screen: 'job preview',
-    reach: async (open, journey) => {
-      const page = await myWork(open, journey);
-      await page.getByTestId('job-card-picture').first().click();
-      await page.getByTestId('preview-counter').waitFor();
-      return page;
-    },
+    reach: onMyWork(
+      (page) => page.getByTestId('job-card-picture').first(),
+      (page) => page.getByTestId('preview-counter'),
+    ),
   },
   {
     screen: 'card checkout',
