@@ -22,7 +22,21 @@ beforeEach(async () => {
   });
 });
 
-const show = (options?: ShowMyWorkOptions) => showMyWork(session.backend, options);
+/** How many next pages the In Progress list has started, as its store key shows them. */
+let nextPagesStarted = () => 0;
+
+async function show(options?: ShowMyWorkOptions) {
+  const shown = await showMyWork(session.backend, options);
+  let started = 0;
+  let wasFetching = false;
+  shown.store.subscribe(() => {
+    const isFetching = shown.store.getState().myWork.fetchJobOrder.isFetchingMore === true;
+    if (isFetching && !wasFetching) started += 1;
+    wasFetching = isFetching;
+  });
+  nextPagesStarted = () => started;
+  return shown;
+}
 
 const inProgress = () => within(screen.getByTestId('my-work-in-progress'));
 const completed = () => within(screen.getByTestId('my-work-completed'));
@@ -42,18 +56,41 @@ const askedOf = (constant: string) => requested(['skip', 'sortType'], constant);
 
 const until = (check: () => unknown) => waitFor(check, { timeout: 5000 });
 
+/** Whether the In Progress list's pull indicator spins: a request of a filled list is out. */
+const spinning = () =>
+  session.platform.pullToRefresh
+    .controls()
+    .find((control) => control.testID === 'in-progress-list-refresh')?.refreshing;
+
+/** Waits until the In Progress list's requests have all answered. */
+const settled = () =>
+  until(() => {
+    expect(spinning()).toBe(false);
+    expect(inProgress().queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
 /**
- * Scrolls the In Progress list to its end until it asks a page: without a layout the list
- * draws its rows in batches as the scrolls come and tells its end once its last row is drawn.
+ * Scrolls the In Progress list to its end until it asks a page, then waits for the page:
+ * without a layout the list draws its rows in batches as the scrolls come and tells its end
+ * once its last row is drawn.
  */
 async function scrollToEnd() {
-  const before = (await session.backend.requests(LIST)).length;
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  await settled();
+  const before = nextPagesStarted();
+  for (let attempt = 0; attempt < 30 && nextPagesStarted() === before; attempt += 1) {
     scrollListToEnd(screen.getByTestId('in-progress-list'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    if ((await session.backend.requests(LIST)).length > before) break;
+    // The list may tell its end when the scroll ends, a tenth of a second after it.
+    for (let look = 0; look < 8 && nextPagesStarted() === before; look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
-  await until(() => expect(inProgress().queryAllByTestId('skeleton')).toHaveLength(0));
+  await settled();
+}
+
+/** Pulls the In Progress list down and waits for its first page. */
+async function pull() {
+  act(() => session.platform.pullToRefresh.pull('in-progress-list-refresh'));
+  await settled();
 }
 
 /** A quick sideways flick over the pages. */
@@ -172,7 +209,7 @@ describe('My Work frame', () => {
     await handOver({ tab: 'InProgress' });
     await until(async () => expect(await askedOf('FETCH_JOB_ORDER')).toHaveLength(6));
     await scrollToEnd();
-    act(() => session.platform.pullToRefresh.pull('in-progress-list-refresh'));
+    await pull();
     // The pull goes back to the first sort option.
     await until(() =>
       expect(inProgress().getByTestId('my-work-sort-button')).toHaveTextContent('Recent'),
@@ -193,10 +230,6 @@ describe('My Work frame', () => {
     await show();
     await until(() => expect(inProgress().getAllByTestId('skeleton')).toHaveLength(4));
     await until(() => expect(countOf()).toBe('25 Project(s)'));
-    const spinning = () =>
-      session.platform.pullToRefresh
-        .controls()
-        .find((control) => control.testID === 'in-progress-list-refresh')?.refreshing;
     expect(spinning()).toBe(false);
     await session.backend.fault({ path: LIST, delayMs: 300 });
     act(() => session.platform.pullToRefresh.pull('in-progress-list-refresh'));
@@ -204,9 +237,11 @@ describe('My Work frame', () => {
     expect(inProgress().queryAllByTestId('skeleton')).toHaveLength(0);
     await until(() => expect(spinning()).toBe(false));
     await session.backend.fault({ path: LIST, delayMs: 300 });
-    await scrollToEnd();
-    expect(spinning()).toBe(true);
-    await until(() => expect(spinning()).toBe(false));
+    await until(() => {
+      scrollListToEnd(screen.getByTestId('in-progress-list'));
+      expect(spinning()).toBe(true);
+    });
+    await settled();
   });
 
   it('keeps a disabled sort option from being chosen', async () => {
