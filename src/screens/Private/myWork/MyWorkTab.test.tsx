@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { scrollListToEnd } from '@/test/lists';
@@ -93,16 +93,22 @@ async function pull() {
   await settled();
 }
 
-/** A quick sideways flick over the pages. */
-async function swipe(dx: number) {
+/** A quick sideways flick over the pages, a frame between its moves on a clock of its own. */
+function swipe(dx: number) {
   const pages = screen.getByTestId('my-work-tabs-pages');
   const at = (x: number) => ({ clientX: x, clientY: 300, pointerId: 1, button: 0 });
-  fireEvent.pointerDown(pages, at(200));
-  for (let step = 1; step <= 3; step += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-    fireEvent.pointerMove(window, at(200 + (dx * step) / 3));
+  let now = Date.now();
+  const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+  try {
+    fireEvent.pointerDown(pages, at(200));
+    for (let step = 1; step <= 3; step += 1) {
+      now += 16;
+      fireEvent.pointerMove(window, at(200 + (dx * step) / 3));
+    }
+    fireEvent.pointerUp(window, at(200 + dx));
+  } finally {
+    clock.mockRestore();
   }
-  fireEvent.pointerUp(window, at(200 + dx));
 }
 
 async function chooseSort(name: string) {
@@ -150,7 +156,7 @@ describe('My Work frame', () => {
   it('follows a changed tab value only, and swipes and taps between the lists', async () => {
     const { handOver } = await show({ params: { tab: 'Completed' } });
     await until(() => expect(currentTab()).toBe('Completed'));
-    await swipe(150);
+    swipe(150);
     await until(() => expect(currentTab()).toBe('In Progress'));
     // The value handed before, handed again: the seller stays where they swiped to.
     await handOver({ tab: 'Completed' });
@@ -161,10 +167,17 @@ describe('My Work frame', () => {
     expect(currentTab()).toBe('Completed');
     await handOver({ tab: 'InProgress' });
     expect(currentTab()).toBe('In Progress');
-    await swipe(-150);
+    swipe(-150);
     await until(() => expect(currentTab()).toBe('Completed'));
     // Every change of tab loaded that tab's first page.
     await until(async () => expect(await asked()).toHaveLength(6));
+  });
+
+  it('sends a user without an id to the e-mail sign-in', async () => {
+    await show({ user: { userType: 'Pictavo' } });
+    await until(() =>
+      expect(session.platform.navigator.stack().at(-1)?.name).toBe('enterYourEmailScreen'),
+    );
   });
 
   it('shows a guest only the sign-in panel and asks for no jobs', async () => {

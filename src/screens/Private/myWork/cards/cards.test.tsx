@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JobOrder } from '@/core/records';
 import { configureStore } from '@/core/store';
@@ -156,8 +156,7 @@ describe('IncompleteJobCard', () => {
     fireEvent.click(yes);
     expect(handleDeleteAndSeen).toHaveBeenCalledTimes(1);
     expect(handleDeleteAndSeen).toHaveBeenCalledWith(jobData);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByTestId('confirm-delete')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('confirm-delete')).toBeNull());
   });
 
   it('keeps its dialog open on a backdrop tap', () => {
