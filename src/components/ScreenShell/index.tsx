@@ -49,7 +49,7 @@ export type ScreenShellProps = {
   /** The empty state in place of the body, when set and there is nothing to show. */
   empty?: ScreenShellEmpty | null;
   variant?: SafeAreaViewProps['variant'];
-  /** For a screen above the tab bar. */
+  /** The content of a tab, above the tab bar (which keeps the bottom inset). */
   bottomTab?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -76,7 +76,7 @@ export function ScreenShell({
   error,
   empty,
   variant,
-  bottomTab,
+  bottomTab = false,
   bodyStyle,
   testID,
   children,

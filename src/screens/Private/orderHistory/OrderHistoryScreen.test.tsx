@@ -6,6 +6,7 @@ import { configureStore, type AppStore } from '@/core/store';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { scrollListToEnd } from '@/test/lists';
 import { renderWithProviders } from '@/test/render';
+import { scrollListToEnd } from '@/test/scroll';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderHistoryScreen } from './OrderHistoryScreen';

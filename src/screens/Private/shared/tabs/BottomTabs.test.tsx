@@ -199,7 +199,7 @@ describe('the tab bar', () => {
 describe('the tab screens', () => {
   it.each([
     ['MyWork', MyWorks, 'MyWork'],
-    ['TemplateScreen', ExploreTemplates, 'placeholder-TemplateScreen'],
+    ['TemplateScreen', ExploreTemplates, 'TemplateScreen'],
     ['CreditsTab', CreditsScreen, 'placeholder-CreditsTab'],
     ['Profile', Profile, 'placeholder-Profile'],
   ] as const)(
