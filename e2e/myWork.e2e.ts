@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { flickAcross } from './gestures';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { mirroredStack } from './stack';
 
 /** The seeded seller with 47 jobs in progress. */
 const SELLER = '64f000000000000000000020';
@@ -9,15 +10,9 @@ const SELLER = '64f000000000000000000020';
 const SELLER_IN = '64f000000000000000000001';
 const LIST = '/api/v3/exploreTemplates/myWorkList';
 
-type Entry = { screenName: string; params?: Record<string, unknown> };
-
-/** The mirrored stack, bottom to top. */
-const stackNames = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __store__: { getState(): unknown } }).__store__;
-    const state = store.getState() as { navigationStack: { stack: Entry[] } };
-    return state.navigationStack.stack.map((entry) => entry.screenName);
-  });
+/** The screen names of the mirrored stack, bottom to top. */
+const stackNames = async (page: Page) =>
+  (await mirroredStack(page)).map((entry) => entry.screenName);
 
 describe.skipIf(!hasBrowser)('My Work', () => {
   let journey: Journey;

@@ -41,4 +41,4 @@ export {
   type DownloadRequest,
   type ShareItem,
 } from './FileShareHelper';
-export { loadPreviewJob, readJobPreviewData } from './jobPreview';
+export { loadPreviewJob } from './jobPreview';

@@ -19,6 +19,7 @@ import {
   v,
   type Output,
 } from '@/utils/decode';
+import { LifestyleTemplate, type PreviewImages } from './editing';
 
 /** A job card's status line: its text, and whether it opens the support chat. */
 export const LeftStatus = record({ statusText: textOr(''), clickable: flagOr(false) });
@@ -37,28 +38,6 @@ export type JobGuideline = Output<typeof JobGuideline>;
 export const JobMarketplace = record({ logo: text(), _id: text(), marketplace_name: text() });
 export type JobMarketplace = Output<typeof JobMarketplace>;
 
-/** Where the product goes on a job's template, in pixels of the template picture. */
-export const JobTemplateBox = record({
-  x_offset: num(),
-  y_offset: num(),
-  width: num(),
-  height: num(),
-  /** Degrees clockwise about the box's centre; absent is 0. */
-  rotation: num(),
-  horizontal_justification: text(),
-  vertical_justification: text(),
-});
-export type JobTemplateBox = Output<typeof JobTemplateBox>;
-
-/** The template chosen for a job's or a preview picture's composite. */
-export const JobTemplate = record({
-  _id: text(),
-  /** The template picture's address. */
-  thumbnail: text(),
-  bounding_box: maybe(JobTemplateBox),
-});
-export type JobTemplate = Output<typeof JobTemplate>;
-
 /** The fields of a job that the backend gives and the app reads. */
 const JOB_FIELDS = {
   /** The job's id; some replies name it `_id`. */
@@ -70,7 +49,7 @@ const JOB_FIELDS = {
   /** The job's action code (a `CTA_Type` value) as the backend sends it. */
   CTA_Text: text(),
   /** The template of the job's composite thumbnail, when one was chosen. */
-  selectedTemplate: maybe(JobTemplate),
+  selectedTemplate: maybe(LifestyleTemplate),
   /** The job's pictures, handed on to the approval screen. */
   images: optionalList(opaque()),
 };
@@ -132,24 +111,8 @@ export type ListedJobOrderPage = Output<typeof ListedJobOrderPage>;
 export const ListedJobOrderReply = record({ message: text(), data: maybe(ListedJobOrderPage) });
 export type ListedJobOrderReply = Output<typeof ListedJobOrderReply>;
 
-/**
- * One preview picture of a job still in progress: its cut-out, and the template it is composed
- * into unless the job follows a marketplace guideline (`marketplace` present).
- */
-export const PreviewPicture = record({
-  image_png: text(),
-  /** Read only for whether it is there. */
-  marketplace: opaque(),
-  selectedTemplate: maybe(JobTemplate),
-});
-export type PreviewPicture = Output<typeof PreviewPicture>;
-
-/** The `data` of the preview-pictures reply, as the job preview reads it. */
-export const JobPreviewData = record({ preview_images: list(PreviewPicture) });
-export type JobPreviewData = Output<typeof JobPreviewData>;
-
-/** A job as the preview dialog shows it: the listed job with its preview pictures laid over. */
-export type PreviewJob = JobOrder & Partial<JobPreviewData>;
+/** A job as the preview dialog shows it: the listed job with its preview reply laid over it. */
+export type PreviewJob = JobOrder & Partial<PreviewImages>;
 
 /** One delivered picture of a job: each field "" when the reply has none. */
 export const DeliveredImage = passThrough({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { sentEvents } from '@/test/events';
-import { scrollListToEnd } from '@/test/lists';
+import { scrollListToEnd } from '@/test/scroll';
 import { showMyWork, type ShowMyWorkOptions } from '@/test/myWork';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
 import { seedTexts } from '@/test/texts';

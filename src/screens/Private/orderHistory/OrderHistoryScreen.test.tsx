@@ -4,7 +4,6 @@ import type { Fault } from '../../../../dev-backend/testing';
 import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
-import { scrollListToEnd } from '@/test/lists';
 import { renderWithProviders } from '@/test/render';
 import { scrollListToEnd } from '@/test/scroll';
 import { startSellerSession } from '@/test/shootBackend';

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { boxInputsOf, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { ImageCard, imageCardFrame } from '@/components/ImageCard';
-import type { JobTemplate } from '@/core/records';
+import type { LifestyleTemplate } from '@/core/records';
 import type { CardJob } from './cardJob';
 
 export type JobThumbnailProps = {
   /** The picture: drawn into the template for a composite, else shown alone. */
   picture?: string;
-  template?: JobTemplate;
+  template?: LifestyleTemplate;
   /** A job shot under a marketplace guideline always shows its plain picture. */
   hasMarketplace: boolean;
   /** The frame's size; 150 by 150 by default. */
@@ -17,7 +17,10 @@ export type JobThumbnailProps = {
 };
 
 /** Whether a picture is drawn as a composite: its template has an id and there is no marketplace. */
-export function isComposite(template: JobTemplate | undefined, hasMarketplace: boolean): boolean {
+export function isComposite(
+  template: LifestyleTemplate | undefined,
+  hasMarketplace: boolean,
+): boolean {
   return Boolean(template?._id) && !hasMarketplace;
 }
 

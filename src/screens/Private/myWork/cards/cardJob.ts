@@ -1,9 +1,9 @@
-import type { JobOrder, JobTemplate } from '@/core/records';
+import type { JobOrder, LifestyleTemplate } from '@/core/records';
 
 /** What a card's composite draws: the job's template and its picture. */
 export type JobCanvasData = {
   /** A copy of the job's selected template; an empty record when it has none. */
-  selectedTemplate: JobTemplate;
+  selectedTemplate: LifestyleTemplate;
   /** The picture drawn into the template: the job's thumbnail. */
   productImg?: string;
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PreviewJob, PreviewPicture } from '@/core/records';
+import type { PreviewJob, BackgroundRemovedImage } from '@/core/records';
 import { installFakePlatform } from '@/platform/fakes';
 import { SEED_USER_MY_WORK, showMyWork } from '@/test/myWork';
 import { startSellerSession } from '@/test/shootBackend';
@@ -12,12 +12,15 @@ const TEMPLATE = {
   bounding_box: { x_offset: 10, y_offset: 20, width: 100, height: 120 },
 };
 
-const picture = (n: number, fields: Partial<PreviewPicture> = {}): PreviewPicture => ({
+const picture = (
+  n: number,
+  fields: Partial<BackgroundRemovedImage> = {},
+): BackgroundRemovedImage => ({
   image_png: `https://cdn.example/cut-${n}.png`,
   ...fields,
 });
 
-const jobWith = (pictures?: PreviewPicture[], name = 'Studio desk lamp'): PreviewJob => ({
+const jobWith = (pictures?: BackgroundRemovedImage[], name = 'Studio desk lamp'): PreviewJob => ({
   job_id: 'j1',
   jobOrder_name: name,
   ...(pictures ? { preview_images: pictures } : {}),
@@ -159,6 +162,19 @@ describe('the preview from a card', () => {
     openPreviewOf('Studio desk lamp');
     await screen.findByTestId('preview-placeholder');
     expect(screen.getByTestId('preview-title').textContent).toBe('Studio desk lam...');
+  });
+
+  it('shows the pictures of a marketplace job without their template', async () => {
+    await showSeller();
+    fireEvent.click(
+      within(screen.getAllByTestId('in-production-job-card')[0]).getByRole('button', {
+        name: 'Preview',
+      }),
+    );
+    await waitFor(() => expect(counter()).toBe('1/2'));
+    const pager = within(screen.getByTestId('preview-pager'));
+    expect(pager.getAllByTestId('preview-page-plain')).toHaveLength(2);
+    expect(pager.queryAllByTestId('preview-page-composite')).toHaveLength(0);
   });
 
   it('drops the reply of an earlier opening', async () => {

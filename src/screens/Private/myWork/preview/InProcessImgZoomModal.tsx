@@ -14,7 +14,7 @@ import { images } from '@/assets/images';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
 import { Title } from '@/components/Title';
-import type { PreviewJob, PreviewPicture } from '@/core/records';
+import type { PreviewJob, BackgroundRemovedImage } from '@/core/records';
 import { ZoomView } from '@/platform/zoomView';
 import { Colors } from '@/theme';
 import { trimWords } from '@/utils/trimWords';
@@ -44,7 +44,7 @@ export function InProcessImgZoomModal({ open, jobData, toggle }: InProcessImgZoo
   const [index, setIndex] = useState(0);
   const [side, setSide] = useState(FIRST_SIDE);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const pager = useRef<FlatList<PreviewPicture>>(null);
+  const pager = useRef<FlatList<BackgroundRemovedImage>>(null);
   const pictures = jobData?.preview_images ?? [];
 
   // The pager's offset reaches the index only through this listener, registered anew for a
