@@ -212,6 +212,13 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'profile',
+    reach: linked('Profile', undefined, async (page) => {
+      await page.getByTestId('profile-logout').waitFor();
+      await page.getByTestId('profile-credits').waitFor();
+    }),
+  },
+  {
     screen: 'order history',
     reach: linked('OrderHistoryScreen', undefined, (page) =>
       page.getByTestId('order-history-card').first().waitFor(),
