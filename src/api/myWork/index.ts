@@ -40,5 +40,6 @@ export {
   ShareCompletedImage,
   type DownloadRequest,
   type ShareItem,
+  type TextShareResult,
 } from './FileShareHelper';
 export { loadPreviewJob } from './jobPreview';
