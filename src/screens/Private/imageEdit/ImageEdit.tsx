@@ -21,6 +21,7 @@ import {
   ActionTypes,
   requestActions,
   selectProjectName,
+  selectShootJobId,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
@@ -33,7 +34,7 @@ import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { useLatest } from '@/utils/useLatest';
-import { goesBackAScreen, readEditParams, selectCreatedJobId } from './editParams';
+import { goesBackAScreen, readEditParams } from './editParams';
 import { ImageGallerySection } from './ImageGallery';
 import { isPaid, selectFirstImageIds, selectUserId } from './ImageGallery/galleryState';
 import { ImageGalleryCTA } from './ImageGalleryCTA';
@@ -66,7 +67,8 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
   const { languageData } = useLanguage('ImageEdit');
   const { height } = useWindowDimensions();
   const params = readEditParams(route.params);
-  const createdJobId = useAppSelector(selectCreatedJobId);
+  // A route that names no job is the live shoot's, which the take-picture screen below holds.
+  const createdJobId = useAppSelector(selectShootJobId);
   const jobId = params.routeJobId ?? createdJobId ?? '';
   const list = useAppSelector(selectRemovedImages, deepEqual);
   const { imageId: firstImageId, angleId: firstAngleId } = useAppSelector(
