@@ -100,8 +100,10 @@ export {
 } from './slices/Profile';
 export {
   ALL_TEMPLATES_ADD_AND_REMOVE,
+  clearTemplateFilterOptions,
   favoriteDisptachTypes,
   selectTabRows,
+  setTemplateFilterOption,
   type AllTemplatesState,
   type ExploreListState,
 } from './slices/exploreTemplatesReducer';
