@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ImagePickerResponse } from '@/platform/imagePicker';
-import { readPick } from './importFlow';
+import { readPick } from './pick';
 
 const PICK = {
   assets: [
