@@ -1,16 +1,10 @@
 /**
- * The gallery import of one opening of the pop-up: the "other" job, the picks, and each photo's
- * road (its own angle, the position in its GPS tags, the re-encode of a large file, the upload
- * and the registration), with retry and removal. Photos of one pick get their angles one after
- * another; their uploads run side by side, and every answer finds its entry by file name.
+ * The gallery import of one opening of the pop-up: the "other" job (`importJob.ts`), the picks,
+ * and each photo's road (`photoRoad.ts`), with retry and removal. Photos of one pick get their
+ * angles one after another; their uploads run side by side, and every answer finds its entry by
+ * file name.
  */
-import {
-  createdShootJob,
-  getAnglesAndCreateJob,
-  RemoveImageFromDB,
-  type CreateJobReply,
-} from '@/api/capture';
-import { HttpRequestError } from '@/core/http';
+import { RemoveImageFromDB } from '@/api/capture';
 import type { ImageEditParams } from '@/core/navigation';
 import type { ShootJob } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
@@ -20,6 +14,7 @@ import type { TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME } from '@/services/analytics';
 import type { StateBox } from '@/utils/stateBox';
 import { acceptGalleryPick, MAX_IMPORT_IMAGES, type ImportPair } from './importRules';
+import { createImportJobStep } from './importJob';
 import { createPhotoRoad } from './photoRoad';
 import { isEveryImageRegistered, PICK_OPTIONS, readPick } from './pick';
 import type { GalleryImage, ImportAngle, SetGalleryImages } from './types';
@@ -90,9 +85,7 @@ export type ImportFlow = {
 export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
   const { box, dispatch } = deps;
   let images = deps.images;
-  let creation = 0;
   let isDisposed = false;
-  let hasToldNoJob = false;
 
   const setImages = (change: (list: GalleryImage[]) => GalleryImage[]) => {
     if (isDisposed) return;
@@ -112,57 +105,14 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     box.set({ inProgress });
   };
 
-  const eventProps = () => {
-    const { pair, job } = box.get();
-    return {
-      categoryId: pair?.category._id,
-      subCategoryId: pair?.subCategory._id,
-      shootJobOrderId: job?.job_id || undefined,
-      categoryName: pair?.category.CategoryName,
-      subcategoryName: pair?.subCategory.name,
-    };
-  };
-
-  const endWithoutJob = () => {
-    if (hasToldNoJob || isDisposed) return;
-    hasToldNoJob = true;
-    deps.showError();
-  };
-
-  const createImportJob = async (pair: GalleryImportPair | null) => {
-    if (isDisposed) return;
-    creation += 1;
-    const ours = creation;
-    if (!pair) {
-      box.set({ pair: null, job: null, isCreating: false, hasCreationEnded: true });
-      endWithoutJob();
-      return;
-    }
-    box.set({ pair, job: null, isCreating: true });
-    let reply: CreateJobReply | HttpRequestError | undefined;
-    try {
-      reply = await dispatch(
-        getAnglesAndCreateJob({
-          subcategory_id: pair.subCategory._id ?? '',
-          category_id: pair.category._id ?? '',
-          marketPlace_id: '',
-          user_id: deps.current().userId ?? '',
-          job_id: '',
-          mode: 'app',
-        }),
-      );
-    } catch {
-      reply = undefined;
-    }
-    // A newer creation (the pair changed) decides; this one's job stays on the backend.
-    if (isDisposed || ours !== creation) return;
-    const job = createdShootJob(reply) ?? null;
-    box.set({ job, isCreating: false, hasCreationEnded: true });
-    if (reply && !(reply instanceof HttpRequestError) && reply.data) {
-      deps.sendEvent(EVENTS_NAME.Click_import_gallery, eventProps());
-    }
-    if (!job) endWithoutJob();
-  };
+  const { createImportJob, eventProps } = createImportJobStep({
+    box,
+    dispatch,
+    userId: () => deps.current().userId,
+    sendEvent: deps.sendEvent,
+    showError: deps.showError,
+    isDisposed: () => isDisposed,
+  });
 
   const markForRetry = (fileName: string) => {
     updateEntry(fileName, (image) => ({ ...image, retry: true }));
