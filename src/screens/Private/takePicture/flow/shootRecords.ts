@@ -18,7 +18,6 @@ import {
   type ShootAngle,
 } from '@/core/records';
 
-
 /** A category or sub-category as callers hand it. */
 type ChoiceRef = CategoryRef<MultiLingualCategory | MultiLingualSubCategory | ShootChoice>;
 

@@ -7,7 +7,6 @@ import { FrontEndMessages } from '@/core/messages';
 import type { PopUpMode } from '@/core/store';
 import { pickRecord, pickText } from '@/core/texts';
 
-
 /** What the titles count: angles shot, angles left, mandatory angles left. */
 export type ShootCounts = { shot: number; remaining: number; mandatoryLeft: number };
 
