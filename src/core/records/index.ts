@@ -15,3 +15,4 @@ export * from './stored';
 export * from './templates';
 export * from './texts';
 export * from './version';
+export * from './profile';

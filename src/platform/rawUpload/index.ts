@@ -16,6 +16,7 @@ export function createBrowserRawUpload(client: AxiosInstance = axios.create()): 
       const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
       const reply = await client.put(url, body, {
         signal: options.signal,
+        ...(options.contentType ? { headers: { 'Content-Type': options.contentType } } : {}),
         validateStatus: () => true,
       });
       return { status: reply.status, data: reply.data as unknown };

@@ -1,0 +1,15 @@
+export {
+  DEFAULT_PICTURE_NAME,
+  getPreSignedUrl,
+  lastingAddress,
+  PictureUploadReply,
+  PreSignedUrlRequest,
+  updateProfile,
+  uploadProfilePic,
+  type UpdateUserRequest,
+} from './profileRequests';
+export {
+  updateEmailMobile,
+  updateEmailMobileVerify,
+  type ContactChangeRequest,
+} from './contactChange';
