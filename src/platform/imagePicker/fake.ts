@@ -8,11 +8,11 @@ import type {
 } from './types';
 
 /** A JPEG of one white pixel, as base64. */
-export const FIXTURE_JPEG_BASE64 =
+const FIXTURE_JPEG_BASE64 =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
 /** A picked photo with its data: the fixture JPEG, named "fixture.jpg". */
-export const FIXTURE_JPEG_ASSET: PickedAsset = Object.freeze({
+const FIXTURE_JPEG_ASSET: PickedAsset = Object.freeze({
   fileName: 'fixture.jpg',
   uri: 'file:///picker/fixture.jpg',
   base64: FIXTURE_JPEG_BASE64,
@@ -28,6 +28,10 @@ export const FIXTURE_JPEG_ASSET: PickedAsset = Object.freeze({
 export type FakeImagePicker = ImagePicker & {
   readonly calls: ImageLibraryOptions[];
   readonly cameraCalls: CameraOptions[];
+  /** The fixture photo that `pickFixtureNext` hands over: a JPEG with its data. */
+  readonly fixture: PickedAsset;
+  /** The next pick hands over the fixture photo, with `change` laid over it. */
+  pickFixtureNext(change?: Partial<PickedAsset>): void;
   /** The next pick hands over these assets. */
   pickNext(assets: PickedAsset[]): void;
   cancelNext(): void;
@@ -54,6 +58,9 @@ export function createFakeImagePicker(): FakeImagePicker {
   return {
     calls,
     cameraCalls,
+    fixture: FIXTURE_JPEG_ASSET,
+    pickFixtureNext: (change = {}) =>
+      void script.push({ assets: [{ ...FIXTURE_JPEG_ASSET, ...change }] }),
     pickNext: (assets) => void script.push({ assets: assets.map((a) => ({ ...a })) }),
     cancelNext: () => void script.push({ didCancel: true }),
     failNext: (errorCode = 'others', errorMessage = 'Picker failed') =>

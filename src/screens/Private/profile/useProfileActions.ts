@@ -20,8 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { getStaticData } from '@/core/texts/getStaticData';
-import { pickText, useLanguage } from '@/core/texts';
+import { getStaticData, pickText, useLanguage } from '@/core/texts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linkOpener } from '@/platform/openLinks';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
