@@ -11,7 +11,6 @@ import { holdTexts, seedTexts } from '@/test/texts';
 import { EditProfile } from '../EditProfile';
 
 const SEND = '/api/v4/users/user/update-phone-email';
-const VERIFY = '/api/v4/users/user/verify-update-phone-email';
 const CONSENT = '/api/v4/openCollection/updateData';
 const ME = '/api/v4/users/auth/user/get';
 
