@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import type { CmsRecord } from '@/core/texts';
@@ -24,6 +24,9 @@ export type EditMobileModalV2Props = {
 
 type Sent = { value: string; countryCode: string };
 
+/** How long a press may take before the sheet lowers for a field that lost the focus. */
+const BLUR_DELAY_MS = 400;
+
 /**
  * The sheet that adds or replaces the user's e-mail address or mobile number: the entry step
  * sends a code, the code step checks it. However it closes, it opens again on the entry step.
@@ -41,6 +44,23 @@ export function EditMobileModalV2({
   const [sent, setSent] = useState<Sent | null>(null);
   const [isFocused, setIsFocused] = useState(true);
   const close = () => editDropdownRef.current?.close();
+
+  // A press on Send takes the focus from the field; lowering the sheet at once would move the
+  // button away before the press ends, and the press would be lost. So a loss of focus lands a
+  // moment later.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reportFocus = useCallback((focused: boolean) => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
+    if (focused) setIsFocused(true);
+    else blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_DELAY_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
 
   return (
     <BottomSheetV3
@@ -68,7 +88,7 @@ export function EditMobileModalV2({
           type={type}
           userId={userId}
           languageData={languageData}
-          setIsFocused={setIsFocused}
+          setIsFocused={reportFocus}
           onSuccess={(value, countryCode) => setSent({ value, countryCode })}
         />
       )}
