@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { openProfile } from './profileVisit';
 
 /** The India seller: a name, a mobile number and an e-mail address, no picture. */
 const ASHA = '64f000000000000000000001';
@@ -16,19 +17,6 @@ describe.skipIf(!hasBrowser)('changing the profile', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  async function openProfile(userId: string): Promise<{ page: Page; token: string }> {
-    const { token } = await journey.backend.session(userId);
-    const page = await journey.open({
-      path: '/?$deeplink_path=Profile',
-      storage: {
-        PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
-        PICTAVO_FIRST_VISIT: 'true',
-      },
-    });
-    await page.getByTestId('profile-tab').waitFor();
-    return { page, token };
-  }
-
   async function openEditor(page: Page) {
     await page.getByTestId('profile-tab').getByRole('button', { name: 'Edit profile' }).click();
     const editor = page.getByTestId('edit-profile');
@@ -37,7 +25,7 @@ describe.skipIf(!hasBrowser)('changing the profile', () => {
   }
 
   it('a seller renames herself and sets a picture, which the profile tab then shows', async () => {
-    const { page } = await openProfile(ASHA);
+    const { page } = await openProfile(journey, ASHA);
     const editor = await openEditor(page);
     await journey.screenshot(page, 'edit-profile');
     const name = editor.getByLabel('Name', { exact: true });
@@ -66,7 +54,7 @@ describe.skipIf(!hasBrowser)('changing the profile', () => {
   });
 
   it('a seller changes her e-mail address with the code sent to it', async () => {
-    const { page } = await openProfile(ASHA);
+    const { page } = await openProfile(journey, ASHA);
     const editor = await openEditor(page);
     await editor.getByRole('button', { name: 'Change Email' }).click();
     const sheet = page.getByTestId('contact-sheet');
@@ -93,7 +81,7 @@ describe.skipIf(!hasBrowser)('changing the profile', () => {
   });
 
   it('in Hindi from the header, then Logout: the camera as a new guest, the old sign-in gone', async () => {
-    const { page, token } = await openProfile(ASHA);
+    const { page, token } = await openProfile(journey, ASHA);
     const tab = page.getByTestId('profile-tab');
     await tab.getByTestId('language-dropdown').click();
     await page.getByRole('radio', { name: 'हिन्दी' }).click();
