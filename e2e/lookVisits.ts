@@ -228,6 +228,16 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'feedback',
+    reach: linked('Feedback', undefined, (page) => page.getByRole('radio').first().waitFor()),
+  },
+  {
+    screen: 'refer and earn',
+    reach: linked('ReferAndEarn', undefined, (page) =>
+      page.locator('[data-testid="refer-card"][data-settled="true"]').waitFor(),
+    ),
+  },
+  {
     screen: 'card checkout',
     reach: paying('PaymentScreen', (page) =>
       page.getByRole('radio', { name: 'Card xx 0019' }).click(),

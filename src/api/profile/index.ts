@@ -13,3 +13,5 @@ export {
   updateEmailMobileVerify,
   type ContactChangeRequest,
 } from './contactChange';
+export { UserFeedback, type UserFeedbackRequest } from './feedback';
+export { referAndEarn } from './referAndEarn';

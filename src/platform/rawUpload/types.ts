@@ -6,6 +6,11 @@ export type RawUploadOptions = {
   signal?: AbortSignal;
   /** The body's content type, for storage that keeps and serves it; the client's own else. */
   contentType?: string;
+  /**
+   * Told how many of the body's bytes have gone out, as they go; at most once per progress
+   * event of the client, `sent` never above `total`.
+   */
+  onProgress?: (sent: number, total: number) => void;
 };
 
 /** HTTP PUT of picture bytes to a pre-signed storage address. */
