@@ -246,6 +246,34 @@ describe('the social links', () => {
   });
 });
 
+describe('the analytics switch of a staging build', () => {
+  it('lets events through after one press and holds them again after the second', async () => {
+    const prefix = EnvConfig.ENV_PREFIX;
+    EnvConfig.ENV_PREFIX = 'S';
+    try {
+      await showProfile();
+      const helpEvents = () =>
+        sentEvents(fakes).filter(([name]) => name === 'needhelp_chat').length;
+      const flag = () => store.getState().Profile.EnableSegmentEvents.shouldSentSegmentEvent;
+      const needHelp = () => fireEvent.click(screen.getByRole('button', { name: 'Need Help' }));
+      const toggle = () => fireEvent.click(screen.getByRole('switch', { name: 'Enable Events' }));
+
+      needHelp();
+      toggle();
+      expect(flag()).toBe(true);
+      needHelp();
+      await waitFor(() => expect(helpEvents()).toBe(1));
+      toggle();
+      expect(flag()).toBe(false);
+      needHelp();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(helpEvents()).toBe(1);
+    } finally {
+      EnvConfig.ENV_PREFIX = prefix;
+    }
+  });
+});
+
 describe('the guest sign-in body of a Logout', () => {
   const device = { deviceId: 'd', language: 'fr', mode: 'app', version: 1, build: 2 };
   it.each<[string, string | undefined, string | null, Record<string, unknown>]>([
