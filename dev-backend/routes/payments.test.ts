@@ -416,7 +416,7 @@ describe('the card issuer’s page, the redirect and the receipt', () => {
     expect(shown.body).toContain('INR 500.00');
     expect(shown.body).toContain('Complete authentication');
     expect(shown.body).toContain('Fail authentication');
-    for (const query of [
+    for (const query of <Record<string, string>[]>[
       { client_secret: 'pi_x_secret_y', return_url: page.returnUrl },
       {
         client_secret: page.secret,

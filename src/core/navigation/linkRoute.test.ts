@@ -24,6 +24,12 @@ describe('linkRoute', () => {
       { url: 'https://terms.example/' },
     ],
     [
+      'the receipt page: its address when it is a text, nothing else',
+      ScreenNames.ViewInvoice,
+      { invoice: ['https://api.pictavo.example/pages/receipts/pi_1'], other: 1 },
+      {},
+    ],
+    [
       'a screen that reads its own values: as they came',
       ScreenNames.ImageCollection,
       { jobId: 7 },

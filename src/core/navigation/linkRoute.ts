@@ -1,6 +1,7 @@
 import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
 import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import { ViewInvoiceParams } from './params/payments';
 import {
   CodeScreenParams,
   PasswordScreenParams,
@@ -24,6 +25,7 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.TermsAndConditions]: TermsParams,
   [ScreenNames.MyWork]: MyWorkParams,
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+  [ScreenNames.ViewInvoice]: ViewInvoiceParams,
 };
 
 /**
