@@ -7,7 +7,7 @@ export type Purchase = { label: string; currency: string };
 const money = (amount: number, currency: string) => `${currency} ${amount.toFixed(2)}`;
 
 const BUTTONS = `
-  form { display: grid; gap: 12px; margin-top: 24px; }
+  form { display: grid; gap: 12px; margin: 24px 0; }
   button { font: inherit; font-size: 16px; padding: 14px; border-radius: 24px; border: 1px solid #262626; background: #fff; }
   button.complete { background: #262626; color: #fff; }
   dl { display: grid; grid-template-columns: auto 1fr; gap: 6px 16px; margin: 16px 0; }

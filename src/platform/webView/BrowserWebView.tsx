@@ -18,9 +18,10 @@ type Frame =
 
 /**
  * The sandbox of a frame: scripts when enabled, and for an address also forms and its own
- * origin. A page of the app's own origin gets that origin only when the caller reads it (its
- * address at each load, a script of the app's run in it), since it could then reach into the
- * app's page and storage: only the app's own pages are framed so. A page's text never gets it.
+ * origin. A page of the app's own origin is either run or read, never both: run, its scripts
+ * work in an origin of no one's; read (its address at each load, a script of the app's run in
+ * it), it keeps the app's origin and runs no script of its own, since one could then reach
+ * into the app's page and storage. A page's text never gets an origin.
  */
 function frameFor(props: WebViewProps): Frame {
   const scripts = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
@@ -39,13 +40,9 @@ function frameFor(props: WebViewProps): Frame {
   const isRead =
     isOwn &&
     (props.onNavigationStateChange !== undefined || props.injectedJavaScript !== undefined);
-  const origin = isOwn && !isRead ? [] : ['allow-same-origin'];
-  return {
-    kind: 'address',
-    url,
-    sandbox: [...scripts, 'allow-forms', ...origin].join(' '),
-    isRead,
-  };
+  let sandbox = [...scripts, 'allow-forms', 'allow-same-origin'];
+  if (isOwn) sandbox = isRead ? ['allow-forms', 'allow-same-origin'] : [...scripts, 'allow-forms'];
+  return { kind: 'address', url, sandbox: sandbox.join(' '), isRead };
 }
 
 const ended = (url: string, description?: string): WebViewLoadEndEvent => ({
@@ -63,8 +60,8 @@ function addressShown(frame: HTMLIFrameElement): string | null {
 
 /**
  * Runs the app's own script on a page of its origin, with the page's window and document: in
- * the app's realm, so that neither the page's scripts nor its content policy stand in the way,
- * as a phone's web view injects past them.
+ * the app's realm, since the page runs no script of its own, and so that its content policy
+ * does not stand in the way either, as a phone's web view injects past it.
  */
 function runInPage(frame: HTMLIFrameElement, script: string): void {
   const page = frame.contentWindow;
@@ -84,7 +81,8 @@ function runInPage(frame: HTMLIFrameElement, script: string): void {
  * The browser's web view: a sandboxed frame of the page's text or of an address of the app's
  * own origins (or one the caller allows). Frames get no top navigation and no pop-ups, so
  * links stay inside the view. Pages of the app's own origin that the caller reads report their
- * real address at every load and take its script; others report the address they were given.
+ * real address at every load and take its script (but run none of their own); others report
+ * the address they were given.
  */
 export function BrowserWebView(props: WebViewProps) {
   const { style, containerStyle, testID, scrollEnabled, ref } = props;

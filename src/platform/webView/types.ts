@@ -28,7 +28,10 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   source: WebViewSource;
-  /** Whether the page's scripts run; on unless switched off. */
+  /**
+   * Whether the page's scripts run; on unless switched off. In the browser a page of the app's
+   * own origin that the caller reads (its navigation state, an injected script) runs none.
+   */
   javaScriptEnabled?: boolean;
   /** Origin patterns ("https://*", "*") the view may show; every http and https page by default. */
   originWhitelist?: readonly string[];

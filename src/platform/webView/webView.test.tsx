@@ -137,8 +137,8 @@ describe('browser web view, read by its caller', () => {
 
   it('reads a page of the app’s own origin: its real address and the script at every load', () => {
     const { frame, changes, runs } = drawRead(`${PAGE}/pages/receipts/r1`);
-    // The app's origin without the page's scripts would leave it nothing to read.
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    // Read with the app's origin, the page may run no script of its own.
+    expect(frame().getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
     expect(changes).toEqual([{ url: `${PAGE}/pages/receipts/r1`, loading: true }]);
     fireEvent.load(frame());
     // The page moves on by itself (a form sent, a redirect) and loads again.
