@@ -43,11 +43,19 @@ describe('linkRoute', () => {
     expect(linkRoute(ScreenNames.MyWork)).toEqual({ name: ScreenNames.MyWork });
   });
 
-  it.each([ScreenNames.JobOrderDetail, ScreenNames.mobileOTPScreen, ScreenNames.passwordScreen])(
-    'survives hostile values for %s',
-    (name) => {
-      const template = { job_id: 'j1', userId: 'u1', guestUser: true, from: 'MyWork' };
-      decodeHostileValues((raw) => linkRoute(name, raw as object), template);
-    },
-  );
+  it.each([
+    ScreenNames.JobOrderDetail,
+    ScreenNames.mobileOTPScreen,
+    ScreenNames.passwordScreen,
+    ScreenNames.ViewInvoice,
+  ])('survives hostile values for %s', (name) => {
+    const template = {
+      job_id: 'j1',
+      userId: 'u1',
+      guestUser: true,
+      from: 'MyWork',
+      invoice: 'https://api.pictavo.example/pages/receipts/pi_1',
+    };
+    decodeHostileValues((raw) => linkRoute(name, raw as object), template);
+  });
 });
