@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { pushScreen, type Journey } from './harness';
+import { mirroredStack } from './stack';
 
 /** The seller in India, whose account has three saved cards. */
 export const ASHA = '64f000000000000000000001';
-
-type Entry = { screenName: string };
 
 /** What the stand-in's processor holds: its intents and the credits they moved. */
 export type Held = {
@@ -15,12 +14,8 @@ export type Held = {
 export const held = (journey: Journey) => journey.backend.call<Held>('GET', '/__test__/payments');
 
 /** The screen names of the mirrored stack, bottom to top. */
-export const stack = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __store__: { getState(): unknown } }).__store__;
-    const state = store.getState() as { navigationStack: { stack: Entry[] } };
-    return state.navigationStack.stack.map((entry) => entry.screenName);
-  });
+export const stack = async (page: Page) =>
+  (await mirroredStack(page)).map((entry) => entry.screenName);
 
 /** Signs Asha in on the home tab. */
 export async function openHome(
