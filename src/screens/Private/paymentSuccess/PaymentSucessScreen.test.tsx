@@ -99,7 +99,13 @@ describe('PaymentSucessScreen', () => {
       ['Total Amount : 2100', 'Transaction ID : 1000000123', '3:04 PM, 05 Mar 2024'],
       false,
     ],
-    ['no purchase: the picture and the way home only', { charges: CHARGES }, undefined, [], false],
+    [
+      'no purchase: the picture and the way home only',
+      { invoice: INVOICE, charges: CHARGES },
+      undefined,
+      [],
+      false,
+    ],
   ])('shows %s', async (_case, params, heading, shown, hasReceipt) => {
     await show(params);
     expect(title()).toBe(heading);

@@ -79,9 +79,10 @@ export function PaymentSucessScreen(_props: ScreenProps<typeof ScreenNames.Payme
   if (purchase?.isPlan) title = ` ${purchase.planName ?? ''} Plan subscribed successfully`;
   else if (purchase) title = `${totalCredits || 'Credits'} added successfully `;
 
+  // Without a purchase there is nothing to confirm: the picture and the way home only.
   const lines: string[] = [];
   if (purchase?.amount) lines.push(`${pickText(texts, 'TotalAmountText')} : ${purchase.amount}`);
-  if (receipt && invoice) {
+  if (purchase && receipt && invoice) {
     lines.push(`${transactionLabel} : ${invoice.number ?? ''}`);
     const date = paymentDateText(invoice.period_start);
     if (date) lines.push(date);
