@@ -79,7 +79,14 @@ describe('hardware back', () => {
 
     // The frame's own entry keeps the page's state as it was; its load arms an entry above.
     page.frameNavigates();
-    page.window.document.dispatchEvent(new Event('load'));
+    // A picture that loads is no page followed: the history stays as it is.
+    const picture = page.window.document.createElement('img');
+    page.window.document.body.appendChild(picture);
+    picture.dispatchEvent(new Event('load'));
+    expect(page.entries()).toHaveLength(3);
+    const frame = page.window.document.createElement('iframe');
+    page.window.document.body.appendChild(frame);
+    frame.dispatchEvent(new Event('load'));
     expect(page.entries()).toHaveLength(4);
     expect(page.window.history.state).not.toEqual(armed);
     // Back from there is the page's (onto the frame's entry), not only the frame's.
@@ -110,7 +117,10 @@ function pageWithHistory() {
     },
     pushState: (state: unknown) => void entries.push(state),
   };
-  const window = Object.assign(new EventTarget(), { history, document: new EventTarget() });
+  const window = Object.assign(new EventTarget(), {
+    history,
+    document: document.implementation.createHTMLDocument(),
+  });
   return {
     window: window as unknown as Window,
     entries: () => [...entries],

@@ -56,11 +56,12 @@ export function createBrowserHardwareBack(win: Window = window): HardwareBack {
 
   // A page followed inside a frame (a form sent, a link) adds an entry of its own above ours,
   // and Back would then move only that frame: catch Back above it again once it has loaded.
-  // Loads never reach the window, so the document listens.
+  // Loads never reach the window, so the document listens; only a frame's load counts.
   win.document.addEventListener(
     'load',
-    () => {
-      if (win.history.length > lengthWhenArmed) arm(false);
+    (event) => {
+      const isFrame = (event.target as Element | null)?.tagName === 'IFRAME';
+      if (isFrame && win.history.length > lengthWhenArmed) arm(false);
     },
     true,
   );
