@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const webDir = fileURLToPath(new URL('./web', import.meta.url));
 
 /** Which environment record the build makes active ("DEV" unless APP_ENV says otherwise). */
 const activeEnv = process.env.APP_ENV ?? 'DEV';
@@ -87,6 +88,87 @@ export function passThroughIndexes(): Plugin {
   };
 }
 
+/** The files of `chunks` that `entry` needs: its own and those of every chunk it imports. */
+export function chunkFilesOf(entry: Rollup.OutputChunk, chunks: readonly Rollup.OutputChunk[]) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = byFile.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(entry);
+  return [...files];
+}
+
+/**
+ * Module preloads in the page for the code that its script imports on demand (`modules`), and
+ * everything that code imports: it then downloads beside the script instead of after it, and
+ * the script can ask for what it needs first (the start-up requests) before that code runs.
+ */
+export function preloadOnDemand(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-on-demand',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return;
+        const chunks = Object.values(context.bundle).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
+        );
+        const files = new Set(
+          chunks
+            .filter((chunk) => modules.some((id) => chunk.moduleIds.includes(id)))
+            .flatMap((chunk) => chunkFilesOf(chunk, chunks)),
+        );
+        return [...files]
+          .filter((file) => !html.includes(`${base}${file}`))
+          .map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
+
+/** The rest of the app's own code, which the page's script imports once those are asked for. */
+const APP_CODE = join(webDir, 'app.tsx');
+
+/**
+ * The code a start-up loads, in the order it claims the modules it needs: the page's script,
+ * the app, the start-up services, then the screens a start-up can open first. Each becomes one
+ * file with everything it needs that an earlier one has not claimed, so that a start-up loads
+ * a handful of files in one go rather than the dozens of small pieces that the screens share.
+ */
+const START_UP_CODE: ReadonlyArray<[name: string, module: RegExp]> = [
+  ['index', /[\\/]web[\\/]main\.tsx$/],
+  ['app', /[\\/]web[\\/]app\.tsx$/],
+  ['StartupServices', /[\\/]SplashScreen[\\/]StartupServices\.tsx$/],
+  ['SelectLanguage', /[\\/]selectLanguage[\\/]SelectLanguage\.tsx$/],
+  ['SendOtpViaEmail', /[\\/]sendOtpViaEmail[\\/]SendOtpViaEmail\.tsx$/],
+  ['SendOtpViaMobile', /[\\/]sendOtpViaMobile[\\/]SendOtpViaMobile\.tsx$/],
+  ['Camera', /[\\/]Private[\\/]home[\\/]Camera\.tsx$/],
+];
+
+/** One chunk group per entry of `START_UP_CODE`, the earlier ones first. */
+export function startUpChunkGroups() {
+  return START_UP_CODE.map(([name, test], index) => ({
+    name,
+    test,
+    priority: START_UP_CODE.length - index,
+  }));
+}
+
 export default defineConfig(({ command }) => ({
   root: 'web',
   publicDir: 'public',
@@ -112,7 +194,7 @@ export default defineConfig(({ command }) => ({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [passThroughIndexes(), precompress()],
+  plugins: [passThroughIndexes(), preloadOnDemand([APP_CODE]), precompress()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
@@ -121,6 +203,7 @@ export default defineConfig(({ command }) => ({
     // the first screen's script whether a screen shows it or not, and could not be cached apart.
     assetsInlineLimit: 0,
     rollupOptions: {
+      output: { codeSplitting: { groups: startUpChunkGroups() } },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

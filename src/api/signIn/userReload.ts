@@ -2,28 +2,11 @@ import { useCallback } from 'react';
 import { AppStorage } from '@/core/storage';
 import { useAppDispatch, type AppDispatch, type ReplyBody } from '@/core/store';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
-import { createHeadStart } from '@/utils/headStart';
 import { getUserDetails } from './userDetails';
 import { readUserDetails, type EntityRecord, type UserRecord } from './userRecords';
 
 /** The signed-in user and the `entity` wrapper of their account, as the reload read them. */
 export type RefreshedUser = { user: UserRecord; entity: { entity?: EntityRecord } };
-
-/** The reload of the user a stored sign-in record names: that user and the reply body. */
-export type StoredUserReload = { userId: string; body: ReplyBody | undefined };
-
-/** Reloads the details of the user the stored sign-in record names; nothing without one. */
-export async function reloadStoredUser(dispatch: AppDispatch): Promise<StoredUserReload | null> {
-  const record = await AppStorage.getAuthToken();
-  if (!record?.userId) return null;
-  return { userId: record.userId, body: await dispatch(getUserDetails(record.userId)) };
-}
-
-/**
- * The reload begun as the app's scripts run, long before the splash shows; start-up takes it
- * in place of its own.
- */
-export const userReloadAhead = createHeadStart<Promise<StoredUserReload | null>>();
 
 /**
  * Reloads the user of the stored sign-in record, or reads `reply`, a reload of that user

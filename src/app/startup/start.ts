@@ -1,12 +1,11 @@
 import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
 import { prepareScreen, registerAllScreens } from '@/app/registry';
-import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http';
 import { EnvConfig } from '@/core/env';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
 import { setWebViewAppOrigins } from '@/platform/webView';
 import { errorText } from '@/utils/errorText';
-import { startGatingRequests } from './gatingRequests';
+import { startEarly } from './early';
 import { syncOnForeground, syncUpdate } from './updateSync';
 
 /**
@@ -38,16 +37,12 @@ export function firstScreenReady(): Promise<void> {
 }
 
 /**
- * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
- * a refused session on the HTTP client, the requests the splash waits on, the origins of the
- * app's own pages for web views, and `start` on every app-launched event. Answers the function
- * that removes the listener (tests).
+ * What runs when the scripts load: `startEarly` (unless the page ran it already), the log box
+ * off, the origins of the app's own pages for web views, and `start` on every app-launched
+ * event. Answers the function that removes the listener (tests).
  */
 export function bootstrap(): () => void {
-  consoleControl.silence(['warn', 'debug']);
-  setFailedRequestHandler(signOutOnSessionRejection);
-  // Under way before the splash is shown, and its code is fetched meanwhile.
-  startGatingRequests();
+  startEarly();
   void firstScreenReady();
   consoleControl.disableLogBox();
   const { BASE_URL, AUTH_BASE_URL, CHAT_URL, LEARN_URL, Web_URL, STRIPE_REDIRECT_URL } = EnvConfig;

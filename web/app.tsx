@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+import { AppRegistry } from 'react-native';
+import { App, bootstrap, firstScreenReady } from '@/app/entry';
+import { store } from '@/core/store';
+// The splash comes with the app's own code: nothing shows before it, so it is not fetched, and
+// waited for, after the rest.
+import '@/screens/SplashScreen/SplashScreen';
+import type { DevPageWord } from './devPages';
+
+const rootTag = document.getElementById('root');
+
+function show(Root: ComponentType): void {
+  AppRegistry.registerComponent('Pictavo', () => Root);
+  // Drawn in this task, not in one queued behind the page's other work (answers arriving).
+  flushSync(() => AppRegistry.runApplication('Pictavo', { rootTag }));
+}
+
+/** Starts the app (once, as its scripts load) and draws its root. */
+export async function showApp(): Promise<void> {
+  bootstrap();
+  if (__DEV__) {
+    // Journeys read the app's mirrored navigation stack from here (development builds only).
+    (window as Window & { __store__?: typeof store }).__store__ = store;
+  }
+  await firstScreenReady();
+  show(App);
+}
+
+const DEV_PAGES: Record<DevPageWord, (query: URLSearchParams) => Promise<ComponentType>> = {
+  kit: async () => (await import('@/dev/KitPage')).KitPage,
+  navdemo: async () => (await import('@/dev/NavDemo')).NavDemo,
+  toasts: async () => (await import('@/dev/ToastDemo')).ToastDemo,
+  cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
+  capture: async () => (await import('@/dev/CapturePage')).CapturePage,
+  sheets: async () => (await import('@/dev/ShootSheets')).ShootSheets,
+  gallery: async (query) => {
+    const { GalleryLab } = await import('@/dev/GalleryLab');
+    const jobId = query.get('gallery') ?? '';
+    return function GalleryPage() {
+      return <GalleryLab jobId={jobId} />;
+    };
+  },
+};
+
+/** Draws a development page in place of the app. */
+export async function showDevPage(word: DevPageWord, query: URLSearchParams): Promise<void> {
+  const Page = await DEV_PAGES[word](query);
+  document.getElementById('native-splash')?.remove();
+  show(Page);
+}
