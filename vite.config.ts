@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { build, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { planStartUpChunks, type ChunkGroup, type StartUpCode } from './scripts/startUpChunks.ts';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const webDir = fileURLToPath(new URL('./web', import.meta.url));
@@ -141,94 +142,118 @@ export function preloadOnDemand(modules: readonly string[]): Plugin {
   };
 }
 
-/** The rest of the app's own code, which the page's script imports once those are asked for. */
+/** The rest of the app's own code, which the page's script imports once its requests are out. */
 const APP_CODE = join(webDir, 'app.tsx');
 
-/**
- * The code a start-up loads, in the order it claims the modules it needs: the page's script,
- * the app, the start-up services, then the screens a start-up can open first. Each becomes one
- * file with everything it needs that an earlier one has not claimed, so that a start-up loads
- * a handful of files in one go rather than the dozens of small pieces that the screens share.
- */
-const START_UP_CODE: ReadonlyArray<[name: string, module: RegExp]> = [
-  ['index', /[\\/]web[\\/]main\.tsx$/],
-  ['app', /[\\/]web[\\/]app\.tsx$/],
-  ['StartupServices', /[\\/]SplashScreen[\\/]StartupServices\.tsx$/],
-  ['SelectLanguage', /[\\/]selectLanguage[\\/]SelectLanguage\.tsx$/],
-  ['SendOtpViaEmail', /[\\/]sendOtpViaEmail[\\/]SendOtpViaEmail\.tsx$/],
-  ['SendOtpViaMobile', /[\\/]sendOtpViaMobile[\\/]SendOtpViaMobile\.tsx$/],
-  ['Camera', /[\\/]Private[\\/]home[\\/]Camera\.tsx$/],
-];
+/** The code a start-up loads: the page's script, the app, its services and its first screens. */
+const START_UP_CODE: StartUpCode = {
+  page: /[\\/]web[\\/]main\.tsx$/,
+  app: /[\\/]web[\\/]app\.tsx$/,
+  services: /[\\/]SplashScreen[\\/]StartupServices\.tsx$/,
+  screens: [
+    { name: 'SelectLanguage', module: /[\\/]selectLanguage[\\/]SelectLanguage\.tsx$/, main: true },
+    { name: 'Camera', module: /[\\/]Private[\\/]home[\\/]Camera\.tsx$/, main: true },
+    { name: 'SendOtpViaEmail', module: /[\\/]sendOtpViaEmail[\\/]SendOtpViaEmail\.tsx$/ },
+    { name: 'SendOtpViaMobile', module: /[\\/]sendOtpViaMobile[\\/]SendOtpViaMobile\.tsx$/ },
+  ],
+};
 
-/** One chunk group per entry of `START_UP_CODE`, the earlier ones first. */
-export function startUpChunkGroups() {
-  return START_UP_CODE.map(([name, test], index) => ({
-    name,
-    test,
-    priority: START_UP_CODE.length - index,
-  }));
+/** Set while the build that the chunk plan is read from runs. */
+const PLAN_PASS = 'PICTAVO_CHUNK_PLAN_PASS';
+
+/**
+ * Builds once without writing, to learn which modules each piece of start-up code needs, and
+ * answers the chunk groups of the start-up (see `planStartUpChunks`).
+ */
+async function startUpChunkGroups(): Promise<ChunkGroup[]> {
+  process.env[PLAN_PASS] = '1';
+  try {
+    const built = await build({
+      configFile: fileURLToPath(import.meta.url),
+      logLevel: 'silent',
+      build: { write: false, minify: false, sourcemap: false },
+    });
+    const outputs = (Array.isArray(built) ? built : [built]).flatMap((result) =>
+      'output' in result ? result.output : [],
+    );
+    const chunks = outputs.filter(
+      (output): output is Rollup.OutputChunk => output.type === 'chunk',
+    );
+    return planStartUpChunks(chunks, START_UP_CODE);
+  } finally {
+    delete process.env[PLAN_PASS];
+  }
 }
 
-export default defineConfig(({ command }) => ({
-  root: 'web',
-  publicDir: 'public',
-  base: '/',
-  define: {
-    __DEV__: JSON.stringify(activeEnv !== 'PROD'),
-    __ACTIVE_ENV__: JSON.stringify(activeEnv),
-    // A build never runs as "test", not even when the journeys' set-up builds it inside the
-    // test runner: the toolkit would then swap every animation for an instant stand-in.
-    'process.env.NODE_ENV': JSON.stringify(
-      command === 'build'
-        ? process.env.NODE_ENV === 'production'
-          ? 'production'
-          : 'development'
-        : (process.env.NODE_ENV ?? 'development'),
-    ),
-  },
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@\//, replacement: `${srcDir}/` },
-    ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
-  },
-  oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [passThroughIndexes(), preloadOnDemand([APP_CODE]), precompress()],
-  build: {
-    outDir: '../dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
-    // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
-    // the first screen's script whether a screen shows it or not, and could not be cached apart.
-    assetsInlineLimit: 0,
-    rollupOptions: {
-      output: { codeSplitting: { groups: startUpChunkGroups() } },
-      onwarn(warning, warn) {
-        // react-native-web marks its modules "use client"; that means nothing in this bundle.
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        // The page's own script carries the splash on purpose; any other screen named so beside
-        // its loader would join the first screen, and is still reported.
-        if (
-          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-          /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(warning.message)
-        )
-          return;
-        warn(warning);
+export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
+  const groups = command === 'build' && !process.env[PLAN_PASS] ? await startUpChunkGroups() : [];
+  return {
+    root: 'web',
+    publicDir: 'public',
+    base: '/',
+    define: {
+      __DEV__: JSON.stringify(activeEnv !== 'PROD'),
+      __ACTIVE_ENV__: JSON.stringify(activeEnv),
+      // A build never runs as "test", not even when the journeys' set-up builds it inside the
+      // test runner: the toolkit would then swap every animation for an instant stand-in.
+      'process.env.NODE_ENV': JSON.stringify(
+        command === 'build'
+          ? process.env.NODE_ENV === 'production'
+            ? 'production'
+            : 'development'
+          : (process.env.NODE_ENV ?? 'development'),
+      ),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${srcDir}/` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
+    },
+    oxc: { jsx: { runtime: 'automatic' } },
+    plugins: [passThroughIndexes(), preloadOnDemand([APP_CODE]), precompress()],
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      // Pictures and icons stay files of their own: inlined, every icon of the index would ride in
+      // the first screen's script whether a screen shows it or not, and could not be cached apart.
+      assetsInlineLimit: 0,
+      rollupOptions: {
+        output: {
+          codeSplitting: {
+            groups,
+          },
+        },
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client"; that means nothing in this bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // The page's own script carries the splash on purpose; any other screen named so beside
+          // its loader would join the first screen, and is still reported.
+          if (
+            warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(
+              warning.message,
+            )
+          )
+            return;
+          warn(warning);
+        },
       },
     },
-  },
-  test: {
-    root: '.',
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-    exclude: ['e2e/**', 'node_modules/**'],
-    css: false,
-    restoreMocks: true,
-    // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
-    // test; a hung test still ends.
-    testTimeout: 20000,
-  },
-}));
+    test: {
+      root: '.',
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+      exclude: ['e2e/**', 'node_modules/**'],
+      css: false,
+      restoreMocks: true,
+      // Generous, so that a loaded machine (several suites at once) does not fail a slow but sound
+      // test; a hung test still ends.
+      testTimeout: 20000,
+    },
+  };
+});
