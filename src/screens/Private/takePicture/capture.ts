@@ -6,7 +6,7 @@ import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { CameraViewHandle, PhotoFile } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import type { AngleImageData, AngleStore, CaptureAngle } from './angleStore';
 import { logCameraError } from './cameraLog';
 import { tagPhotoWithPosition, type TagLocation } from './gps';

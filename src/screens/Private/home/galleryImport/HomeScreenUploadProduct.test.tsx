@@ -15,8 +15,8 @@ import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
 import { heldJob, startSellerSession } from '@/test/shootBackend';
 import { styleOf } from '@/test/styleOf';
+import { bytesToBase64 } from '@/utils/base64';
 import {
-  bytesToBase64,
   degToDmsRational,
   JPEG_DATA_PREFIX,
   loadExif,
