@@ -7,6 +7,8 @@ const devPage = devPageOf(query);
 
 // The requests the splash waits on and the first screen's code are asked for before the rest of
 // the app's code is evaluated: that code arrives beside this file (module preload) and is taken
-// once these are on their way.
+// in a task of its own, once these requests have gone out.
 if (!devPage) startEarly();
-void import('./app').then((app) => (devPage ? app.showDevPage(devPage, query) : app.showApp()));
+setTimeout(() => {
+  void import('./app').then((app) => (devPage ? app.showDevPage(devPage, query) : app.showApp()));
+}, 0);

@@ -6,6 +6,7 @@ import { navigator } from '@/platform/navigator';
 import { setWebViewAppOrigins } from '@/platform/webView';
 import { errorText } from '@/utils/errorText';
 import { startEarly } from './early';
+import { fetchNextOnceIdle } from './likelyNext';
 import { syncOnForeground, syncUpdate } from './updateSync';
 
 /**
@@ -37,9 +38,10 @@ export function firstScreenReady(): Promise<void> {
 }
 
 /**
- * What runs when the scripts load: `startEarly` (unless the page ran it already), the log box
- * off, the origins of the app's own pages for web views, and `start` on every app-launched
- * event. Answers the function that removes the listener (tests).
+ * What runs when the scripts load: `startEarly` (what the page began then is still held, so
+ * nothing is asked twice), the log box off, the origins of the app's own pages for web views,
+ * `start` on every app-launched event, and the fetching of what the first screen is likely to
+ * open once it is idle. Answers the function that removes the listeners (tests).
  */
 export function bootstrap(): () => void {
   startEarly();
@@ -54,9 +56,14 @@ export function bootstrap(): () => void {
     Web_URL,
     STRIPE_REDIRECT_URL,
   ]);
-  return navigator.onAppLaunched(() => {
+  const stopFetchingNext = fetchNextOnceIdle();
+  const stopListening = navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {
       console.error(`Start-up: the splash could not be shown (${errorText(error)})`);
     });
   });
+  return () => {
+    stopListening();
+    stopFetchingNext();
+  };
 }

@@ -1,15 +1,19 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { errorText } from '@/utils/errorText';
 import type { StartupServicesProps } from './StartupServices';
-import { loadStartupServices } from './startupServicesCode';
+import { loadedStartupServices, loadStartupServices } from './startupServicesCode';
 
 /**
- * Draws the start-up services once their code is in (start-up fetches it as the scripts load).
- * Services whose code cannot be loaded count as started, so that start-up goes on without them.
+ * Draws the start-up services once their code is in: with the splash's first drawing when
+ * start-up fetched it in time, as it does when the scripts load. Services whose code cannot be
+ * loaded count as started, so that start-up goes on without them.
  */
 export function DeferredServices({ onStarted }: StartupServicesProps) {
-  const [Services, setServices] = useState<ComponentType<StartupServicesProps> | null>(null);
+  const [Services, setServices] = useState<ComponentType<StartupServicesProps> | null>(
+    () => loadedStartupServices()?.StartupServices ?? null,
+  );
   useEffect(() => {
+    if (Services) return undefined;
     let isCurrent = true;
     loadStartupServices().then(
       (loaded) => {
