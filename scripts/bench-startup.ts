@@ -28,6 +28,7 @@ import {
   applyProfile,
   buildApp,
   buildFloor,
+  countArg,
   FAST,
   FLOOR_SELECTOR,
   gzipSizeOf,
@@ -308,14 +309,8 @@ async function measureTaps(browser: Browser, origin: string, road: Road, rounds:
   return { afterIdle: median(afterIdle), loaded: median(loaded) };
 }
 
-function roundsFromArgs(): number | undefined {
-  const at = process.argv.indexOf('--rounds');
-  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
-  return Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
 async function main(): Promise<void> {
-  const rounds = roundsFromArgs();
+  const rounds = countArg('rounds');
   console.log('Building the app and the floor…');
   await buildApp(appOut);
   await buildFloor(work, floorOut);

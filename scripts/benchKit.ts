@@ -241,6 +241,13 @@ export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 export const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–').padStart(7);
 export const ratio = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
 
+/** The whole number given as `--name N` on the command line, if any. */
+export function countArg(name: string): number | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 /** Runs `main`, printing its failure and setting the exit code. */
 export function runBenchmark(main: () => Promise<void>): void {
   main().catch((error: unknown) => {
