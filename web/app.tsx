@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
-import { App, bootstrap, firstScreenReady } from '@/app/entry';
+import { App, bootstrap } from '@/app/entry';
 import { store } from '@/core/store';
-// The splash comes with the app's own code: nothing shows before it, so it is not fetched, and
-// waited for, after the rest.
-import '@/screens/SplashScreen/SplashScreen';
 import type { DevPageWord } from './devPages';
 
 const rootTag = document.getElementById('root');
@@ -16,14 +13,16 @@ function show(Root: ComponentType): void {
   flushSync(() => AppRegistry.runApplication('Pictavo', { rootTag }));
 }
 
-/** Starts the app (once, as its scripts load) and draws its root. */
-export async function showApp(): Promise<void> {
+/**
+ * Starts the app (once, as its scripts load) and draws its root, which places the splash as
+ * soon as its code (part of this file's) is ready; the static splash covers the page until then.
+ */
+export function showApp(): void {
   bootstrap();
   if (__DEV__) {
     // Journeys read the app's mirrored navigation stack from here (development builds only).
     (window as Window & { __store__?: typeof store }).__store__ = store;
   }
-  await firstScreenReady();
   show(App);
 }
 

@@ -7,8 +7,11 @@ const devPage = devPageOf(query);
 
 // The requests the splash waits on and the first screen's code are asked for before the rest of
 // the app's code is evaluated: that code arrives beside this file (module preload) and is taken
-// in a task of its own, once these requests have gone out.
-if (!devPage) startEarly();
+// in a task of its own, once these requests have gone out. The splash shows with the start-up
+// services' code in, so that it starts them as it first draws.
+const servicesReady = devPage ? Promise.resolve() : startEarly();
 setTimeout(() => {
-  void import('./app').then((app) => (devPage ? app.showDevPage(devPage, query) : app.showApp()));
+  void Promise.all([import('./app'), servicesReady]).then(([app]) =>
+    devPage ? app.showDevPage(devPage, query) : app.showApp(),
+  );
 }, 0);

@@ -10,6 +10,7 @@ import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { interactions } from '@/platform/interactions';
 import type { ScreenProps as NavigatorScreenProps } from '@/platform/navigator';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadScreenCode } from './screenCode';
 import { stackType, type ScreenEntry } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -54,7 +55,7 @@ export function lazyScreenOf(entry: ScreenEntry): LazyScreen<WrappedProps> {
   if (!screen) {
     // The list pairs each name with a component of that name's values; the navigator hands the
     // route it was given for that name, so here the pairing is taken as made.
-    screen = lazyScreen(entry.load as () => Promise<ComponentType<WrappedProps>>);
+    screen = lazyScreen(() => loadScreenCode(entry) as Promise<ComponentType<WrappedProps>>);
     lazyScreens.set(entry, screen);
   }
   return screen;

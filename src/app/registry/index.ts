@@ -1,5 +1,5 @@
 export { PTVScreens } from './screenList';
-export { fetchScreenCode } from './screenCode';
+export { fetchScreenCode, provideScreenCode } from './screenCode';
 export { prepareScreen, registerAllScreens, registerScreens } from './registerAllScreens';
 export { setNavigationDefaults } from './navigationDefaults';
 export { wrapScreen } from './ScreenWrapper';

@@ -1,8 +1,9 @@
 import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
-import { prepareScreen, registerAllScreens } from '@/app/registry';
+import { provideScreenCode, registerAllScreens } from '@/app/registry';
 import { EnvConfig } from '@/core/env';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
 import { setWebViewAppOrigins } from '@/platform/webView';
 import { errorText } from '@/utils/errorText';
 import { startEarly } from './early';
@@ -27,25 +28,16 @@ export async function start(): Promise<void> {
 }
 
 /**
- * Settles once the splash's code is in, or could not be had (that failure shows when it is
- * placed): the page waits for it before it draws, so that the splash is in its first frame.
- */
-export function firstScreenReady(): Promise<void> {
-  return prepareScreen(SPLASH_SCREEN_NAME).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/**
  * What runs when the scripts load: `startEarly` (what the page began then is still held, so
  * nothing is asked twice), the log box off, the origins of the app's own pages for web views,
  * `start` on every app-launched event, and the fetching of what the first screen is likely to
  * open once it is idle. Answers the function that removes the listeners (tests).
  */
 export function bootstrap(): () => void {
-  startEarly();
-  void firstScreenReady();
+  void startEarly();
+  // The splash comes with the app's own code: nothing shows before it, so it is not fetched,
+  // and waited for, after the rest.
+  provideScreenCode(SPLASH_SCREEN_NAME, SplashScreen);
   consoleControl.disableLogBox();
   const { BASE_URL, AUTH_BASE_URL, CHAT_URL, LEARN_URL, Web_URL, STRIPE_REDIRECT_URL } = EnvConfig;
   setWebViewAppOrigins([
