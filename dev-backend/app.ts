@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createContext, HttpError, type BackendContext } from './context';
@@ -25,6 +26,9 @@ export type ServerOptions = {
 /** How long a browser keeps a hashed build file: a year, without asking again. */
 const HASHED_CACHE = 'public, max-age=31536000, immutable';
 
+/** JSON replies of at least this size go out compressed to a client that takes gzip. */
+const COMPRESS_FROM_BYTES = 1024;
+
 /** Path prefixes that belong to the API; anything else unknown falls back to the app's page. */
 const API_PREFIXES = ['/api/', '/v1/', '/v2/', '/v3/', '/v4/', '/cms/', '/storage/', '/__test__/'];
 
@@ -43,6 +47,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     isTestMode,
     seedDir: options.seedDir ?? join(here, 'seed'),
     announce: options.announce,
+  });
+
+  // As a real backend's replies come through its web server: longer JSON bodies gzip-compressed.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json'))
+      return payload;
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    if (bytes.length < COMPRESS_FROM_BYTES) return payload;
+    reply.header('content-encoding', 'gzip');
+    reply.header('vary', 'accept-encoding');
+    reply.removeHeader('content-length');
+    return gzipSync(bytes);
   });
 
   // Picture bytes and other non-JSON bodies arrive whole.
