@@ -2,11 +2,35 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/eslint-layers.js';
 
-/** Browser globals that only the platform layer, the page entry and tests may touch. */
-const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'navigator', 'location'];
-const BROWSER_GLOBALS_MESSAGE =
-  'Browser globals belong to src/platform: use a capability there, or add one (src/platform/README.md).';
+/**
+ * The host globals (the browser's and Node's) that feature code may use: timers, the console and
+ * a few pure helpers that every runtime of the app has. Every other host global belongs to
+ * src/platform, whether read bare or through `globalThis`. The language's own globals (`Promise`,
+ * `Map`, `JSON`, …) are not host globals and stay free.
+ */
+const FEATURE_GLOBALS = new Set([
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'console',
+  'URL',
+  'URLSearchParams',
+  'AbortController',
+  'TextEncoder',
+  'TextDecoder',
+  'atob',
+  'btoa',
+]);
+const HOST_GLOBALS = [...new Set([...Object.keys(globals.browser), ...Object.keys(globals.node)])];
+const REFUSED_GLOBALS = HOST_GLOBALS.filter((name) => !FEATURE_GLOBALS.has(name));
+const HOST_GLOBALS_MESSAGE =
+  'Host globals belong to src/platform: use a capability there, or add one (src/platform/README.md).';
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/test/**'];
 
@@ -20,41 +44,55 @@ const ABSOLUTE_FILL_OBJECT = {
 /** Code that breaks the rules on purpose, for the test of this configuration. */
 const LINT_FIXTURES = 'src/test/lintFixtures/**';
 
+const BELOW_SCREENS = ['components', 'hooks', 'api', 'services', 'core'];
+const BOTTOM = ['platform', 'theme', 'utils'];
+
+/**
+ * The layer diagram (drawn in src/README.md): each top-level folder of src/ with the folders it
+ * may import besides its own. Imports run downward: app → screens → components, hooks, api →
+ * services → core → platform → theme → utils; assets are drawn by the layers that show things.
+ * Tests, test helpers (src/test) and the type declarations (src/types) are not judged; nothing
+ * but tests imports src/test, and only the page entry imports the development pages (src/dev).
+ */
+const LAYERS = {
+  app: ['screens', ...BELOW_SCREENS, ...BOTTOM, 'assets'],
+  dev: ['screens', ...BELOW_SCREENS, ...BOTTOM, 'assets'],
+  screens: [...BELOW_SCREENS, ...BOTTOM, 'assets'],
+  components: ['hooks', 'services', 'core', ...BOTTOM, 'assets'],
+  hooks: ['services', 'core', ...BOTTOM, 'assets'],
+  api: ['services', 'core', ...BOTTOM],
+  services: ['core', ...BOTTOM],
+  core: [...BOTTOM, 'assets'],
+  platform: ['theme', 'utils'],
+  theme: ['utils'],
+  utils: [],
+  assets: [],
+};
+
+const LAYER_RULE = {
+  areas: LAYERS,
+  // A screen of these areas keeps to its own folder; what its area's screens share lives in the
+  // area's shared folder (src/screens/Private/shared, src/screens/onboarding/shared).
+  screenAreas: ['Private', 'onboarding'],
+  shared: 'shared',
+  // Every screen comes with its first showing: the registry names screens only in loaders.
+  onDemand: ['app/registry'],
+};
+
 const DEEP_PLATFORM = {
   group: ['@/platform/*/*'],
   message: "Import a platform capability through its index ('@/platform/<name>').",
 };
 
-/** Imports run downward: app → screens → components, services, api → core → platform, utils. */
-const upward = (layer, above) => ({
-  group: above.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]),
-  message: `${layer} never imports these folders, which sit above it.`,
-});
-const ABOVE_CORE = ['app', 'screens', 'api', 'services'];
-const ABOVE_BOTTOM = [...ABOVE_CORE, 'components', 'hooks', 'core'];
-
-/** Imports refused outside the platform layer and the store's typed hooks. */
-const restrictedImports = {
-  patterns: [DEEP_PLATFORM],
-  paths: [
-    {
-      name: 'react-redux',
-      importNames: ['useSelector', 'useDispatch', 'useStore'],
-      message: 'Use the typed hooks of @/core/store (useAppSelector, useAppDispatch, useAppStore).',
-    },
-  ],
+const RAW_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks of @/core/store (useAppSelector, useAppDispatch, useAppStore).',
 };
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist/**',
-      'node_modules/**',
-      'artifacts/**',
-      'src/assets/**',
-      'eslint.config.js',
-      LINT_FIXTURES,
-    ],
+    ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'eslint.config.js', LINT_FIXTURES],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -76,25 +114,37 @@ export default tseslint.config(
     },
   },
   {
-    // The app's own code: boundaries between the platform layer, the store and the rest.
+    // The lint's own rules are plain JavaScript, written against ESLint's untyped node objects.
+    files: ['scripts/**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // The app's own code outside the platform layer: the store's typed hooks, no host globals.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports],
+      'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }],
       'no-restricted-globals': [
         'error',
-        ...BROWSER_GLOBALS.map((name) => ({ name, message: BROWSER_GLOBALS_MESSAGE })),
+        ...REFUSED_GLOBALS.map((name) => ({ name, message: HOST_GLOBALS_MESSAGE })),
       ],
       'no-restricted-properties': [
         'error',
         ABSOLUTE_FILL_OBJECT,
-        ...BROWSER_GLOBALS.map((property) => ({
+        ...REFUSED_GLOBALS.map((property) => ({
           object: 'globalThis',
           property,
-          message: BROWSER_GLOBALS_MESSAGE,
+          message: HOST_GLOBALS_MESSAGE,
         })),
       ],
     },
+  },
+  {
+    // The layer diagram, for every file of src/ but tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', LAYER_RULE] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
@@ -102,74 +152,15 @@ export default tseslint.config(
     rules: { 'no-restricted-properties': ['error', ABSOLUTE_FILL_OBJECT] },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { ...restrictedImports, patterns: [DEEP_PLATFORM, upward('src/core', ABOVE_CORE)] },
-      ],
-    },
-  },
-  {
-    files: ['src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...restrictedImports,
-          patterns: [DEEP_PLATFORM, upward('The UI kit', ['app', 'screens'])],
-        },
-      ],
-    },
-  },
-  {
-    // Every screen comes with its first showing: the registry names screens only in loaders.
-    files: ['src/app/registry/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...restrictedImports,
-          patterns: [
-            DEEP_PLATFORM,
-            {
-              // By the alias or by a relative path (`../../screens/…`).
-              regex: '^(@|\\.\\.?(/\\.\\.)*)/screens(/|$)',
-              caseSensitive: true,
-              message: "The registry loads screens on demand: () => import('@/screens/…').",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The typed hooks are built on the raw ones.
     files: ['src/core/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [DEEP_PLATFORM, upward('src/core', ABOVE_CORE)] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [upward('The platform layer, utils and theme', ABOVE_BOTTOM)] },
-      ],
-    },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: TESTS,
     ignores: [LINT_FIXTURES],
     rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS], patterns: [DEEP_PLATFORM] }],
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

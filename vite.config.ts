@@ -6,6 +6,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { build, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { planStartUpChunks, type ChunkGroup, type StartUpCode } from './scripts/startUpChunks.ts';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
+import { ocrAssetFiles, ocrAssets } from './scripts/ocrAssets.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const webDir = fileURLToPath(new URL('./web', import.meta.url));
@@ -142,6 +143,9 @@ export function preloadOnDemand(modules: readonly string[]): Plugin {
   };
 }
 
+/** The text-recognition engine's files, copied into the build under a folder of their own. */
+const ocr = ocrAssetFiles();
+
 /** The rest of the app's own code, which the page's script imports once its requests are out. */
 const APP_CODE = join(webDir, 'app.tsx');
 
@@ -194,6 +198,7 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
     define: {
       __DEV__: JSON.stringify(activeEnv !== 'PROD'),
       __ACTIVE_ENV__: JSON.stringify(activeEnv),
+    __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
       // A build never runs as "test", not even when the journeys' set-up builds it inside the
       // test runner: the toolkit would then swap every animation for an instant stand-in.
       'process.env.NODE_ENV': JSON.stringify(
@@ -212,7 +217,7 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
     },
     oxc: { jsx: { runtime: 'automatic' } },
-    plugins: [passThroughIndexes(), preloadOnDemand([APP_CODE]), precompress()],
+    plugins: [passThroughIndexes(), ocrAssets(ocr), preloadOnDemand([APP_CODE]), precompress()],
     build: {
       outDir: '../dist',
       emptyOutDir: true,

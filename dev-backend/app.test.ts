@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import type { BackendContext } from './context';
@@ -81,6 +81,22 @@ describe('stand-in backend', () => {
     );
   });
 
+  it('takes a token for 30 days', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const headers = { authorization: `Bearer ${ctx.issueToken(USER)}` };
+      const details = () => app.inject({ url: '/api/v4/users/auth/user/get', headers });
+      vi.setSystemTime(Date.now() + 30 * 24 * 60 * 60_000 - 60_000);
+      expect((await details()).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + 60_000);
+      const expired = await details();
+      expect([expired.statusCode, expired.json().code]).toEqual([401, 401]);
+      expect(expired.json().message).toMatch(/session has expired/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['malformed JSON', '{"deviceId":', 400],
     ['a missing field', '{}', 400],
@@ -120,12 +136,17 @@ describe('stand-in backend', () => {
         (_m, d: string) => `signature=${d === '0' ? '1' : '0'}`,
       );
     expect((await put(tampered)).statusCode).toBe(403);
-    expect((await app.inject({ url: '/storage/files/jobs/j1/a.jpg' })).statusCode).toBe(404);
+    const stored = ctx.signPath('/storage/files/jobs/j1/a.jpg', 60);
+    expect((await app.inject({ url: stored })).statusCode).toBe(404);
     const expired = url.pathname + url.search.replace(/expires=\d+/, 'expires=1');
     expect((await put(expired)).statusCode).toBe(403);
     expect((await put(url.pathname + url.search)).statusCode).toBe(200);
-    const file = await app.inject({ url: '/storage/files/jobs/j1/a.jpg' });
+    const file = await app.inject({ url: stored });
     expect(file.rawPayload).toEqual(Buffer.from([1, 2, 3]));
+    // Stored bytes open only by a signed address of their own, never by the upload's.
+    for (const unsigned of ['/storage/files/jobs/j1/a.jpg', url.pathname + url.search]) {
+      expect((await app.inject({ url: unsigned })).statusCode).toBe(401);
+    }
   });
 
   it.each([
@@ -158,7 +179,9 @@ describe('stand-in backend', () => {
       payload: Buffer.from([7, 8]),
     });
     expect(put.statusCode).toBe(200);
-    const file = await app.inject({ url: url.pathname.replace('/upload/', '/files/') });
+    const file = await app.inject({
+      url: ctx.signPath(url.pathname.replace('/upload/', '/files/'), 60),
+    });
     expect(file.statusCode).toBe(200);
     expect(file.rawPayload).toEqual(Buffer.from([7, 8]));
   });
@@ -181,6 +204,38 @@ describe('stand-in backend', () => {
     });
     expect(recorded.json().data.at(-1).query).toMatchObject({ app_version: '1.0.0' });
   });
+
+  const LIST = '/api/v3/exploreTemplates/myWorkList';
+  const COST = '/api/v4/shootnewLifestyleImage/checkCostAndConfirmJob';
+  const lastOf = async (path: string) =>
+    (await app.inject({ url: `/__test__/requests?path=${path}` })).json().data.at(-1);
+
+  it('records the query and body as the client sent them, not as validation left them', async () => {
+    await app.inject({ url: `${LIST}?status=COMPLETED` });
+    expect((await lastOf(LIST)).query).toEqual({ status: 'COMPLETED' });
+    await app.inject({ url: `${LIST}?skip=40&limit=20` });
+    expect((await lastOf(LIST)).query).toEqual({ skip: '40', limit: '20' });
+    // Refused by the schema (400) and by the token check (401): both are still recorded.
+    await app.inject({ method: 'PUT', url: COST, payload: { job_id: 'j', stray: 1 } });
+    expect((await lastOf(COST)).body).toEqual({ job_id: 'j', stray: 1 });
+  });
+
+  it.each([
+    ['its schema refuses', 'PUT', COST, { job_id: 'j' }],
+    ["its route's own hook refuses", 'POST', '/api/v4/users/user/sendotpToGuestUser', { a: 1 }],
+  ] as const)(
+    'answers with an armed fault a request that %s',
+    async (_case, method, url, payload) => {
+      await app.inject({
+        method: 'POST',
+        url: '/__test__/fault',
+        payload: { path: url, status: 418, body: { code: 418, message: 'Armed' } },
+      });
+      const res = await app.inject({ method, url, payload });
+      expect([res.statusCode, res.json().message]).toEqual([418, 'Armed']);
+      expect((await lastOf(url)).body).toEqual(payload);
+    },
+  );
 });
 
 describe('serving the built app', () => {

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createContext, HttpError, type BackendContext } from './context';
 import { installTestHooks } from './testing';
+import { installAddressLimit } from './users/limits';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -30,7 +31,17 @@ const HASHED_CACHE = 'public, max-age=31536000, immutable';
 const COMPRESS_FROM_BYTES = 1024;
 
 /** Path prefixes that belong to the API; anything else unknown falls back to the app's page. */
-const API_PREFIXES = ['/api/', '/v1/', '/v2/', '/v3/', '/v4/', '/cms/', '/storage/', '/__test__/'];
+const API_PREFIXES = [
+  '/api/',
+  '/v1/',
+  '/v2/',
+  '/v3/',
+  '/v4/',
+  '/cms/',
+  '/storage/',
+  '/dev-identity/',
+  '/__test__/',
+];
 
 /** Builds the stand-in backend with every route family of routes/. */
 export async function buildServer(options: ServerOptions = {}): Promise<{
@@ -87,6 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   );
 
   if (isTestMode) installTestHooks(app, ctx);
+  await installAddressLimit(app, ctx);
 
   const routesDir = join(here, 'routes');
   const files = readdirSync(routesDir)

@@ -38,14 +38,24 @@ export type BackendContext = {
   requireUser(request: FastifyRequest): SeedUser;
   /** The signed-in user when the request carries a valid token, else null. */
   optionalUser(request: FastifyRequest): SeedUser | null;
-  /** Issues a new bearer token for the user. */
+  /** Issues a new bearer token for the user, valid for 30 days. */
   issueToken(userId: string): string;
   revokeToken(token: string): boolean;
+  /** Makes a token expire now, as 30 days would (tests); answers whether it was known. */
+  expireToken(token: string): boolean;
   /** Users by id (seeded from seed/users.json, new users added at sign-in). */
   users(): Map<string, SeedUser>;
   /** An address for an HTTP PUT of bytes under `key`, valid for `ttlSeconds`. */
   signUpload(request: FastifyRequest, key: string, ttlSeconds?: number): string;
   verifyUpload(key: string, expires: string, signature: string): boolean;
+  /**
+   * A path with the query that opens it without a token for about `ttlSeconds`: an HMAC over
+   * the path and its expiry. The expiry is rounded up to the hour, so that one file keeps one
+   * address for a while (pictures are cached by their address).
+   */
+  signPath(path: string, ttlSeconds: number): string;
+  /** Whether the request's address carries an unexpired signature of its own path. */
+  isSignedRequest(request: FastifyRequest): boolean;
   /** The origin (scheme, host, port) a request was sent to. */
   originOf(request: FastifyRequest): string;
   /** Prints a line on the stand-in's console (one-time codes and the like; never a token). */
@@ -78,11 +88,17 @@ export function newId(): string {
   return randomUUID().replace(/-/g, '').slice(0, 24);
 }
 
+/** How long a bearer token is taken. */
+const TOKEN_TTL_MS = 30 * 24 * 60 * 60_000;
+
+const EXPIRED_SESSION = 'Your session has expired. Please sign in again.';
+
 type ContextOptions = { isTestMode: boolean; seedDir: string; announce?: (line: string) => void };
 
 export function createContext({ isTestMode, seedDir, announce }: ContextOptions): BackendContext {
   const boxes = new Map<string, { box: StateBox<unknown>; init: () => unknown }>();
-  const uploadSecret = process.env.DEV_BACKEND_UPLOAD_SECRET ?? randomBytes(32).toString('hex');
+  // The key of every signed address (uploads and files): the stand-in's own, made at its start.
+  const signingKey = process.env.DEV_BACKEND_UPLOAD_SECRET ?? randomBytes(32).toString('hex');
 
   const define = <T>(name: string, init: () => T): StateBox<T> => {
     const existing = boxes.get(name);
@@ -98,7 +114,7 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     const list = seed<SeedUser[]>('users.json');
     return new Map(list.map((u) => [u._id, u]));
   });
-  const tokens = define('tokens', () => new Map<string, string>());
+  const tokens = define('tokens', () => new Map<string, { userId: string; expiresAt: number }>());
   // Listeners come with the route families and outlive a reset.
   const mergeListeners: UserMergedListener[] = [];
 
@@ -109,14 +125,35 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     return token || null;
   };
 
-  const optionalUser = (request: FastifyRequest): SeedUser | null => {
+  /** The request's user, "expired" for a token past its time, or null. */
+  const sessionOf = (request: FastifyRequest): SeedUser | 'expired' | null => {
     const token = tokenOf(request);
-    const userId = token ? tokens.value.get(token) : undefined;
-    return (userId && users.value.get(userId)) || null;
+    const session = token ? tokens.value.get(token) : undefined;
+    if (!session) return null;
+    if (session.expiresAt <= Date.now()) return 'expired';
+    return users.value.get(session.userId) ?? null;
   };
 
-  const sign = (key: string, expires: string) =>
-    createHmac('sha256', uploadSecret).update(`PUT\n${key}\n${expires}`).digest('hex');
+  const optionalUser = (request: FastifyRequest): SeedUser | null => {
+    const session = sessionOf(request);
+    return session === 'expired' ? null : session;
+  };
+
+  const hmac = (text: string) => createHmac('sha256', signingKey).update(text).digest('hex');
+  const sign = (key: string, expires: string) => hmac(`PUT\n${key}\n${expires}`);
+  const signRead = (path: string, expires: string) => hmac(`GET\n${path}\n${expires}`);
+
+  /** An expiry given as whole seconds that has not passed yet. */
+  const isLiveExpiry = (expires: string) =>
+    /^\d{1,12}$/.test(expires) && Number(expires) * 1000 >= Date.now();
+
+  // The exact hex text, compared in constant time: reading it as hex would skip trailing junk
+  // and an odd last digit.
+  const isSignature = (expected: string, signature: string) => {
+    const want = Buffer.from(expected, 'utf8');
+    const given = Buffer.from(signature, 'utf8');
+    return given.length === want.length && timingSafeEqual(given, want);
+  };
 
   const originOf = (request: FastifyRequest) =>
     `${request.protocol}://${request.headers.host ?? request.hostname}`;
@@ -128,28 +165,39 @@ export function createContext({ isTestMode, seedDir, announce }: ContextOptions)
     users: () => users.value,
     optionalUser,
     requireUser: (request) => {
-      const user = optionalUser(request);
-      if (!user) throw new HttpError(401, 'Unauthorized');
-      return user;
+      const session = sessionOf(request);
+      if (session === 'expired') throw new HttpError(401, EXPIRED_SESSION);
+      if (!session) throw new HttpError(401, 'Unauthorized');
+      return session;
     },
     issueToken: (userId) => {
       const token = randomBytes(24).toString('base64url');
-      tokens.value.set(token, userId);
+      tokens.value.set(token, { userId, expiresAt: Date.now() + TOKEN_TTL_MS });
       return token;
     },
     revokeToken: (token) => tokens.value.delete(token),
+    expireToken: (token) => {
+      const session = tokens.value.get(token);
+      if (session) session.expiresAt = Date.now();
+      return !!session;
+    },
     signUpload: (request, key, ttlSeconds = 900) => {
       const expires = String(Math.floor(Date.now() / 1000) + ttlSeconds);
       const path = key.split('/').map(encodeURIComponent).join('/');
       return `${originOf(request)}/storage/upload/${path}?expires=${expires}&signature=${sign(key, expires)}`;
     },
-    verifyUpload: (key, expires, signature) => {
-      if (!/^\d+$/.test(expires) || Number(expires) * 1000 < Date.now()) return false;
-      // The exact hex text, compared in constant time: reading it as hex would skip trailing
-      // junk and an odd last digit.
-      const expected = Buffer.from(sign(key, expires), 'utf8');
-      const given = Buffer.from(signature, 'utf8');
-      return given.length === expected.length && timingSafeEqual(given, expected);
+    verifyUpload: (key, expires, signature) =>
+      isLiveExpiry(expires) && isSignature(sign(key, expires), signature),
+    signPath: (path, ttlSeconds) => {
+      const expires = String(Math.ceil((Date.now() / 1000 + ttlSeconds) / 3600) * 3600);
+      return `${path}?expires=${expires}&signature=${signRead(path, expires)}`;
+    },
+    isSignedRequest: (request) => {
+      const [path, search = ''] = request.url.split('?', 2);
+      const query = new URLSearchParams(search);
+      const expires = query.get('expires') ?? '';
+      const signature = query.get('signature') ?? '';
+      return isLiveExpiry(expires) && isSignature(signRead(path, expires), signature);
     },
     originOf,
     announce: announce ?? ((line) => console.log(`[stand-in] ${line}`)),

@@ -3,7 +3,8 @@ import { encodePng, type Painter } from './png';
 /**
  * The stand-in's own pictures, drawn on request at sizes the composites and their tests count
  * on: templates, product cut-outs with transparent surroundings, angle outlines, category banners,
- * guideline logos and delivered pictures. Each has a number that gives it its own colour.
+ * guideline logos and delivered pictures. Each has a number that gives it its own colour. All
+ * but the delivered ones are public; those are a seller's and are served by the job routes.
  */
 const SIZES = {
   tpl: ['1000x1000', '1200x1500', '1500x1200'],
@@ -22,10 +23,12 @@ export const TEMPLATE_SIZES = SIZES.tpl;
 
 /** Kept until the stand-in stops; the oldest goes first once this many are held. */
 const CACHE_LIMIT = 200;
-const NAME = /^(tpl|cut|ovl|ban|logo|dlv)-(\d{3,4}x\d{3,4})-(\d{1,2})\.png$/;
+const NAME = /^(tpl|cut|ovl|ban|logo)-(\d{3,4}x\d{3,4})-(\d{1,2})\.png$/;
 
-/** The address of a picture, with the origin left for the reply to fill in. */
-export function pictureAddress<K extends PictureKind>(
+type PublicKind = Exclude<PictureKind, 'dlv'>;
+
+/** The address of a public picture, with the origin left for the reply to fill in. */
+export function pictureAddress<K extends PublicKind>(
   kind: K,
   size: PictureSize<K>,
   n: number,
@@ -92,12 +95,22 @@ function painter(kind: PictureKind, width: number, height: number, n: number): P
 
 const cache = new Map<string, Buffer>();
 
-/** The PNG bytes a picture name stands for, or null for a name the stand-in does not draw. */
+/** The PNG bytes a public picture's name stands for, or null for a name the stand-in does not draw. */
 export function pictureBytes(name: string): Buffer | null {
   const match = NAME.exec(name);
   if (!match) return null;
-  const [, kind, size, number] = match as unknown as [string, PictureKind, string, string];
+  const [, kind, size, number] = match as unknown as [string, PublicKind, string, string];
+  return drawn(kind, size, Number(number));
+}
+
+/** The PNG bytes of the delivered picture of colour `n`. */
+export function deliveredPictureBytes(n: number): Buffer {
+  return drawn('dlv', SIZES.dlv[0], Math.abs(Math.trunc(n)) % 100) as Buffer;
+}
+
+function drawn(kind: PictureKind, size: string, n: number): Buffer | null {
   if (!(SIZES[kind] as readonly string[]).includes(size)) return null;
+  const name = `${kind}-${size}-${n}.png`;
   const held = cache.get(name);
   if (held) return held;
   const [width, height] = size.split('x').map(Number);
@@ -105,7 +118,7 @@ export function pictureBytes(name: string): Buffer | null {
     width,
     height,
     kind === 'cut' || kind === 'ovl',
-    painter(kind, width, height, Number(number)),
+    painter(kind, width, height, n),
   );
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(name, bytes);

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, newId, ok, type BackendContext, type SeedUser, type StateBox } from './context';
 import { withOrigin } from './origin';
-import { CUTOUT_SIZES, pictureAddress } from './pictures';
+import { CUTOUT_SIZES, deliveredPictureBytes, pictureAddress } from './pictures';
 
 /** One angle a sub-category prescribes, as the seed holds it. */
 export type AngleTemplate = {
@@ -75,9 +75,11 @@ export type JobImage = {
   image_png: string;
   templateId?: string;
   status?: ApprovalStatus;
+  /** The template the picture had when a manager last decided on it (null: none). */
+  decidedTemplateId?: string | null;
   need_in_job: boolean;
-  /** The finished picture, once the job is delivered. */
-  image_url?: string;
+  /** The finished picture is delivered (served by the job routes, to the job's sellers only). */
+  isDelivered?: boolean;
 };
 
 export type LeftStatus = { statusText: string; clickable: boolean };
@@ -85,6 +87,8 @@ export type LeftStatus = { statusText: string; clickable: boolean };
 export type Job = {
   job_id: string;
   owner: string;
+  /** Who placed the order, when it was not the owner (a manager ordering a member's job). */
+  orderedBy?: string;
   entityId: string;
   name: string;
   categoryId: string | null;
@@ -146,6 +150,21 @@ type UserRecord = { user_role?: { name?: unknown }; accountType?: unknown; activ
 
 const userOf = (record: SeedUser) => (record.user ?? {}) as UserRecord;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A job's time as the backend sends it for screens to print: "01 Jan 2027, 16:24" (UTC), a
+ * text that also reads back as a date. The stand-in keeps the exact time for its own sorting.
+ */
+export function displayDate(stamp: string): string {
+  const date = new Date(stamp);
+  if (Number.isNaN(date.getTime())) return stamp;
+  const day = twoDigits(date.getUTCDate());
+  const time = `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}`;
+  return `${day} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${time}`;
+}
+
 /** The account a user's work belongs to (a team shares one). */
 export const entityIdOf = (record: SeedUser): string =>
   ((record.entity ?? {}) as { _id?: string })._id ?? `entity-of-${record._id}`;
@@ -178,6 +197,12 @@ export const listsTeamJobs = (record: SeedUser): boolean => {
 };
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How long the addresses of a seller's pictures in replies open them without a token. */
+const PICTURE_TTL_SECONDS = 24 * 60 * 60;
+
+/** The job of an upload key made by `uploadKey`. */
+const UPLOAD_OF_JOB = /^shoots\/([0-9a-f]{24})\//;
 
 /** The store key of an angle's uploaded photo. */
 export const uploadKey = (job: Job, angle: JobAngle) =>
@@ -217,6 +242,63 @@ function createShoot(ctx: BackendContext) {
   const canSee = (job: Job, user: SeedUser) =>
     job.state === 'open' &&
     (job.owner === user._id || (job.entityId === entityIdOf(user) && isDecider(user)));
+
+  /**
+   * The address of a delivered picture as replies carry it: signed, so that it opens without
+   * a token (pictures are shown, downloaded and shared by their address) for a day.
+   */
+  const deliveredAddress = (job: Job, image: JobImage) =>
+    `{{ORIGIN}}${ctx.signPath(
+      `/storage/delivered/${job.job_id}/${image.image_id}.png`,
+      PICTURE_TTL_SECONDS,
+    )}`;
+
+  /**
+   * The lasting address of an uploaded photo as replies carry it: the address the app
+   * registered (its path checked then), signed for a day as delivered pictures are.
+   */
+  const rawAddress = (image: JobImage): string | undefined => {
+    if (!image.image_raw_path) return undefined;
+    const { pathname } = new URL(image.image_raw_path);
+    return `{{ORIGIN}}${ctx.signPath(pathname, PICTURE_TTL_SECONDS)}`;
+  };
+
+  /** The delivered pictures of a job, in their stored order. */
+  const deliveredOf = (job: Job) => job.images.filter((image) => image.isDelivered);
+
+  const deliveredBytes = (image: JobImage) => deliveredPictureBytes(colourOf(image.image_id));
+
+  /**
+   * Lets a request open a file of the job: by an unexpired signed address of the file, or with
+   * the token of a seller who may see the job. A job id alone opens nothing (401); a signature
+   * that does not fit is a 403.
+   */
+  const requireFileAccess = (request: FastifyRequest, jobId: string): Job => {
+    const search = new URLSearchParams(request.url.split('?')[1] ?? '');
+    if (ctx.isSignedRequest(request)) {
+      const job = jobs.value.get(jobId);
+      if (!job || job.state !== 'open') fail(404, 'No such file');
+      return job;
+    }
+    if (search.has('signature')) fail(403, 'This link is not valid or has expired');
+    const user = ctx.requireUser(request);
+    const job = jobs.value.get(jobId);
+    if (!job || !canSee(job, user)) fail(404, 'No such file');
+    return job;
+  };
+
+  /**
+   * Lets a request read a stored upload: a shoot's photo as a file of its job, any other only
+   * by a signed address.
+   */
+  const requireUploadAccess = (request: FastifyRequest, key: string): void => {
+    const job = UPLOAD_OF_JOB.exec(key);
+    if (job) {
+      requireFileAccess(request, job[1]);
+      return;
+    }
+    if (!ctx.isSignedRequest(request)) fail(401, 'Sign in or use a signed address');
+  };
 
   /** A job the caller may work on, else 404 (another seller's job is not told apart). */
   const visibleJob = (user: SeedUser, jobId: unknown): Job => {
@@ -291,7 +373,7 @@ function createShoot(ctx: BackendContext) {
       image_png: image.image_png,
       bg_removed_status: image.bg_removed_status,
       need_in_job: image.need_in_job,
-      ...(image.image_raw_path ? { image_raw_path: image.image_raw_path } : {}),
+      ...(image.image_raw_path ? { image_raw_path: rawAddress(image) } : {}),
       ...(chosen
         ? {
             selectedTemplate: templateView(chosen),
@@ -300,7 +382,7 @@ function createShoot(ctx: BackendContext) {
           }
         : {}),
       ...(image.status ? { status: image.status } : {}),
-      ...(image.image_url ? { image_url: image.image_url } : {}),
+      ...(image.isDelivered ? { image_url: deliveredAddress(job, image) } : {}),
       ...(market ? { marketplace: market } : {}),
     };
   };
@@ -316,8 +398,11 @@ function createShoot(ctx: BackendContext) {
       job_id: job.job_id,
       id: job.job_id,
       name: job.name,
-      update_date: job.update_date,
-      banner_image: first?.image_url || first?.image_png || found?.sub.banner_image || '',
+      update_date: displayDate(job.update_date),
+      banner_image:
+        (first?.isDelivered ? deliveredAddress(job, first) : first?.image_png) ||
+        found?.sub.banner_image ||
+        '',
       rejectionReason: job.rejectionReason,
       ...(job.CTA_Text ? { CTA_Text: job.CTA_Text } : {}),
       ...(job.leftStatus ? { leftStatus: job.leftStatus } : {}),
@@ -418,9 +503,7 @@ function createShoot(ctx: BackendContext) {
         const image = finishedImage(job, job.angles[picture.angle], picture.image_id);
         if (picture.template) image.templateId = picture.template;
         if (picture.status) image.status = picture.status;
-        if (picture.delivered) {
-          image.image_url = pictureAddress('dlv', '1000x1000', colourOf(picture.image_id));
-        }
+        if (picture.delivered) image.isDelivered = true;
         job.images.push(image);
       }
       held.set(job.job_id, job);
@@ -509,6 +592,12 @@ function createShoot(ctx: BackendContext) {
     files,
     visibleJob,
     ownJob,
+    deliveredAddress,
+    deliveredOf,
+    deliveredBytes,
+    rawAddress,
+    requireFileAccess,
+    requireUploadAccess,
     visibleImage,
     template,
     marketplace,

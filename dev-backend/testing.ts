@@ -30,8 +30,8 @@ function matches(fault: Fault, request: FastifyRequest, path: string): boolean {
 }
 
 /**
- * Test-only routes under /__test__: arm faults, read recorded requests, reset state, revoke and
- * issue tokens. CORS is open in test mode so that tests in a page of another origin can call.
+ * Test-only routes under /__test__: arm faults, read recorded requests, reset state, issue,
+ * revoke and expire tokens. CORS is open in test mode so that tests in a page of another origin can call.
  */
 export function installTestHooks(app: FastifyInstance, ctx: BackendContext): void {
   const faults = ctx.state('test.faults', () => [] as Fault[]);
@@ -51,20 +51,38 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Recorded and armed as the request arrives, before the stand-in's own checks: a recording
+  // shows what the client sent (not the defaults and conversions of validation), and a fault
+  // answers also a request that the stand-in would refuse.
+  const arrivals = new WeakMap<FastifyRequest, { entry: RecordedRequest; fault?: Fault }>();
+
+  app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__test__/')) return;
-    recorded.value.push({
+    if (request.method === 'OPTIONS' || path.startsWith('/__test__/')) return;
+    const entry: RecordedRequest = {
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
+      query: structuredClone({ ...(request.query as Record<string, unknown>) }),
       headers: { ...request.headers },
-      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+      body: undefined,
       at: Date.now(),
-    });
+    };
+    recorded.value.push(entry);
     const fault = faults.value.find((f) => (f.count ?? 1) > 0 && matches(f, request, path));
+    if (fault) fault.count = (fault.count ?? 1) - 1;
+    arrivals.set(request, { entry, fault });
+  });
+
+  // The first step after the body is parsed, ahead of validation and the routes' own hooks.
+  app.addHook('preValidation', async (request, reply) => {
+    const arrival = arrivals.get(request);
+    if (!arrival) return;
+    const { entry, fault } = arrival;
+    // A copy: validation changes the parsed body in place.
+    entry.body = Buffer.isBuffer(request.body)
+      ? `<${request.body.length} bytes>`
+      : structuredClone(request.body);
     if (!fault) return;
-    fault.count = (fault.count ?? 1) - 1;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();
@@ -130,14 +148,26 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
     },
   });
 
+  const tokenBody = {
+    body: { type: 'object', required: ['token'], properties: { token: { type: 'string' } } },
+  };
+
   app.post<{ Body: { token: string } }>('/__test__/revoke', {
-    schema: {
-      body: { type: 'object', required: ['token'], properties: { token: { type: 'string' } } },
-    },
+    schema: tokenBody,
     handler: async (request) => ({
       code: 200,
       message: 'ok',
       data: { revoked: ctx.revokeToken(request.body.token) },
+    }),
+  });
+
+  // A session that ran its 30 days, without waiting for them.
+  app.post<{ Body: { token: string } }>('/__test__/expire-token', {
+    schema: tokenBody,
+    handler: async (request) => ({
+      code: 200,
+      message: 'ok',
+      data: { expired: ctx.expireToken(request.body.token) },
     }),
   });
 }

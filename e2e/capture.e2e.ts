@@ -46,7 +46,9 @@ describe.skipIf(!hasBrowser)('capture on the browser camera', () => {
   async function storedGps(): Promise<Record<string, unknown>> {
     const [registration] = await journey.backend.requests(REGISTER);
     const { image_url } = registration.body as { image_url: string };
-    const reply = await fetch(image_url);
+    // Read as the seller: with the token that registered it.
+    const authorization = String(registration.headers.authorization);
+    const reply = await fetch(image_url, { headers: { authorization } });
     const jpeg = Buffer.from(await reply.arrayBuffer()).toString('binary');
     return piexif.load(jpeg).GPS;
   }
@@ -92,5 +94,52 @@ describe.skipIf(!hasBrowser)('capture on the browser camera', () => {
     await page.getByText(/position: .*\(fallback\)/).waitFor();
     await shootFirstAngle(page);
     expect(await storedGps()).toEqual({});
+  });
+
+  it('on an iPhone asks for motion access on the first tap, then the guide follows the readings', async () => {
+    const page = await openCapture(['camera', 'geolocation']);
+    // Safari's gate: the page may read the sensors once it asked during a tap.
+    await page.context().addInitScript(() => {
+      const asked: boolean[] = [];
+      Object.assign(window, { __motionAsked__: asked });
+      Object.assign(DeviceMotionEvent, {
+        requestPermission: () => {
+          asked.push(navigator.userActivation.isActive);
+          return Promise.resolve('granted');
+        },
+      });
+    });
+    await page.evaluate(() => localStorage.setItem('PICTAVO_DEVICE_PLATFORM', 'ios'));
+    await page.reload();
+    await page.getByTestId('capture-camera').locator('video').waitFor();
+    const asked = () =>
+      page.evaluate(() => (window as never as { __motionAsked__: boolean[] }).__motionAsked__);
+    expect(await asked()).toEqual([]);
+
+    await page.getByTestId('camera-overlay').click({ position: { x: 120, y: 200 } });
+    await page.getByTestId('camera-focus-ring').waitFor();
+    await expect.poll(asked).toEqual([true]);
+    // Upright, facing the product: on target and level.
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x: 0, y: -9.8, z: 0 },
+        }),
+      ),
+    );
+    await page.getByTestId('tilt-readout').getByText('0°').waitFor();
+    expect(await page.getByText('Tilt guidance is not available on this device.').count()).toBe(0);
+    await page.getByTestId('camera-overlay').click();
+    expect(await asked()).toEqual([true]);
+  });
+
+  it('on a computer without motion readings says tilt guidance is not available and registers no tilt', async () => {
+    const page = await openCapture(['camera', 'geolocation']);
+    await page.getByText('Tilt guidance is not available on this device.').waitFor();
+    expect(await page.getByTestId('tilt-pitch-block').count()).toBe(0);
+    await shootFirstAngle(page);
+    const [registration] = await journey.backend.requests(REGISTER);
+    expect(registration.body).not.toHaveProperty('pitch');
+    expect(registration.body).not.toHaveProperty('roll');
   });
 });

@@ -31,7 +31,7 @@ describe.skipIf(!hasBrowser)('template gallery', () => {
   const pagesAsked = async () =>
     (await journey.backend.requests(TEMPLATES))
       .filter((request) => request.query.lifestyle_format !== 'YourFavorite')
-      .map((request) => request.query.skip ?? 0);
+      .map((request) => Number(request.query.skip ?? 0));
 
   it('loads the second and third page as the seller scrolls', async () => {
     // The grid draws a new page in batches; each look scrolls to the end of what is drawn.

@@ -66,7 +66,9 @@ describe.skipIf(!hasBrowser)('gallery import', () => {
     return Promise.all(
       registrations.map(async (registration) => {
         const { image_url } = registration.body as { image_url: string };
-        const reply = await fetch(image_url);
+        // Read as the seller: with the token that registered it.
+        const authorization = String(registration.headers.authorization);
+        const reply = await fetch(image_url, { headers: { authorization } });
         const jpeg = Buffer.from(await reply.arrayBuffer());
         return { size: jpeg.length, gps: piexif.load(jpeg.toString('binary')).GPS };
       }),

@@ -57,11 +57,16 @@ export type Journey = {
   close(): Promise<void>;
 };
 
+export type JourneyOptions = {
+  /** A Y4M or MJPEG file that Chromium's fake camera shows in place of its test pattern. */
+  cameraVideo?: string;
+};
+
 /**
  * Starts the stand-in backend in test mode (serving the built app) on a free port and a headless
  * Chromium, for one journey file. Call in `beforeAll`, close in `afterAll`.
  */
-export async function startJourney(): Promise<Journey> {
+export async function startJourney({ cameraVideo }: JourneyOptions = {}): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
   const log = createAnnouncementLog();
   const { app } = await buildServer({
@@ -82,6 +87,7 @@ export async function startJourney(): Promise<Journey> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
     ],
   });
   const contexts: BrowserContext[] = [];

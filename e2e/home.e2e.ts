@@ -65,11 +65,11 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
     await home.getByTestId('home-camera-view').locator('video').waitFor();
   });
 
-  it('starts a shoot from a tile with the default guideline, and one that auto-detection proposes without it', async () => {
+  it('starts a shoot from a tile with the default guideline, and offers no auto-detection in the browser', async () => {
     const page = await openHome();
-    let home = page.getByTestId('Camera');
+    const tab = page.getByTestId('Camera');
     // The third tile of the second row: the picker opens at that category.
-    await home.getByTestId('home-categories-row-1').getByRole('button').nth(2).click();
+    await tab.getByTestId('home-categories-row-1').getByRole('button').nth(2).click();
     const picker = page.getByTestId('categories-picker');
     const electronics = picker.getByRole('button', { name: 'Electronics', exact: true });
     await expect.poll(() => electronics.getAttribute('aria-expanded')).toBe('true');
@@ -77,7 +77,7 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
     await picker.getByRole('button', { name: 'Audio' }).click();
     await page.getByText('Default Preset Applied!').waitFor();
     await expect.poll(() => names(page)).toEqual(['Camera', 'cameraScreen']);
-    let [, shoot] = await mirrored(page);
+    const [, shoot] = await mirrored(page);
     expect(shoot.params).toMatchObject({
       category: { CategoryName: 'Electronics' },
       subCategory: { name: 'Audio' },
@@ -93,37 +93,11 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
       .getByRole('button', { name: 'Abandon shoot' })
       .click();
     await expect.poll(() => names(page)).toEqual(['Camera']);
-    home = page.getByTestId('Camera');
-    await home.getByTestId('home-camera-view').locator('video').waitFor();
-    await home.getByRole('button', { name: 'Footwear' }).waitFor();
-    await home.getByRole('switch', { name: 'Auto Detect' }).click();
-    await home.getByTestId('auto-detection-overlay').waitFor();
-    await home.getByText('Focus the camera to the product').waitFor();
-    await journey.screenshot(page, 'home-auto-detect');
-
-    await page.evaluate(() => {
-      const bus = (window as unknown as { __cameraBus__: { emitProductLabel(l: string): void } })
-        .__cameraBus__;
-      bus.emitProductLabel('SNEAKERS');
-    });
-    const dialog = page.getByTestId('auto-detect-modal');
-    await dialog.getByText('Your Selection').waitFor();
-    await dialog.getByText('Footwear').waitFor();
-    await dialog.getByText('Sneakers').waitFor();
-    await journey.screenshot(page, 'home-your-selection');
-    // The detection has ended: the overlay goes once the switch has followed.
-    await home.getByTestId('auto-detection-overlay').waitFor({ state: 'detached' });
-
-    await dialog.getByRole('button', { name: 'Start Shoot' }).click();
-    await expect.poll(() => names(page)).toEqual(['Camera', 'cameraScreen']);
-    [, shoot] = await mirrored(page);
-    expect(shoot.params).toMatchObject({
-      category: { CategoryName: 'Footwear' },
-      subCategory: { name: 'Sneakers' },
-    });
-    expect(shoot.params).not.toHaveProperty('marketplace');
-    await shootShown(page);
-    expect(await page.getByText('Default Preset Applied!').count()).toBe(0);
+    // The browser has no product classifier: no switch offers auto-detection, nothing counts.
+    await tab.getByTestId('home-camera-view').locator('video').waitFor();
+    await tab.getByRole('button', { name: 'Footwear' }).waitFor();
+    expect(await tab.getByRole('switch', { name: 'Auto Detect' }).count()).toBe(0);
+    expect(await tab.getByTestId('auto-detection-overlay').count()).toBe(0);
   });
 
   it('"Learn" opens the learning screen', async () => {

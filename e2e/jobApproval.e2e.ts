@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { mapJobOrderReply } from '../src/api/myWork/jobOrderMapping';
+import { readJobOrderReply } from '../src/api/myWork/jobOrderMapping';
 import { hasBrowser, startJourney, type Journey } from './harness';
 
 const MANAGER = '64f000000000000000000012';
@@ -42,10 +42,8 @@ describe.skipIf(!hasBrowser)('team approval', () => {
         headers: { Authorization: `Bearer ${token}` },
       },
     );
-    const body = mapJobOrderReply(
-      (await reply.json()) as { data: { jobsList: { job_id: string }[] } },
-    );
-    const job = body.data.jobsList.find((entry) => entry.job_id === WAITING_JOB);
+    const body = readJobOrderReply(await reply.json());
+    const job = body.data?.jobsList.find((entry) => entry.job_id === WAITING_JOB);
     if (!job) throw new Error('The manager’s list lacks the member’s job');
     return job;
   }

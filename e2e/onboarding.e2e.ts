@@ -22,6 +22,11 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
   beforeEach(() => journey.backend.reset());
 
   const home = (page: Page) => page.getByTestId('Camera');
+  /** The component ids of the screen layers, bottom to top. */
+  const layers = (page: Page) =>
+    page
+      .locator('[data-testid^="screen:"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
   const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
   /** Storage of a seller who signed in here before. */
@@ -87,6 +92,34 @@ describe.skipIf(!hasBrowser)('onboarding', () => {
     await home(page).waitFor();
     const record = JSON.parse((await stored(page, 'PICTAVO_AUTH_KEY'))!) as { userId: string };
     expect(record.userId).toBe(ASHA);
+  });
+
+  it('a password link opened signed out stacks on the sign-in screen, and Back returns there', async () => {
+    const page = await journey.open({ storage: { PICTAVO_FIRST_VISIT: 'true' } });
+    // This page's own requests: pages of earlier journeys may still be asking the stand-in.
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.getByTestId('screen:enterYourMobileScreen').waitFor();
+    await page.evaluate(() => {
+      const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
+      bus.tap({
+        data: {
+          deeplink: 'passwordScreen',
+          payload: { params: { userId: '64f000000000000000000001' } },
+        },
+      });
+    });
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    expect(await layers(page)).toEqual(['screen:enterYourMobileScreen', 'screen:passwordScreen']);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => layers(page)).toEqual(['screen:enterYourMobileScreen']);
+    await page.getByText('Enter your mobile number').waitFor();
+    await journey.screenshot(page, 'onboarding-password-link-back');
+    expect(await home(page).count()).toBe(0);
+    // Nothing was asked that needs the token of a signed-in seller.
+    expect(asked.filter((path) => path.includes('getRechargeSubscriptionCardsForApp'))).toEqual([]);
+    expect(asked.filter((path) => path.includes('/auth/'))).toEqual([]);
   });
 
   it('the invited seller sees the invitation on the focused "App" screen only, rejects, then accepts a new one', async () => {

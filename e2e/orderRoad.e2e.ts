@@ -5,6 +5,8 @@ import { chooseAndOpenCamera, shootAngles } from './shooting';
 
 const CODE_REQUEST = '/api/v4/users/user/signin';
 const SELLER_IN = '64f000000000000000000001';
+/** A team member without the approval right. */
+const TEAM_MEMBER = '64f000000000000000000013';
 const COST_CHECK = '/api/v4/shootnewLifestyleImage/checkCostAndConfirmJob';
 
 /** The component ids of the screen layers, bottom to top. */
@@ -144,6 +146,31 @@ describe.skipIf(!hasBrowser)('the order road', () => {
       ['Balance Credits', String(40 - cost)],
     ]);
     await journey.screenshot(page, 'image-collection-ordered');
+  });
+
+  it('a team member whose backdrops failed to apply sends nothing for approval and stays', async () => {
+    await journey.backend.fault({
+      path: '/api/v4/shootnewLifestyleImage/applyAllTemplates',
+      status: 500,
+      body: { code: 500, message: 'The backdrops could not be saved', data: null },
+    });
+    const page = await openSignedIn(await journey.backend.session(TEAM_MEMBER), 'IN');
+    await shootAndContinue(page, 'Team tote', 1);
+    const row = page.getByTestId('collection-buttons').getByRole('button');
+    expect(await row.allTextContents()).toEqual(['Save for later', 'Send for Approval']);
+    const before = await layers(page);
+
+    await page.getByRole('button', { name: 'Send for Approval' }).click();
+    await page.getByText('The backdrops could not be saved').waitFor();
+    await journey.screenshot(page, 'approval-after-failed-backdrops');
+    await page.getByRole('button', { name: 'Save for later' }).click();
+    // Well past the moment a save would have left for My Work.
+    await page.waitForTimeout(1000);
+    expect(await layers(page)).toEqual(before);
+    const sent = (await journey.backend.requests()).filter((r) =>
+      r.path.startsWith('/api/v4/shootnewLifestyleImage/sendForApproval/'),
+    );
+    expect(sent).toEqual([]);
   });
 
   it('a guest shoots, signs in by e-mail from Confirm, comes back to the job and orders on the account', async () => {

@@ -112,6 +112,36 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('PICTAVO_AUTH_KEY'))).toBeNull();
   });
 
+  it.each([2_500, 100_000])(
+    'a link whose parameters nest %i deep opens its screen, from the address or a push',
+    async (depth) => {
+      const page = await journey.open({ storage: await signedIn() });
+      await home(page).waitFor();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      // The address of the link is longer than a request line may be: it is set in the page.
+      await page.addInitScript((n) => {
+        const params = `{"a":${'['.repeat(n)}1${']'.repeat(n)}}`;
+        const query = `?$deeplink_path=Feedback&params=${encodeURIComponent(params)}`;
+        if (!location.search) history.replaceState(null, '', `/${query}`);
+      }, depth);
+      await page.goto(`${journey.backend.origin}/`);
+      await placeholder(page, 'Feedback').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await home(page).waitFor();
+
+      await page.evaluate((n) => {
+        let deep: unknown = 1;
+        for (let i = 0; i < n; i += 1) deep = [deep];
+        const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
+        bus.tap({ data: { deeplink: 'Feedback', payload: { params: { a: deep } } } });
+      }, depth);
+      await placeholder(page, 'Feedback').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('a deep link to a registered screen opens it after the splash; a refused one does not', async () => {
     let page = await journey.open({
       path: '/?$deeplink_path=OrderHistoryScreen',

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createBrowserFileStore } from '../src/platform/files';
-import { tagPhotoWithPosition } from '../src/screens/Private/takePicture/gps';
+import { tagPhotoWithPosition } from '../src/screens/Private/shared/gps';
 import { qualityScore } from '../src/screens/Private/takePicture/quality';
 import { base64ToBytes } from '../src/utils/base64';
 

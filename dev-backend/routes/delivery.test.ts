@@ -32,6 +32,12 @@ const detail = (jobId: string, who = seller) =>
 const imageIds = async (jobId: string) =>
   (await detail(jobId)).image_list.map((i: { image_id: string }) => i.image_id);
 
+/** An address of the stand-in without its origin, the query kept. */
+const pathOf = (address: string) => {
+  const url = new URL(address);
+  return url.pathname + url.search;
+};
+
 /** The names of the files a zip archive lists in its central directory. */
 function zipNames(zip: Buffer): string[] {
   const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
@@ -51,11 +57,11 @@ describe('delivered pictures', () => {
     const { jobOrder_name, image_list } = await detail(FIVE);
     expect(jobOrder_name).toEqual(expect.any(String));
     expect(image_list).toHaveLength(5);
-    const picture = await standIn.app.inject({ url: new URL(image_list[0].image_url).pathname });
+    const picture = await standIn.app.inject({ url: pathOf(image_list[0].image_url) });
     expect(picture.headers['content-type']).toBe('image/png');
 
     const link = await seller.data('GET', `/v1/client-api/get-cdn/${THREE}`);
-    const served = await standIn.app.inject({ url: new URL(link).pathname });
+    const served = await standIn.app.inject({ url: pathOf(link) });
     expect(served.headers['content-type']).toBe('application/zip');
     const zip = served.rawPayload;
     const names = zipNames(zip);

@@ -83,6 +83,10 @@ describe('job lists', () => {
     });
     expect(jobsList.filter((j) => j.marketplaceName)).toHaveLength(1);
     const [first] = jobsList;
+    // A date for the screens to print as it stands, which still reads as that date.
+    const seeded = jobsList.find((j) => j.job_id === '66a000000000000000000001');
+    expect(seeded?.update_date).toBe('31 Jul 2026, 10:00');
+    expect(new Date(String(seeded?.update_date)).getTime()).not.toBeNaN();
     expect(first).toMatchObject({
       id: first.job_id,
       name: expect.any(String),

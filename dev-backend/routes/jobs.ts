@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../app';
 import { fail } from '../context';
-import { pictureBytes } from '../pictures';
-import { entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
+import { displayDate, entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
 import { zipFiles } from '../zip';
 
 const IN_PROCESS = new Set(['Incomplete', 'In Production']);
@@ -27,8 +26,12 @@ const ID = { type: 'string', minLength: 1, maxLength: 64 } as const;
 /** A plain check of an address's form; the stand-in sends no mail. */
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The delivered pictures of a job, in their stored order. */
-const deliveredOf = (job: Job) => job.images.filter((image) => image.image_url);
+/** How long the zip address that the app asks for opens the zip without a token. */
+const ZIP_LINK_TTL_SECONDS = 24 * 60 * 60;
+/** How long the link mailed to a seller opens the zip. */
+const EMAILED_LINK_TTL_SECONDS = 7 * 24 * 60 * 60;
+
+const zipPath = (jobId: string) => `/storage/zips/${jobId}.zip`;
 
 /**
  * The seller's jobs by state, a page at a time, and the delivery of a finished job: its pictures
@@ -36,6 +39,7 @@ const deliveredOf = (job: Job) => job.images.filter((image) => image.image_url);
  */
 const jobs: RouteFamily = (app, ctx) => {
   const s = shootOf(ctx);
+  const { deliveredOf } = s;
 
   // A guest who signs in keeps their work: the guest's jobs move to the account.
   ctx.onUserMerged((fromUserId, toUserId) => {
@@ -77,6 +81,8 @@ const jobs: RouteFamily = (app, ctx) => {
         (job) =>
           job.state === 'open' &&
           (job.owner === caller._id ||
+            // And the team's jobs they ordered themselves.
+            job.orderedBy === caller._id ||
             // Approvers also see the team's jobs that wait for their decision.
             (isTeamLister &&
               job.entityId === team &&
@@ -95,7 +101,7 @@ const jobs: RouteFamily = (app, ctx) => {
     },
   });
 
-  /** A job of the caller's whose pictures are delivered. */
+  /** A job the caller may see whose pictures are delivered. */
   const deliveredJob = (request: Parameters<typeof ctx.requireUser>[0], jobId: string) => {
     const job = s.visibleJob(ctx.requireUser(request), jobId);
     if (!deliveredOf(job).length) fail(400, 'The job has no delivered pictures yet');
@@ -106,27 +112,41 @@ const jobs: RouteFamily = (app, ctx) => {
     '/v1/client-api/get-cdn/:jobId',
     async (request, reply) => {
       const job = deliveredJob(request, request.params.jobId);
-      return s.send(request, reply, `{{ORIGIN}}/storage/zips/${job.job_id}.zip`, 'Zip link ready');
+      const link = ctx.signPath(zipPath(job.job_id), ZIP_LINK_TTL_SECONDS);
+      return s.send(request, reply, `{{ORIGIN}}${link}`, 'Zip link ready');
     },
   );
 
   app.get<{ Params: { file: string } }>('/storage/zips/:file', async (request, reply) => {
     const match = /^([0-9a-f]{24})\.zip$/.exec(request.params.file);
-    const job = match ? s.jobs.value.get(match[1]) : undefined;
-    const pictures = job?.state === 'open' ? deliveredOf(job) : [];
-    if (!job || !pictures.length) {
-      return reply.code(404).send({ code: 404, message: 'No such file', data: null });
-    }
-    const files = pictures.flatMap((image, i) => {
-      const bytes = pictureBytes(String(image.image_url).split('/').pop() ?? '');
-      const name = `${i + 1}-${image.angle_name.replace(/[^\w-]+/g, '_')}.png`;
-      return bytes ? [{ name, bytes }] : [];
-    });
+    if (!match) fail(404, 'No such file');
+    const job = s.requireFileAccess(request, match[1]);
+    const pictures = deliveredOf(job);
+    if (!pictures.length) fail(404, 'No such file');
+    const files = pictures.map((image, i) => ({
+      name: `${i + 1}-${image.angle_name.replace(/[^\w-]+/g, '_')}.png`,
+      bytes: s.deliveredBytes(image),
+    }));
     return reply
       .header('Content-Type', 'application/zip')
       .header('Content-Disposition', `attachment; filename="${job.job_id}.zip"`)
       .send(zipFiles(files));
   });
+
+  app.get<{ Params: { jobId: string; file: string } }>(
+    '/storage/delivered/:jobId/:file',
+    async (request, reply) => {
+      const match = /^([0-9a-f]{24})\.png$/.exec(request.params.file);
+      if (!match) fail(404, 'No such file');
+      const job = s.requireFileAccess(request, request.params.jobId);
+      const image = deliveredOf(job).find((i) => i.image_id === match[1]);
+      if (!image) fail(404, 'No such file');
+      return reply
+        .header('Content-Type', 'image/png')
+        .header('Cache-Control', 'private, max-age=3600')
+        .send(s.deliveredBytes(image));
+    },
+  );
 
   app.post<{ Body: { jobId: string; email: string } }>('/api/v4/users/getImageLinksFromApp', {
     schema: {
@@ -139,7 +159,9 @@ const jobs: RouteFamily = (app, ctx) => {
     handler: async (request, reply) => {
       if (!EMAIL.test(request.body.email)) fail(400, 'Enter a valid e-mail address');
       const job = deliveredJob(request, request.body.jobId);
-      ctx.announce(`Picture link of job ${job.job_id} sent to ${request.body.email}`);
+      // The console stands for the mail, as it does for one-time codes.
+      const link = `${ctx.originOf(request)}${ctx.signPath(zipPath(job.job_id), EMAILED_LINK_TTL_SECONDS)}`;
+      ctx.announce(`Picture link of job ${job.job_id} sent to ${request.body.email}: ${link}`);
       return s.send(request, reply, null, `We have sent the link to ${request.body.email}`);
     },
   });
@@ -150,11 +172,11 @@ const jobs: RouteFamily = (app, ctx) => {
       const job = s.visibleJob(ctx.requireUser(request), request.params.jobId);
       return s.send(request, reply, {
         jobOrder_name: job.name,
-        data: job.update_date,
-        image_list: deliveredOf(job).map(({ image_id, angle_name, image_url }) => ({
-          image_id,
-          angle_name,
-          image_url,
+        data: displayDate(job.update_date),
+        image_list: deliveredOf(job).map((image) => ({
+          image_id: image.image_id,
+          angle_name: image.angle_name,
+          image_url: s.deliveredAddress(job, image),
         })),
       });
     },
@@ -210,7 +232,7 @@ const jobs: RouteFamily = (app, ctx) => {
       // The caption is issued once per job and the same on every later request.
       job.issuedCode ??= `Shot with @_pictavo_ #PTV${randomBytes(4).toString('hex').toUpperCase()}`;
       return s.send(request, reply, {
-        completedImages: deliveredOf(job).map((image) => image.image_url),
+        completedImages: deliveredOf(job).map((image) => s.deliveredAddress(job, image)),
         issuedCode: job.issuedCode,
       });
     },

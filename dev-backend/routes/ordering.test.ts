@@ -180,4 +180,38 @@ describe('team approval', () => {
     expect(early.statusCode).toBe(400);
     expect(await listed(await standIn.as(SELLER_US), job.job_id)).toBeUndefined();
   });
+
+  const statuses = async (seller: Seller, jobId: string) =>
+    (await listed(seller, jobId)).images.map((i: { status: string }) => i.status);
+  const decide = (seller: Seller, imageId: string, imageStatus: string) =>
+    seller.data('PUT', `${BASE}/manageImage/${imageId}?imageStatus=${imageStatus}`);
+
+  it('sent again, only the pictures changed since the decision wait for one again', async () => {
+    const member = await standIn.as(MEMBER);
+    const manager = await standIn.as(MANAGER);
+    const job = await readyJob(MEMBER, 3);
+    const [kept, declined, restyled] = job.images.map((image) => image.image_id);
+    await member.data('PUT', `${BASE}/sendForApproval/${job.job_id}`);
+    await decide(manager, kept, 'Approve');
+    await decide(manager, declined, 'Decline');
+    await decide(manager, restyled, 'Approve');
+    // The member gives the third picture another backdrop and sends the job again.
+    await member.data('PUT', `${BASE}/applyAllTemplates`, {
+      selectedTemplates: [{ imageId: restyled, templateId: 'ls_02' }],
+    });
+    await member.data('PUT', `${BASE}/sendForApproval/${job.job_id}`);
+    expect(await statuses(manager, job.job_id)).toEqual(['Approve', 'Decline', 'Assignment']);
+  });
+
+  it("lists the member's job the manager ordered in the manager's order history", async () => {
+    const member = await standIn.as(MEMBER);
+    const manager = await standIn.as(MANAGER);
+    const job = await readyJob(MEMBER, 2);
+    await member.data('PUT', `${BASE}/sendForApproval/${job.job_id}`);
+    for (const { image_id } of job.images) await decide(manager, image_id, 'Approve');
+    const ordered = await manager.call('PUT', COST, costCheck(job, [], true));
+    expect(ordered.statusCode).toBe(200);
+    expect(await listed(manager, job.job_id)).toMatchObject({ jobOrder_status: 'In Production' });
+    expect(await listed(member, job.job_id)).toMatchObject({ jobOrder_status: 'In Production' });
+  });
 });

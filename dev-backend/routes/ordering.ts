@@ -93,6 +93,7 @@ const ordering: RouteFamily = (app, ctx) => {
       for (const { image, template } of pictures) if (template) image.templateId = template._id;
       const balance = s.debit(job.entityId, cost);
       const isOwed = balance < 0;
+      if (job.owner !== caller._id) job.orderedBy = caller._id;
       Object.assign(job, {
         name: body.job_name || job.name,
         instruction: body.comment ?? job.instruction,
@@ -210,7 +211,14 @@ const ordering: RouteFamily = (app, ctx) => {
       const job = s.ownJob(ctx.requireUser(request), request.params.jobId);
       if (job.jobOrder_status !== 'Incomplete') fail(400, 'This job has already been ordered');
       if (!job.images.length) fail(400, 'The job has no pictures to approve');
-      for (const image of job.images) image.status = 'Assignment';
+      // A decision holds for a picture unchanged since: a new photo comes without one, and a
+      // new template asks for a new one.
+      for (const image of job.images) {
+        const isUnchanged =
+          (image.status === 'Approve' || image.status === 'Decline') &&
+          image.decidedTemplateId === (image.templateId ?? null);
+        if (!isUnchanged) image.status = 'Assignment';
+      }
       job.CTA_Text = 'view';
       job.leftStatus = { statusText: 'Approval pending', clickable: false };
       s.touch(job);
@@ -247,6 +255,7 @@ const ordering: RouteFamily = (app, ctx) => {
       if (found.image.status !== 'Assignment')
         fail(400, 'This picture is not waiting for a decision');
       found.image.status = request.query.imageStatus;
+      found.image.decidedTemplateId = found.image.templateId ?? null;
       s.touch(found.job);
       return s.send(
         request,

@@ -68,9 +68,10 @@ describe('shoot road', () => {
       success: true,
       data: { image_id: expect.any(String) },
     });
-    expect((await standIn.app.inject({ url: new URL(lasting).pathname })).rawPayload).toEqual(
-      photo,
-    );
+    // The photo opens with the token of its seller, not by its address alone.
+    const read = (headers = {}) => standIn.app.inject({ url: new URL(lasting).pathname, headers });
+    expect((await read({ authorization: `Bearer ${seller.token}` })).rawPayload).toEqual(photo);
+    expect((await read()).statusCode).toBe(401);
 
     const statuses = [];
     let last;
@@ -93,10 +94,15 @@ describe('shoot road', () => {
       {
         _id: registered.json().data.image_id,
         angle_id: { _id: front.angle_id, angle_name: 'Front' },
-        image_raw_path: lasting,
+        image_raw_path: expect.stringMatching(/\?expires=\d+&signature=[0-9a-f]{64}$/),
         bg_removed_status: 'Success',
       },
     ]);
+    const signed = new URL(reopened.clicked_angles[0].image_raw_path);
+    expect(signed.pathname).toBe(new URL(lasting).pathname);
+    expect((await standIn.app.inject({ url: signed.pathname + signed.search })).rawPayload).toEqual(
+      photo,
+    );
     expect(reopened.signedURLAngles.map((a: { angle_id: string }) => a.angle_id)).toEqual(
       job.angles.map((a: { angle_id: string }) => a.angle_id),
     );

@@ -87,7 +87,7 @@ const shoot: RouteFamily = (app, ctx) => {
       let job: Job;
       if (body.adaptation_job_id) {
         const source = s.visibleJob(caller, body.adaptation_job_id);
-        if (!source.images.some((i) => i.image_url)) {
+        if (!source.images.some((i) => i.isDelivered)) {
           fail(400, 'Only a delivered job can be adapted');
         }
         job = s.createJob(caller, source.subCategoryId, marketplaceId ?? source.marketplaceId);
@@ -95,7 +95,7 @@ const shoot: RouteFamily = (app, ctx) => {
         job.preExist = true;
         job.name = source.name;
         // The new job starts from the finished job's pictures, background already removed.
-        for (const picture of source.images.filter((i) => i.image_url)) {
+        for (const picture of s.deliveredOf(source)) {
           const angle = s.addAngle(job, {
             ...(source.angles.find((a) => a.angle_id === picture.angle_id) ?? {
               angle_name: picture.angle_name,
@@ -205,7 +205,7 @@ const shoot: RouteFamily = (app, ctx) => {
         clicked_angles: job.images.map((image) => ({
           _id: image.image_id,
           angle_id: { _id: image.angle_id, angle_name: image.angle_name },
-          image_raw_path: image.image_raw_path ?? image.image_png,
+          image_raw_path: s.rawAddress(image) ?? image.image_png,
           bg_removed_status: image.bg_removed_status,
         })),
         marketplace: market,
@@ -278,8 +278,10 @@ const shoot: RouteFamily = (app, ctx) => {
     },
   });
 
-  // The lasting address of an uploaded photo: the signed address without its signature.
+  // The lasting address of an uploaded photo: the upload's address without its signature, read
+  // with a token that may see the job or with the signed address that replies hand out.
   app.get<{ Params: { '*': string } }>('/storage/upload/*', async (request, reply) => {
+    s.requireUploadAccess(request, request.params['*']);
     const file = s.files.value.get(request.params['*']);
     if (!file) return reply.code(404).send({ code: 404, message: 'No such file', data: null });
     return reply.header('Content-Type', file.contentType).send(file.bytes);

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../app';
+import { shootOf } from '../shootJobs';
 
 type StoredFile = { bytes: Buffer; contentType: string };
 
@@ -28,6 +29,7 @@ const storage: RouteFamily = (app, ctx) => {
   );
 
   app.get<{ Params: { '*': string } }>('/storage/files/*', async (request, reply) => {
+    shootOf(ctx).requireUploadAccess(request, request.params['*']);
     const file = files.value.get(request.params['*']);
     if (!file) return reply.code(404).send({ code: 404, message: 'No such file', data: null });
     return reply.header('Content-Type', file.contentType).send(file.bytes);

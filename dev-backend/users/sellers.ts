@@ -48,7 +48,13 @@ type NewUser = {
   userType: 'Pictavo' | typeof GUEST;
 };
 
-/** A seller's record as the user details answer it: a personal account with no credits. */
+/**
+ * The credits a new account starts with: what the language screen's texts promise a new
+ * seller ("10 free credits"), a guest included.
+ */
+export const NEW_SELLER_CREDITS = 10;
+
+/** A seller's record as the user details answer it: a personal account with the free credits. */
 export function newSellerRecord(fields: NewUser): SeedUser {
   const _id = newId();
   const entityId = newId();
@@ -76,7 +82,7 @@ export function newSellerRecord(fields: NewUser): SeedUser {
         _id: entityId,
         name: '',
         country: '',
-        credits: 0,
+        credits: NEW_SELLER_CREDITS,
         defaultPreset: null,
         network_image_quality: null,
       },

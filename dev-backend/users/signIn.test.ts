@@ -225,6 +225,7 @@ describe('social sign-in', () => {
       name: 'Pat',
       loginType: 'Apple',
       mode: 'app',
+      idToken: await backend.idToken(email, { provider: 'apple' }),
     });
     expect(reply.body.data).toMatchObject({ token: expect.any(String), isLogin });
     const { user } = (await detailsOf(reply.body.data.token)).body.data;
@@ -273,8 +274,17 @@ describe('guests', () => {
     ],
     [
       'a social profile',
-      (token: string) =>
-        post(GUEST_SOCIAL, { email: 'sam@example.com', name: 'Sam', loginType: 'Google' }, token),
+      async (token: string) =>
+        post(
+          GUEST_SOCIAL,
+          {
+            email: 'sam@example.com',
+            name: 'Sam',
+            loginType: 'Google',
+            idToken: await backend.idToken('sam@example.com'),
+          },
+          token,
+        ),
     ],
   ])('merges the guest into the account by %s and revokes the guest token', async (_, merge) => {
     const token = await guestToken();
@@ -349,7 +359,14 @@ describe('consent and merge listeners', () => {
       expect((await call(CONSENT, { ...consent, userId: 'nobody' })).code).toBe(404);
 
       const guest = (await call(GUEST_SIGN_IN, { deviceId: 'd' })).data;
-      await call(GUEST_SOCIAL, { email: 'asha@example.com', loginType: 'Google' }, guest.token);
+      const { idToken } = (
+        await call('/__test__/identity-token', { email: 'asha@example.com', provider: 'google' })
+      ).data;
+      await call(
+        GUEST_SOCIAL,
+        { email: 'asha@example.com', loginType: 'Google', idToken },
+        guest.token,
+      );
       expect(merges).toEqual([[guest.userId, SEED_USER_IN]]);
     } finally {
       await app.close();

@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../app';
 import { codeAnnouncement } from '../announcements';
 import { fail, ok, type SeedUser } from '../context';
+import { identityOf, type TokenRefusal } from '../identity/provider';
+import { PER_ADDRESS, signInLimits, waitText, type Held } from './limits';
 import { hashPassword, isPasswordOf, makeKeyPair } from './secrets';
 import {
   dialingDigits,
@@ -22,6 +24,12 @@ const WRONG_CODE = 'The code you entered is wrong. Please try again.';
 const EXPIRED_CODE = 'The code has expired. Please ask for a new one.';
 const WRONG_PASSWORD = 'The password you entered is wrong.';
 const UNREADABLE_PASSWORD = 'The password could not be read. Please try again.';
+const TOO_MANY_CODES = (wait: string) =>
+  `Too many codes were asked for. Please wait ${wait} before asking for a new one.`;
+const TOO_MANY_WRONG_CODES = (wait: string) =>
+  `Too many wrong codes. Please wait ${wait} before trying again.`;
+const PASSWORD_LOCKED = (wait: string) =>
+  `Too many wrong passwords. Password sign-in is locked for ${wait}; you can sign in with a code.`;
 
 type CodeRequestBody = {
   email?: string;
@@ -42,6 +50,8 @@ type SocialBody = {
   name?: string;
   loginType: 'Google' | 'Apple';
   language?: string;
+  /** The provider's ID token of the sign-in, which the e-mail must match. */
+  idToken?: string;
 };
 
 type ConsentBody = { consentType: string; userId: string; smsConsent: boolean };
@@ -106,7 +116,15 @@ const socialSchema = {
     loginType: { enum: ['Google', 'Apple'] },
     couponCode: text,
     jobOrderId: text,
+    idToken: { type: 'string', maxLength: 4096 },
   },
+};
+
+const PROOF_REFUSED: Record<TokenRefusal, string> = {
+  missing: 'The sign-in carries no proof from the provider. Please sign in again.',
+  invalid: 'The sign-in could not be verified. Please sign in again.',
+  expired: 'The sign-in has expired. Please sign in again.',
+  otherEmail: 'The sign-in was made for another e-mail address.',
 };
 
 const guestSignInSchema = {
@@ -125,10 +143,26 @@ const consentSchema = {
   },
 };
 
-/** A refused sign-in step: the message, and the field it concerns as the app's toasts read it. */
-function refuse(reply: FastifyReply, message: string, field = 'passcode') {
-  return reply.code(400).send({
-    code: 400,
+/** A refused sign-in step; a step held back by a limit says when it may be tried again. */
+class Refusal {
+  constructor(
+    readonly message: string,
+    readonly held?: Held,
+  ) {}
+}
+
+const heldBack = (held: Held, message: (wait: string) => string) =>
+  new Refusal(message(waitText(held.retryAfterMs)), held);
+
+/**
+ * Answers a refused sign-in step: the message, and the field it concerns as the app's toasts
+ * read it. A limit's refusal is a 429 with the seconds to wait in `Retry-After`.
+ */
+function refuse(reply: FastifyReply, { message, held }: Refusal, field = 'passcode') {
+  const status = held ? 429 : 400;
+  if (held) reply.header('Retry-After', String(Math.max(1, Math.ceil(held.retryAfterMs / 1000))));
+  return reply.code(status).send({
+    code: status,
     message,
     data: null,
     success: false,
@@ -151,9 +185,12 @@ const MAX_WRONG_TRIES = 5;
  */
 const signIn: RouteFamily = (app, ctx) => {
   const keys = makeKeyPair();
+  const limits = signInLimits(ctx);
+  const identity = identityOf(ctx);
   const codes = ctx.state(
     'users.codes',
-    () => new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
+    () =>
+      new Map<string, { code: string; contact: string; expiresAt: number; wrongTries: number }>(),
   );
   const passwords = ctx.state('users.passwords', () => new Map<string, string>());
   // Sellers made by a code request who have not signed in yet: their first sign-in is a sign-up.
@@ -179,10 +216,20 @@ const signIn: RouteFamily = (app, ctx) => {
     return seller;
   };
 
-  /** Finds or makes the seller and sends them a new code, which replaces any earlier one. */
+  /**
+   * Finds or makes the seller and sends them a new code, which replaces any earlier one; or,
+   * while the contact's limits hold, refuses and sends nothing.
+   */
   const sendCode = (body: CodeRequestBody) => {
     const countryCode = dialingDigits(body.countryCode);
     const email = body.email?.trim();
+    const contact = email ? email.toLowerCase() : `+${countryCode} ${body.phone ?? ''}`;
+    const held = limits.codeRequestHeld(contact);
+    if (held) {
+      const isGuessing = limits.codeCheckHeld(contact) !== null;
+      return heldBack(held, isGuessing ? TOO_MANY_WRONG_CODES : TOO_MANY_CODES);
+    }
+    limits.codeRequested(contact);
     const seller =
       (email
         ? findByEmail(ctx.users(), email)
@@ -198,11 +245,11 @@ const signIn: RouteFamily = (app, ctx) => {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     codes.value.set(seller._id, {
       code,
+      contact,
       expiresAt: Date.now() + CODE_MINUTES * 60_000,
       wrongTries: 0,
     });
-    const to = email ?? `+${countryCode} ${body.phone}`;
-    ctx.announce(codeAnnouncement(to, code, CODE_MINUTES));
+    ctx.announce(codeAnnouncement(email ?? contact, code, CODE_MINUTES));
     return {
       userId: seller._id,
       isLogin: !newSellers.value.has(seller._id),
@@ -210,26 +257,54 @@ const signIn: RouteFamily = (app, ctx) => {
     };
   };
 
-  /** The seller a code or password proves, or the refusal to answer. */
-  const check = (body: VerificationBody): SeedUser | string => {
-    const record = ctx.users().get(body.userId);
-    const seller = record && !isGuest(record) ? record : undefined;
-    if (body.preferredMethod === 'password') {
-      const password = keys.decrypt(body.passcode);
-      if (password === null) return UNREADABLE_PASSWORD;
-      const hashed = seller && (passwords.value.get(seller._id) ?? settingHash);
-      return seller && hashed && isPasswordOf(password, hashed) ? seller : WRONG_PASSWORD;
+  /** The seller a password proves, or the refusal; wrong ones in a row lock the passwords. */
+  const checkPassword = (seller: SeedUser | undefined, passcode: string): SeedUser | Refusal => {
+    const password = keys.decrypt(passcode);
+    if (password === null) return new Refusal(UNREADABLE_PASSWORD);
+    if (!seller) return new Refusal(WRONG_PASSWORD);
+    // While locked even the right password is refused, or the lock would tell it apart.
+    const locked = limits.passwordHeld(seller._id);
+    if (locked) return heldBack(locked, PASSWORD_LOCKED);
+    const hashed = passwords.value.get(seller._id) ?? settingHash;
+    if (hashed && isPasswordOf(password, hashed)) {
+      limits.signedIn(seller._id);
+      return seller;
     }
+    const lockedNow = limits.wrongPassword(seller._id);
+    return lockedNow ? heldBack(lockedNow, PASSWORD_LOCKED) : new Refusal(WRONG_PASSWORD);
+  };
+
+  /** The seller a code proves, or the refusal; wrong codes count against the code's contact. */
+  const checkCode = (seller: SeedUser | undefined, passcode: string): SeedUser | Refusal => {
     const sent = seller && codes.value.get(seller._id);
-    if (!seller || !sent || sent.expiresAt <= Date.now()) return EXPIRED_CODE;
-    if (sent.code !== body.passcode) {
+    if (!seller || !sent || sent.expiresAt <= Date.now()) return new Refusal(EXPIRED_CODE);
+    const held = limits.codeCheckHeld(sent.contact);
+    if (held) return heldBack(held, TOO_MANY_WRONG_CODES);
+    if (sent.code !== passcode) {
       // A few slips are forgiven; more would let the six digits be tried one by one.
       sent.wrongTries += 1;
       if (sent.wrongTries >= MAX_WRONG_TRIES) codes.value.delete(seller._id);
-      return WRONG_CODE;
+      const heldNow = limits.wrongCode(sent.contact);
+      return heldNow ? heldBack(heldNow, TOO_MANY_WRONG_CODES) : new Refusal(WRONG_CODE);
     }
     codes.value.delete(seller._id);
+    limits.signedIn(seller._id);
     return seller;
+  };
+
+  /** The seller a code or password proves, or the refusal to answer. */
+  const check = (body: VerificationBody): SeedUser | Refusal => {
+    const record = ctx.users().get(body.userId);
+    const seller = record && !isGuest(record) ? record : undefined;
+    return body.preferredMethod === 'password'
+      ? checkPassword(seller, body.passcode)
+      : checkCode(seller, body.passcode);
+  };
+
+  const codeSent = (reply: FastifyReply, body: CodeRequestBody) => {
+    const sent = sendCode(body);
+    if (sent instanceof Refusal) return refuse(reply, sent, body.email ? 'email' : 'phone');
+    return ok(reply, sent, 'Code sent');
   };
 
   const signedIn = (seller: SeedUser) => ({
@@ -239,6 +314,20 @@ const signIn: RouteFamily = (app, ctx) => {
     publicKey: keys.publicKey,
     enterpriseUserMerge: seller.enterpriseUserMerge === true,
   });
+
+  /** Why the social sign-in's ID token does not prove its e-mail at the provider, or null. */
+  const socialProofRefusal = async (body: SocialBody): Promise<string | null> => {
+    const provider = body.loginType === 'Google' ? 'google' : 'apple';
+    const refusal = await identity.check(body.idToken, provider, body.email);
+    return refusal && PROOF_REFUSED[refusal];
+  };
+
+  /**
+   * A refused social sign-in (401). A guest's session stands meanwhile: its refusal's body does
+   * not carry the 401 code that tells the app a session has ended.
+   */
+  const refuseSocial = (reply: FastifyReply, message: string, isGuest = false) =>
+    reply.code(401).send({ code: isGuest ? 400 : 401, message, data: null, success: false });
 
   /** The seller of a social profile: found by e-mail, else made (and signed up at once). */
   const socialSeller = (body: SocialBody): SeedUser =>
@@ -260,25 +349,33 @@ const signIn: RouteFamily = (app, ctx) => {
   };
 
   app.post<{ Body: CodeRequestBody }>('/api/v4/users/user/signin', {
+    config: PER_ADDRESS,
     schema: { body: codeRequestSchema },
-    handler: async (request, reply) => ok(reply, sendCode(request.body), 'Code sent'),
+    handler: async (request, reply) => codeSent(reply, request.body),
   });
 
   app.post<{ Body: VerificationBody }>('/api/v4/users/user/verify', {
+    config: PER_ADDRESS,
     schema: { body: verificationSchema },
     handler: async (request, reply) => {
       const seller = check(request.body);
-      if (typeof seller === 'string') return refuse(reply, seller);
+      if (seller instanceof Refusal) return refuse(reply, seller);
       return ok(reply, signedIn(seller), 'Signed in');
     },
   });
 
   app.post<{ Body: SocialBody }>('/api/v4/users/user/social/signin', {
+    config: PER_ADDRESS,
     schema: { body: socialSchema },
-    handler: async (request, reply) => ok(reply, signedIn(socialSeller(request.body)), 'Signed in'),
+    handler: async (request, reply) => {
+      const refusal = await socialProofRefusal(request.body);
+      if (refusal) return refuseSocial(reply, refusal);
+      return ok(reply, signedIn(socialSeller(request.body)), 'Signed in');
+    },
   });
 
   app.post<{ Body: Record<string, unknown> }>('/api/v4/users/user/signInGuestUser', {
+    config: PER_ADDRESS,
     schema: { body: guestSignInSchema },
     handler: async (request, reply) => {
       const language = request.body.language;
@@ -295,36 +392,42 @@ const signIn: RouteFamily = (app, ctx) => {
   });
 
   app.post<{ Body: CodeRequestBody }>('/api/v4/users/user/sendotpToGuestUser', {
+    config: PER_ADDRESS,
     preValidation: guestFirst,
     schema: { body: codeRequestSchema },
     handler: async (request, reply) => {
       requireGuest(request);
-      return ok(reply, sendCode(request.body), 'Code sent');
+      return codeSent(reply, request.body);
     },
   });
 
   app.post<{ Body: VerificationBody }>('/api/v4/users/user/mergeGuestUserToUser', {
+    config: PER_ADDRESS,
     preValidation: guestFirst,
     schema: { body: verificationSchema },
     handler: async (request, reply) => {
       const guest = requireGuest(request);
       const seller = check(request.body);
-      if (typeof seller === 'string') return refuse(reply, seller);
+      if (seller instanceof Refusal) return refuse(reply, seller);
       return ok(reply, merge(request, guest, seller), 'Signed in');
     },
   });
 
   app.post<{ Body: SocialBody }>('/api/v4/users/user/socialLoginGuestUser', {
+    config: PER_ADDRESS,
     preValidation: guestFirst,
     schema: { body: socialSchema },
     handler: async (request, reply) => {
       const guest = requireGuest(request);
+      const refusal = await socialProofRefusal(request.body);
+      if (refusal) return refuseSocial(reply, refusal, true);
       return ok(reply, merge(request, guest, socialSeller(request.body)), 'Signed in');
     },
   });
 
   // Sent right after a code request, before any sign-in: no token is needed.
   app.post<{ Body: ConsentBody }>('/api/v4/openCollection/updateData', {
+    config: PER_ADDRESS,
     schema: { body: consentSchema },
     handler: async (request, reply) => {
       const { consentType, userId, smsConsent } = request.body;

@@ -2,7 +2,9 @@
  * What the feature thunks share about failed calls: the body of an error reply, read safely, and
  * one log line per failure.
  */
-import type { HttpRequestError } from '@/core/http';
+import { HttpRequestError } from '@/core/http';
+import { ReplyMessage } from '@/core/records';
+import { decode } from '@/utils/decode';
 import type { FailurePayload, ReplyBody } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
 
@@ -13,6 +15,15 @@ const MESSAGE_LIMIT = 200;
 export function errorReplyBody(error: HttpRequestError): ReplyBody | undefined {
   const data = error.response?.data;
   return isRecord(data) ? data : undefined;
+}
+
+/**
+ * The `message` of the error reply with which a request was refused, read from a rejection of
+ * its thunk; nothing when no reply came or it had none.
+ */
+export function refusalMessage(failure: unknown): string | undefined {
+  if (!(failure instanceof HttpRequestError)) return undefined;
+  return decode(ReplyMessage, failure.response?.data).message;
 }
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonField } from '@/components/ButtonField';
 import { Title } from '@/components/Title';
 import { EnvConfig } from '@/core/env';
-import { ImageCanvas } from '@/screens/Private/imageEdit/ImageCanvas';
+import { ImageCanvas } from '@/screens/Private/createAdaptation/ImageCanvas';
 import { ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { Colors } from '@/theme';
 

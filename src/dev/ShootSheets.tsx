@@ -23,7 +23,7 @@ import { BottomSheetModalProvider, type BottomSheetModalMethods } from '@/platfo
 import {
   CategoriesDropdownV3,
   type CategorySelection,
-} from '@/screens/Private/home/CategoriesDropdownV3';
+} from '@/screens/Private/shared/CategoriesDropdownV3';
 import { AddAngle } from '@/screens/Private/takePicture/AddAngle';
 import { AddAngleModal } from '@/screens/Private/takePicture/AddAngleModal';
 import { CameraPreview } from '@/screens/Private/takePicture/CameraPreview';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ErrorBoundary } from '@/core/messages/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { FrontEndMessages } from '@/core/messages/FrontEndMessages';
 import { Toaster, ToastType } from '@/core/messages/Toaster';
 import { ToastNotifier } from '@/core/messages/ToastNotifier';

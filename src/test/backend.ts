@@ -11,6 +11,16 @@ export type TestBackend = {
   /** A fresh bearer token for a seeded user. */
   session(userId: string): Promise<string>;
   revoke(token: string): Promise<void>;
+  /** Makes a bearer token expire now, as its 30 days would. */
+  expireToken(token: string): Promise<void>;
+  /**
+   * An ID token of the development identity provider for `email` (any address), as the test
+   * account chooser gets one; `expiresInSeconds` below 0 gives one that ran out.
+   */
+  idToken(
+    email: string,
+    options?: { provider?: 'google' | 'apple'; nonce?: string; expiresInSeconds?: number },
+  ): Promise<string>;
   /** Gives a seeded or signed-up user a password for the password sign-in. */
   setPassword(userId: string, password: string): Promise<void>;
   /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
@@ -48,6 +58,13 @@ export async function startTestBackend(): Promise<TestBackend> {
     session: async (userId) =>
       ((await call('POST', '/__test__/session', { userId })).data as { token: string }).token,
     revoke: async (token) => void (await call('POST', '/__test__/revoke', { token })),
+    expireToken: async (token) => void (await call('POST', '/__test__/expire-token', { token })),
+    idToken: async (email, { provider = 'google', ...rest } = {}) =>
+      (
+        (await call('POST', '/__test__/identity-token', { email, provider, ...rest })).data as {
+          idToken: string;
+        }
+      ).idToken,
     setPassword: async (userId, password) => {
       const { data } = await call('POST', '/__test__/password', { userId, password });
       if (!data) throw new Error(`The stand-in has no user ${userId}`);

@@ -5,12 +5,17 @@ import {
   decodeOptional,
   flag,
   flagOr,
+  idText,
+  linkFlag,
+  numberOrText,
+  truthy,
   list,
   maybe,
   nonEmptyText,
   num,
   numOr,
   oneOf,
+  opaque,
   optionalList,
   orEmpty,
   passThrough,
@@ -96,6 +101,42 @@ describe('decode', () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     // @ts-expect-error A field the record does not name is not part of its type.
     void value.cost;
+  });
+
+  it.each([
+    [
+      'an id as a text or a number',
+      idText(),
+      ['a1', 42, NaN, true, null],
+      ['a1', '42', undefined, undefined, undefined],
+    ],
+    [
+      'a flag as a link carries it',
+      linkFlag(),
+      [true, 'false', 'yes', 1, null],
+      [true, false, undefined, undefined, undefined],
+    ],
+    [
+      'an amount as a number or a text',
+      numberOrText(),
+      ['9', 9, NaN, {}, null],
+      ['9', 9, undefined, undefined, undefined],
+    ],
+    ['a flag of any value', truthy(), ['yes', 1, 0, '', null], [true, true, false, false, false]],
+  ] as const)('reads %s', (_case, reader, values, expected) => {
+    const Field = record({ value: reader });
+    expect(values.map((value) => decode(Field, { value }).value)).toEqual(expected);
+  });
+
+  it('reads a missing flag of any value as false', () => {
+    expect(decode(record({ value: truthy() }), {})).toEqual({ value: false });
+  });
+
+  it('reads only the fields a record holds itself; a kept value may be missing', () => {
+    const Held = record({ _id: text(), extra: opaque() });
+    expect(decode(Held, Object.create({ _id: 'inherited' }))).toEqual({});
+    expect(decode(Held, { _id: 'own', extra: [1] })).toEqual({ _id: 'own', extra: [1] });
+    expect(decode(passThrough({ _id: text() }), ['a'])).toEqual({});
   });
 
   it('answers the fallback, or absent, for a value whose reading throws', () => {

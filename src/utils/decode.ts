@@ -61,6 +61,25 @@ export const textOr = (fallback = '') => v.fallback(v.optional(v.string(), fallb
 export const nonEmptyText = () =>
   v.fallback(v.optional(v.pipe(v.string(), v.minLength(1))), undefined);
 
+/**
+ * An id or code the backend sends as a text or as a number: a text as it stands, a finite
+ * number as its digits; anything else is absent.
+ */
+export const idText = () =>
+  v.fallback(
+    v.optional(
+      v.union([
+        v.string(),
+        v.pipe(
+          v.number(),
+          v.finite(),
+          v.transform((n) => String(n)),
+        ),
+      ]),
+    ),
+    undefined,
+  );
+
 /** A finite number; anything else (NaN, Infinity, a numeric text) is absent. */
 export const num = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
 
@@ -68,8 +87,37 @@ export const num = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), 
 export const numOr = (fallback: number) =>
   v.fallback(v.optional(v.pipe(v.number(), v.finite()), fallback), fallback);
 
+/**
+ * A number or a text, as the backend sends amounts it makes for showing (a finite number, or
+ * any text); anything else is absent.
+ */
+export const numberOrText = () =>
+  v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined);
+
+/** A flag the backend gives as any value: true when the value is truthy, false otherwise. */
+export const truthy = () =>
+  v.pipe(
+    v.optional(v.unknown(), false),
+    v.transform((value) => Boolean(value)),
+  );
+
 /** A boolean; anything else is absent. */
 export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
+
+/** A boolean, or its text as a link carries it ("true", "false"); anything else is absent. */
+export const linkFlag = () =>
+  v.fallback(
+    v.optional(
+      v.union([
+        v.boolean(),
+        v.pipe(
+          v.picklist(['true', 'false']),
+          v.transform((word) => word === 'true'),
+        ),
+      ]),
+    ),
+    undefined,
+  );
 
 /** A boolean; anything else is `fallback`. */
 export const flagOr = (fallback: boolean) =>
@@ -79,8 +127,8 @@ export const flagOr = (fallback: boolean) =>
 export const oneOf = <const T extends readonly [string, ...string[]]>(options: T) =>
   v.fallback(v.optional(v.picklist(options)), undefined);
 
-/** Any value, kept as it came: for values the app hands on without reading them. */
-export const opaque = () => v.unknown();
+/** Any value, kept as it came (absent when missing): for values the app hands on unread. */
+export const opaque = () => v.optional(v.unknown());
 
 /**
  * A list of `item`s: anything but a list is empty, and entries the item schema refuses are
@@ -115,11 +163,24 @@ export const optionalList = <T>(item: Schema<T>) =>
   );
 
 /**
+ * A value that is a record, read through its own fields only: an object made with another
+ * prototype is read through a plain copy, so that no inherited field passes for its own.
+ */
+const ownRecord = () =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.transform((value): Record<string, unknown> => {
+      const prototype: unknown = Object.getPrototypeOf(value);
+      return prototype === Object.prototype || prototype === null ? value : { ...value };
+    }),
+  );
+
+/**
  * A record of the named fields and nothing else: other fields are dropped, a value that is
  * not a record is refused (a list entry drops; a field reads as absent with `maybe`).
  */
 export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+  v.pipe(ownRecord(), v.object(entries));
 
 /**
  * A record that the app hands back to the backend or on to a screen whole: its named fields are
@@ -127,10 +188,9 @@ export const record = <E extends v.ObjectEntries>(entries: E) =>
  * named fields, so reading any other is a type error.
  */
 export const passThrough = <E extends v.ObjectEntries>(entries: E) =>
-  v.looseObject(entries) as unknown as v.GenericSchema<
-    unknown,
-    v.InferOutput<v.ObjectSchema<E, undefined>>
-  > & {
+  Object.assign(v.pipe(ownRecord(), v.looseObject(entries)), {
+    entries,
+  }) as unknown as v.GenericSchema<unknown, v.InferOutput<v.ObjectSchema<E, undefined>>> & {
     readonly entries: E;
   };
 

@@ -1,8 +1,14 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { FrontEndMessages } from '@/core/messages';
-import type { ApplyToAllRequest } from '@/core/records';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import type { ApplyTemplatesRequest } from '@/core/records';
+import {
+  ActionTypes,
+  requestActions,
+  requestThunk,
+  type AppThunk,
+  type ReplyBody,
+} from '@/core/store';
 import { ownField } from '@/utils/ownField';
 import { errorReplyBody, logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
@@ -12,14 +18,15 @@ import { nonEmptyText } from '@/utils/text';
 const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
 
 /**
- * Stores the template chosen for each picture. Resolves to {`ok`: true, `body`}, or, when the
- * request failed or the reply says `success` false, to {`ok`: false, `message`} with the
+ * Stores the template chosen for each picture. It reports only its start to the store (no key
+ * keeps its end; callers read what it resolves to). Resolves to {`ok`: true, `body`}, or, when
+ * the request failed or the reply says `success` false, to {`ok`: false, `message`} with the
  * server's message else the generic one; it never rejects, so that an order waiting on it can
  * tell a failed application from a done one.
  */
-export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyToAllResult>> {
-  return requestThunk(
-    ActionTypes.APPLY_TO_ALL,
+export function applyToAll(request: ApplyTemplatesRequest): AppThunk<Promise<ApplyToAllResult>> {
+  const apply = requestThunk(
+    null,
     () =>
       apiRequest<ReplyBody>({
         method: 'PUT',
@@ -46,4 +53,8 @@ export function applyToAll(request: ApplyToAllRequest): AppThunk<Promise<ApplyTo
       },
     },
   );
+  return (dispatch, getState, extra) => {
+    dispatch(requestActions(ActionTypes.APPLY_TO_ALL).progress());
+    return apply(dispatch, getState, extra);
+  };
 }

@@ -69,7 +69,7 @@ describe('buildCostCheckRequest', () => {
     ],
     [
       'collection quote of another job: lifestyle, else template, else the drawn template',
-      { caller: 'collection', ...job, hasMarketplace: '', images, ticked },
+      { caller: 'collection', ...job, hasMarketplace: '', images },
       head({
         comment: '',
         selected_products: [],
@@ -78,6 +78,18 @@ describe('buildCostCheckRequest', () => {
           { image_id: 'i2', template_id: 'T2' },
           { image_id: 'i3', template_id: 'C3' },
           { image_id: 'i4' },
+        ],
+      }),
+    ],
+    [
+      'collection adaptation quote of another job: priced as its order, by the ticked images',
+      { caller: 'collection', ...job, images: images.slice(0, 2), ticked },
+      head({
+        comment: '',
+        selected_products: [{ image_id: 'i2' }, { image_id: 'i1', template_id: 'L1' }],
+        selected_templates: [
+          { image_id: 'i1', template_id: 'L1' },
+          { image_id: 'i2', template_id: 'T2' },
         ],
       }),
     ],

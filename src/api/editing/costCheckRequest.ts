@@ -53,7 +53,7 @@ export type CostCheckInput = {
   comment?: unknown;
   /** The screen's image list, in its order. */
   images?: readonly CostCheckImage[] | null;
-  /** The images ticked for an adaptation. */
+  /** The images ticked for an adaptation; the collection hands them over for adaptations only. */
   ticked?: readonly CostCheckImage[] | null;
   /**
    * "list" (the default): a quote or order of the image list; "ticked": the quote asked while
@@ -90,7 +90,7 @@ const entry = (image_id: string, template_id: string | undefined) =>
  * The cost-check body. A marketplace job lists every image in `selected_products` and sends no
  * `selected_templates`; any other job sends one `selected_templates` entry per image with its
  * `lifestyle_id`, else `template_id`, else the drawn template's `_id`, beside an empty
- * `selected_products` (the collection's adaptation order lists its ticked images there). The
+ * `selected_products` (the collection's adaptation quotes and order list its ticked images there). The
  * ticking quote lists only the ticked images, with neither templates nor comment.
  */
 export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
@@ -119,7 +119,8 @@ export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
   } else if (isMarketplace) {
     body.selected_products = withIds(input.images).map(({ image_id }) => ({ image_id }));
   } else {
-    if (caller === 'collection' && body.need_to_save) {
+    // An adaptation's quote lists the ticked images as its order does, so it shows that price.
+    if (caller === 'collection' && Array.isArray(input.ticked)) {
       body.selected_products = withIds(input.ticked).map(({ image, image_id }) =>
         entry(image_id, nonEmptyText(image.lifestyle_id)),
       );

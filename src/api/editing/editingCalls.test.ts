@@ -30,13 +30,13 @@ describe('background-removed pictures', () => {
   const PATH = `${SHOOT_API}/fetchBackgroundRemovedImages`;
 
   it.each([
-    [undefined, 0],
-    [0, 0],
-    [1, 1],
-    [Number.NaN, 0],
-  ])('a skip of %s is sent as %i', async (skip, sent) => {
+    [undefined, '0'],
+    [0, '0'],
+    [1, '1'],
+    [Number.NaN, '0'],
+  ])('a skip of %s is sent as %s', async (skip, sent) => {
     const body = await session.store.dispatch(getBackgroundRemovedImages(job.job_id, skip));
-    expect(body?.data?.bg_removed_images).toHaveLength(2 - sent);
+    expect(body?.data?.bg_removed_images).toHaveLength(2 - Number(sent));
     const [request] = await session.backend.requests(PATH);
     expect(request.query).toMatchObject({ job_id: job.job_id, skip: sent });
   });
@@ -132,13 +132,14 @@ describe('apply to all', () => {
     })),
   });
 
-  it('keeps each picture’s template and resolves ok with the body', async () => {
+  it('keeps each picture’s template and resolves ok with the body, reporting only its start', async () => {
     await expect(session.store.dispatch(applyToAll(choices()))).resolves.toMatchObject({
       ok: true,
       body: { success: true },
     });
     const held = await heldJob(session.backend, job.job_id);
     expect(held.images.map((image) => image.templateId)).toEqual(['bg_01', 'ls_02']);
+    expect(session.store.types()).toEqual(['APPLY_TO_ALL_PROGRESS']);
   });
 
   it.each<[string, Omit<Fault, 'path'>, string]>([
@@ -160,5 +161,6 @@ describe('apply to all', () => {
       ok: false,
       message,
     });
+    expect(session.store.types()).toEqual(['APPLY_TO_ALL_PROGRESS']);
   });
 });

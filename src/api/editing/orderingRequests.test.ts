@@ -109,7 +109,19 @@ describe('cost check', () => {
     const reply = await run(checkCostAndConfirmJob(costCheck(true)));
     expect(reply).toEqual(body === '' ? undefined : body);
     expect(isOrderPlaced(reply)).toBe(false);
-    expect(held()).toMatchObject({ isFailed: true, data: null });
+    expect(held()).toMatchObject({ isFailed: true, isLoading: false, data: null });
+    expect(seen.at(-1)).toBe('CHECK_COST_AND_CONFIRM_FAILURE');
+  });
+
+  it('a check the stand-in refuses records the failure and resolves with the refusal', async () => {
+    const refused = { ...costCheck(false), selected_templates: [{ image_id: 'not-in-the-job' }] };
+    const reply = await run(checkCostAndConfirmJob(refused));
+    expect(reply).toMatchObject({
+      code: 400,
+      message: 'A picture of the order is not in this job',
+    });
+    expect(seen.at(-1)).toBe('CHECK_COST_AND_CONFIRM_FAILURE');
+    expect(held()).toMatchObject({ isFailed: true, isLoading: false, data: null });
   });
 });
 
@@ -163,11 +175,13 @@ describe('instruction and kept angles', () => {
     ['a known angle', () => job.images[0].angle_id, true],
     ['an angle of no job', () => 'no-such-angle', false],
   ])('updateCheckedAngles with %s resolves with the body or nothing', async (_c, angle, isOk) => {
-    const reply = await updateCheckedAngles({
-      jobId: job.job_id,
-      needInJob: [{ angleId: angle() }],
-      noNeedInJob: [],
-    });
+    const reply = await run(
+      updateCheckedAngles({
+        jobId: job.job_id,
+        needInJob: [{ angleId: angle() }],
+        noNeedInJob: [],
+      }),
+    );
     expect(reply === undefined).toBe(!isOk);
     expect(seen).toEqual([]);
   });

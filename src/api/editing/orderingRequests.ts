@@ -1,13 +1,21 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest, type HttpMethod, type QueryValue } from '@/core/http';
-import type {
-  BackgroundRemovedImage,
-  CostQuote,
-  OrderConfirmation,
-  OrderConfirmationEntry,
-  PreviewImagesReply,
+import {
+  CheckedAnglesReply,
+  type BackgroundRemovedImage,
+  type CostQuote,
+  type OrderConfirmation,
+  type OrderConfirmationEntry,
+  type PreviewImagesReply,
 } from '@/core/records';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import {
+  ActionTypes,
+  requestThunk,
+  resolveWith,
+  type AppThunk,
+  type ReplyBody,
+} from '@/core/store';
+import { decode } from '@/utils/decode';
 import type { CostCheckRequest } from './costCheckRequest';
 import { isRecord } from '@/utils/isRecord';
 import { errorReplyBody } from '../replies';
@@ -115,13 +123,17 @@ export function sendForApproval(jobId: string): AppThunk<Promise<ReplyBody>> {
   );
 }
 
-/** Records which angles an adaptation keeps; reports nothing. Resolves with the body, or nothing. */
-export async function updateCheckedAngles(body: CheckedAnglesRequest): Promise<unknown> {
-  try {
-    return (await request<unknown>('POST', `${SHOOT}/updateCheckedAngles`, { body })()).data;
-  } catch {
-    return undefined;
-  }
+/**
+ * Records which angles an adaptation keeps; no store key keeps it and nothing is reported.
+ * Resolves with the reply, or with nothing after a failure.
+ */
+export function updateCheckedAngles(
+  body: CheckedAnglesRequest,
+): AppThunk<Promise<CheckedAnglesReply | undefined>> {
+  return requestThunk(null, request<unknown>('POST', `${SHOOT}/updateCheckedAngles`, { body }), {
+    decode: (raw) => decode(CheckedAnglesReply, raw),
+    answer: resolveWith.bodyOrNothing,
+  });
 }
 
 const own = (value: unknown, key: string): unknown =>

@@ -52,8 +52,8 @@ describe('gallery paging', () => {
     const requests = await sent();
     expect(requests).toHaveLength(3);
     expect(requests.slice(1).map((r) => [r.query.skip, r.query.limit])).toEqual([
-      [20, 20],
-      [40, 20],
+      ['20', '20'],
+      ['40', '20'],
     ]);
     expect(requests[1].query).toMatchObject({ ...query, lifestyle_format: '' });
   });

@@ -6,7 +6,7 @@ import type { BackgroundRemovedImages, LifestyleTemplate, TemplatesByFormat } fr
 import type { ReplyBody } from '@/core/store';
 
 export type {
-  ApplyToAllRequest,
+  ApplyTemplatesRequest,
   ApprovalStatus,
   BackgroundRemovedImage,
   BackgroundRemovedImages,

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { describeValue, PROTOTYPE_KEYS, shapedOdds } from '@/test/fuzz';
+import { JobOrderImagesReply, ShareCodeReply } from '@/core/records';
+import type { AppThunk } from '@/core/store';
+import { decodeHostileValues, describeValue } from '@/test/fuzz';
 import { startSellerSession } from '@/test/shootBackend';
-import {
-  getAllAngleImage,
-  getShareDetails,
-  readDeliveredImage,
-  readJobOrderImages,
-  readShareCode,
-  reOrderJobList,
-} from '.';
+import { decode } from '@/utils/decode';
+import { getAllAngleImage, getShareDetails, reOrderJobList } from '.';
 
 /** The India seller's delivered job of three pictures, in their seeded order. */
 const THREE = '66a000000000000000000003';
@@ -21,13 +17,14 @@ const DETAIL = `/api/v3/shootsetupjobs/getAll-angleImage/${THREE}`;
 const REORDER = `/api/v3/shootsetupjobsV2/reorderImageList/${THREE}`;
 const CODE = `/api/v4/shootnewLifestyleImage/generate-code/${THREE}`;
 /** Ids that must never reach an address. */
-const ODD_IDS: unknown[] = ['', '../users/get', 'a/b', '66a%2F..', 42, null, {}, ['x']];
+const ODD_IDS = ['', '../users/get', 'a/b', '66a%2F..', 42, null, {}, ['x']] as never[];
 
 const session = startSellerSession();
 
 const held = () => session.store.getState().myWork.getAllAngleImage;
-const heldIds = () =>
-  (held().data?.image_list ?? []).map((image) => (image as { image_id: string }).image_id);
+const heldIds = () => (held().data?.image_list ?? []).map((image) => image.image_id);
+/** The store's dispatch; the session makes a fresh store before each test. */
+const dispatch = <R>(thunk: AppThunk<R>): R => session.store.dispatch(thunk);
 const order = (ids: string[]) => ({ data: ids.map((_id, i) => ({ _id, i })) });
 const sentPaths = async () => (await session.backend.requests()).map((request) => request.path);
 
@@ -60,7 +57,9 @@ describe('getAllAngleImage', () => {
 describe('reOrderJobList', () => {
   it('stores the order, which the next detail answers', async () => {
     const reversed = [...PICTURES].reverse();
-    expect(await reOrderJobList(THREE, order(reversed))).toMatchObject({ message: 'Order saved' });
+    expect(await dispatch(reOrderJobList(THREE, order(reversed)))).toMatchObject({
+      message: 'Order saved',
+    });
     await session.store.dispatch(getAllAngleImage(THREE));
     expect(heldIds()).toEqual(reversed);
   });
@@ -72,7 +71,7 @@ describe('reOrderJobList', () => {
   ])('answers nothing after %s and logs only its path and status', async (_name, arm, ids) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await arm();
-    await expect(reOrderJobList(THREE, order(ids))).resolves.toBeUndefined();
+    await expect(dispatch(reOrderJobList(THREE, order(ids)))).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     const line = String(log.mock.calls[0][0]);
     expect(line).toContain('PUT api/v3/shootsetupjobsV2/reorderImageList/ failed');
@@ -83,7 +82,7 @@ describe('reOrderJobList', () => {
   it('sends nothing for an id that is no job id', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     for (const id of ODD_IDS)
-      await expect(reOrderJobList(id, order(PICTURES))).resolves.toBeUndefined();
+      await expect(dispatch(reOrderJobList(id, order(PICTURES)))).resolves.toBeUndefined();
     expect(await sentPaths()).toEqual([]);
     log.mockRestore();
   });
@@ -91,47 +90,40 @@ describe('reOrderJobList', () => {
 
 describe('getShareDetails', () => {
   it('gives the job’s caption and picture addresses', async () => {
-    const details = readShareCode(await getShareDetails({ job_id: THREE }));
-    expect(details.issuedCode).toMatch(/\S/);
-    expect(details.completedImages).toHaveLength(3);
+    const details = await dispatch(getShareDetails({ job_id: THREE }));
+    expect(details?.issuedCode).toMatch(/\S/);
+    expect(details?.completedImages).toHaveLength(3);
     expect(await session.backend.requests(CODE)).toEqual([
       expect.objectContaining({ method: 'POST' }),
     ]);
   });
 
   it('sends nothing without a usable job id, and rejects when the request fails', async () => {
-    for (const job of [undefined, {}, { job_id: '../x' }, { job_id: 7 }, 'job']) {
-      expect(await getShareDetails(job)).toBeUndefined();
+    for (const job of [undefined, {}, { job_id: '../x' }, { job_id: 7 }, 'job'] as never[]) {
+      expect(await dispatch(getShareDetails(job))).toBeUndefined();
     }
     expect(await sentPaths()).toEqual([]);
     await session.backend.fault({ path: CODE, status: 500 });
-    await expect(getShareDetails({ job_id: THREE })).rejects.toThrow();
+    await expect(dispatch(getShareDetails({ job_id: THREE }))).rejects.toThrow();
   });
 });
 
-describe('delivered picture readers', () => {
-  it('read odd records without a throw, as texts and lists only', () => {
-    const reply = {
-      jobOrder_name: 'Silver pendant',
-      image_list: [{ image_id: 'i1', angle_name: 'Front', image_url: 'https://cdn.example/1.png' }],
-    };
-    const share = { completedImages: ['https://cdn.example/1.png'], issuedCode: 'CODE' };
-    for (const value of [...shapedOdds(281, 150, reply), ...PROTOTYPE_KEYS]) {
-      const read = readJobOrderImages(value);
-      if (read) {
-        expect(typeof read.jobOrder_name, describeValue(value)).toBe('string');
-        for (const image of read.image_list) {
-          const picture = readDeliveredImage(image);
-          expect(
-            [picture.image_id, picture.angle_name, picture.image_url].map((t) => typeof t),
-          ).toEqual(['string', 'string', 'string']);
-        }
-      }
-    }
-    for (const value of shapedOdds(283, 150, share)) {
-      const { completedImages, issuedCode } = readShareCode(value);
-      expect(typeof issuedCode, describeValue(value)).toBe('string');
-      expect(completedImages.every((url) => typeof url === 'string')).toBe(true);
-    }
+describe('delivery replies', () => {
+  it('read missing or odd fields as their defaults', () => {
+    expect(decode(JobOrderImagesReply, { data: { image_list: [{ image_id: 7 }, null] } })).toEqual({
+      data: { jobOrder_name: '', image_list: [{ image_id: '', angle_name: '', image_url: '' }] },
+    });
+    expect(decode(JobOrderImagesReply, { data: 'none' })).toEqual({});
+    expect(decode(ShareCodeReply, { data: { completedImages: ['a', 3] } })).toEqual({
+      data: { completedImages: ['a'], issuedCode: '' },
+    });
+  });
+
+  it('survive hostile replies', () => {
+    const image = { image_id: 'i1', angle_name: 'Front', image_url: 'https://cdn.example/1.png' };
+    const detail = { data: { jobOrder_name: 'Silver pendant', image_list: [image] } };
+    decodeHostileValues((raw) => decode(JobOrderImagesReply, raw), detail);
+    const share = { data: { completedImages: ['https://cdn.example/1.png'], issuedCode: 'C' } };
+    decodeHostileValues((raw) => decode(ShareCodeReply, raw), share);
   });
 });

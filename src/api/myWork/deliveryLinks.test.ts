@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startSellerSession } from '@/test/shootBackend';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from './deliveryLinks';
+import { ZipLinkReply } from '@/core/records';
+import { decode } from '@/utils/decode';
 
 /** The India seller's delivered job of three pictures, and one still in production. */
 const DELIVERED = '66a000000000000000000003';
@@ -14,7 +16,12 @@ describe('fetchCDNLink', () => {
   it('answers the zip address of a delivered job and keeps it under its key', async () => {
     const body = await session.store.dispatch(fetchCDNLink(DELIVERED));
     const link = zipLinkOf(body);
-    expect(link).toBe(`${session.backend.origin}/storage/zips/${DELIVERED}.zip`);
+    // Signed: the zip opens by this address alone, and only until it expires.
+    expect(link).toMatch(
+      new RegExp(
+        `^${session.backend.origin}/storage/zips/${DELIVERED}\\.zip\\?expires=\\d+&signature=[0-9a-f]{64}$`,
+      ),
+    );
     expect(session.store.types()).toEqual(['FETCH_CDN_LINK_PROGRESS', 'FETCH_CDN_LINK_SUCCESS']);
     expect(state().fetchCDNLink).toMatchObject({ isSuccess: true, data: link });
     const [request] = await session.backend.requests(`/v1/client-api/get-cdn/${DELIVERED}`);
@@ -41,7 +48,7 @@ describe('fetchCDNLink', () => {
     [JSON.parse('{"__proto__": {"data": "https://x.example/b.zip"}}'), undefined],
     [null, undefined],
   ])('reads the link of %j as %s', (reply, link) => {
-    expect(zipLinkOf(reply)).toBe(link);
+    expect(zipLinkOf(decode(ZipLinkReply, reply))).toBe(link);
   });
 
   it.each([

@@ -5,17 +5,14 @@
  */
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
-import { ownField } from '@/utils/ownField';
+import { EmailLinkReply, ZipLinkReply } from '@/core/records';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 
-/** The reply body of the zip link request: `data` is the zip's address. */
-export type ZipLinkReply = { data?: unknown; [key: string]: unknown };
+export type { EmailLinkReply, ZipLinkReply };
 
 /** The body of the e-mail link request. */
 export type EmailLinkRequest = { jobId: string; email: string };
-
-/** The reply body of the e-mail link request. */
-export type EmailLinkReply = { success?: unknown; message?: unknown; [key: string]: unknown };
 
 const CDN_LINK = 'v1/client-api/get-cdn/';
 const EMAIL_LINK = '/api/v4/users/getImageLinksFromApp';
@@ -28,41 +25,52 @@ export function readJobId(value: unknown): string | undefined {
   return typeof value === 'string' && /^[\w-]{1,64}$/.test(value) ? value : undefined;
 }
 
+/**
+ * `path` followed by the job's id, encoded. An id that is no job id throws, so that the request
+ * fails without being sent.
+ */
+export function jobPath(path: string, jobId: unknown): string {
+  const id = readJobId(jobId);
+  if (id === undefined) throw new Error('No usable job id for this request');
+  return `${path}${encodeURIComponent(id)}`;
+}
+
 /** The zip address of a zip link reply, or nothing. */
-export function zipLinkOf(reply: unknown): string | undefined {
-  const data = ownField(reply, 'data');
-  return typeof data === 'string' && data !== '' ? data : undefined;
+export function zipLinkOf(reply: ZipLinkReply | undefined): string | undefined {
+  return reply?.data || undefined;
 }
 
 /**
  * Asks the address from which the job's pictures download as one zip, into
- * `myWork.fetchCDNLink`. Resolves to the reply body, or to nothing after a failure (also for
- * an id that cannot be put into the address).
+ * `myWork.fetchCDNLink`. Resolves to the reply, or to nothing after a failure (also for an id
+ * that cannot be put into the address).
  */
-export function fetchCDNLink(jobId: string): AppThunk<Promise<ZipLinkReply | undefined>> {
-  return requestThunk(ActionTypes.FETCH_CDN_LINK, () => {
-    const id = readJobId(jobId);
-    if (id === undefined) throw new Error('No job to fetch the zip link of');
-    return apiRequest<ZipLinkReply>({
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${CDN_LINK}${encodeURIComponent(id)}`,
-    });
-  });
+export function fetchCDNLink(
+  jobId: string | undefined,
+): AppThunk<Promise<ZipLinkReply | undefined>> {
+  return requestThunk(
+    ActionTypes.FETCH_CDN_LINK,
+    () => apiRequest<unknown>({ baseUrl: EnvConfig.BASE_URL, url: jobPath(CDN_LINK, jobId) }),
+    { decode: (raw) => decode(ZipLinkReply, raw), answer: resolveWith.bodyOrNothing },
+  );
 }
 
 /**
  * Asks the backend to mail the job's picture link to `email`, into
- * `myWork.getEmailLinkReducer`. Resolves to the reply body, or to nothing after a failure.
+ * `myWork.getEmailLinkReducer`. Resolves to the reply, or to nothing after a failure.
  */
 export function getEmailLink(
   request: EmailLinkRequest,
 ): AppThunk<Promise<EmailLinkReply | undefined>> {
-  return requestThunk(ActionTypes.GET_EMAIL_LINK, () =>
-    apiRequest<EmailLinkReply>({
-      method: 'POST',
-      baseUrl: EnvConfig.BASE_URL,
-      url: EMAIL_LINK,
-      requestData: { jobId: request.jobId, email: request.email },
-    }),
+  return requestThunk(
+    ActionTypes.GET_EMAIL_LINK,
+    () =>
+      apiRequest<unknown>({
+        method: 'POST',
+        baseUrl: EnvConfig.BASE_URL,
+        url: EMAIL_LINK,
+        requestData: { jobId: request.jobId, email: request.email },
+      }),
+    { decode: (raw) => decode(EmailLinkReply, raw), answer: resolveWith.bodyOrNothing },
   );
 }

@@ -1,18 +1,10 @@
 export {
-  deliveredImagesOf,
   getAllAngleImage,
-  readDeliveredImage,
-  readJobOrderImages,
   reOrderJobList,
   type AllAngleImageQuery,
   type ReorderImageListRequest,
 } from './deliveredPictures';
-export {
-  getShareDetails,
-  readShareCode,
-  type ShareCode,
-  type ShareCodeReply,
-} from './shareDetails';
+export { getShareDetails, type ShareCode } from './shareDetails';
 export {
   DeleteCompleteJobOrder,
   DeleteJobOrder,
@@ -25,11 +17,10 @@ export {
   ctaLabel,
   jobOrderQueryParams,
   mapJobOrder,
-  mapJobOrderReply,
+  readJobOrderReply,
   type JobOrderConstant,
   type JobOrderQuery,
   type JobOrderStatusFilter,
-  type MappedJobOrder,
 } from './jobOrderMapping';
 export type { JobOrder, JobOrderPage } from '@/core/records';
 export {

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { decodeHostileValues } from '@/test/fuzz';
 import {
   ctaLabel,
   jobOrderQueryParams,
-  mapJobOrder,
-  mapJobOrderReply,
+  readJobOrderReply,
   type JobOrderQuery,
 } from './jobOrderMapping';
+
+/** One job of a reply, as the lists keep it. */
+const mapJobOrder = (raw: unknown) => {
+  const job = readJobOrderReply({ data: { jobsList: [raw] } }).data?.jobsList[0];
+  if (!job) throw new Error('the job was dropped');
+  return job;
+};
 
 describe('ctaLabel', () => {
   it.each([
@@ -27,7 +34,7 @@ describe('ctaLabel', () => {
   });
 });
 
-describe('mapJobOrder', () => {
+describe('a listed job', () => {
   const raw = {
     job_id: 'j1',
     name: 'Red shoes',
@@ -100,17 +107,19 @@ describe('mapJobOrder', () => {
   });
 });
 
-describe('mapJobOrderReply', () => {
-  it('maps every job of the page and passes on entries that are not records', () => {
+describe('readJobOrderReply', () => {
+  it('maps every job of the page and drops entries that are not records', () => {
     const body = {
       code: 200,
       message: 'ok',
       data: { count: 3, jobsList: [{ job_id: 'a', CTA_Text: 'view' }, null, 'x'] },
     };
-    const mapped = mapJobOrderReply(body);
-    expect(mapped.data.count).toBe(3);
-    expect(mapped.data.jobsList[0]).toMatchObject({ job_id: 'a', CTA_text: 'View' });
-    expect(mapped.data.jobsList.slice(1)).toEqual([null, 'x']);
+    const mapped = readJobOrderReply(body);
+    expect(mapped.message).toBe('ok');
+    expect(mapped.data?.count).toBe(3);
+    expect(mapped.data?.jobsList).toEqual([
+      expect.objectContaining({ job_id: 'a', CTA_text: 'View' }),
+    ]);
     expect(body.data.jobsList[0]).not.toHaveProperty('CTA_text');
   });
 
@@ -119,8 +128,19 @@ describe('mapJobOrderReply', () => {
     ['data without a list', { data: { jobsList: 'none' } }],
     ['a body that is not a record', 'oops'],
     ['a body with an own "__proto__" key', JSON.parse('{"__proto__": {"data": {"jobsList": []}}}')],
-  ])('passes on a reply with %s unchanged', (_, body) => {
-    expect(mapJobOrderReply(body)).toBe(body);
+  ])('reads a reply with %s as no page', (_, body) => {
+    expect(readJobOrderReply(body).data).toBeUndefined();
+  });
+
+  it('survives hostile replies', () => {
+    const job = { job_id: 'j1', name: 'Shoes', CTA_Text: 'view', leftStatus: { statusText: 'x' } };
+    const template = { message: 'ok', data: { count: 1, jobsList: [job] } };
+    for (const reply of decodeHostileValues(readJobOrderReply, template)) {
+      for (const listed of reply.data?.jobsList ?? []) {
+        expect(typeof listed.CTA_text).toBe('string');
+        expect(typeof listed.leftStatus?.statusText).toBe('string');
+      }
+    }
   });
 });
 

@@ -1,12 +1,16 @@
 /**
  * The job lists' side of the job-list request: the query of one page with its defaults, the
  * action label of a job card, and the fields written into every job of a reply before the page
- * is stored. The backend's jobs are read defensively: a field of the wrong kind reads as absent.
+ * is stored. The reply is decoded first: a field of the wrong kind reads as absent.
  */
-
-// Relative paths: a browser journey loads this file without the app's path aliases.
-import { isRecord } from '../../utils/isRecord';
-import { nonEmptyText } from '../../utils/text';
+import {
+  ListedJobOrderReply,
+  type JobOrder,
+  type JobOrderPage,
+  type ListedJobOrder,
+} from '@/core/records/myWork';
+import { decode } from '@/utils/decode';
+import { nonEmptyText } from '@/utils/text';
 
 /** The action base name whose store key receives the page. */
 export type JobOrderConstant =
@@ -53,7 +57,7 @@ const positiveNumber = (value: unknown): number | undefined =>
  * left out when absent.
  */
 export function jobOrderQueryParams(query: JobOrderQuery): JobOrderQueryParams {
-  const q = (typeof query === 'object' && query !== null ? query : {}) as Record<string, unknown>;
+  const q: Partial<JobOrderQuery> = query ?? {};
   const userId = nonEmptyText(q.assigned_user_id);
   const mode = nonEmptyText(q.mode);
   const constant = nonEmptyText(q.constant);
@@ -113,48 +117,24 @@ export function ctaLabel(code: unknown): string {
   return words.map(capitalised).join(' ');
 }
 
-/** A `Marketplace` record made from a job's marketplace fields. */
-export type JobMarketplace = { logo?: string; _id?: string; marketplace_name?: string };
-
-/** The fields written into every job of a page. */
-export type JobOrderFields = {
-  jobOrder_name?: string;
-  created_at?: string;
-  thumbnail: { image_raw_path?: string };
-  description?: string;
-  CTA_text: string;
-  leftStatus: unknown;
-  balance_shoot: string;
-  visible_text: string;
-  hasMarketplace?: Record<string, unknown>;
-  marketplace?: JobMarketplace;
-};
-
-/** A job of a stored page: the backend's fields with the written ones laid over them. */
-export type MappedJobOrder = Record<string, unknown> & JobOrderFields;
-
-const NO_LEFT_STATUS = { statusText: '', clickable: false };
-
 /**
- * One raw job as the lists hold it. A job without a `leftStatus` record gets an empty,
- * unclickable one; `hasMarketplace` and `marketplace` are written only for a job with a
- * `guideline` record.
+ * One listed job as the lists hold it: its own fields, with the written ones laid over them.
+ * `hasMarketplace` and `marketplace` are written only for a job with a `guideline` record.
  */
-export function mapJobOrder(raw: Record<string, unknown>): MappedJobOrder {
-  const leftStatus = isRecord(raw.leftStatus) ? raw.leftStatus : { ...NO_LEFT_STATUS };
-  const statusText = typeof leftStatus.statusText === 'string' ? leftStatus.statusText : '';
-  const job: MappedJobOrder = {
+export function mapJobOrder(raw: ListedJobOrder): JobOrder {
+  const statusText = raw.leftStatus.statusText;
+  const job: JobOrder = {
     ...raw,
     jobOrder_name: nonEmptyText(raw.name),
     created_at: nonEmptyText(raw.update_date),
     thumbnail: { image_raw_path: nonEmptyText(raw.banner_image) },
     description: nonEmptyText(raw.rejectionReason),
     CTA_text: ctaLabel(raw.CTA_Text),
-    leftStatus,
+    leftStatus: raw.leftStatus,
     balance_shoot: statusText,
     visible_text: statusText,
   };
-  if (isRecord(raw.guideline)) {
+  if (raw.guideline) {
     job.hasMarketplace = raw.guideline;
     job.marketplace = {
       logo: nonEmptyText(raw.marketplaceLogo),
@@ -162,20 +142,19 @@ export function mapJobOrder(raw: Record<string, unknown>): MappedJobOrder {
       marketplace_name: nonEmptyText(raw.marketplaceName),
     };
   } else {
+    // A reply's own fields of these names never pass for a guideline the job lacks.
     delete job.hasMarketplace;
     delete job.marketplace;
   }
   return job;
 }
 
-/**
- * A job-list reply with every job of its page mapped; a reply without a page, and entries of
- * the list that are not records, are passed on as they came.
- */
-export function mapJobOrderReply<B>(body: B): B {
-  if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.jobsList)) return body;
-  const jobsList = (body.data.jobsList as unknown[]).map((job) =>
-    isRecord(job) ? mapJobOrder(job) : job,
-  );
-  return { ...body, data: { ...body.data, jobsList } };
+/** A job-list reply, decoded, with every job of its page mapped; no page without a job list. */
+export type JobOrderReply = { message?: string; data?: JobOrderPage };
+
+/** Reads a job-list reply: its page (when `data` holds a job list) with every job mapped. */
+export function readJobOrderReply(raw: unknown): JobOrderReply {
+  const { message, data } = decode(ListedJobOrderReply, raw);
+  if (!data) return { message };
+  return { message, data: { ...data, jobsList: data.jobsList.map(mapJobOrder) } };
 }

@@ -4,11 +4,15 @@ import {
   ActionTypes,
   requestActions,
   requestThunk,
+  resolveWith,
   type AppThunk,
-  type JobOrderPage,
-  type ReplyBody,
 } from '@/core/store';
-import { jobOrderQueryParams, mapJobOrderReply, type JobOrderQuery } from './jobOrderMapping';
+import {
+  jobOrderQueryParams,
+  readJobOrderReply,
+  type JobOrderQuery,
+  type JobOrderReply,
+} from './jobOrderMapping';
 
 const MY_WORK_LIST = '/api/v3/exploreTemplates/myWorkList';
 
@@ -18,21 +22,16 @@ const MY_WORK_LIST = '/api/v3/exploreTemplates/myWorkList';
  * should it fail, leaves the pages already held. Resolves with the mapped reply body, or with
  * nothing after a failure.
  */
-export function fetchJobOrder(
-  query: JobOrderQuery,
-): AppThunk<Promise<ReplyBody<JobOrderPage> | undefined>> {
+export function fetchJobOrder(query: JobOrderQuery): AppThunk<Promise<JobOrderReply | undefined>> {
   const params = jobOrderQueryParams(query);
   return requestThunk(
     query.constant,
-    async () => {
-      const reply = await apiRequest<ReplyBody<JobOrderPage>>({
-        baseUrl: EnvConfig.BASE_URL,
-        url: MY_WORK_LIST,
-        params,
-      });
-      return { data: mapJobOrderReply(reply.data) };
+    () => apiRequest<unknown>({ baseUrl: EnvConfig.BASE_URL, url: MY_WORK_LIST, params }),
+    {
+      decode: readJobOrderReply,
+      answer: resolveWith.bodyOrNothing,
+      ...(params.skip > 0 ? { nextPage: true } : {}),
     },
-    params.skip > 0 ? { nextPage: true } : {},
   );
 }
 

@@ -2,37 +2,46 @@
  * The offer to share a finished job on Instagram: the caption the backend issues for the job
  * and the addresses of its finished pictures.
  */
-import { post } from '@/core/team';
-import { ownField } from '@/utils/ownField';
-import { readJobId } from './deliveryLinks';
+import { EnvConfig } from '@/core/env';
+import { apiRequest } from '@/core/http';
+import { ShareCode, ShareCodeReply } from '@/core/records';
+import { requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
+import { jobPath, readJobId } from './deliveryLinks';
+
+export type { ShareCode };
 
 const GENERATE_CODE = 'api/v4/shootnewLifestyleImage/generate-code/';
 
-/** The `data` of the caption reply. */
-export type ShareCodeReply = { completedImages?: unknown; issuedCode?: unknown };
-
-/** A caption reply as the sharing sheet uses it: texts only, "" and [] where it has none. */
-export type ShareCode = { completedImages: string[]; issuedCode: string };
+/** The caption of a reply without one: no pictures, no code. */
+const NO_SHARE_CODE = decode(ShareCode, undefined);
 
 /**
- * Asks the caption of the job's sharing offer, and gives the reply body's `data`. Without a
- * usable `job_id` it sends nothing and gives nothing; a failed request rejects.
+ * Asks the caption of the job's sharing offer; no store key keeps it. Answers the reply's
+ * caption and picture addresses ("" and [] where it has none); without a usable `job_id` it
+ * sends nothing and answers nothing; a failed request rejects.
  */
-export async function getShareDetails(jobData: unknown): Promise<ShareCodeReply | undefined> {
-  const id = readJobId(ownField(jobData, 'job_id'));
-  if (id === undefined) return undefined;
-  const reply = await post<ShareCodeReply>(`${GENERATE_CODE}${encodeURIComponent(id)}`);
-  return ownField(reply.data, 'data') as ShareCodeReply | undefined;
-}
-
-/** The caption and picture addresses of a caption reply's `data`. */
-export function readShareCode(data: unknown): ShareCode {
-  const images = ownField(data, 'completedImages');
-  const code = ownField(data, 'issuedCode');
-  return {
-    completedImages: Array.isArray(images)
-      ? (images as unknown[]).filter((url): url is string => typeof url === 'string')
-      : [],
-    issuedCode: typeof code === 'string' ? code : '',
+export function getShareDetails(
+  jobData: { job_id?: string } | undefined,
+): AppThunk<Promise<ShareCode | undefined>> {
+  return async (dispatch) => {
+    if (readJobId(jobData?.job_id) === undefined) return undefined;
+    const reply = await dispatch(
+      requestThunk<ShareCodeReply>(
+        null,
+        () =>
+          apiRequest<unknown>({
+            method: 'POST',
+            baseUrl: EnvConfig.BASE_URL,
+            url: jobPath(GENERATE_CODE, jobData?.job_id),
+          }),
+        {
+          decode: (raw) => decode(ShareCodeReply, raw),
+          rejects: true,
+          answer: resolveWith.bodyOrNothing,
+        },
+      ),
+    );
+    return reply?.data ?? NO_SHARE_CODE;
   };
 }

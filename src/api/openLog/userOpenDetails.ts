@@ -1,7 +1,9 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { OpenLogReply } from '@/core/records';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
 import type { DeviceDetails } from '@/services/device';
+import { decode } from '@/utils/decode';
 
 /** What the app tells the backend about the device each time it starts. */
 export type OpenLogRecord = Partial<DeviceDetails> & {
@@ -11,22 +13,21 @@ export type OpenLogRecord = Partial<DeviceDetails> & {
 };
 
 /**
- * Posts the open-log record. Answers the reply body, the failure reply's body on failure, or
+ * Posts the open-log record. Answers the reply, the failure reply's body on failure, or
  * nothing when no reply came.
  */
-export function userOpenDetails(record: OpenLogRecord): AppThunk<Promise<unknown>> {
+export function userOpenDetails(
+  record: OpenLogRecord,
+): AppThunk<Promise<OpenLogReply | undefined>> {
   return requestThunk(
     ActionTypes.PUBLIC_USER_ADD,
     () =>
-      apiRequest<ReplyBody>({
+      apiRequest<unknown>({
         method: 'POST',
         baseUrl: EnvConfig.AUTH_BASE_URL,
         url: 'open-user-logs/user/add',
         requestData: record,
       }),
-    {
-      answer: (outcome) =>
-        outcome.status === 'success' ? outcome.body : outcome.error.response?.data,
-    },
+    { decode: (raw) => decode(OpenLogReply, raw), answer: resolveWith.bodyOrErrorBody },
   );
 }

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { EntityMembershipReply } from '@/core/records';
 import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { startTestBackend, type TestBackend } from '@/test/backend';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
 import { GetEntityMembershipDetails } from './membershipDetails';
 
 let backend: TestBackend;
@@ -41,14 +44,22 @@ it.each([
   ['an error status', { path: CARDS, status: 500 }],
   ['no reply', { path: CARDS, drop: true }],
   ['a 200 of another shape', { path: CARDS, status: 200, body: 'cards' }],
-])('after %s resolves to nothing or the odd body, never rejecting', async (_case, fault) => {
+])('after %s resolves to nothing or an empty reply, never rejecting', async (_case, fault) => {
   await backend.fault(fault);
   const result = await store.dispatch(GetEntityMembershipDetails());
   if ('body' in fault) {
-    expect(result).toBe('cards');
+    expect(result).toEqual({});
     expect(held()).toMatchObject({ isSuccess: true, data: null });
   } else {
     expect(result).toBeUndefined();
     expect(held()).toMatchObject({ isFailed: true, data: null, message: expect.any(String) });
   }
+});
+
+it('reads card texts of other kinds as absent, and survives hostile replies', () => {
+  const cards = { Profile: { planName: 'PRO_MONTHLY', Heading: 7, cta: 'Renew' }, Recharge: 'x' };
+  expect(decode(EntityMembershipReply, { data: cards })).toEqual({
+    data: { Profile: { planName: 'PRO_MONTHLY', cta: 'Renew' } },
+  });
+  decodeHostileValues((raw) => decode(EntityMembershipReply, raw), { data: cards });
 });

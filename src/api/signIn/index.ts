@@ -1,6 +1,5 @@
 export { getUserDetails, resetUserData } from './userDetails';
 export { reloadStoredUser, userReloadAhead, type StoredUserReload } from './storedUserReload';
-export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export {
   createSocialUser,
   createUser,
@@ -11,7 +10,6 @@ export {
   openCollection,
   verifyOTP,
 } from './signInRequests';
-export { readSignInReply, type SignInReply } from './signInReply';
 export {
   CodeRequest,
   CodeVerification,
@@ -20,13 +18,13 @@ export {
   SocialSignUpRequest,
   type CodeVerificationInput,
 } from './requestBodies';
-export {
-  readUserDetails,
-  type AuthRecord,
-  type EntityRecord,
-  type UserDetails,
-  type UserRecord,
-} from './userRecords';
+export type {
+  AuthRecord,
+  EntityRecord,
+  SignInReply,
+  UserDetails,
+  UserRecord,
+} from '@/core/records';
 export { EncryptMessage } from './encryptMessage';
 export {
   loginEventOf,

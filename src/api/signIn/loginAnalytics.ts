@@ -1,5 +1,5 @@
+import type { UserEntity, UserRecord } from '@/core/records';
 import { EVENTS_NAME } from '@/services/analytics';
-import { displayText } from '@/utils/text';
 
 /** The user properties sent with a sign-in identity; a missing value is "". */
 export type LoginAnalyticsProps = {
@@ -19,49 +19,42 @@ export type LoginAnalyticsProps = {
   name: string;
 };
 
-type Fields = Record<string, unknown>;
-
-const own = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.hasOwn(value, key)
-    ? (value as Fields)[key]
-    : undefined;
-
 /** The dialing code with "+" in front and the phone after it; "" without a phone. */
-function mobileOf(user: unknown): string {
-  const phone = displayText(own(user, 'phone'));
+function mobileOf(user: UserRecord): string {
+  const phone = user.phone ?? '';
   if (phone === '') return '';
-  const code = displayText(own(user, 'countryCode'));
+  const code = user.countryCode ?? '';
   const prefix = code === '' || code.startsWith('+') ? code : `+${code}`;
   return `${prefix}${phone}`;
 }
 
 /**
  * The sign-in identity's properties from the reloaded user, the details' `entity` wrapper (the
- * account under `entity.entity`) and the referral coupon. Reads any value without throwing.
+ * account under `entity.entity`) and the referral coupon.
  */
 export function preparePayloadForMixedPanelSync(
-  user: unknown,
-  entity: unknown,
-  couponCode?: unknown,
+  user: UserRecord,
+  entity: UserEntity,
+  couponCode?: string,
 ): LoginAnalyticsProps {
-  const account = own(entity, 'entity');
-  const referredBy = own(account, 'referredByEntity');
-  const email = displayText(own(user, 'email'));
+  const account = entity.entity;
+  const referredBy = account?.referredByEntity;
+  const email = user.email ?? '';
   const mobile = mobileOf(user);
   return {
-    login_mode: displayText(own(user, 'login_type')),
+    login_mode: user.login_type ?? '',
     identifier: email || mobile || ' ',
     mobile,
-    userId: displayText(own(user, '_id')),
-    Language: displayText(own(user, 'language')),
-    couponCode: displayText(couponCode),
+    userId: user._id,
+    Language: user.language ?? '',
+    couponCode: couponCode ?? '',
     email,
-    Region: displayText(own(account, 'country')),
-    createdAt: displayText(own(user, 'createdAt')),
-    entity_id: displayText(own(account, '_id')),
-    referredByEntity: displayText(own(referredBy, '_id')),
-    referredByEntityName: displayText(own(referredBy, 'company_name')),
-    name: displayText(own(user, 'name')),
+    Region: account?.country ?? '',
+    createdAt: user.createdAt ?? '',
+    entity_id: account?._id ?? '',
+    referredByEntity: referredBy?._id ?? '',
+    referredByEntityName: referredBy?.company_name ?? '',
+    name: user.name ?? '',
   };
 }
 
@@ -69,8 +62,11 @@ export function preparePayloadForMixedPanelSync(
  * The event a completed sign-in fires: a sign-in of an existing account, a new account, or,
  * when the reply does not say, the applied referral coupon (none without a coupon).
  */
-export function loginEventOf(isLogin: boolean | undefined, couponCode: unknown): string | null {
+export function loginEventOf(
+  isLogin: boolean | undefined,
+  couponCode: string | undefined,
+): string | null {
   if (isLogin === true) return EVENTS_NAME.PTV_LOGIN;
   if (isLogin === false) return EVENTS_NAME.PTV_SIGN_UP;
-  return displayText(couponCode) === '' ? null : EVENTS_NAME.Reffered_Coupon_Apply;
+  return couponCode ? EVENTS_NAME.Reffered_Coupon_Apply : null;
 }

@@ -163,9 +163,13 @@ export type SocialSignUpRequest = DeviceFields & {
   firebaseId?: string;
   couponCode?: string;
   jobOrderId?: string;
+  idToken?: string;
 };
 
-/** The body of a social sign-up, from the provider's profile. */
+/**
+ * The body of a social sign-up, from the provider's profile, with the provider's ID token of
+ * the sign-in last: the backend takes the e-mail only when that token proves it.
+ */
 export function SocialSignUpRequest(
   input: {
     device: DeviceDetails;
@@ -178,6 +182,7 @@ export function SocialSignUpRequest(
     language?: string | null;
     couponCode?: string | null;
     jobOrderId?: string | null;
+    idToken?: string | null;
   } & Position,
 ): SocialSignUpRequest {
   return withoutAbsent({
@@ -194,6 +199,7 @@ export function SocialSignUpRequest(
     couponCode: extra(input.couponCode),
     mode: 'app',
     jobOrderId: extra(input.jobOrderId),
+    idToken: extra(input.idToken),
   }) as SocialSignUpRequest;
 }
 

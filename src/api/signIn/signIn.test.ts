@@ -2,13 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
-import {
-  clearBranchData,
-  clearCouponData,
-  getUserDetails,
-  resetUserData,
-  storeBranchData,
-} from '.';
+import { getUserDetails, resetUserData } from '.';
 
 let backend: TestBackend;
 let store: AppStore;
@@ -51,19 +45,5 @@ describe('user details', () => {
     store.dispatch(resetUserData());
     expect(details().data).toBe('logout');
     expect(await backend.requests('/api/v4/users/auth/user/get')).toEqual([]);
-  });
-});
-
-describe('link data', () => {
-  it('merges reports, drops the coupon alone, then empties', async () => {
-    await store.dispatch(storeBranchData({ couponCode: 'A', $deeplink_path: 'MyWork' }));
-    await store.dispatch(storeBranchData({ email: 'x@example.com' }));
-    store.dispatch(clearCouponData());
-    expect(store.getState().signInData.branchDetails).toEqual({
-      $deeplink_path: 'MyWork',
-      email: 'x@example.com',
-    });
-    store.dispatch(clearBranchData());
-    expect(store.getState().signInData.branchDetails).toEqual({});
   });
 });

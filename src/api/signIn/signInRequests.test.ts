@@ -16,7 +16,6 @@ import {
   guestUserSocialSignUp,
   guestUserVerifyOtp,
   openCollection,
-  readSignInReply,
   SocialSignUpRequest,
   verifyOTP,
 } from '.';
@@ -101,9 +100,8 @@ async function signInAsGuest() {
   const body = await store.dispatch(
     guestUserSignIn(GuestSignInRequest({ device, language: 'en' })),
   );
-  const reply = readSignInReply(body);
-  await AppStorage.setAuthToken(reply.data ?? {});
-  return reply;
+  await AppStorage.setAuthToken(body.data ?? {});
+  return body;
 }
 
 describe('the bearer token of the sign-in requests', () => {
@@ -121,7 +119,7 @@ describe('the bearer token of the sign-in requests', () => {
 describe('sign-in request outcomes', () => {
   it('a code request stores the reply data and resolves with the body', async () => {
     const body = await store.dispatch(createUser(codeRequest));
-    expect(readSignInReply(body)).toMatchObject({ code: 200, isLogin: false });
+    expect(body).toMatchObject({ code: 200, isLogin: false });
     expect(store.getState().signInData.createUser).toMatchObject({
       isSuccess: true,
       data: { userId: expect.any(String), isLogin: false, publicKey: expect.any(String) },
@@ -131,7 +129,7 @@ describe('sign-in request outcomes', () => {
   it('a refused code request resolves with the error body and keeps no client text', async () => {
     const refusal = { code: 400, message: 'Please give a valid e-mail address', data: null };
     await backend.fault({ path: `${USERS}/signin`, status: 400, body: refusal });
-    await expect(store.dispatch(createUser(codeRequest))).resolves.toEqual(refusal);
+    await expect(store.dispatch(createUser(codeRequest))).resolves.toMatchObject(refusal);
     expect(store.getState().signInData.createUser).toMatchObject({
       isFailed: true,
       data: null,
@@ -143,7 +141,11 @@ describe('sign-in request outcomes', () => {
     await signInAsGuest();
     const refusal = { code: 400, message: 'No such code' };
     await backend.fault({ path: `${USERS}/mergeGuestUserToUser`, status: 400, body: refusal });
-    await expect(store.dispatch(guestUserVerifyOtp(verification))).resolves.toEqual(refusal);
+    await expect(store.dispatch(guestUserVerifyOtp(verification))).resolves.toMatchObject({
+      ...refusal,
+      userId: '',
+      token: '',
+    });
     expect(store.getState().signInData.guestUserVerifyOtp).toEqual({
       isLoading: false,
       isFailed: true,
@@ -167,32 +169,5 @@ describe('sign-in request outcomes', () => {
     await backend.fault({ path: `${USERS}/social/signin`, drop: true });
     await expect(store.dispatch(createSocialUser(social))).resolves.toBeUndefined();
     expect(store.getState().signInData.createUser).toMatchObject({ isFailed: true, data: null });
-  });
-});
-
-describe('readSignInReply', () => {
-  it.each([
-    ['an error page', '<html>down</html>', { message: '', userId: '', data: null }],
-    ['a list', [{ data: { userId: 'u' } }], { userId: '', data: null }],
-    ['a numeric user id', { data: { userId: 42 } }, { userId: '42' }],
-    [
-      'fields of other kinds',
-      { code: '200', message: 7, data: { token: 1, isLogin: 'yes' } },
-      {
-        code: undefined,
-        message: '',
-        token: '',
-        isLogin: undefined,
-      },
-    ],
-    [
-      'an id found only through __proto__',
-      JSON.parse('{"data":{"__proto__":{"userId":"u"}}}'),
-      {
-        userId: '',
-      },
-    ],
-  ])('reads %s without throwing', (_case, body, expected) => {
-    expect(readSignInReply(body)).toMatchObject(expected);
   });
 });

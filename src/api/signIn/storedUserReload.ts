@@ -1,10 +1,11 @@
 import { AppStorage } from '@/core/storage';
-import type { AppDispatch, ReplyBody } from '@/core/store';
+import type { UserDetailsReply } from '@/core/records';
+import type { AppDispatch } from '@/core/store';
 import { createHeadStart } from '@/utils/headStart';
 import { getUserDetails } from './userDetails';
 
 /** The reload of the user a stored sign-in record names: that user and the reply body. */
-export type StoredUserReload = { userId: string; body: ReplyBody | undefined };
+export type StoredUserReload = { userId: string; body: UserDetailsReply | undefined };
 
 /** Reloads the details of the user the stored sign-in record names; nothing without one. */
 export async function reloadStoredUser(dispatch: AppDispatch): Promise<StoredUserReload | null> {

@@ -6,17 +6,11 @@ import { fetchJobOrder, type JobOrderConstant } from '@/api/myWork';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
-import { currentStoreInstance, type AppStore } from '@/core/store';
+import { currentStoreInstance, storeBranchData, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
-import {
-  getUserDetails,
-  GuestSignInRequest,
-  guestUserSignIn,
-  readSignInReply,
-  storeBranchData,
-} from '.';
+import { getUserDetails, GuestSignInRequest, guestUserSignIn } from '.';
 import { useLoginHelper, type LoginHelper } from './useLoginHelper';
 
 const USERS = '/api/v4/users/user';
@@ -60,14 +54,12 @@ async function renderLoginHelper(): Promise<() => LoginHelper> {
 
 /** Signs the device in as a guest, as the language screen does, and stores the record. */
 async function signInAsGuest() {
-  const guest = readSignInReply(
-    await store.dispatch(
-      guestUserSignIn(
-        GuestSignInRequest({
-          device: { deviceId: 'd', language: 'english', mode: 'app', version: 1, build: 1 },
-          language: 'en',
-        }),
-      ),
+  const guest = await store.dispatch(
+    guestUserSignIn(
+      GuestSignInRequest({
+        device: { deviceId: 'd', language: 'english', mode: 'app', version: 1, build: 1 },
+        language: 'en',
+      }),
     ),
   );
   await AppStorage.setAuthToken(guest.data ?? {});
@@ -163,7 +155,7 @@ describe('the completion', () => {
   ])(
     'isLogin $isLogin with coupon $coupon fires $event and drops the coupon',
     async ({ isLogin, coupon, event, enterprise }) => {
-      await store.dispatch(storeBranchData({ couponCode: coupon, channel: 'share' }));
+      await store.dispatch(storeBranchData({ couponCode: coupon, jobId: 'j1' }));
       const token = await backend.session(SEED_USER_IN);
       await backend.fault({
         path: `${USERS}/verify`,
@@ -196,7 +188,7 @@ describe('the completion', () => {
       expect(fakes.analytics.calls.filter((call) => !call.startsWith('logEvent'))).toEqual(
         event ? [`identify:${SEED_USER_IN}`, `track:${event}`] : [`identify:${SEED_USER_IN}`],
       );
-      expect(store.getState().signInData.branchDetails).toEqual({ channel: 'share' });
+      expect(store.getState().signInData.branchDetails).toEqual({ jobId: 'j1' });
       expect(isEnterpriseModalVisibleAtom.get()).toBe(enterprise);
     },
   );
@@ -278,6 +270,18 @@ describe('sign-in failures', () => {
       run: (h: Helper) => h.trySocialLogin({ email: 'g@example.com', name: 'G' }, 'Google'),
       message: '',
     },
+    {
+      // The guest's session stands: the stand-in's refusal does not end it.
+      name: "a guest's social sign-in whose token proves another e-mail",
+      isGuest: true,
+      run: async (h: Helper) =>
+        h.trySocialLogin(
+          { email: 'asha@example.com', name: 'A', idToken: await backend.idToken('a@example.com') },
+          'Google',
+          true,
+        ),
+      message: 'The sign-in was made for another e-mail address.',
+    },
   ])('$name fails with its message and stores nothing', async (row) => {
     if (row.isGuest) await signInAsGuest();
     const before = storedRecord();
@@ -323,8 +327,9 @@ describe('sign-in failures', () => {
 describe('a new Google account', () => {
   it('signs up with the provider profile and fires the sign-up', async () => {
     const helper = await renderLoginHelper();
+    const idToken = await backend.idToken('kavya.new@example.com');
     const { user } = await helper().trySocialLogin(
-      { email: 'kavya.new@example.com', name: 'Kavya' },
+      { email: 'kavya.new@example.com', name: 'Kavya', idToken },
       'Google',
     );
     expect(user).toMatchObject({ email: 'kavya.new@example.com' });
@@ -337,6 +342,7 @@ describe('a new Google account', () => {
       osType: 'android',
       language: 'en',
       firebaseId: 'fake-push-token',
+      idToken,
     });
     expect(trackedNames()).toEqual(['D_PTV_SIGN_UP']);
   });

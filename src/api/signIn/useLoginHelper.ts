@@ -1,6 +1,12 @@
 import { useCallback, useMemo } from 'react';
+import { SignInReply } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import { selectBranchDetails, useAppDispatch, type AppDispatch } from '@/core/store';
+import {
+  clearCouponData,
+  selectBranchDetails,
+  useAppDispatch,
+  type AppDispatch,
+} from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
 import { device } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -8,7 +14,7 @@ import { useEvetTraking } from '@/services/analytics';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { clearCouponData } from './branchData';
+import { decode } from '@/utils/decode';
 import { loginEventOf, preparePayloadForMixedPanelSync } from './loginAnalytics';
 import { CodeRequest, CodeVerification, SocialSignUpRequest } from './requestBodies';
 import {
@@ -19,7 +25,6 @@ import {
   guestUserVerifyOtp,
   verifyOTP,
 } from './signInRequests';
-import { readSignInReply, type SignInReply } from './signInReply';
 import { useRefreshUserData, type RefreshedUser } from './userReload';
 
 export { useRefreshUserData, type RefreshedUser } from './userReload';
@@ -27,8 +32,13 @@ export { useRefreshUserData, type RefreshedUser } from './userReload';
 /** The answer of a code request: the user to verify, and whether the account exists. */
 export type CodeRequestResult = { userId: string; isLogin?: boolean };
 
-/** What a provider's sign-in gives that the sign-up sends. */
-export type SocialProfileFields = { email?: string | null; name?: string | null };
+/** What a provider's sign-in gives that the sign-up sends: the profile and its proof. */
+export type SocialProfileFields = {
+  email?: string | null;
+  name?: string | null;
+  /** The provider's ID token of the sign-in. */
+  idToken?: string | null;
+};
 
 export type LoginHelper = {
   /** Asks for a sign-in code (the e-mail screen gives `email`, the mobile screen the rest). */
@@ -81,10 +91,8 @@ async function pushToken(): Promise<string | null> {
   }
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 /** The referral coupon held now (not when the screen last rendered). */
-const heldCoupon = (dispatch: AppDispatch): unknown =>
+const heldCoupon = (dispatch: AppDispatch): string | undefined =>
   dispatch((_dispatch, getState) => selectBranchDetails(getState()).couponCode);
 
 /** The code request's answer, or the failure with the reply's message. */
@@ -140,7 +148,7 @@ export function useLoginHelper(): LoginHelper {
   const requestLogin = useCallback<LoginHelper['requestLogin']>(
     async (email, phone, countryCode) => {
       const body = await codeRequestBody(email, phone, countryCode);
-      const reply = readSignInReply(await dispatch(createUser(body)));
+      const reply = await dispatch(createUser(body));
       return codeRequestResult(reply, reply.userId !== '');
     },
     [dispatch, codeRequestBody],
@@ -149,7 +157,7 @@ export function useLoginHelper(): LoginHelper {
   const requestGuestToPTVLogin = useCallback<LoginHelper['requestGuestToPTVLogin']>(
     async (email, phone, countryCode) => {
       const body = await codeRequestBody(email, phone, countryCode);
-      const reply = readSignInReply(await dispatch(guestUserSendOtp(body)));
+      const reply = await dispatch(guestUserSendOtp(body));
       return codeRequestResult(reply, reply.code === 200 || reply.code === 201);
     },
     [dispatch, codeRequestBody],
@@ -168,12 +176,13 @@ export function useLoginHelper(): LoginHelper {
         osType: device.getPlatform(),
         firebaseId,
         language,
-        couponCode: textOrNull(heldCoupon(dispatch)),
+        couponCode: heldCoupon(dispatch),
         jobOrderId,
+        idToken: typeof profile?.idToken === 'string' ? profile.idToken : null,
       });
-      const reply = readSignInReply(
-        await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body)),
-      );
+      const reply =
+        (await dispatch(asGuest ? guestUserSocialSignUp(body) : createSocialUser(body))) ??
+        decode(SignInReply, undefined);
       if (reply.userId === '') throw new Error(reply.message);
       return completeSignIn(reply);
     },
@@ -195,12 +204,10 @@ export function useLoginHelper(): LoginHelper {
         email,
         phone,
         countryCode,
-        couponCode: textOrNull(heldCoupon(dispatch)),
+        couponCode: heldCoupon(dispatch),
         jobOrderId,
       });
-      const reply = readSignInReply(
-        await dispatch(asGuest ? guestUserVerifyOtp(body) : verifyOTP(body)),
-      );
+      const reply = await dispatch(asGuest ? guestUserVerifyOtp(body) : verifyOTP(body));
       if (reply.userId === '' || reply.token === '') throw new Error(reply.message);
       return completeSignIn(reply);
     },

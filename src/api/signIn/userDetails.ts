@@ -1,28 +1,35 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
+import { UserDetailsReply } from '@/core/records';
 import {
   ActionTypes,
   requestActions,
   requestThunk,
+  resolveWith,
   type AppThunk,
-  type ReplyBody,
 } from '@/core/store';
+import { decode } from '@/utils/decode';
 
 /**
  * Loads the user's details (the signed-in user when no id is given) into
- * `signInData.getUserDetails`. Resolves to the reply body, or to nothing when the request failed.
+ * `signInData.getUserDetails`; a reply without a user holding an id keeps no user. Resolves
+ * to the reply, or to nothing when the request failed.
  */
-export function getUserDetails(userId?: string): AppThunk<Promise<ReplyBody | undefined>> {
+export function getUserDetails(userId?: string): AppThunk<Promise<UserDetailsReply | undefined>> {
   return requestThunk(
     ActionTypes.GET_USER,
     () =>
-      apiRequest<ReplyBody>({
+      apiRequest<unknown>({
         method: 'GET',
         baseUrl: EnvConfig.AUTH_BASE_URL,
         url: 'users/auth/user/get',
         params: { userId, mode: 'app' },
       }),
-    { failurePayload: () => ({ message: 'Something Wrong!' }) },
+    {
+      decode: (raw) => decode(UserDetailsReply, raw),
+      failurePayload: () => ({ message: 'Something Wrong!' }),
+      answer: resolveWith.bodyOrNothing,
+    },
   );
 }
 

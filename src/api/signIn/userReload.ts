@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { AppStorage } from '@/core/storage';
-import { useAppDispatch, type AppDispatch, type ReplyBody } from '@/core/store';
+import type { UserDetailsReply, UserEntity, UserRecord } from '@/core/records';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
 import { getUserDetails } from './userDetails';
-import { readUserDetails, type EntityRecord, type UserRecord } from './userRecords';
 
 /** The signed-in user and the `entity` wrapper of their account, as the reload read them. */
-export type RefreshedUser = { user: UserRecord; entity: { entity?: EntityRecord } };
+export type RefreshedUser = { user: UserRecord; entity: UserEntity };
 
 /**
  * Reloads the user of the stored sign-in record, or reads `reply`, a reload of that user
@@ -15,9 +15,9 @@ export type RefreshedUser = { user: UserRecord; entity: { entity?: EntityRecord 
  */
 async function reloadSignedInUser(
   dispatch: AppDispatch,
-  reply?: Promise<ReplyBody | undefined>,
+  reply?: Promise<UserDetailsReply | undefined>,
 ): Promise<RefreshedUser> {
-  let body: ReplyBody | undefined;
+  let body: UserDetailsReply | undefined;
   if (reply) {
     body = await reply;
   } else {
@@ -26,7 +26,7 @@ async function reloadSignedInUser(
     const userId = typeof record.userId === 'string' && record.userId ? record.userId : undefined;
     body = await dispatch(getUserDetails(userId));
   }
-  const details = readUserDetails(body?.data);
+  const details = body?.data;
   if (!details) throw new Error();
   if (details.enterpriseUserMerge) isEnterpriseModalVisibleAtom.set(true);
   return { user: details.user, entity: details.entity };
@@ -37,7 +37,7 @@ async function reloadSignedInUser(
  * hands it the reload it began ahead.
  */
 export function useRefreshUserData(): (
-  reply?: Promise<ReplyBody | undefined>,
+  reply?: Promise<UserDetailsReply | undefined>,
 ) => Promise<RefreshedUser> {
   const dispatch = useAppDispatch();
   return useCallback((reply) => reloadSignedInUser(dispatch, reply), [dispatch]);

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ScreenShell } from '@/components/ScreenShell';
-import { ErrorBoundary } from '@/core/messages/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastNotifier } from '@/core/messages';
 import { NavigationProvider, type ScreenRoute } from '@/core/navigation';
 import { store } from '@/core/store';

@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   ScreenNames,
+  SIGN_IN_STACK_SCREENS,
   type RegisteredScreenName,
 } from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -39,6 +40,12 @@ describe('registerAllScreens', () => {
       names.map((name) => [name]),
     );
     expect(fakes.navigator.callsOf('setDefaultOptions')).toEqual([[DEFAULT_NAVIGATION_OPTIONS]]);
+  });
+
+  it('lists on the sign-in stack exactly the screens links may open while signed out', () => {
+    const entries: readonly ScreenEntry[] = PTVScreens;
+    const signInStack = entries.filter((entry) => entry.stackType === 'Auth');
+    expect(new Set(signInStack.map((entry) => entry.name))).toEqual(SIGN_IN_STACK_SCREENS);
   });
 });
 

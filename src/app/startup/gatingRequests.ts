@@ -11,7 +11,7 @@ import { appVersionCheck, versionCheckAhead } from '@/core/version';
  */
 export function startGatingRequests(): void {
   firstTextsAhead.start(() => loadStoredLanguage(store.dispatch));
-  versionCheckAhead.start(appVersionCheck);
+  versionCheckAhead.start(() => store.dispatch(appVersionCheck()));
   userReloadAhead.start(() => reloadStoredUser(store.dispatch));
 }
 

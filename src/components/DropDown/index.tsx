@@ -13,6 +13,7 @@ import {
 import { pickText } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors } from '@/theme';
+import { textOrEmpty } from '@/utils/text';
 import { Icon } from '../Icon';
 import { Title } from '../Title';
 import { languageOptionsOf, type LanguageOption } from './languageOptions';
@@ -53,9 +54,9 @@ export const PICK_CLOSE_DELAY_MS = 200;
 
 const noop = () => {};
 
-function textOf(title: DropDownProps['title']): string {
-  const value = typeof title === 'function' ? title() : title;
-  return typeof value === 'string' ? value : '';
+/** The sheet's title as a text: a function is asked for it. */
+function titleOf(title: DropDownProps['title']): string {
+  return textOrEmpty(typeof title === 'function' ? title() : title);
 }
 
 /**
@@ -81,7 +82,7 @@ export function DropDown({
   const options = useMemo(() => languageOptionsOf(List), [List]);
   // A title function is called on every render: callers may pass a new one each time, so the
   // button follows the text it gives, not the function.
-  const titleText = textOf(title);
+  const titleText = titleOf(title);
   const [shown, setShown] = useState(titleText);
   const [heldTitle, setHeldTitle] = useState(titleText);
   if (heldTitle !== titleText) {

@@ -55,8 +55,6 @@ describe('GuestUserSignIn', () => {
   it.each([
     ['IN', null],
     ['US', 'logout'],
-    ['IN', { user: { _id: 7 } }],
-    ['US', { user: { name: 'no id' } }],
   ])(
     'without a loaded user (in %s, %j) it opens the e-mail sign-in alone',
     async (country, data) => {

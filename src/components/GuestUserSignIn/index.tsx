@@ -4,7 +4,6 @@ import { ScreenNames, useNavigation } from '@/core/navigation';
 import { selectUserDetails, useAppSelector } from '@/core/store';
 import { device } from '@/platform/device';
 import { useMoengage } from '@/services/analytics';
-import { ownField } from '@/utils/ownField';
 import { GuestUserCard } from '../GuestUserCard';
 import { SafeAreaView } from '../SafeAreaView';
 
@@ -31,10 +30,7 @@ export function GuestUserSignIn({
   pleaseLoginText,
 }: GuestUserSignInProps) {
   const { navigate } = useNavigation();
-  const userId = useAppSelector((state) => {
-    const id = ownField(ownField(selectUserDetails(state), 'user'), '_id');
-    return typeof id === 'string' && id !== '' ? id : undefined;
-  });
+  const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
   useMoengage();
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import type { ImageCollectionParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { EVENTS_NAME, sentEventName } from '@/services/analytics';
@@ -24,12 +25,21 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-type HostProps = Omit<ImageListProps, 'images' | 'setImagesList'> & { initial: GridImage[] };
+type HostProps = Omit<ImageListProps, 'images' | 'setImagesList' | 'requests'> & {
+  initial: GridImage[];
+};
 
-/** The collection's part: it holds the list and hands the grid its setter. */
+/** The collection's part: it holds the list and hands the grid its setter and requests. */
 function Host({ initial, ...props }: HostProps) {
   const [images, setImages] = useState(initial);
-  return <ImageList images={images} setImagesList={(update) => setImages(update)} {...props} />;
+  return (
+    <ImageList
+      requests={imageGridRequests}
+      images={images}
+      setImagesList={(update) => setImages(update)}
+      {...props}
+    />
+  );
 }
 
 function show(

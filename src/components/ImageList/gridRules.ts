@@ -3,7 +3,6 @@
  * shows, the composite an image is drawn as, the tick marks and the angles an adaptation keeps.
  * Every reader takes whatever the records hold.
  */
-import type { CheckedAnglesRequest } from '@/api/editing/orderingRequests';
 import type { BackgroundRemovedImage, CanvasData } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
@@ -11,6 +10,13 @@ import { nonEmptyText } from '@/utils/text';
 
 /** An image of the grid: a collection image or a delivered picture of a finished job. */
 export type GridImage = BackgroundRemovedImage;
+
+/** The angles an adaptation keeps (`needInJob`) and leaves out (`noNeedInJob`). */
+export type CheckedAngles = {
+  jobId: string;
+  needInJob: { angleId: string }[];
+  noNeedInJob: { angleId: string }[];
+};
 
 const firstText = (image: unknown, keys: readonly string[]): string | undefined => {
   for (const key of keys) {
@@ -81,7 +87,7 @@ export function checkedAnglesOf(
   jobId: string,
   ticked: readonly unknown[],
   images: readonly unknown[],
-): CheckedAnglesRequest {
+): CheckedAngles {
   const kept = ticked.map(angleIdOf).filter((id): id is string => id !== undefined);
   const keptSet = new Set(kept);
   const left = images

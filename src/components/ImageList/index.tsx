@@ -6,12 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { RemoveImageFromDB } from '@/api/capture';
-import { buildCostCheckRequest, type CostCheckRequest } from '@/api/editing/costCheckRequest';
-import { checkCostAndConfirmJob, updateCheckedAngles } from '@/api/editing/orderingRequests';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute, type ImageEditParams } from '@/core/navigation';
-import { ActionTypes, GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE, useAppDispatch } from '@/core/store';
+import {
+  ActionTypes,
+  GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE,
+  useAppDispatch,
+  type AppThunk,
+} from '@/core/store';
 import { pickList } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { errorText } from '@/utils/errorText';
@@ -29,15 +31,45 @@ import {
   readGridRoute,
   thumbnailOf,
   zoomPictureOf,
+  type CheckedAngles,
   type GridImage,
 } from './gridRules';
 import { ImageOptions } from './ImageOptions';
 import { ImageTile } from './ImageTile';
 import { DetailView, ZoomModal } from './ImageViews';
 
-export type { GridImage } from './gridRules';
+export type { CheckedAngles, GridImage } from './gridRules';
 
-export type ImageListProps = {
+/** What the grid quotes: its host's job as the route names it, and the images to price. */
+export type GridQuote = {
+  job_id: string | undefined;
+  job_name: string | undefined;
+  pre_exist: unknown;
+  hasMarketplace: unknown;
+  /** "ticked": the quote asked while the seller ticks an adaptation's images. */
+  scope?: 'ticked';
+  ticked?: GridImage[];
+  images?: GridImage[];
+};
+
+/**
+ * The requests the grid sends, handed in by its host: a shared control names no endpoint.
+ * `Quote` is the cost-check body that `quote` builds and the host's own cost check takes.
+ */
+export type ImageListRequests<Quote> = {
+  /** The cost-check body of a grid quote. */
+  quote: (input: GridQuote) => Quote;
+  /** Prices the ticked images of an adaptation; the store keeps the quote. */
+  checkCost: (body: Quote) => AppThunk<Promise<unknown>>;
+  /** Records which angles an adaptation keeps. */
+  updateAngles: (angles: CheckedAngles) => AppThunk<Promise<unknown>>;
+  /** Removes an image on the backend: a reply whose `data` is set says it is gone. */
+  removeImage: (request: { image_id: string }) => AppThunk<Promise<unknown>>;
+};
+
+export type ImageListProps<Quote = unknown> = {
+  /** The requests the grid sends. */
+  requests: ImageListRequests<Quote>;
   /** The grid's entries, in order. */
   images?: GridImage[];
   /** The job, for the angle update, the image edit screen and the events. */
@@ -72,7 +104,7 @@ export type ImageListProps = {
   /** Set: no cost re-check after a delete. */
   preExist?: unknown;
   /** The host's cost check, handed the ready body after a delete. */
-  confirmCostAndSave?: (options: Record<string, never>, body: CostCheckRequest) => unknown;
+  confirmCostAndSave?: (options: Record<string, never>, body: Quote) => unknown;
 };
 
 const EMPTY: GridImage[] = [];
@@ -87,7 +119,8 @@ const records = (value: unknown): GridImage[] =>
  * options: Zoom, Change (backdrop) and Delete for an order, Delete alone for a finished job.
  * For an adaptation, each tile has a check box, and each new choice is priced and recorded.
  */
-export function ImageList({
+export function ImageList<Quote>({
+  requests,
   images,
   jobId = null,
   jobName = '',
@@ -107,7 +140,7 @@ export function ImageList({
   showAllOptions,
   preExist,
   confirmCostAndSave,
-}: ImageListProps) {
+}: ImageListProps<Quote>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = readGridRoute(useRoute().params);
@@ -122,9 +155,8 @@ export function ImageList({
   const [isDeleting, setIsDeleting] = useState(false);
   const [widths, setWidths] = useState<Record<number, number>>({});
 
-  const gridQuote = (extra: { scope?: 'ticked'; ticked?: GridImage[]; images?: GridImage[] }) =>
-    buildCostCheckRequest({
-      caller: 'grid',
+  const gridQuote = (extra: Pick<GridQuote, 'scope' | 'ticked' | 'images'>) =>
+    requests.quote({
       job_id: route.jobId,
       job_name: route.jobName,
       pre_exist: route.preExist,
@@ -135,8 +167,8 @@ export function ImageList({
   /** Prices the ticked images and records which angles the adaptation keeps. */
   const updateAngles = async (chosen: GridImage[]) => {
     const angles = checkedAnglesOf(jobId ?? '', chosen, list);
-    void dispatch(checkCostAndConfirmJob(gridQuote({ scope: 'ticked', ticked: chosen })));
-    await updateCheckedAngles(angles);
+    void dispatch(requests.checkCost(gridQuote({ scope: 'ticked', ticked: chosen })));
+    await dispatch(requests.updateAngles(angles));
   };
   const latest = useLatest({ updateAngles });
 
@@ -150,11 +182,11 @@ export function ImageList({
     setWidths((held) => (held[index] === width ? held : { ...held, [index]: width }));
   }, []);
 
-  const openDetail = (image: GridImage) => {
+  const handleImageTouch = (image: GridImage) => {
     setRemembered(image);
     setIsDetailOpen(true);
   };
-  const openOptions = (image: GridImage) => {
+  const handleThreeDotTouch = (image: GridImage) => {
     setRemembered(image);
     setSheet(showAllOptions ? 'options' : 'completed');
   };
@@ -190,11 +222,13 @@ export function ImageList({
     }
   };
 
-  const remove = async () => {
+  const onDeleteAngleImage = async () => {
     const imageId = imageIdOf(remembered);
     setIsDeleting(true);
     try {
-      const reply = imageId ? await dispatch(RemoveImageFromDB({ image_id: imageId })) : undefined;
+      const reply = imageId
+        ? await dispatch(requests.removeImage({ image_id: imageId }))
+        : undefined;
       const removed = ownField(reply, 'data');
       if (imageId === undefined || removed === undefined || removed === null) {
         // The picture is still on the backend: it stays on the screen too.
@@ -238,10 +272,12 @@ export function ImageList({
             isFitted={Boolean(route.hasMarketplace)}
             isChecked={isCheckBoxEnable ? isTicked(item, ticked) : null}
             onCheck={() => onCheckboxPress?.(item, index)}
-            onPressPicture={() => (onItemSelect ? onItemSelect(item, index) : openDetail(item))}
+            onPressPicture={() =>
+              onItemSelect ? onItemSelect(item, index) : handleImageTouch(item)
+            }
             icon={icon}
             noOfComments={noOfComments}
-            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : openOptions(item))}
+            onPressIcon={() => (onPressIcon ? onPressIcon(item, index) : handleThreeDotTouch(item))}
             iconContainer={iconContainer}
             divider={divider}
             dividerStyle={dividerStyle}
@@ -269,7 +305,7 @@ export function ImageList({
         isDeleteShown={list.length > 1}
         onZoom={zoom}
         onChange={() => void change()}
-        onDelete={() => void remove()}
+        onDelete={() => void onDeleteAngleImage()}
         onCloseCompleted={() => setSheet(null)}
       />
       <ZoomModal

@@ -60,6 +60,26 @@ describe('Timer countdown', () => {
     expect(fakes.backgroundTimer.runningCount()).toBeLessThanOrEqual(1);
   });
 
+  it('holds the link while an answered resend runs, and counts again only when it went out', async () => {
+    let answer: (isSent: boolean) => void = () => {};
+    const resendAction = vi.fn(() => new Promise<boolean>((resolve) => void (answer = resolve)));
+    renderWithProviders(<Timer initialSeconds={30} resendAction={resendAction} />);
+    secondsPass(31);
+    fireEvent.click(link());
+    expect(isEnabled()).toBe(false);
+    fireEvent.click(link());
+    expect(resendAction).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(isEnabled()).toBe(true);
+
+    fireEvent.click(link());
+    await act(async () => answer(true));
+    expect(isEnabled()).toBe(false);
+    secondsPass(30);
+    expect(isEnabled()).toBe(true);
+    expect(resendAction).toHaveBeenCalledTimes(2);
+  });
+
   it('stops counting when it leaves the screen', () => {
     const resendAction = vi.fn();
     const { unmount } = renderWithProviders(

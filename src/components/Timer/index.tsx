@@ -7,8 +7,12 @@ import { Colors } from '@/theme';
 export type TimerProps = {
   initialMinute?: number;
   initialSeconds?: number;
-  /** Run when the seller presses the enabled "Resend Code". */
-  resendAction?: () => void;
+  /**
+   * Run when the seller presses the enabled "Resend Code". When it answers a promise, the link
+   * is held while it runs and the countdown starts again only once it resolves to true: a
+   * resend that failed may be pressed again at once.
+   */
+  resendAction?: () => void | Promise<boolean>;
   /** Accepted and not applied. */
   resendContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -18,13 +22,14 @@ const RESTART_SECONDS = 30;
 
 /**
  * The line under a code button that holds "Resend Code" back until its countdown has run out
- * (on the tick after 0:00); each resend counts down from 0:30 again. The time itself is not
- * shown. Its texts are those of the "mobileOTP" entry on every screen.
+ * (on the tick after 0:00); each resend that went out counts down from 0:30 again. The time
+ * itself is not shown. Its texts are those of the "mobileOTP" entry on every screen.
  */
 export function Timer({ initialMinute = 0, initialSeconds = 0, resendAction }: TimerProps) {
   const [minutes, setMinutes] = useState(initialMinute);
   const [seconds, setSeconds] = useState(initialSeconds);
   const [isResendAllowed, setResendAllowed] = useState(false);
+  const [isSending, setSending] = useState(false);
   const { allLanguageData } = useLanguage();
   const lines = pickList(pickRecord(allLanguageData, 'mobileOTP'), 'textBelowButton');
   const texts = lines[0];
@@ -46,12 +51,25 @@ export function Timer({ initialMinute = 0, initialSeconds = 0, resendAction }: T
     return () => backgroundTimer.clearInterval(id);
   }, [minutes, seconds]);
 
-  const isEnabled = minutes === 0 && seconds === 0 && isResendAllowed;
-  const resend = () => {
-    if (!isEnabled) return;
-    resendAction?.();
+  const isEnabled = minutes === 0 && seconds === 0 && isResendAllowed && !isSending;
+  const restart = () => {
     setMinutes(0);
     setSeconds(RESTART_SECONDS);
+  };
+  const resend = () => {
+    if (!isEnabled) return;
+    const sent = resendAction?.();
+    if (!(sent instanceof Promise)) {
+      restart();
+      return;
+    }
+    setSending(true);
+    sent
+      .then((isSent) => {
+        if (isSent) restart();
+      })
+      .catch(() => {})
+      .finally(() => setSending(false));
   };
 
   return (

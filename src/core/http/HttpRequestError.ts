@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { errorMessage } from '@/utils/errorText';
 
 /** The server's reply to a failed request. */
 export type HttpErrorResponse = { status: number; data: unknown };
@@ -18,15 +19,22 @@ export class HttpRequestError extends Error {
   }
 }
 
-/** Turns whatever the HTTP client threw into an `HttpRequestError`. */
+/**
+ * Turns whatever the HTTP client threw into an `HttpRequestError`. Never throws: a value that
+ * only looks like a client error, or cannot be read at all, gives an error with its text alone.
+ */
 export function toHttpRequestError(error: unknown): HttpRequestError {
-  if (error instanceof HttpRequestError) return error;
-  if (axios.isAxiosError(error)) {
-    const reply = error.response;
-    return new HttpRequestError(
-      error.message,
-      reply ? { status: reply.status, data: reply.data as unknown } : undefined,
-    );
+  try {
+    if (error instanceof HttpRequestError) return error;
+    if (axios.isAxiosError(error)) {
+      const reply = error.response;
+      return new HttpRequestError(
+        errorMessage(error),
+        reply ? { status: reply.status, data: reply.data as unknown } : undefined,
+      );
+    }
+  } catch {
+    // Read below as a plain thrown value.
   }
-  return new HttpRequestError(error instanceof Error ? error.message : String(error));
+  return new HttpRequestError(errorMessage(error));
 }

@@ -91,14 +91,14 @@ async function expectNothingChanged(token: string, heldBefore: unknown[]) {
 
 describe('sign-out when the backend refuses the session', () => {
   it.each([
-    ['IN', 'enterYourMobileScreen'],
-    ['US', 'enterYourEmailScreen'],
+    ['IN', 'enterYourMobileScreen', 'revoked'],
+    ['US', 'enterYourEmailScreen', 'expired'],
   ])(
-    'on a device in %s it clears the session and shows %s, and the request still fails',
-    async (country, screen) => {
+    'on a device in %s it clears the session and shows %s, and the request still fails (%s)',
+    async (country, screen, ended) => {
       fakes.device.setCountry(country);
       const token = await signedIn();
-      await backend.revoke(token);
+      await (ended === 'revoked' ? backend.revoke(token) : backend.expireToken(token));
 
       const error = await failure(userDetails());
       expect(error).toBeInstanceOf(HttpRequestError);

@@ -1,38 +1,7 @@
+import { errorDetailOf } from '@/utils/errorDetail';
 import { isRecord } from '@/utils/isRecord';
 import { FrontEndMessages } from './FrontEndMessages';
 import { Toaster } from './Toaster';
-
-/** How deep lists of details are read; no backend nests them further. */
-const MAX_LIST_DEPTH = 16;
-
-/**
- * A shown text from one value of a reply's error record (a text, or a list of texts): the first
- * that is not empty. Each item is read once, so a deeply nested list costs no more than its size.
- */
-function textOf(value: unknown, depth = 0): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (!Array.isArray(value) || depth >= MAX_LIST_DEPTH) return '';
-  for (const item of value) {
-    const text = textOf(item, depth + 1);
-    if (text !== '') return text;
-  }
-  return '';
-}
-
-/** The first wording in the reply's error details, or "". */
-function detailText(error: Record<string, unknown>): string {
-  const debug = error.debug;
-  const details =
-    isRecord(debug) && debug.errors !== undefined && debug.errors !== null
-      ? debug.errors
-      : error.error;
-  // A backend that sends the details as one text means the whole text, not its first letter.
-  if (typeof details === 'string') return details;
-  if (!isRecord(details)) return '';
-  const [first] = Object.values(details);
-  return textOf(first);
-}
 
 /**
  * Shows one error toast for an error reply or a thrown error: the first detail the backend
@@ -41,7 +10,7 @@ function detailText(error: Record<string, unknown>): string {
 export function handleErrorToast(error: unknown): void {
   try {
     if (isRecord(error)) {
-      const detail = detailText(error);
+      const detail = errorDetailOf(error);
       if (detail) return Toaster.error(detail);
       if (typeof error.message === 'string' && error.message !== '') {
         return Toaster.error(error.message);

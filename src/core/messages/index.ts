@@ -4,4 +4,3 @@ export { FrontEndMessages, findMessage } from './FrontEndMessages';
 export { MESSAGE_DEFAULTS, type MessageKey } from './messageTable';
 export { lookupMessage, type CmsMessage } from './lookupMessage';
 export { handleErrorToast } from './handleErrorToast';
-export { ErrorBoundary, ErrorFallback } from './ErrorBoundary';

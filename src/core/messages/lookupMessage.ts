@@ -1,3 +1,6 @@
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
+
 /** One entry of the CMS messages list. */
 export type CmsMessage = { Event: string; Text: string };
 
@@ -18,9 +21,6 @@ export function lookupMessage(state: unknown, key: string, fallback: string): st
   const document = screens?.ErrorMessageScreen as { FrontEndErrorMsgNew?: unknown } | undefined;
   const list = document?.FrontEndErrorMsgNew;
   if (!Array.isArray(list)) return fallback;
-  const entry = (list as unknown[]).find(
-    (item): item is CmsMessage =>
-      typeof item === 'object' && item !== null && (item as CmsMessage).Event === key,
-  );
-  return typeof entry?.Text === 'string' && entry.Text !== '' ? entry.Text : fallback;
+  const entry: unknown = (list as unknown[]).find((item) => ownField(item, 'Event') === key);
+  return nonEmptyText(ownField(entry, 'Text')) ?? fallback;
 }

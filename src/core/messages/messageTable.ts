@@ -74,6 +74,15 @@ export const MESSAGE_DEFAULTS = {
   PRODUCT_NAME_TITLE: 'Product Name',
   PRODUCT_NAME_PLACEHOLDER: 'Enter product name',
   PRODUCT_NAME_SAVE: 'Save',
+  // The text scanner while its recogniser loads, and when it cannot start.
+  TEXT_RECOGNITION_LOADING: 'Getting text recognition ready…',
+  TEXT_RECOGNITION_FAILED: 'Text recognition is not available right now.',
+  // The tilt guide where the phone gives no motion readings.
+  TILT_GUIDE_UNAVAILABLE: 'Tilt guidance is not available on this device.',
+  // The sharing offer where the browser can neither copy nor share: the seller does it by hand.
+  COPY_CAPTION_BY_HAND: 'The caption could not be copied: select it below and copy it by hand',
+  SHARE_BY_HAND:
+    'Sharing is not available here: post the downloaded picture on Instagram with this caption',
 } as const;
 
 /** A key of the message table. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-/** Route parameters: whatever the navigating screen passed. */
-export type RouteParams = Record<string, unknown>;
+/** Route parameters: whatever the navigating screen passed; `ScreenParamList` types each screen's. */
+export type RouteParams = object;
 
 /** The route a screen receives: its registered name and its parameters (may be absent). */
 export type ScreenRoute<P = RouteParams> = { name: string; params?: P };

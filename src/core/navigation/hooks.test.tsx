@@ -69,6 +69,15 @@ describe('useNavigation', () => {
     expect(nav.callsOf('push')).toHaveLength(2);
   });
 
+  it('navigateToCamera resets to the home screen alone with the params it is given', async () => {
+    await startedOn('Camera', 'Profile');
+    const { result } = inScreen(useNavigation, 'Profile', { name: 'Profile' });
+    await act(() => result.current.navigateToCamera({ fromLink: true }));
+    expect(store.getState().navigationStack.stack).toMatchObject([
+      { screenName: 'Camera', params: { fromLink: true } },
+    ]);
+  });
+
   it('gives each holder its own guard', async () => {
     await startedOn('Camera');
     const first = inScreen(useNavigation, 'Camera', { name: 'Camera' });

@@ -16,7 +16,12 @@ export type { ScreenProps } from './ScreenProps';
 export type * from './params';
 export type { NameOf, ParamList, ParamsArgs, RouteOf, ScreenLayout } from './types';
 export { linkRoute } from './linkRoute';
-export { signInScreenForCountry, type SignedOutFirstScreen } from './signInScreen';
+export {
+  SIGN_IN_STACK_SCREENS,
+  signedOutFirstScreen,
+  signInScreenForCountry,
+  type SignedOutFirstScreen,
+} from './signInScreen';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useFocusEffect } from './useFocusEffect';
 export { useIsFocused } from './useIsFocused';

@@ -1,13 +1,39 @@
-import type { RouteParams } from './NavigationContext';
+import { decode, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
+import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import {
+  CodeScreenParams,
+  PasswordScreenParams,
+  SignInEntryParams,
+  TermsParams,
+} from './params/signIn';
+import { ScreenNames } from './ScreenNames';
 import type { RouteOf } from './types';
 
 /**
- * A route named from outside the app: a link, a notification, a campaign. The caller has made
- * sure that links may open `name`; the values are what the link carried, unchecked by the
- * compiler, and the screen reads them as it reads every route value: defensively. This is the
- * one place where such a name and values become a route.
+ * The schema of the route values of each screen whose values a link may name, so that a
+ * screen opened from outside reads them as it reads the app's own: decoded. A screen without
+ * one takes the link's values as they came and reads them itself.
  */
-export function linkRoute(name: RegisteredScreenName, params?: RouteParams): RouteOf {
-  return (params === undefined ? { name } : { name, params }) as RouteOf;
+const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object>>> = {
+  [ScreenNames.enterYourMobileScreen]: SignInEntryParams,
+  [ScreenNames.enterYourEmailScreen]: SignInEntryParams,
+  [ScreenNames.mobileOTPScreen]: CodeScreenParams,
+  [ScreenNames.emailOTPScreen]: CodeScreenParams,
+  [ScreenNames.passwordScreen]: PasswordScreenParams,
+  [ScreenNames.TermsAndConditions]: TermsParams,
+  [ScreenNames.MyWork]: MyWorkParams,
+  [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+};
+
+/**
+ * A route named from outside the app: a link, a notification, a campaign, or a sender's values
+ * handed back after the sign-in. The caller has made sure that links may open `name`; the
+ * values are decoded by that screen's schema. This is the one place where such a name and
+ * values become a route.
+ */
+export function linkRoute(name: RegisteredScreenName, params?: object): RouteOf {
+  if (params === undefined) return { name } as RouteOf;
+  const schema = Object.hasOwn(LINK_PARAMS, name) ? LINK_PARAMS[name] : undefined;
+  return { name, params: schema ? decode(schema, params) : params } as RouteOf;
 }

@@ -8,7 +8,7 @@ import { replaceStack, type MirrorStore, type RouteSpec } from './operations';
  * navigator refuses; the mirror then stays as it was.
  */
 export async function resetStack(
-  routes: { name: string; params?: Record<string, unknown> }[],
+  routes: { name: string; params?: object }[],
   store: MirrorStore = appStore,
 ): Promise<void> {
   if (store.getState().navigationStack.stack.length === 0) return;

@@ -4,7 +4,7 @@ import { store as appStore } from '@/core/store';
 import { navigator } from '@/platform/navigator';
 import { useNavigationContext, type RouteParams } from './NavigationContext';
 import * as operations from './operations';
-import type { MirrorStore, NavigationCaller, RouteSpec } from './operations';
+import type { MirrorStore, NavigationCaller } from './operations';
 import type { ScreenParamList } from './params';
 import type { NameOf, ParamList, ParamsArgs, RouteOf, ScreenLayout } from './types';
 
@@ -14,7 +14,8 @@ export type Navigation<L extends ParamList = ScreenParamList> = {
   push<N extends NameOf<L>>(layout: ScreenLayout<L, N>): Promise<string>;
   goBack(): Promise<void>;
   reset(state: { index?: number; routes: RouteOf<L>[] }): Promise<void>;
-  navigateToCamera(): Promise<void>;
+  /** Resets the stack to the home screen alone, handing it `params`. */
+  navigateToCamera(params?: RouteParams): Promise<void>;
   navigateTab<N extends NameOf<L>>(screenName: N, ...params: ParamsArgs<L, N>): Promise<void>;
   setRoot(routes: RouteOf<L>[]): Promise<void>;
 };
@@ -47,11 +48,11 @@ export function useNavigation<L extends ParamList = ScreenParamList>(): Navigati
       navigate: (screenName, ...params) => operations.navigate(caller, screenName, first(params)),
       push: (layout) => operations.push(caller, layout),
       goBack: () => operations.goBack(caller),
-      reset: (state) => operations.reset(caller, state as { routes: RouteSpec[] }),
-      navigateToCamera: () => operations.navigateToCamera(caller),
+      reset: (state) => operations.reset(caller, state),
+      navigateToCamera: (params) => operations.navigateToCamera(caller, params),
       navigateTab: (screenName, ...params) =>
         operations.navigateTab(caller, screenName, first(params)),
-      setRoot: (routes) => operations.setRoot(caller, routes as RouteSpec[]),
+      setRoot: (routes) => operations.setRoot(caller, routes),
     };
   }, [store, componentId, routeName]);
 }

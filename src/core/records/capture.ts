@@ -78,8 +78,9 @@ export type ImageRegistrationRequest = {
   /** The upload address up to the first "?". */
   image_url: string;
   angle_id: string;
-  pitch: number;
-  roll: number;
+  /** The measured tilt, in degrees; both absent when the phone gave no reading. */
+  pitch?: number;
+  roll?: number;
   angle_name: string;
 };
 

@@ -99,7 +99,9 @@ export type CanvasPreviewRequest = {
 };
 
 /** The body of the apply-to-all call: one template per picture (none where none was chosen). */
-export type ApplyToAllRequest = { selectedTemplates: { imageId: string; templateId?: string }[] };
+export type ApplyTemplatesRequest = {
+  selectedTemplates: { imageId: string; templateId?: string }[];
+};
 
 /** The `data` of the preview-images request: the job's pictures with their composites. */
 export type PreviewImagesReply = Open & {

@@ -4,8 +4,13 @@
  */
 export type * from './capture';
 export type * from './editing';
-export type * from './myWork';
-export type * from './ordering';
+export * from './account';
+export * from './myWork';
+export * from './ordering';
 export * from './payments';
-export type * from './signIn';
-export type * from './templates';
+export * from './push';
+export * from './signIn';
+export * from './stored';
+export * from './templates';
+export * from './texts';
+export * from './version';

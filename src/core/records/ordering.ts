@@ -1,27 +1,30 @@
-/**
- * Records of the cost check: the reply of a quote and of a placed order. Backend records: the
- * fields the app reads are named, every other field passes through untouched.
- */
-
-type Open = Record<string, unknown>;
+/** Records of the cost check: the reply of a quote and of a placed order. */
+import { flag, list, num, record, text, type Output } from '@/utils/decode';
 
 /** The `data` of a quote (a cost check without saving). */
-export type CostQuote = Open & {
+export const CostQuote = record({
   /** The credits the order costs. */
-  jobOrder_cost?: number;
+  jobOrder_cost: num(),
   /** The credits of paid templates within it; 0 or absent when none. */
-  templateCost?: number;
-};
+  templateCost: num(),
+});
+export type CostQuote = Output<typeof CostQuote>;
 
 /** The first entry of a placed order's `data`. */
-export type OrderConfirmationEntry = Open & {
+export const OrderConfirmationEntry = record({
   /** The account's credit balance after the order; below 0 means payment is due. */
-  ValidCredit?: number;
+  ValidCredit: num(),
   /** The credits the order used. */
-  CreditUsed?: number;
+  CreditUsed: num(),
   /** The credits spent on paid templates; not 0 marks the order's backgrounds as paid. */
-  totalTemplateCost?: number;
-};
+  totalTemplateCost: num(),
+});
+export type OrderConfirmationEntry = Output<typeof OrderConfirmationEntry>;
 
 /** The `data` of a placed order (a cost check with saving): a list, its first entry read. */
-export type OrderConfirmation = OrderConfirmationEntry[];
+export const OrderConfirmation = list(OrderConfirmationEntry);
+export type OrderConfirmation = Output<typeof OrderConfirmation>;
+
+/** The reply of the record of the angles an adaptation keeps. */
+export const CheckedAnglesReply = record({ success: flag(), message: text() });
+export type CheckedAnglesReply = Output<typeof CheckedAnglesReply>;

@@ -1,113 +1,164 @@
 /**
- * Records of credits, plans and card payments. Backend records: the fields the app reads are
- * named, every other field passes through untouched.
+ * Records of credits, plans and card payments. Packs and plans travel on whole (to the payment
+ * requests and the result screens); the records the screens only read keep their named fields.
  */
-
-import { flag, record, text, type Output } from '@/utils/decode';
-
-type Open = Record<string, unknown>;
+import {
+  flag,
+  list,
+  maybe,
+  num,
+  numberOrText,
+  optionalList,
+  passThrough,
+  record,
+  text,
+  truthy,
+  v,
+  type Output,
+} from '@/utils/decode';
 
 /** One credit pack; the `is…`, `purchaseType` and purchase fields are the device's own. */
-export type RechargePack = Open & {
-  credits?: number | string;
-  cost?: number | string;
-  shortcut?: unknown;
-  disabled?: unknown;
-  discount?: number;
-  mostPopular?: unknown;
-  apple_product_id?: string;
-  isSelected?: boolean;
-  purchaseType?: string;
-  currencyy?: string;
-  credit?: number;
-  iosPurchaseDetail?: { transactionDate?: number; transactionId?: string };
-};
+export const RechargePack = passThrough({
+  /** A number or a numeric text. */
+  credits: numberOrText(),
+  cost: numberOrText(),
+  shortcut: truthy(),
+  disabled: truthy(),
+  discount: num(),
+  mostPopular: truthy(),
+  apple_product_id: text(),
+  isSelected: flag(),
+  purchaseType: text(),
+  currencyy: text(),
+  credit: num(),
+  iosPurchaseDetail: maybe(record({ transactionDate: num(), transactionId: text() })),
+});
+export type RechargePack = Output<typeof RechargePack>;
 
 /** The `data` of the pack list. */
-export type RechargeList = Open & { value_array?: RechargePack[]; currencyy?: string };
+export const RechargeList = record({ value_array: list(RechargePack), currencyy: text() });
+export type RechargeList = Output<typeof RechargeList>;
 
 /** The `data` of the bonus-credit calculation; server-made values shown as they come. */
-export type CreditCount = Open & {
-  totalCreditApp?: string;
-  extraCreditApp?: string;
-  totalCredits?: string;
-  extraCredits?: unknown;
-  cost?: unknown;
-  entityCredit?: unknown;
-};
+export const CreditCount = record({
+  totalCreditApp: text(),
+  extraCreditApp: text(),
+  totalCredits: text(),
+  extraCredits: numberOrText(),
+  cost: numberOrText(),
+  entityCredit: numberOrText(),
+});
+export type CreditCount = Output<typeof CreditCount>;
 
 /** One saved card of the payment processor; `icon` and `isSeleted` are the device's own. */
-export type SavedCard = Open & {
-  id?: string;
-  brand?: string;
-  last4?: string;
-  icon?: unknown;
-  isSeleted?: boolean;
-};
+export const SavedCard = passThrough({
+  id: text(),
+  brand: text(),
+  last4: text(),
+  isSeleted: flag(),
+});
+export type SavedCard = Output<typeof SavedCard>;
 
 /** The `data` of the saved-card request. */
-export type SavedCardList = Open & { customer?: { id?: string }; card?: { data?: SavedCard[] } };
+export const SavedCardList = record({
+  customer: maybe(record({ id: text() })),
+  card: maybe(record({ data: list(SavedCard) })),
+});
+export type SavedCardList = Output<typeof SavedCardList>;
 
 /** The processor's charges record: the first entry's `receipt_url` is the card receipt page. */
-export type PaymentCharges = Open & { data?: (Open & { receipt_url?: string })[] };
+export const PaymentCharges = record({ data: list(record({ receipt_url: text() })) });
+export type PaymentCharges = Output<typeof PaymentCharges>;
 
-/** An invoice as the payment status names it. */
-export type PaymentInvoice = Open & { id?: string; number?: string; period_start?: number };
-
-/** The reply body of a card purchase, on success and on a refusal alike. */
-export type PaymentReply = Open & {
-  statusCode?: number;
-  message?: string;
-  data?: Open & {
-    status?: string;
-    next_action?: Open & { redirect_to_url?: Open & { url?: string } };
-    charges?: PaymentCharges;
-    raw?: Open & { message?: string };
-  };
-};
+/** An invoice as the payment status names it; `period_start` in seconds since 1970. */
+export const PaymentInvoice = record({ id: text(), number: text(), period_start: num() });
+export type PaymentInvoice = Output<typeof PaymentInvoice>;
 
 /** The `data` of a card purchase reply: what the store keeps of it. */
-export type PaymentResult = NonNullable<PaymentReply['data']>;
+export const PaymentResult = record({
+  status: text(),
+  next_action: maybe(record({ redirect_to_url: maybe(record({ url: text() })) })),
+  charges: maybe(PaymentCharges),
+  raw: maybe(record({ message: text() })),
+});
+export type PaymentResult = Output<typeof PaymentResult>;
+
+/** The reply body of a card purchase, on success and on a refusal alike. */
+export const PaymentReply = record({
+  statusCode: num(),
+  message: text(),
+  data: maybe(PaymentResult),
+});
+export type PaymentReply = Output<typeof PaymentReply>;
 
 /** The `data` of the payment-intent status request. */
-export type PaymentIntentStatus = Open & {
-  id?: string;
-  status?: string;
-  invoice?: PaymentInvoice;
-  charges?: PaymentCharges;
-  last_payment_error?: Open & { message?: string };
-};
+export const PaymentIntentStatus = record({
+  id: text(),
+  status: text(),
+  invoice: maybe(PaymentInvoice),
+  charges: maybe(PaymentCharges),
+  last_payment_error: maybe(record({ message: text() })),
+});
+export type PaymentIntentStatus = Output<typeof PaymentIntentStatus>;
 
 /** The `data` of the upcoming-invoice request. */
-export type UpcomingInvoice = Open & { amount?: number | string };
+export const UpcomingInvoice = record({ amount: numberOrText() });
+export type UpcomingInvoice = Output<typeof UpcomingInvoice>;
 
 /** One plan of the plan list. */
-export type SubscriptionPlan = Open & {
-  planId?: string;
-  plan_name?: string;
-  duration?: string;
-  plan_detail?: Open & { plan_name?: string; price?: string; sub_title?: string };
-  plan_cost?: Open & {
-    discounted_price?: string;
-    apple_product_id?: string;
-    stripePriceId?: string;
-  };
-  tag_image?: string;
-  permissions_array?: string[];
-  current_planId?: string;
-  cta?: string;
-  cta_activity?: unknown;
-};
+export const SubscriptionPlan = passThrough({
+  planId: text(),
+  plan_name: text(),
+  duration: text(),
+  plan_detail: maybe(record({ plan_name: text(), price: text(), sub_title: text() })),
+  plan_cost: maybe(
+    record({ discounted_price: text(), apple_product_id: text(), stripePriceId: text() }),
+  ),
+  tag_image: text(),
+  permissions_array: optionalList(v.string()),
+  current_planId: text(),
+  cta: text(),
+  cta_activity: truthy(),
+});
+export type SubscriptionPlan = Output<typeof SubscriptionPlan>;
 
 /** The `data` of the plan list. */
-export type PlanList = Open & { plan_data?: SubscriptionPlan[] };
+export const PlanList = record({ plan_data: list(SubscriptionPlan) });
+export type PlanList = Output<typeof PlanList>;
 
-/** The membership card texts the backend makes; every field is server-made. */
-export type EntityMembershipDetails = Open & {
-  Recharge?: Open;
-  SubscriptionOption?: Open & { CurrentPlan?: Open; PayPerUse?: Open };
-  Profile?: Open & { planName?: string };
+/** The texts of one membership card; every field is server-made text or a picture address. */
+const MEMBERSHIP_CARD = {
+  Heading: text(),
+  subHeading: text(),
+  description: text(),
+  validTill: text(),
+  price: text(),
+  cta: text(),
+  cancelCTA: text(),
+  ctaType: text(),
+  expiryDate: text(),
+  crownIcon: text(),
+  TickIcon: text(),
+  RightArrow: text(),
 };
+const MembershipCard = record(MEMBERSHIP_CARD);
+
+/** The membership card texts the backend makes. */
+export const EntityMembershipDetails = record({
+  Recharge: maybe(MembershipCard),
+  SubscriptionOption: maybe(
+    record({ CurrentPlan: maybe(MembershipCard), PayPerUse: maybe(MembershipCard) }),
+  ),
+  Profile: maybe(record({ ...MEMBERSHIP_CARD, planName: text() })),
+});
+export type EntityMembershipDetails = Output<typeof EntityMembershipDetails>;
+
+/** The reply of the membership-card request. */
+export const EntityMembershipReply = record({
+  message: text(),
+  data: maybe(EntityMembershipDetails),
+});
+export type EntityMembershipReply = Output<typeof EntityMembershipReply>;
 
 /**
  * A purchase on its way to the result screens: a credit pack (with the card request's fields
@@ -116,12 +167,16 @@ export type EntityMembershipDetails = Open & {
 export type RechargeData = (RechargePack & { amount?: number | string }) | SubscriptionPlan;
 
 /** What the checkout pays: a pack, or {`selectedPlan`, `type` "SUBSCRIPTION"}. */
-export type PaymentPayload =
-  RechargePack | (Open & { selectedPlan?: SubscriptionPlan; type?: string });
+export type PaymentPayload = RechargePack | { selectedPlan?: SubscriptionPlan; type?: string };
 
 /** The reply to a coupon: `success` when it was applied, a text for the seller either way. */
 export const ApplyCouponReply = record({ success: flag(), message: text() });
 export type ApplyCouponReply = Output<typeof ApplyCouponReply>;
 
 /** The coupon applied to the account. */
-export type UserCoupon = Open & { code?: string; description?: string };
+export const UserCoupon = record({ code: text(), description: text() });
+export type UserCoupon = Output<typeof UserCoupon>;
+
+/** One row of the payment history. */
+export const PaymentHistoryItem = record({ _id: text(), created_at: text() });
+export type PaymentHistoryItem = Output<typeof PaymentHistoryItem>;

@@ -2,8 +2,9 @@ import { EnvConfig } from '@/core/env';
 import { storage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
 import { errorText } from '@/utils/errorText';
+import { decodeOptional } from '@/utils/decode';
 import { isRecord } from '@/utils/isRecord';
-import type { AuthRecord, LanguageChoice } from './types';
+import { AuthRecord, LanguageChoice } from './types';
 
 // Only the error's kind and text are logged: never the value that was being written or read.
 function logStorageError(what: string, error: unknown): void {
@@ -12,7 +13,7 @@ function logStorageError(what: string, error: unknown): void {
 
 // A text that is not JSON (or not a record) reads as nothing stored. The parser's message is
 // not logged because it quotes part of the text, which for the sign-in record is the token.
-function parseRecord(text: string | null, what: string): Record<string, unknown> | null {
+function parseRecord(text: string | null, what: string): unknown {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -22,20 +23,6 @@ function parseRecord(text: string | null, what: string): Record<string, unknown>
   }
   console.error(`AppStorage: ${what} is not a stored record; read as none`);
   return null;
-}
-
-/** The fields the app reads back from the sign-in record, each kept only when it is a text. */
-const AUTH_TEXT_FIELDS = ['token', 'userId', 'publicKey'] as const;
-
-// The record is stored whole; what the app reads from it must be a text or absent, so that a
-// damaged record reads as no session instead of sending "[object Object]" as a bearer token.
-function authRecordOf(record: Record<string, unknown> | null): AuthRecord | null {
-  if (!record) return null;
-  const out: Record<string, unknown> = { ...record };
-  for (const field of AUTH_TEXT_FIELDS) {
-    if (Object.hasOwn(out, field) && typeof out[field] !== 'string') delete out[field];
-  }
-  return out;
 }
 
 async function read(key: string, what: string): Promise<string | null> {
@@ -53,6 +40,11 @@ async function write(key: string, value: string, what: string): Promise<void> {
   } catch (error) {
     logStorageError(`writing ${what}`, error);
   }
+}
+
+/** Whether a stored sign-in record signs a seller (or guest) in: its token is a real text. */
+export function hasSessionToken(record: AuthRecord | null | undefined): boolean {
+  return typeof record?.token === 'string' && record.token.length > 10;
 }
 
 /**
@@ -78,7 +70,9 @@ export const AppStorage = {
       logStorageError('reading the sign-in record', error);
       return null;
     }
-    return authRecordOf(parseRecord(text, 'the sign-in record'));
+    // A field of the wrong kind reads as absent: a damaged record reads as no session rather
+    // than sending "[object Object]" as a bearer token.
+    return decodeOptional(AuthRecord, parseRecord(text, 'the sign-in record')) ?? null;
   },
 
   /** Removes the sign-in record; a storage error reaches the caller. */
@@ -93,9 +87,7 @@ export const AppStorage = {
   /** The stored language choice, or null. */
   async getLanguage(): Promise<LanguageChoice | null> {
     const text = await read(EnvConfig.LANGUAGE_KEY, 'the language');
-    const choice = parseRecord(text, 'the language');
-    if (!choice || typeof choice.value !== 'string') return null;
-    return { value: choice.value, label: typeof choice.label === 'string' ? choice.label : '' };
+    return decodeOptional(LanguageChoice, parseRecord(text, 'the language')) ?? null;
   },
 
   /** Stores the text unchanged. */

@@ -1,2 +1,2 @@
-export { AppStorage } from './AppStorage';
+export { AppStorage, hasSessionToken } from './AppStorage';
 export type { AuthRecord, LanguageChoice } from './types';

@@ -1,6 +1,9 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText, textOrEmpty } from '@/utils/text';
 import type { AppAction, KeyReducer } from './action';
 import { createDispatchTypes, type DispatchTypes } from './dispatchTypes';
-import { field, isRecord, numberOr, textOr } from './read';
+import { numberOr } from './read';
 import {
   defaultReducerObject,
   PAGE_LIMIT,
@@ -30,7 +33,7 @@ function resetData(payload: unknown): unknown {
 /** Whether the page held in a success payload fills the limit the key held before it. */
 function isPageFull(data: unknown, heldLimit: number | undefined): boolean {
   if (data === undefined || data === null || heldLimit === undefined) return false;
-  const templates = field(data, 'template_list');
+  const templates = ownField(data, 'template_list');
   if (Array.isArray(templates)) return templates.length >= heldLimit;
   if (Array.isArray(data)) return data.length >= heldLimit;
   return false;
@@ -65,15 +68,15 @@ export function createDefaultReducer<S extends RequestState<unknown>>(
         limit: PAGE_LIMIT,
       };
     case names.successDispatch: {
-      const data = field(payload, 'data') ?? null;
+      const data = ownField(payload, 'data') ?? null;
       return {
         ...current,
         data,
-        message: textOr(field(payload, 'message'), ''),
+        message: textOrEmpty(ownField(payload, 'message')),
         isLoading: false,
         isFailed: false,
         isSuccess: true,
-        skip: numberOr(field(payload, 'skip'), 0),
+        skip: numberOr(ownField(payload, 'skip'), 0),
         limit: PAGE_LIMIT,
         canFetchMore: isPageFull(data, current.limit),
         isFetchingMore: false,
@@ -83,7 +86,7 @@ export function createDefaultReducer<S extends RequestState<unknown>>(
       return {
         ...current,
         data: null,
-        message: textOr(field(payload, 'message'), UNABLE_TO_PROCESS_REQUEST),
+        message: nonEmptyText(ownField(payload, 'message')) ?? UNABLE_TO_PROCESS_REQUEST,
         isLoading: false,
         isFailed: true,
         isSuccess: false,

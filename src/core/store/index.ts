@@ -44,7 +44,11 @@ export {
   favoriteTemplateDispatchTypes,
   type FavoriteTemplatesState,
 } from './slices/favoriteTemplates';
-export { type NetworkSpeedState, type ProjectNameState } from './slices/cameraWorkflow';
+export {
+  selectProjectName,
+  type NetworkSpeedState,
+  type ProjectNameState,
+} from './slices/cameraWorkflow';
 export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
 export {
   selectBranchDetails,
@@ -54,6 +58,7 @@ export {
   type BranchDetails,
   type GuestRequestState,
 } from './slices/signInData';
+export { clearBranchData, clearCouponData, storeBranchData } from './branchData';
 export type { JobListState } from './jobLists';
 export type { PayloadMergeState } from './payloadMerge';
 export {

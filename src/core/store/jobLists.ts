@@ -1,8 +1,11 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 import type { AppAction, KeyReducer } from './action';
 import { createDefaultReducer, dispatchTypesOf } from './createDefaultReducer';
 import { jobIdentity, mergePage } from './listMerge';
 import { settled, withNextPage } from './paging';
-import { field, isRecord, listOr, textOr } from './read';
+import { listOr } from './read';
 import type { JobOrder, JobOrderPage } from './records';
 import { defaultReducerObject, type RequestState } from './requestState';
 
@@ -19,17 +22,17 @@ type JobListOptions = {
 function joinNextPage(state: JobListState, payload: unknown, isSorted: boolean): JobListState {
   const held = state.data;
   if (!isRecord(held)) return settled(state);
-  const page = field(payload, 'data');
+  const page = ownField(payload, 'data');
   const jobsList = mergePage(
     listOr<JobOrder>(held.jobsList),
-    listOr<JobOrder>(field(page, 'jobsList')),
+    listOr<JobOrder>(ownField(page, 'jobsList')),
     jobIdentity,
     isSorted,
   );
   return {
     ...state,
     data: { ...held, jobsList },
-    message: textOr(field(payload, 'message'), ''),
+    message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
     isFailed: false,
     isSuccess: true,
@@ -41,7 +44,7 @@ function joinNextPage(state: JobListState, payload: unknown, isSorted: boolean):
 function deleteJob(state: JobListState, payload: unknown): JobListState {
   const held = state.data;
   if (!isRecord(held)) return state;
-  const jobId = field(payload, 'jobId');
+  const jobId = ownField(payload, 'jobId');
   const before = listOr<JobOrder>(held.jobsList);
   const jobsList =
     jobId === undefined || jobId === null || jobId === ''
@@ -53,7 +56,7 @@ function deleteJob(state: JobListState, payload: unknown): JobListState {
   return {
     ...state,
     data,
-    message: textOr(field(payload, 'message'), ''),
+    message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
     isFailed: false,
     isSuccess: true,

@@ -1,4 +1,4 @@
-import { field } from './read';
+import { ownField } from '@/utils/ownField';
 
 /** Reads an entry's identity; `undefined` means the entry has none and is always kept. */
 export type IdentityOf = (entry: unknown) => unknown;
@@ -9,10 +9,10 @@ function presentId(value: unknown): unknown {
 
 /** A job is known by its `job_id`, else its `_id`. */
 export const jobIdentity: IdentityOf = (job) =>
-  presentId(field(job, 'job_id')) ?? presentId(field(job, '_id'));
+  presentId(ownField(job, 'job_id')) ?? presentId(ownField(job, '_id'));
 
 /** Payment-history rows and support tickets are known by their `_id`. */
-export const idIdentity: IdentityOf = (entry) => presentId(field(entry, '_id'));
+export const idIdentity: IdentityOf = (entry) => presentId(ownField(entry, '_id'));
 
 /**
  * Joins `held` and `page`, held entries first, keeping the first entry of every identity.
@@ -41,7 +41,7 @@ function joinUnique<T>(
 
 /** The time of an entry's `created_at`; an unreadable date sorts after every readable one. */
 function createdTime(entry: unknown): number {
-  const value = field(entry, 'created_at');
+  const value = ownField(entry, 'created_at');
   if (typeof value !== 'string' && typeof value !== 'number') return -Infinity;
   const time = new Date(value).getTime();
   return Number.isNaN(time) ? -Infinity : time;

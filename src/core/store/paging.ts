@@ -1,6 +1,7 @@
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText } from '@/utils/text';
 import type { AppAction } from './action';
 import { dispatchTypesOf } from './createDefaultReducer';
-import { field, textOr } from './read';
 import { UNABLE_TO_PROCESS_REQUEST, type RequestState } from './requestState';
 
 /**
@@ -21,7 +22,7 @@ export function withNextPage<S extends RequestState<unknown>>(
     if (action.type === names.failureDispatch && state.isFetchingMore && state.data !== null) {
       return {
         ...state,
-        message: textOr(field(action.payload, 'message'), UNABLE_TO_PROCESS_REQUEST),
+        message: nonEmptyText(ownField(action.payload, 'message')) ?? UNABLE_TO_PROCESS_REQUEST,
         isLoading: false,
         isFailed: true,
         isSuccess: false,

@@ -1,6 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { KeyReducer } from './action';
 import { dispatchTypesOf } from './createDefaultReducer';
-import { field, isRecord } from './read';
 
 /** A key that takes over every field of its payloads beside the three request flags. */
 export type PayloadMergeState = Record<string, unknown> & {
@@ -26,9 +27,9 @@ function failureFields(payload: unknown): Record<string, unknown> {
   for (const [key, value] of Object.entries(payload)) {
     if (!REQUEST_ONLY_FIELDS.has(key)) kept[key] = value;
   }
-  const message = field(payload, 'message');
+  const message = ownField(payload, 'message');
   if (message !== undefined) kept.message = message;
-  const response = field(payload, 'response');
+  const response = ownField(payload, 'response');
   if (response !== undefined) {
     kept.response = isRecord(response)
       ? { status: response.status, data: response.data }

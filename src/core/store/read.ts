@@ -6,19 +6,6 @@ import { isRecord } from '@/utils/isRecord';
 
 export type UnknownRecord = Record<string, unknown>;
 
-export { isRecord };
-
-/** The field `key` of `value` when `value` is an object (Error instances included). */
-export function field(value: unknown, key: string): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return (value as UnknownRecord)[key];
-}
-
-/** A text that is present and not empty, else `fallback`. */
-export function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 /** A finite number, else `fallback`. */
 export function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

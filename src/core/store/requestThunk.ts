@@ -79,6 +79,40 @@ export const resolveWith = {
    */
   bodyOrErrorBody: <B>(outcome: RequestOutcome<B>): B | undefined =>
     outcome.status === 'success' ? outcome.body : (outcome.body ?? outcome.errorBody),
+  /**
+   * The body on success; after a failure the body of the refused or the error reply (an error
+   * reply whose body is not a record reads as `empty`); a rejection with `noReply()` when no
+   * reply came at all.
+   */
+  bodyOrErrorBodyElseReject:
+    <B>(empty: B, noReply: () => Error) =>
+    (outcome: RequestOutcome<B>): B => {
+      if (outcome.status === 'success') return outcome.body;
+      const body = outcome.body ?? outcome.errorBody;
+      if (body !== undefined) return body;
+      if (outcome.error.response) return empty;
+      throw noReply();
+    },
+  /** The body on success; a rejection with the request error (and its reply) after a failure. */
+  bodyOrReject: <B>(outcome: RequestOutcome<B>): B => {
+    if (outcome.status === 'success') return outcome.body;
+    throw outcome.error;
+  },
+  /**
+   * The body on success; after a failure a rejection with the error reply itself ({`status`,
+   * `data`}, no message of its own) when the server answered, else with the request error.
+   */
+  bodyOrRejectReply: <B>(outcome: RequestOutcome<B>): B => {
+    if (outcome.status === 'success') return outcome.body;
+    // Callers tell a refusal (no message of its own) from a lost request by this shape.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    throw outcome.error.response ?? outcome.error;
+  },
+  /** Nothing on success; a rejection with the request error (and its reply) after a failure. */
+  nothingOrReject: <B>(outcome: RequestOutcome<B>): undefined => {
+    if (outcome.status === 'failure') throw outcome.error;
+    return undefined;
+  },
   /** The outcome itself, for callers that tell success, failure and an outdated reply apart. */
   outcome: <O>(outcome: O): O => outcome,
 } as const;

@@ -1,18 +1,13 @@
+import type { UserRecord } from '@/core/records';
 import { selectUserDetails, store } from '@/core/store';
-import { ownField } from '@/utils/ownField';
 import { AccountTypes, UserTypes } from './vocabulary';
 
 export type CanSeeOptions = {
   /** A guest may do everything (the order road); without it a guest is judged like anyone else. */
   guestAllowed?: boolean;
-  /** The user record to judge; the signed-in or guest user the store holds now by default. */
-  user?: unknown;
+  /** The user to judge; the signed-in or guest user the store holds now by default. */
+  user?: UserRecord | null;
 };
-
-/** The user record of the loaded user details, or nothing. */
-function heldUser(): unknown {
-  return ownField(selectUserDetails(store.getState()), 'user');
-}
 
 /**
  * Whether the user may do `activity` (an `Activities` value): always when none is named or the
@@ -20,9 +15,8 @@ function heldUser(): unknown {
  * refuses. With `guestAllowed` a guest may do everything.
  */
 export function canSee(activity?: string | null, options: CanSeeOptions = {}): boolean {
-  const user = 'user' in options ? options.user : heldUser();
-  if (options.guestAllowed && ownField(user, 'userType') === UserTypes.GUEST) return true;
-  if (!activity || ownField(user, 'accountType') === AccountTypes.PERSONAL) return true;
-  const activities = ownField(user, 'activities');
-  return Array.isArray(activities) && activities.includes(activity);
+  const user = 'user' in options ? options.user : selectUserDetails(store.getState())?.user;
+  if (options.guestAllowed && user?.userType === UserTypes.GUEST) return true;
+  if (!activity || user?.accountType === AccountTypes.PERSONAL) return true;
+  return user?.activities?.includes(activity) ?? false;
 }

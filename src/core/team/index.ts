@@ -1,5 +1,3 @@
-import { post } from './teamCalls';
-
 export {
   AccountTypes,
   Activities,
@@ -8,23 +6,9 @@ export {
   UserTypes,
   type AccountType,
   type Activity,
-  type AssociatedUser,
   type InvitationType,
   type Role,
 } from './vocabulary';
+export type { AssociatedUser } from '@/core/records';
 export { canSee, type CanSeeOptions } from './canSee';
 export { invitationStatusToDisplay, roleNameFromTexts, roleToDisplay } from './display';
-export {
-  acceptInvite,
-  cancelInvite,
-  changeRole,
-  getAssociatedUserList,
-  inviteMember,
-  post,
-  reInviteMember,
-  rejectInvite,
-  removeUser,
-  type TeamReplyBody,
-} from './teamCalls';
-
-export default post;

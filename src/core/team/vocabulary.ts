@@ -47,18 +47,6 @@ export type Role = (typeof Roles)[keyof typeof Roles];
 export type InvitationType = (typeof InvitationTypes)[keyof typeof InvitationTypes];
 export type Activity = (typeof Activities)[keyof typeof Activities];
 
-/** One entry of the member list. */
-export type AssociatedUser = {
-  userId: string;
-  name?: string;
-  email?: string;
-  profile_image?: string;
-  /** A `Roles` value. */
-  role: string;
-  /** An `InvitationTypes` value; the manage-team screen reads an absent one as invited. */
-  status?: string;
-};
-
 /** A user record's `userType`: a guest, or a registered user. */
 export const UserTypes = {
   GUEST: 'GuestPictavo',

@@ -1,9 +1,10 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { CmsProxyReply, CmsReply } from '@/core/records/texts';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 import { mainDocumentUrl } from './mainDocument';
 import { hasTexts } from './hasTexts';
-import type { CmsReply } from './types';
 
 export const PROXY_PATH = 'api/v3/usage/get-data-from-strapi';
 
@@ -14,6 +15,10 @@ type Options = {
    */
   shouldKeepHeldOnEmpty?: boolean;
 };
+
+/** The content system's reply inside the proxy's envelope; an empty reply without one. */
+const readProxyReply = (raw: unknown): CmsReply =>
+  decode(CmsProxyReply, raw).data ?? decode(CmsReply, undefined);
 
 /**
  * Loads the main texts document of `language` through the backend's proxy into the store.
@@ -26,7 +31,7 @@ export function getLanguageAction(
   return requestThunk(
     ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE,
     () =>
-      apiRequest<ReplyBody<CmsReply>>({
+      apiRequest<unknown>({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: PROXY_PATH,
@@ -36,12 +41,12 @@ export function getLanguageAction(
       }),
     {
       // The key keeps the content system's reply; the backend's envelope around it is dropped.
-      successPayload: (body) => body?.data ?? undefined,
-      refuse: (body) =>
-        shouldKeepHeldOnEmpty && !hasTexts(body?.data)
+      decode: readProxyReply,
+      refuse: (reply) =>
+        shouldKeepHeldOnEmpty && !hasTexts(reply)
           ? { message: 'No texts for this language' }
           : undefined,
-      answer: (outcome) => ('body' in outcome ? (outcome.body?.data ?? undefined) : undefined),
+      answer: resolveWith.bodyOrNothing,
     },
   );
 }

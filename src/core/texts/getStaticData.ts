@@ -1,7 +1,8 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
-import type { StaticContent } from './types';
+import { StaticContentReply, type StaticContent } from '@/core/records/texts';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 
 /**
  * Loads the backend's static content (explorer and credit texts, in the user's language on
@@ -11,16 +12,18 @@ export function getStaticData(): AppThunk<Promise<StaticContent | undefined>> {
   return requestThunk(
     ActionTypes.GET_STATIC_DATA,
     () =>
-      apiRequest<ReplyBody<StaticContent>>({
+      apiRequest<unknown>({
         baseUrl: EnvConfig.BASE_URL,
         url: 'api/v4/users/staticContent',
       }),
     {
+      decode: (raw) => decode(StaticContentReply, raw).data,
+      // The factory keeps the reply's `data`: the static content itself.
+      successPayload: (content) => ({ data: content }),
       answer: (outcome) => {
-        if (outcome.status === 'success') return outcome.body?.data;
         // The request error carries only its message and the reply, never the token.
-        console.error('Static data error', outcome.error);
-        return undefined;
+        if (outcome.status === 'failure') console.error('Static data error', outcome.error);
+        return resolveWith.bodyOrNothing(outcome);
       },
     },
   );

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** A category of the backend's category master, as far as the merge reads it. */
 export type MasterCategory = {
   _id?: string;
@@ -27,11 +29,7 @@ export type MultiLingualCategory = MasterCategory & {
   subcategory?: MultiLingualSubCategory[];
 };
 
-type Entry = Record<string, unknown>;
-
 const hasStrapiId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
-
-const isEntry = (value: unknown): value is Entry => typeof value === 'object' && value !== null;
 
 /**
  * Lays the CMS entries of each category and sub-category over the master's records, keeping
@@ -42,16 +40,16 @@ export function mergeCategories(
   categoryList: readonly unknown[],
   subCategoryList: readonly unknown[],
 ): MultiLingualCategory[] {
-  const categoryEntries = categoryList.filter(isEntry);
-  const subEntries = subCategoryList.filter(isEntry);
+  const categoryEntries = categoryList.filter(isRecord);
+  const subEntries = subCategoryList.filter(isRecord);
   return master.map((category) => {
     // The master is the backend's data: an ill-formed record is passed on as it came.
-    if (!isEntry(category)) return category;
+    if (!isRecord(category)) return category;
     if (!hasStrapiId(category.strapiId)) return { ...category, CategoryName: category.name };
     const subs = Array.isArray(category.subcategories) ? category.subcategories : [];
     const subcategory = subs.map((sub): MultiLingualSubCategory => {
       const entry =
-        isEntry(sub) && hasStrapiId(sub.strapiId)
+        isRecord(sub) && hasStrapiId(sub.strapiId)
           ? subEntries.find((e) => e.SubCategoryStrapiId === sub.strapiId)
           : undefined;
       if (!entry) return sub;

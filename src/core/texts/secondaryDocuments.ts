@@ -1,7 +1,8 @@
 import { apiRequest } from '@/core/http';
-import { secondaryTextsActionType, type AppThunk } from '@/core/store';
+import { CmsReply, type CmsRecord } from '@/core/records/texts';
+import { requestThunk, resolveWith, secondaryTextsActionType, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 import { getCmsBaseUrl } from './cmsBase';
-import type { CmsReply } from './types';
 
 /** The secondary documents: the screen name each is kept under and its document key. */
 export const SECONDARY_DOCUMENTS = [
@@ -20,6 +21,9 @@ export function secondaryDocumentUrl(document: string, locale: string): string {
   return `${getCmsBaseUrl()}api/${document}?populate=*&locale=${encodeURIComponent(locale)}`;
 }
 
+/** The components of a secondary document's reply; none when it holds no attributes. */
+const readAttributes = (raw: unknown): CmsRecord => decode(CmsReply, raw).data?.attributes ?? {};
+
 /**
  * Starts the five secondary documents of `locale` at once; each reply is stored as it arrives.
  * Nothing waits for them.
@@ -27,17 +31,19 @@ export function secondaryDocumentUrl(document: string, locale: string): string {
 export function getLanguageForSecondaryScreen(locale: string): AppThunk<void> {
   return (dispatch) => {
     for (const { screen, document } of SECONDARY_DOCUMENTS) {
-      apiRequest<CmsReply>({ url: secondaryDocumentUrl(document, locale), headers: {} }).then(
-        (response) => {
-          const attributes = response.data?.data?.attributes;
-          dispatch({
-            type: actionType.GET_ALL_TEXTS_BY_LANGUAGE_SECONDARY_SUCCESS,
-            payload: { [screen]: attributes && typeof attributes === 'object' ? attributes : {} },
-          });
-        },
-        // A failed document leaves that screen with the texts of an earlier load.
-        () => undefined,
+      const load = requestThunk(
+        null,
+        () => apiRequest<unknown>({ url: secondaryDocumentUrl(document, locale), headers: {} }),
+        { decode: readAttributes, answer: resolveWith.bodyOrNothing },
       );
+      void dispatch(load).then((attributes) => {
+        // A failed document leaves that screen with the texts of an earlier load.
+        if (attributes === undefined) return;
+        dispatch({
+          type: actionType.GET_ALL_TEXTS_BY_LANGUAGE_SECONDARY_SUCCESS,
+          payload: { [screen]: attributes },
+        });
+      });
     }
   };
 }

@@ -7,14 +7,11 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { systemAlert } from '@/platform/alert';
-import { isRecord as isPlainRecord } from '@/utils/isRecord';
+import { isCmsRecord } from './pickText';
 import { reloadLanguage } from './reloadLanguage';
 import type { CmsRecord, CmsValue } from './types';
 
 const EMPTY: CmsRecord = Object.freeze({});
-
-// CMS documents hold only CMS values, so a record read from one is a CMS record.
-const isRecord = (value: unknown): value is CmsRecord => isPlainRecord(value);
 
 export type LanguageTexts<T = CmsRecord> = {
   /** The component `key`, else the one named after the calling screen; empty when absent. */
@@ -31,7 +28,7 @@ export type LanguageTexts<T = CmsRecord> = {
  * document's own members count: "constructor" is no component.
  */
 export function componentOf(attributes: unknown, name: string | undefined): CmsValue {
-  if (!name || !isRecord(attributes) || !Object.hasOwn(attributes, name)) return EMPTY;
+  if (!name || !isCmsRecord(attributes) || !Object.hasOwn(attributes, name)) return EMPTY;
   return attributes[name] ?? EMPTY;
 }
 
@@ -48,9 +45,9 @@ export function useLanguage(key?: string): LanguageTexts<CmsValue> {
   const context = useNavigationContext();
   const attributes = useAppSelector(selectCmsAttributes);
 
-  const allLanguageData = isRecord(attributes) ? attributes : undefined;
+  const allLanguageData = isCmsRecord(attributes) ? attributes : undefined;
   const member = componentOf(allLanguageData, key ?? context?.route.name);
-  const languageData = key === undefined && !isRecord(member) ? EMPTY : member;
+  const languageData = key === undefined && !isCmsRecord(member) ? EMPTY : member;
 
   const fetchLanguageData = useCallback(
     (locale = 'en') => {
@@ -69,5 +66,5 @@ export function useLanguage(key?: string): LanguageTexts<CmsValue> {
 /** The texts of one secondary document, by the screen name it is kept under; empty until loaded. */
 export function useSecondaryLanguage(screen: string): CmsRecord {
   const texts = useAppSelector((state) => selectSecondaryScreenTexts(state, screen));
-  return isRecord(texts) ? texts : EMPTY;
+  return isCmsRecord(texts) ? texts : EMPTY;
 }

@@ -9,6 +9,7 @@ export {
   appVersionCheck,
   versionCheckAhead,
   versionRecordOf,
-  type VersionCheckBody,
+  VersionCheckBody,
+  type VersionCheckOutcome,
 } from './appVersionCheck';
 export { handleInitialNavigation } from './handleInitialNavigation';

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { VersionCheckBody } from '@/core/records/version';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
 import {
   handleCheckMaintainStatus,
   updateRequired,
@@ -57,5 +60,45 @@ describe('handleCheckMaintainStatus', () => {
 
   it('reads from number to name', () => {
     expect(S[S.maintenance]).toBe('maintenance');
+  });
+});
+
+describe('the version reply', () => {
+  const recordOf = (data: unknown) => decode(VersionCheckBody, { success: true, data }).data ?? {};
+
+  it.each([
+    [
+      'a block that is no record counts as one without the entry',
+      { hardUpdate: 'x' },
+      'unreadable',
+    ],
+    [
+      'an entry that is no record counts as one without a minimum',
+      { hardUpdate: { android: 1 } },
+      S.notRequired,
+    ],
+    [
+      'an empty block is no block',
+      { hardUpdate: null, maintenance: { status: true } },
+      S.maintenance,
+    ],
+    [
+      'a minimum of another type is none',
+      { softUpdate: { android: { minAppVersion: 9 } } },
+      S.notRequired,
+    ],
+  ])('%s', (_case, data, expected) => {
+    const read = () =>
+      handleCheckMaintainStatus(recordOf(data), { platform: 'android', version: '1.0' });
+    if (expected === 'unreadable') expect(read).toThrow(UnreadableVersionRecordError);
+    else expect(read()).toBe(expected);
+  });
+
+  it('survives hostile replies', () => {
+    const data = {
+      hardUpdate: { android: { minAppVersion: '2.0', reason: 'x' } },
+      maintenance: {},
+    };
+    decodeHostileValues((raw) => decode(VersionCheckBody, raw), { success: true, data });
   });
 });

@@ -1,5 +1,7 @@
+import type { UpdateBlock, VersionCheckRecord } from '@/core/records/version';
 import { device } from '@/platform/device';
-import { isRecord } from '@/utils/isRecord';
+
+export type { VersionCheckRecord };
 
 /** Result of the version check; a numbered enumeration that also reads from number to name. */
 export enum VERSION_STATUS_TYPE {
@@ -8,18 +10,6 @@ export enum VERSION_STATUS_TYPE {
   maintenance = 2,
   notRequired = 3,
 }
-
-type PlatformEntry = { minAppVersion?: string; reason?: string };
-type UpdateBlock = Partial<Record<'android' | 'ios', PlatformEntry>>;
-
-/** The `data` of the version-check reply as the backend sends it. */
-export type VersionCheckRecord = {
-  hardUpdate?: UpdateBlock;
-  softUpdate?: UpdateBlock;
-  maintenance?: { status?: boolean; reason?: string };
-  appstoreURL?: string;
-  playstoreURL?: string;
-};
 
 /** Thrown when a block is present without an entry for the running platform. */
 export class UnreadableVersionRecordError extends Error {}
@@ -46,10 +36,9 @@ type RunningApp = { platform: 'android' | 'ios'; version: string };
 
 /** The platform's minimum version of a block: a non-empty text, else null (no minimum). */
 function minimumOf(block: UpdateBlock, platform: RunningApp['platform']): string | null {
-  const entry: unknown = isRecord(block) && Object.hasOwn(block, platform) ? block[platform] : null;
+  const entry = block[platform];
   if (!entry) throw new UnreadableVersionRecordError(`No ${platform} entry in the version record`);
-  const min = isRecord(entry) ? entry.minAppVersion : null;
-  return typeof min === 'string' && min !== '' ? min : null;
+  return entry.minAppVersion || null;
 }
 
 /**
@@ -76,7 +65,7 @@ export function handleCheckMaintainStatus(
         : VERSION_STATUS_TYPE.notRequired;
     }
   }
-  return isRecord(record.maintenance) && record.maintenance.status === true
+  return record.maintenance?.status === true
     ? VERSION_STATUS_TYPE.maintenance
     : VERSION_STATUS_TYPE.notRequired;
 }

@@ -1,6 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/dom';
+import { startTestBackend, type TestBackend } from '@/test/backend';
+import { decodeHostileValues } from '@/test/fuzz';
 import { installFakePlatform } from '../fakes';
-import { chooseTestAccount, isChooserOpen, makeDevToken, readDevToken, TEST_ACCOUNTS } from '.';
+import {
+  chooseTestAccount,
+  createDevIdentity,
+  isChooserOpen,
+  readDevToken,
+  TEST_ACCOUNTS,
+} from '.';
 
 const dialog = () => screen.getByRole('dialog', { name: 'Sign in with Google' });
 const account = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
@@ -51,33 +59,68 @@ describe('test account chooser', () => {
   });
 });
 
-describe('development tokens', () => {
-  const claims = {
-    provider: 'apple' as const,
-    sub: 'dev-apple-1',
-    email: 'zoë@example.com',
-    name: 'Zoë Ångström 田中',
-    nonce: 'n-1',
-  };
-
-  const plain = { ...claims, email: 'a@example.com', name: 'A B', iss: 'pictavo-dev-chooser' };
-  const encode = (value: unknown) => `dev.${btoa(JSON.stringify(value)).replace(/=+$/, '')}`;
-
-  it('read back what they were made of', () => {
-    expect(readDevToken(makeDevToken(claims))).toEqual(claims);
-    expect(readDevToken(encode(plain))).toMatchObject({ email: 'a@example.com' });
+describe('the development identity provider', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
   });
+  afterAll(() => backend.close());
+
+  it('signs a token for each test account, whose claims the app reads back', async () => {
+    const provider = createDevIdentity(() => backend.origin);
+    for (const account of TEST_ACCOUNTS) {
+      const token = await provider.idToken('apple', account.email, 'n-1');
+      expect(readDevToken(token)).toEqual({
+        sub: `dev-apple-${account.email}`,
+        email: account.email,
+        name: account.name,
+        nonce: 'n-1',
+      });
+    }
+    expect(readDevToken(await provider.idToken('google', TEST_ACCOUNTS[0].email))).toEqual({
+      sub: `dev-google-${TEST_ACCOUNTS[0].email}`,
+      email: TEST_ACCOUNTS[0].email,
+      name: TEST_ACCOUNTS[0].name,
+    });
+  });
+
+  it.each<[string, () => string | null, string]>([
+    ['an e-mail it has no account for', () => backend.origin, 'seller@example.com'],
+    ['no address', () => null, TEST_ACCOUNTS[0].email],
+  ])('refuses %s', async (_, origin, email) => {
+    await expect(createDevIdentity(origin).idToken('google', email)).rejects.toThrow(
+      /development identity provider/,
+    );
+  });
+
+  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
   it.each<[string, unknown]>([
     ['not text', 42],
-    ['another kind of token', 'eyJhbGciOi.eyJzdWIiOi.sig'],
-    ['broken base64', 'dev.%%%'],
-    ['not JSON', `dev.${btoa('{no')}`],
-    ['JSON that is not a record', encode([1, 2])],
-    ['another issuer', encode({ ...plain, iss: 'someone' })],
-    ['an unknown provider', encode({ ...plain, provider: 'x' })],
-    ['a field of the wrong type', encode({ ...plain, nonce: 1 })],
-    ['prototype keys only', `dev.${btoa('{"__proto__":{"iss":"pictavo-dev-chooser"}}')}`],
-  ])('read %s as no token', (_, token) => {
+    ['no token at all', 'dev.e30'],
+    ['broken base64', 'a.%%%.b'],
+    ['a payload that is not JSON', `${part({ alg: 'none' })}.${btoa('{no')}.`],
+    ['claims without an e-mail', `${part({ alg: 'none' })}.${part({ sub: 's' })}.`],
+    ['claims of the wrong types', `${part({ alg: 'none' })}.${part({ sub: 1, email: 2 })}.`],
+  ])('reads %s as no token', (_, token) => {
     expect(readDevToken(token)).toBeNull();
+  });
+
+  it('reads any claims of an unsigned token without a throw', () => {
+    const asToken = (claims: unknown) => {
+      try {
+        return `${part({ alg: 'none' })}.${part(claims)}.`;
+      } catch {
+        return claims;
+      }
+    };
+    const read = decodeHostileValues((claims) => readDevToken(asToken(claims)), {
+      sub: 's',
+      email: 'a@example.com',
+      name: 'A',
+      nonce: 'n',
+    });
+    for (const claims of read) {
+      if (claims) expect([typeof claims.sub, typeof claims.email]).toEqual(['string', 'string']);
+    }
   });
 });

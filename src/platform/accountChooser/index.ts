@@ -1,6 +1,12 @@
 import { hardwareBack } from '../hardwareBack';
 
-export { makeDevToken, readDevToken, type DevTokenClaims } from './devToken';
+export {
+  createDevIdentity,
+  readDevToken,
+  type DevIdentity,
+  type DevProvider,
+  type DevTokenClaims,
+} from './devIdentity';
 
 /** An account that development builds offer in place of a provider's own sign-in. */
 export type TestAccount = { name: string; email: string };

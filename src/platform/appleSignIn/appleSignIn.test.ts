@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/dom';
+import { startTestBackend, type TestBackend } from '@/test/backend';
+import { createDevIdentity } from '../accountChooser';
 import { installFakePlatform } from '../fakes';
 import { createBrowserIdentity, IDENTITY_ERRORS } from '../identity';
 import {
@@ -20,6 +22,13 @@ const CONFIG: AppleWebConfig = {
 
 const pick = (name: RegExp | string) => fireEvent.click(screen.getByRole('button', { name }));
 
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+const provider = () => createDevIdentity(() => backend.origin);
+
 describe('browser Sign in with Apple', () => {
   it('is not configured and cannot be handled outside development builds', async () => {
     const apple = createBrowserAppleSignIn(false);
@@ -35,7 +44,7 @@ describe('browser Sign in with Apple', () => {
   });
 
   it('tells cancelling apart by message on the web flow and by code on the request', async () => {
-    const apple = createBrowserAppleSignIn(true);
+    const apple = createBrowserAppleSignIn(true, provider());
     await expect(apple.signIn()).rejects.toThrow(APPLE_WEB_ERRORS.notConfigured);
     apple.configure(CONFIG);
     const web = apple.signIn();
@@ -49,7 +58,7 @@ describe('browser Sign in with Apple', () => {
   it('hands out tokens that the identity service takes with their nonce only', async () => {
     const fakes = installFakePlatform();
     fakes.uuid.queue('request-nonce');
-    const apple = createBrowserAppleSignIn(true);
+    const apple = createBrowserAppleSignIn(true, provider());
     const identity = createBrowserIdentity(true);
     apple.configure(CONFIG);
     const web = apple.signIn();
@@ -77,6 +86,20 @@ describe('browser Sign in with Apple', () => {
       identity.appleCredential(identityToken, nonce),
     );
     expect(again.isNewUser).toBe(false);
+  });
+
+  it('fails the sign-in when the identity provider cannot be reached', async () => {
+    const apple = createBrowserAppleSignIn(
+      true,
+      createDevIdentity(() => null),
+    );
+    apple.configure(CONFIG);
+    const web = apple.signIn();
+    pick(/Asha Verma/);
+    await expect(web).rejects.toThrow(APPLE_WEB_ERRORS.signInFailed);
+    const request = apple.performRequest({ requestedOperation: 'login', requestedScopes: [] });
+    pick(/Asha Verma/);
+    await expect(request).rejects.toMatchObject({ code: APPLE_REQUEST_ERRORS.failed });
   });
 });
 

@@ -1,9 +1,10 @@
 import {
   chooseTestAccount,
+  createDevIdentity,
   isChooserOpen,
   isDevBuild,
-  makeDevToken,
-  type TestAccount,
+  readDevToken,
+  type DevIdentity,
 } from '../accountChooser';
 import { defineCapability } from '../capability';
 import { CodedError } from '../codedError';
@@ -21,27 +22,24 @@ export type * from './types';
 
 const webError = (message: string) => new CodedError(APPLE_WEB_ERROR_CODE, message);
 
-function tokenOf(account: TestAccount, nonce: string): string {
-  return makeDevToken({
-    provider: 'apple',
-    sub: `dev-apple-${account.email}`,
-    email: account.email,
-    name: account.name,
-    nonce,
-  });
-}
-
 /**
- * The browser has no Sign in with Apple: a development build offers its test accounts, whose
- * tokens carry the sign-in's nonce for the identity layer to check; any other build answers
- * that the flow is not configured and that the phone cannot handle the request.
+ * The browser has no Sign in with Apple: a development build offers its test accounts, whose ID
+ * tokens (of the development identity provider) carry the sign-in's nonce for the identity
+ * layer to check; any other build answers that the flow is not configured and that the phone
+ * cannot handle the request.
  */
-export function createBrowserAppleSignIn(isDev: boolean = isDevBuild()): AppleSignIn {
+export function createBrowserAppleSignIn(
+  isDev: boolean = isDevBuild(),
+  provider: DevIdentity = createDevIdentity(),
+): AppleSignIn {
   let config: AppleWebConfig | null = null;
 
-  const choose = async () => {
+  /** The chosen account's token; "busy", "cancelled" or "failed" when there is none. */
+  const choose = async (nonce: string) => {
     if (isChooserOpen()) return 'busy' as const;
-    return chooseTestAccount('Sign in with Apple');
+    const account = await chooseTestAccount('Sign in with Apple');
+    if (!account) return 'cancelled' as const;
+    return provider.idToken('apple', account.email, nonce).catch(() => 'failed' as const);
   };
 
   return {
@@ -51,18 +49,18 @@ export function createBrowserAppleSignIn(isDev: boolean = isDevBuild()): AppleSi
     signIn: async () => {
       if (!isDev || !config?.clientId) throw webError(APPLE_WEB_ERRORS.notConfigured);
       const { nonce, state } = config;
-      const account = await choose();
-      if (account === 'busy') throw webError(APPLE_WEB_ERRORS.signInFailed);
-      if (!account) throw webError(APPLE_WEB_ERRORS.signInCancelled);
-      return { id_token: tokenOf(account, nonce), nonce, state, code: `dev-code-${state}` };
+      const token = await choose(nonce);
+      if (token === 'cancelled') throw webError(APPLE_WEB_ERRORS.signInCancelled);
+      if (token === 'busy' || token === 'failed') throw webError(APPLE_WEB_ERRORS.signInFailed);
+      return { id_token: token, nonce, state, code: `dev-code-${state}` };
     },
     performRequest: async () => {
       if (!isDev) throw new CodedError(APPLE_REQUEST_ERRORS.notHandled);
-      const account = await choose();
-      if (account === 'busy') throw new CodedError(APPLE_REQUEST_ERRORS.failed);
-      if (!account) throw new CodedError(APPLE_REQUEST_ERRORS.cancelled);
       const nonce = uuid.v4();
-      return { identityToken: tokenOf(account, nonce), nonce, user: `dev-apple-${account.email}` };
+      const token = await choose(nonce);
+      if (token === 'cancelled') throw new CodedError(APPLE_REQUEST_ERRORS.cancelled);
+      if (token === 'busy' || token === 'failed') throw new CodedError(APPLE_REQUEST_ERRORS.failed);
+      return { identityToken: token, nonce, user: readDevToken(token)?.sub ?? '' };
     },
   };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { browserFileStore, newFilePath } from '../files';
 import { attachZoomGestures, createZoomGestureRecognizer } from '../zoomView/gestures';
 import { extendCameraBus } from './devBus';
-import { cameraError, fromMediaError } from './errors';
+import { takeCameraPhoto } from './cameraPhoto';
+import { cameraError, errorMessage, fromMediaError } from './errors';
+import { focusTrackAt, pointInPicture } from './focus';
 import type {
   AnimatedZoom,
   CameraViewHandle,
@@ -11,16 +13,19 @@ import type {
   FocusPoint,
   Frame,
   FramePixels,
+  FramePreview,
   PhotoFile,
   PhotoMetadata,
 } from './types';
-import { clampZoom, cropForZoom, readZoom } from './zoom';
+import { clampZoom, cropForZoom, readZoom, zoomScaleOf } from './zoom';
 
 /** Frames per second handed to a frame processor when the view names none. */
 const DEFAULT_FPS = 30;
 const JPEG_QUALITY = 0.92;
 /** How much one wheel notch (100 px of travel) zooms the camera. */
 const WHEEL_STEP = 1.1;
+const RING_SIZE = 64;
+const FOCUS_RING_MS = 900;
 
 // What the development bus scripted for the next photo, and where the last focus was asked.
 let nextMetadata: PhotoMetadata | null = null;
@@ -57,14 +62,40 @@ function drawZoomed(
   return true;
 }
 
+/**
+ * What the view shows of a frame cropped for the zoom out of the video: the video is laid out
+ * to cover the view (`object-fit: cover`) and scaled about its centre by the zoom, so the view
+ * sees a centred part of the crop. Absent before the view is laid out.
+ */
+function shownPart(
+  video: HTMLVideoElement,
+  crop: { sw: number; sh: number },
+  zoomScale: number,
+): FramePreview | undefined {
+  const { clientWidth: width, clientHeight: height, videoWidth, videoHeight } = video;
+  if (!width || !height || !videoWidth || !videoHeight) return undefined;
+  // View points per video pixel, the zoom included.
+  const shown = Math.max(width / videoWidth, height / videoHeight) * zoomScale;
+  const visibleWidth = Math.min(crop.sw, width / shown);
+  const visibleHeight = Math.min(crop.sh, height / shown);
+  return {
+    x: (crop.sw - visibleWidth) / 2,
+    y: (crop.sh - visibleHeight) / 2,
+    width: visibleWidth,
+    height: visibleHeight,
+    scale: shown * (window.devicePixelRatio || 1),
+  };
+}
+
 function isAnimated(zoom: CameraViewProps['zoom']): zoom is AnimatedZoom {
   return typeof zoom === 'object' && zoom !== null && 'addListener' in zoom;
 }
 
 /**
  * The browser's camera view: the camera's stream in a `<video>`, a digital zoom that scales
- * the preview and crops photos and frames alike, photos drawn to a canvas and kept as JPEG
- * files in the file store.
+ * the preview and crops photos and frames alike, and photos kept as JPEG files in the file
+ * store: the camera's own still photo where the browser offers one and the view is not zoomed,
+ * else the preview's frame drawn to a canvas. A tap's focus request shows a ring there.
  */
 export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraViewHandle> }) {
   const {
@@ -98,7 +129,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
     const video = videoRef.current;
     if (!video) return;
     const { device: d } = latest.current;
-    video.style.transform = `scale(${Math.max(1, effectiveZoom() / d.minZoom)})`;
+    video.style.transform = `scale(${zoomScaleOf(effectiveZoom(), d)})`;
   };
 
   // The zoom moves without a new drawing when it is an animated value.
@@ -196,6 +227,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
         width: crop.sw,
         height: crop.sh,
         timestamp: performance.now(),
+        preview: shownPart(element, crop, zoomScaleOf(zoomNow, latest.current.device)),
         pixels: (): FramePixels | null => {
           if (!draw()) return null;
           const image = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
@@ -209,7 +241,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
       Promise.resolve()
         .then(() => frameProcessor(frame))
         .catch((error: unknown) => {
-          const message = error instanceof Error ? error.message : 'Frame processor failed';
+          const message = errorMessage(error, 'Frame processor failed');
           latest.current.onError?.(cameraError('system/frame-processor-error', message));
         })
         .finally(() => {
@@ -220,13 +252,41 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
     return () => clearInterval(timer);
   }, [isActive, frameProcessor, fps]);
 
+  // Where the seller tapped, drawn for a moment whether or not the camera can focus there.
+  const [ring, setRing] = useState<{ x: number; y: number; key: number } | null>(null);
+  const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showRing = (point: FocusPoint) => {
+    clearTimeout(ringTimer.current);
+    setRing((last) => ({ x: point.x, y: point.y, key: (last?.key ?? 0) + 1 }));
+    ringTimer.current = setTimeout(() => setRing(null), FOCUS_RING_MS);
+  };
+  useEffect(() => () => clearTimeout(ringTimer.current), []);
+
   useImperativeHandle(
     ref,
     () => ({
       takePhoto: async (): Promise<PhotoFile> => {
         const element = videoRef.current;
-        if (!latest.current.isActive || !streamRef.current || !element?.videoWidth) {
+        const stream = streamRef.current;
+        if (!latest.current.isActive || !stream || !element?.videoWidth) {
           throw cameraError('session/camera-not-ready', 'The camera is not running');
+        }
+        const scripted = nextMetadata;
+        nextMetadata = null;
+        const keep = (
+          bytes: Uint8Array<ArrayBuffer>,
+          width: number,
+          height: number,
+          found: PhotoMetadata,
+        ) => {
+          const path = newFilePath('/cache/camera', 'photo', 'jpg');
+          browserFileStore().writeBytes(path, bytes);
+          return { path, width, height, metadata: scripted ?? found };
+        };
+        // The camera's own photo shows the whole picture: only without the digital zoom.
+        if (zoomScaleOf(effectiveZoom(), latest.current.device) === 1) {
+          const own = await takeCameraPhoto(stream.getVideoTracks()[0], latest.current.format);
+          if (own) return keep(own.bytes, own.width, own.height, own.metadata);
         }
         const canvas = document.createElement('canvas');
         if (!drawZoomed(element, canvas, effectiveZoom(), latest.current)) {
@@ -236,18 +296,28 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
           canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
         );
         if (!blob) throw cameraError('capture/encoder-error', 'The photo could not be encoded');
-        const path = newFilePath('/cache/camera', 'photo', 'jpg');
-        browserFileStore().writeBytes(path, new Uint8Array(await blob.arrayBuffer()));
-        const metadata = nextMetadata ?? {};
-        nextMetadata = null;
-        return { path, width: canvas.width, height: canvas.height, metadata };
+        return keep(new Uint8Array(await blob.arrayBuffer()), canvas.width, canvas.height, {});
       },
       focus: async (point: FocusPoint) => {
-        if (!latest.current.isActive || !streamRef.current) {
+        const stream = streamRef.current;
+        if (!latest.current.isActive || !stream) {
           throw cameraError('session/camera-not-ready', 'The camera is not running');
         }
-        // Browsers give no portable way to focus at a point; the request is kept for journeys.
         lastFocus = { x: point.x, y: point.y };
+        showRing(point);
+        const element = videoRef.current;
+        const inPicture = element
+          ? pointInPicture(point, {
+              view: { width: element.clientWidth, height: element.clientHeight },
+              video: { width: element.videoWidth, height: element.videoHeight },
+              zoomScale: zoomScaleOf(effectiveZoom(), latest.current.device),
+            })
+          : null;
+        try {
+          await focusTrackAt(stream.getVideoTracks()[0], inPicture);
+        } catch (error) {
+          throw cameraError('device/focus-not-supported', errorMessage(error, 'Focus failed'));
+        }
       },
     }),
     [],
@@ -265,6 +335,14 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
         playsInline
         style={videoStyle}
       />
+      {ring ? (
+        <View
+          key={ring.key}
+          pointerEvents="none"
+          testID="camera-focus-ring"
+          style={[styles.ring, { left: ring.x - RING_SIZE / 2, top: ring.y - RING_SIZE / 2 }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -278,5 +356,13 @@ const videoStyle = {
 } as const;
 
 const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
   box: { overflow: 'hidden', backgroundColor: '#000000', touchAction: 'none' } as never,
 });

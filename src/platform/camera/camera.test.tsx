@@ -40,9 +40,19 @@ it.each([
   expect({ code: error.code, message: error.message }).toEqual({ code, message: 'refused' });
 });
 
-function mediaDouble(inputs: { kind: string }[] = [{ kind: 'videoinput' }]) {
-  const track = { stop: vi.fn() };
-  const stream = { getTracks: () => [track] } as unknown as MediaStream;
+function mediaDouble(
+  inputs: { kind: string }[] = [{ kind: 'videoinput' }],
+  capabilities: object = {},
+) {
+  const track = {
+    stop: vi.fn(),
+    getCapabilities: () => capabilities,
+    applyConstraints: vi.fn(async () => undefined),
+  };
+  const stream = {
+    getTracks: () => [track],
+    getVideoTracks: () => [track],
+  } as unknown as MediaStream;
   const events = new EventTarget();
   const mediaDevices = {
     enumerateDevices: vi.fn(async () => inputs),
@@ -97,8 +107,8 @@ describe('browser camera', () => {
 });
 
 describe('browser camera view', () => {
-  function withMedia() {
-    const media = mediaDouble();
+  function withMedia(capabilities: object = {}) {
+    const media = mediaDouble(undefined, capabilities);
     Object.defineProperty(navigator, 'mediaDevices', {
       value: media.mediaDevices,
       configurable: true,
@@ -169,6 +179,33 @@ describe('browser camera view', () => {
     fireEvent.wheel(view.getByTestId('cam'), { deltaY: -200 });
     expect(transform(view.container)).toBe(`scale(${1.1 ** 2})`);
   });
+
+  it.each([
+    ['with focus controls focuses there', { focusMode: ['single-shot'] }, 1],
+    ['without them leaves the focus to the camera', {}, 0],
+  ])(
+    'a tap on a running view shows the focus ring, and a camera %s',
+    async (_c, capabilities, asks) => {
+      const media = withMedia(capabilities);
+      const ref = { current: null as CameraViewHandle | null };
+      const view = render(<BrowserCameraView ref={ref} device={BROWSER_BACK_CAMERA} isActive />);
+      await vi.waitFor(() =>
+        expect(view.container.querySelector('video')?.srcObject).toBe(media.stream),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await act(() => ref.current!.focus({ x: 100, y: 150 }));
+      expect(view.getByTestId('camera-focus-ring')).toHaveStyle({ left: '68px', top: '118px' });
+      expect(media.track.applyConstraints).toHaveBeenCalledTimes(asks);
+      if (asks) {
+        expect(media.track.applyConstraints).toHaveBeenCalledWith({
+          advanced: [{ focusMode: 'single-shot' }],
+        });
+      }
+      act(() => vi.advanceTimersByTime(900));
+      expect(view.queryByTestId('camera-focus-ring')).toBeNull();
+      vi.useRealTimers();
+    },
+  );
 
   it('refuses photos and focus while the camera is not running', async () => {
     withMedia();

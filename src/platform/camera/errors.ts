@@ -1,5 +1,10 @@
 import type { CameraError } from './types';
 
+/** The message of a thrown value, else `fallback`. */
+export function errorMessage(error: unknown, fallback: string): string {
+  return error instanceof Error ? error.message : fallback;
+}
+
 export function cameraError(code: string, message: string): CameraError {
   return Object.assign(new Error(message), { code });
 }
@@ -7,7 +12,7 @@ export function cameraError(code: string, message: string): CameraError {
 /** The phone's error codes for what the browser's camera access refuses with. */
 export function fromMediaError(error: unknown): CameraError {
   const name = error instanceof Error ? error.name : '';
-  const message = error instanceof Error ? error.message : 'The camera could not be started';
+  const message = errorMessage(error, 'The camera could not be started');
   const code =
     name === 'NotAllowedError' || name === 'SecurityError'
       ? 'permission/camera-permission-denied'

@@ -17,6 +17,7 @@ export type {
   FocusPoint,
   Frame,
   FramePixels,
+  FramePreview,
   FrameProcessor,
   PhotoFile,
   PhotoMetadata,

@@ -54,6 +54,13 @@ export type CameraError = Error & { code: string };
 /** The pixels of one frame: RGBA, row by row, `width` × `height`. */
 export type FramePixels = { data: Uint8ClampedArray; width: number; height: number };
 
+/**
+ * The part of a frame that its camera view shows (cover-fitted and zoomed), in the frame's
+ * pixels, and how many of the view's device pixels one frame pixel covers there: a point
+ * (x, y) of the frame lies at ((x − `x`) × `scale`, (y − `y`) × `scale`) in the view.
+ */
+export type FramePreview = { x: number; y: number; width: number; height: number; scale: number };
+
 /** One preview frame, as frame processors and their plug-ins see it. */
 export type Frame = {
   width: number;
@@ -64,6 +71,8 @@ export type Frame = {
   pixels(): FramePixels | null;
   /** Something a browser image reader can draw (a canvas), when there is one. */
   readonly source: unknown;
+  /** What the view shows of the frame; absent where the frame is exactly what it shows. */
+  readonly preview?: FramePreview;
 };
 
 /**

@@ -16,6 +16,11 @@ export function clampZoom(zoom: number, device: CameraDevice): number {
   return Math.min(device.maxZoom, Math.max(device.minZoom, zoom));
 }
 
+/** How much a zoom enlarges the picture: 1 at the device's smallest zoom. */
+export function zoomScaleOf(zoom: number, device: CameraDevice): number {
+  return Math.max(1, clampZoom(zoom, device) / device.minZoom);
+}
+
 /** The centred part of a `width` × `height` frame that a zoom shows, in whole pixels. */
 export function cropForZoom(
   width: number,
@@ -23,7 +28,7 @@ export function cropForZoom(
   zoom: number,
   device: CameraDevice,
 ): { sx: number; sy: number; sw: number; sh: number } {
-  const scale = Math.max(1, clampZoom(zoom, device) / device.minZoom);
+  const scale = zoomScaleOf(zoom, device);
   const sw = Math.max(1, Math.round(width / scale));
   const sh = Math.max(1, Math.round(height / scale));
   return { sx: Math.floor((width - sw) / 2), sy: Math.floor((height - sh) / 2), sw, sh };

@@ -8,6 +8,7 @@ export const FAKE_GOOGLE_USER: GoogleUser = Object.freeze({
   givenName: 'Test',
   familyName: 'Seller',
   photo: null,
+  idToken: null,
 });
 
 /**
@@ -15,6 +16,8 @@ export const FAKE_GOOGLE_USER: GoogleUser = Object.freeze({
  * of `GOOGLE_SIGN_IN_ERRORS`, or any other error). Each answer holds until it is changed.
  */
 export type FakeGoogleSignIn = GoogleSignIn & {
+  /** The account answered until another answer is chosen. */
+  readonly defaultUser: GoogleUser;
   readonly configs: GoogleSignInConfig[];
   /** How many sign-ins were started. */
   signInCount(): number;
@@ -34,6 +37,7 @@ export function createFakeGoogleSignIn(): FakeGoogleSignIn {
   let signIns = 0;
   const configs: GoogleSignInConfig[] = [];
   return {
+    defaultUser: FAKE_GOOGLE_USER,
     configs,
     signInCount: () => signIns,
     answerSignIn: (outcome) => void (signIn = outcome),

@@ -1,4 +1,11 @@
-import { chooseTestAccount, isChooserOpen, isDevBuild } from '../accountChooser';
+import {
+  chooseTestAccount,
+  createDevIdentity,
+  isChooserOpen,
+  isDevBuild,
+  type DevIdentity,
+  type TestAccount,
+} from '../accountChooser';
 import { defineCapability } from '../capability';
 import { CodedError } from '../codedError';
 import { GOOGLE_SIGN_IN_ERRORS as ERRORS, type GoogleSignIn, type GoogleUser } from './types';
@@ -7,7 +14,7 @@ export { GOOGLE_SIGN_IN_ERRORS } from './types';
 export type { GoogleSignIn, GoogleSignInConfig, GoogleUser } from './types';
 
 /** The Google record of a test account, as the provider would give it. */
-function googleUserOf(account: { name: string; email: string }): GoogleUser {
+function googleUserOf(account: TestAccount, idToken: string): GoogleUser {
   const [givenName, ...family] = account.name.split(' ');
   return {
     id: `dev-google-${account.email}`,
@@ -16,14 +23,19 @@ function googleUserOf(account: { name: string; email: string }): GoogleUser {
     givenName: givenName || null,
     familyName: family.join(' ') || null,
     photo: null,
+    idToken,
   };
 }
 
 /**
- * The browser has no Google sign-in: a development build offers its test accounts instead, and
- * any other build answers that Play services are missing.
+ * The browser has no Google sign-in: a development build offers its test accounts instead, with
+ * the ID token of the development identity provider, and any other build answers that Play
+ * services are missing.
  */
-export function createBrowserGoogleSignIn(isDev: boolean = isDevBuild()): GoogleSignIn {
+export function createBrowserGoogleSignIn(
+  isDev: boolean = isDevBuild(),
+  provider: DevIdentity = createDevIdentity(),
+): GoogleSignIn {
   let isConfigured = false;
   const missing = () => new CodedError(ERRORS.playServicesNotAvailable, 'Play services missing');
   return {
@@ -41,7 +53,13 @@ export function createBrowserGoogleSignIn(isDev: boolean = isDevBuild()): Google
       if (isChooserOpen()) throw new CodedError(ERRORS.inProgress, 'A sign-in is in progress');
       const account = await chooseTestAccount('Sign in with Google');
       if (!account) throw new CodedError(ERRORS.cancelled, 'Google sign-in cancelled');
-      return googleUserOf(account);
+      let idToken: string;
+      try {
+        idToken = await provider.idToken('google', account.email);
+      } catch {
+        throw new CodedError(ERRORS.networkError, 'Google could not be reached');
+      }
+      return googleUserOf(account, idToken);
     },
   };
 }

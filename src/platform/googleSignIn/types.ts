@@ -6,6 +6,8 @@ export type GoogleUser = {
   givenName: string | null;
   familyName: string | null;
   photo: string | null;
+  /** The provider's signed ID token of this sign-in, which the backend checks. */
+  idToken: string | null;
 };
 
 export type GoogleSignInConfig = {
@@ -20,6 +22,8 @@ export const GOOGLE_SIGN_IN_ERRORS = Object.freeze({
   playServicesNotAvailable: 'PLAY_SERVICES_NOT_AVAILABLE',
   /** `signIn` before `configure`. */
   notConfigured: 'NOT_CONFIGURED',
+  /** The provider could not be reached. */
+  networkError: 'NETWORK_ERROR',
 });
 
 /** Google sign-in on the phone. */

@@ -1,10 +1,12 @@
 import { overrideCapability } from '../capability';
+import { readIdentityProfile } from './profile';
 import type { AppleCredential, Identity, IdentitySignIn, IdentityUser } from './types';
 
 /** What a test may set of a sign-in's result; the rest comes from a returning user. */
 export type FakeIdentityAnswer = {
   isNewUser?: boolean;
-  profile?: Record<string, unknown>;
+  /** As a provider could give it: any value, read as the service reads it. */
+  profile?: unknown;
   user?: Partial<IdentityUser>;
 };
 
@@ -43,7 +45,7 @@ export function createFakeIdentity(): FakeIdentity {
       if (outcome instanceof Error) throw outcome;
       return {
         isNewUser: outcome.isNewUser ?? RETURNING.isNewUser,
-        profile: { ...(outcome.profile ?? RETURNING.profile) },
+        profile: readIdentityProfile(outcome.profile ?? RETURNING.profile),
         user: { ...RETURNING.user, ...outcome.user },
       };
     },

@@ -7,9 +7,10 @@ export { IDENTITY_ERRORS } from './types';
 export type * from './types';
 
 /**
- * The browser reaches no identity service. A development build accepts the tokens of its own
- * account chooser when they carry the nonce the sign-in was started with; an account is new the
- * first time it signs in on this page. Other builds refuse every credential.
+ * The browser reaches no identity service. A development build takes the ID tokens of the
+ * development identity provider when they carry the nonce the sign-in was started with (their
+ * signature is the backend's to check); an account is new the first time it signs in on this
+ * page. Other builds refuse every credential.
  */
 export function createBrowserIdentity(isDev: boolean = isDevBuild()): Identity {
   const known = new Set<string>();
@@ -18,7 +19,7 @@ export function createBrowserIdentity(isDev: boolean = isDevBuild()): Identity {
     signInWithCredential: async ({ token, nonce }) => {
       if (!isDev) throw new CodedError(IDENTITY_ERRORS.notAvailable);
       const claims = readDevToken(token);
-      if (claims?.provider !== 'apple' || claims.nonce !== nonce) {
+      if (!claims || claims.nonce !== nonce) {
         throw new CodedError(IDENTITY_ERRORS.invalidCredential, 'The credential was refused');
       }
       const isNewUser = !known.has(claims.sub);

@@ -9,14 +9,21 @@ export type IdentityUser = {
   photoURL: string | null;
 };
 
+/**
+ * The provider's profile, read from what the provider gave: its names in either provider's
+ * form, each a text or absent.
+ */
+export type IdentityProfile = {
+  first_name?: string;
+  last_name?: string;
+  given_name?: string;
+  family_name?: string;
+};
+
 export type IdentitySignIn = {
   /** True on the first sign-in of this account at the identity service. */
   isNewUser: boolean;
-  /**
-   * The provider's profile as the provider gave it (`first_name`, `last_name`, `given_name`,
-   * `family_name`, …): outside data, any value of any type.
-   */
-  profile: Readonly<Record<string, unknown>>;
+  profile: IdentityProfile;
   user: IdentityUser;
 };
 

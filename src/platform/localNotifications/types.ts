@@ -5,7 +5,7 @@ export type LocalNotificationRequest = {
   message: string;
   channelId: string;
   /** Handed back with the notification when it is tapped. */
-  data: Record<string, unknown>;
+  data: object;
   autoCancel?: boolean;
   largeIcon?: string;
   smallIcon?: string;
@@ -17,7 +17,7 @@ export type LocalNotificationRequest = {
   importance?: string;
   alertAction?: string;
   category?: string;
-  userInfo?: Record<string, unknown>;
+  userInfo?: { id: number | string; item: object };
   deeplink?: string;
   playSound?: boolean;
   soundName?: string;
@@ -29,7 +29,8 @@ export type ReportedNotification = {
   id?: number | string;
   title?: string;
   message?: string;
-  data: Record<string, unknown>;
+  /** The data it was posted with, as the library hands it back. */
+  data: unknown;
   /** True when the user tapped it. */
   userInteraction: boolean;
   foreground?: boolean;

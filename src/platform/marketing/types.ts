@@ -1,11 +1,11 @@
 /** The app status the marketing SDK is told at start. */
 export type MarketingAppStatus = 'INSTALL' | 'UPDATE';
 
-/** What a click on an in-app campaign reports. */
-export type CampaignClickReport = {
-  navigation?: { navigationType?: string; url?: string } | null;
-  [key: string]: unknown;
-};
+/**
+ * What a click on an in-app campaign reports, as the SDK gives it: a `navigation` record with
+ * `navigationType` and `url`, which the app decodes.
+ */
+export type CampaignClickReport = unknown;
 
 export type MarketingEventName = 'inAppCampaignClicked';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserAccelerometer } from './index';
 
 function motion(x: number | null, y: number | null, z: number | null): Event {
@@ -40,5 +40,61 @@ describe('browser accelerometer', () => {
     target.dispatchEvent(motion(1, 2, 3));
     stop();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('motion permission in the browser', () => {
+  it.each([
+    ['no motion events', {}, 'unavailable'],
+    ['motion events without a permission to ask', { DeviceMotionEvent: class {} }, 'granted'],
+    [
+      'motion events behind a permission',
+      { DeviceMotionEvent: { requestPermission: async () => 'granted' } },
+      'not-determined',
+    ],
+  ])('a browser with %s starts as "%s"', async (_case, parts, status) => {
+    const sensor = createBrowserAccelerometer(Object.assign(new EventTarget(), parts));
+    expect(sensor.getPermissionStatus()).toBe(status);
+    // Nothing to ask: the status is told at once.
+    if (status !== 'not-determined') {
+      const answers: string[] = [];
+      sensor.requestPermissionOnNextTap((s) => answers.push(s));
+      await vi.waitFor(() => expect(answers).toEqual([status]));
+    }
+  });
+
+  it.each([
+    ['"granted"', 'granted'],
+    ['"denied"', 'denied'],
+    ['a refusal', 'denied'],
+  ])('asks once, while the first tap is handled; %s gives "%s"', async (said, status) => {
+    const requestPermission = vi.fn(() =>
+      said === 'a refusal'
+        ? Promise.reject(new Error('not in a gesture'))
+        : Promise.resolve(said.replaceAll('"', '')),
+    );
+    const target = Object.assign(new EventTarget(), { DeviceMotionEvent: { requestPermission } });
+    const sensor = createBrowserAccelerometer(target);
+    const answers: string[] = [];
+    sensor.requestPermissionOnNextTap((s) => answers.push(s));
+    sensor.requestPermissionOnNextTap((s) => answers.push(s));
+    expect(requestPermission).not.toHaveBeenCalled();
+
+    target.dispatchEvent(new Event('click'));
+    // Within the tap's own handling, as the browser requires.
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    target.dispatchEvent(new Event('touchend'));
+    await vi.waitFor(() => expect(answers).toEqual([status, status]));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(sensor.getPermissionStatus()).toBe(status);
+  });
+
+  it('stops waiting for a tap once the asker has gone', () => {
+    const requestPermission = vi.fn(async () => 'granted');
+    const target = Object.assign(new EventTarget(), { DeviceMotionEvent: { requestPermission } });
+    const stop = createBrowserAccelerometer(target).requestPermissionOnNextTap(() => undefined);
+    stop();
+    target.dispatchEvent(new Event('click'));
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });

@@ -17,10 +17,12 @@ type Diagnostics = Pick<
 >;
 
 /**
- * A classifier that decides what the test says: a label at once to every listener, or on the
+ * A classifier that decides what the test says (one that can decide, unless told otherwise): a label at once to every listener, or on the
  * next frame processed while it is switched on. Its diagnostic fields are set by the test.
  */
 export type FakeProductClassifier = ProductClassifier & {
+  /** Makes it a classifier that cannot decide (as the browser's), or one that can again. */
+  setCanDecide(canDecide: boolean): void;
   /** The inputs of the latest call of the hook, or null. */
   lastInputs(): ClassifierInputs | null;
   /** Tells every registered listener `label` now. */
@@ -88,7 +90,12 @@ export function createFakeProductClassifier(): FakeProductClassifier {
     };
   };
 
+  let canDecide = true;
   return {
+    get canDecide() {
+      return canDecide;
+    },
+    setCanDecide: (next) => void (canDecide = next),
     useClassifier: useFakeClassifier,
     lastInputs: () => inputs,
     emitLabel: emit,

@@ -4,63 +4,28 @@ import { describe, expect, it } from 'vitest';
 import { overrideCapability } from '../capability';
 import { CameraView, type Frame } from '../camera';
 import { installFakePlatform } from '../fakes';
-import { createBrowserProductClassifier, useClassifier } from './index';
+import { createBrowserProductClassifier, productClassifier, useClassifier } from './index';
 
 const candidates = [
   { category: 'Apparel', subcategory: { name: 'Shirt' } },
   { category: 'Home', subcategory: { name: 'Lamp' } },
 ];
 const frame = {} as Frame;
-const bus = () =>
-  (window as unknown as { __cameraBus__: { emitProductLabel(l: string): void } }).__cameraBus__;
 
 describe('browser product classifier', () => {
-  function mount(isEnabled: boolean) {
+  it('says it cannot decide, looks at no frame and never calls a listener', () => {
     overrideCapability('productClassifier', createBrowserProductClassifier());
     const heard: string[] = [];
-    const hook = renderHook(
-      ({ on }) => useClassifier(on, candidates, 5000, 0.95, false, () => undefined),
-      { initialProps: { on: isEnabled } },
+    const hook = renderHook(() =>
+      useClassifier(true, candidates, 5000, 0.95, false, () => undefined),
     );
-    let stop = () => undefined as void;
     act(() => {
-      stop = hook.result.current.addDetectionEventListener((label) => heard.push(label));
-    });
-    return { hook, heard, stop: () => stop() };
-  }
-
-  it('counts frames while switched on and never decides by itself', () => {
-    const { hook, heard } = mount(true);
-    act(() => {
-      void hook.result.current.frameProcessor(frame);
+      hook.result.current.addDetectionEventListener((label) => heard.push(label));
       void hook.result.current.frameProcessor(frame);
     });
-    expect(hook.result.current.frameCounter).toBe(2);
-    expect(hook.result.current.detectionCounter).toBe(0);
+    expect(productClassifier.canDecide).toBe(false);
+    expect(hook.result.current).toMatchObject({ frameCounter: 0, detectionCounter: 0 });
     expect(heard).toEqual([]);
-    hook.rerender({ on: false });
-    act(() => void hook.result.current.frameProcessor(frame));
-    expect(hook.result.current.frameCounter).toBe(2);
-  });
-
-  it('hands the development bus labels to its listeners only while switched on', () => {
-    const { hook, heard, stop } = mount(false);
-    act(() => bus().emitProductLabel('lamp'));
-    expect(heard).toEqual([]);
-
-    hook.rerender({ on: true });
-    act(() => bus().emitProductLabel('lamp'));
-    expect(heard).toEqual(['lamp']);
-    expect(hook.result.current).toMatchObject({
-      current: candidates[1],
-      all: [{ ...candidates[1], counter: 1 }],
-      detectionCounter: 1,
-      calculated: 'lamp',
-    });
-
-    stop();
-    act(() => bus().emitProductLabel('shirt'));
-    expect(heard).toEqual(['lamp']);
   });
 });
 

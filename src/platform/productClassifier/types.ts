@@ -25,6 +25,8 @@ export type ClassifierResult<T extends ClassifierCandidate> = {
 
 /** The on-device product classifier behind the camera's classification plug-in. */
 export type ProductClassifier = {
+  /** Whether it can decide at all: without a model its frame processor never names a product. */
+  readonly canDecide: boolean;
   /**
    * A hook: while `isEnabled`, its frame processor classifies frames among `candidates` over a
    * window of `windowMs` with the given sensitivity, and tells the listeners the decided label.

@@ -1,13 +1,7 @@
 import { defineCapability } from '../capability';
 import type { PushMessage, PushMessaging } from './types';
 
-export type {
-  PushAuthorizationStatus,
-  PushDataPart,
-  PushMessage,
-  PushMessaging,
-  PushNotificationPart,
-} from './types';
+export type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,13 +1,11 @@
-/** The shown part of a push message. */
-export type PushNotificationPart = { title?: string; body?: string; [key: string]: unknown };
-
-/** The data part of a push message: text values the sender chose, a `payload` record at most. */
-export type PushDataPart = Record<string, unknown>;
-
+/**
+ * A push message as the service delivers it: its shown part (`title`, `body`) and its data
+ * part, both the sender's, which the app decodes.
+ */
 export type PushMessage = {
   messageId?: string;
-  notification?: PushNotificationPart;
-  data?: PushDataPart;
+  notification?: unknown;
+  data?: unknown;
 };
 
 /** Notification permission: -1 not asked yet, 0 denied, 1 authorised, 2 provisional. */

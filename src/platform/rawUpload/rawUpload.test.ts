@@ -33,7 +33,7 @@ describe('browser raw upload', () => {
     const reply = await createBrowserRawUpload().put(signed('shoots/a.jpg'), bytes);
     expect(reply.status).toBe(200);
 
-    const stored = await app.inject({ url: '/storage/files/shoots/a.jpg' });
+    const stored = await app.inject({ url: ctx.signPath('/storage/files/shoots/a.jpg', 60) });
     expect([...stored.rawPayload]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
     const [put] = await recorded('/storage/upload/shoots/a.jpg');
     expect(put.headers.authorization).toBeUndefined();

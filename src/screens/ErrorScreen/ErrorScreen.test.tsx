@@ -8,7 +8,7 @@ beforeEach(() => {
   nav = installFakePlatform().navigator;
 });
 
-function open(params?: ErrorScreenParams & Record<string, unknown>) {
+function open(params?: ErrorScreenParams) {
   const route = { name: 'ErrorScreen' as const, params };
   renderWithProviders(<ErrorScreen componentId="ErrorScreen" route={route} />, { route });
 }
@@ -28,13 +28,13 @@ describe('ErrorScreen', () => {
       'Start again',
     ],
     [
-      'with texts that are not texts',
-      { errorTitle: 5, errorMessage: '' },
+      'with empty texts',
+      { errorTitle: '', errorMessage: '' },
       'Something went wrong',
       'Something went wrong, Let’s try\none more time.',
     ],
   ])('shows %s', (_name, params, title, message) => {
-    open(params as ErrorScreenParams);
+    open(params);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(
       screen.getByText((_, el) => el?.textContent === message && el.children.length === 0),

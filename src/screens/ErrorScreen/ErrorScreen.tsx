@@ -15,9 +15,6 @@ export type { ErrorScreenParams };
 const DEFAULT_TITLE = 'Something went wrong';
 const DEFAULT_MESSAGE = 'Something went wrong, Let’s try\none more time.';
 
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
 /** The screen other screens open when they cannot go on; "Go Back" returns to the one below. */
 export function ErrorScreen({ route }: ScreenProps<typeof ScreenNames.ErrorScreen>) {
   const { goBack } = useNavigation();
@@ -27,8 +24,8 @@ export function ErrorScreen({ route }: ScreenProps<typeof ScreenNames.ErrorScree
       <ScrollView contentContainerStyle={styles.content}>
         <ErrorComponent
           image={images.somethingWentWrong}
-          title={textOr(params.errorTitle, DEFAULT_TITLE)}
-          subTitle={textOr(params.errorMessage, DEFAULT_MESSAGE)}
+          title={params.errorTitle || DEFAULT_TITLE}
+          subTitle={params.errorMessage || DEFAULT_MESSAGE}
           buttonTitle="Go Back"
           onPress={() => void goBack()}
         />

@@ -4,14 +4,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   handleCheckMaintainStatus,
   UnreadableVersionRecordError,
+  VersionCheckBody,
   versionRecordOf,
   VERSION_STATUS_TYPE as S,
+  type VersionCheckOutcome,
   type VersionCheckRecord,
 } from '@/core/version';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { describeValue, oddValues, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
+import { decode } from '@/utils/decode';
 import { Maintenance, type MaintenanceParams } from './Maintenance';
 import { maintenanceDescription } from './maintenanceTexts';
 
@@ -27,6 +30,12 @@ const record: VersionCheckRecord = {
   appstoreURL: 'https://apps.apple.com/app/id1',
   playstoreURL: 'https://play.google.com/store/apps/details?id=app',
 };
+
+/** A version check that got `answer` as the client's reply ({`data`: the body}), decoded. */
+const replied = (answer: unknown): VersionCheckOutcome => ({
+  status: 'success',
+  body: decode(VersionCheckBody, (answer as { data?: unknown } | null)?.data),
+});
 
 function show(params: MaintenanceParams) {
   const route = { name: 'Maintenance' as const, params };
@@ -116,7 +125,7 @@ describe('odd version replies', () => {
     ];
     for (const [index, answer] of answers.entries()) {
       try {
-        const found = versionRecordOf(answer);
+        const found = versionRecordOf(replied(answer));
         if (!found) continue;
         let status = S.notRequired;
         try {
@@ -147,7 +156,7 @@ describe('odd version replies', () => {
     ['a reason that is a list', { hardUpdate: { android: { minAppVersion: '9', reason: [1] } } }],
     ['a reason that is a number', { hardUpdate: { android: { minAppVersion: '9', reason: 5 } } }],
   ])('a hard update with %s still shows its default and "Update Now"', (_case, data) => {
-    const record = versionRecordOf({ data: { success: true, data } })!;
+    const record = versionRecordOf(replied({ data: { success: true, data } }))!;
     show({ maintenanceStatus: S.hardUpdate, maintainData: record });
     expect(
       screen.getByText(

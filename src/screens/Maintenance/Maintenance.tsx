@@ -19,7 +19,6 @@ import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/openLinks';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { globalStyles, Spacing } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
 import {
   MAINTENANCE_CLOSING,
   MAINTENANCE_HEADING,
@@ -30,8 +29,8 @@ export type { MaintenanceParams };
 
 /** Opens the store page of the running platform when the phone can; otherwise nothing happens. */
 async function openStorePage(record: VersionCheckRecord): Promise<void> {
-  const url: unknown = device.getPlatform() === 'ios' ? record.appstoreURL : record.playstoreURL;
-  if (typeof url !== 'string' || url === '') return;
+  const url = device.getPlatform() === 'ios' ? record.appstoreURL : record.playstoreURL;
+  if (!url) return;
   try {
     if (await linkOpener.canOpenURL(url)) await linkOpener.openURL(url);
   } catch {
@@ -44,7 +43,7 @@ export function Maintenance({ route }: ScreenProps<typeof ScreenNames.Maintenanc
   const navigation = useNavigation();
   const params = route.params ?? {};
   const status = params.maintenanceStatus ?? VERSION_STATUS_TYPE.notRequired;
-  const record = isRecord(params.maintainData) ? params.maintainData : {};
+  const record = params.maintainData ?? {};
   const isMaintenance = status === VERSION_STATUS_TYPE.maintenance;
   const isHardUpdate = status === VERSION_STATUS_TYPE.hardUpdate;
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { userOpenDetails } from '@/api/openLog/userOpenDetails';
+import { getUserDetails } from '@/api/signIn';
 import { useAppDispatch } from '@/core/store';
 import { useTrackingPermission } from '@/services/analytics';
 import { useBranchInit, useMoEngageInit } from '@/services/deepLinks';
@@ -7,6 +8,8 @@ import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { useFirebaseNotifications } from '@/services/push';
 import { useLatest } from '@/utils/useLatest';
+
+const PUSH_REQUESTS = { reloadUser: getUserDetails };
 
 export type StartupServicesProps = {
   /** Called once every service below has been started. */
@@ -22,7 +25,7 @@ export function StartupServices({ onStarted }: StartupServicesProps) {
   const dispatch = useAppDispatch();
   const deviceDetails = useDeviceDetails();
   const { latitude, longitude } = useLocation();
-  const pushToken = useFirebaseNotifications();
+  const pushToken = useFirebaseNotifications(PUSH_REQUESTS);
   useTrackingPermission();
   useMoEngageInit();
   useBranchInit();

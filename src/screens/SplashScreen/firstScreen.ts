@@ -1,11 +1,10 @@
 import {
   ScreenNames,
-  signInScreenForCountry,
+  signedOutFirstScreen,
   type RegisteredScreenName,
   type SignedOutFirstScreen,
 } from '@/core/navigation';
-import { AppStorage, type AuthRecord } from '@/core/storage';
-import { device } from '@/platform/device';
+import { AppStorage, hasSessionToken, type AuthRecord } from '@/core/storage';
 
 export type AuthenticationState = {
   isAuthenticated: boolean;
@@ -21,7 +20,7 @@ export async function readAuthentication(): Promise<AuthenticationState> {
   return {
     token,
     inProgress: false,
-    isAuthenticated: typeof token.token === 'string' && token.token.length > 10,
+    isAuthenticated: hasSessionToken(token),
   };
 }
 
@@ -31,8 +30,7 @@ export async function readAuthentication(): Promise<AuthenticationState> {
  */
 export async function readInitialRoute(): Promise<SignedOutFirstScreen> {
   await readAuthentication();
-  const flag = await AppStorage.getFirstVisit();
-  return flag ? signInScreenForCountry(device.getLocaleCountry()) : ScreenNames.SelectLanguage;
+  return signedOutFirstScreen();
 }
 
 /**

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState, type ReactElement } from 'r
 import { userReloadAhead } from '@/api/signIn/storedUserReload';
 import { useRefreshUserData } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';
 import {
   appVersionCheck,
@@ -48,6 +49,7 @@ export function useAppInit(): AppInitState {
   const [started] = useState(settleable);
   const { status: languageStatus, restart: retryLanguage } = useLanguageInit();
   const refreshUserData = useRefreshUserData();
+  const dispatch = useAppDispatch();
 
   // Both checks begin as the splash first shows, the version check first; the splash draws
   // again once, when both have ended (its gate waits for both in any case).
@@ -69,7 +71,7 @@ export function useAppInit(): AppInitState {
 
     const checkVersion = async (): Promise<Partial<Checks>> => {
       try {
-        const record = versionRecordOf(await (versionCheck ?? appVersionCheck()));
+        const record = versionRecordOf(await (versionCheck ?? dispatch(appVersionCheck())));
         if (record) {
           return { maintenanceData: record, maintenanceStatus: handleCheckMaintainStatus(record) };
         }
@@ -103,7 +105,7 @@ export function useAppInit(): AppInitState {
         checkingVersion: false,
       })),
     );
-  }, [refreshUserData]);
+  }, [refreshUserData, dispatch]);
 
   return {
     services: createElement(DeferredServices, { onStarted: started.settle }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { loginEmailSchema } from '@/core/forms';
 import { configureStore, secondaryTextsActionType, setStoreInstance } from '@/core/store';
-import { loginEmailSchema } from './sendOtpViaEmail/loginEmailSchema';
 import { loginMobileSchema } from './sendOtpViaMobile/loginMobileSchema';
 
 const firstError = async (

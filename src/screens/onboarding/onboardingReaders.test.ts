@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { languageOptionsOf } from '@/components/DropDown';
 import { describeValue, oddValues, shapedOdds } from '@/test/fuzz';
+import { PasswordScreenParams } from '@/core/navigation/params/signIn';
+import { decode } from '@/utils/decode';
 import { passwordLinkOf } from './enterPassword/passwordLink';
 import { onboardingSlidesOf } from './selectLanguage/NewCarousel';
 import { termsTextsOf } from './selectLanguage/termsTexts';
@@ -34,7 +36,12 @@ describe('the onboarding readers take any value the texts or a link hold', () =>
     ['slides', (v: unknown) => onboardingSlidesOf(v), [SLIDE, SLIDE], Object.keys(SLIDE)],
     ['language options', (v: unknown) => languageOptionsOf(v), [OPTION], Object.keys(OPTION)],
     ['terms texts', (v: unknown) => [termsTextsOf(v)], TERMS, Object.keys(TERMS)],
-    ['password links', (v: unknown) => [passwordLinkOf(v)], LINK, Object.keys(LINK)],
+    [
+      'password links',
+      (v: unknown) => [passwordLinkOf(decode(PasswordScreenParams, v))],
+      LINK,
+      Object.keys(LINK),
+    ],
   ] as const)('%s', (_name, read, template, keys) => {
     const values = [...shapedOdds(30, 1500, template), ...oddValues(31, 1500, keys)];
     for (const value of values) {

@@ -12,7 +12,9 @@ import {
   type AppStore,
 } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { UserDetailsReply } from '@/core/records';
 import { shapedOdds } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
 import {
   EVENTS_NAME,
   buildAnalyticsUserProps,
@@ -34,6 +36,9 @@ const USER = {
   createdAt: '2026-05-01T10:00:00.000Z',
 };
 const DETAILS = { user: USER, entity: { _id: 'e1', entity: { _id: 'e1', country: 'IN' } } };
+
+/** User details as the store keeps them: decoded from a reply's `data`. */
+const decoded = (data: unknown) => decode(UserDetailsReply, { data }).data ?? null;
 
 const USER_PROPS = {
   login_mode: 'mobile',
@@ -66,7 +71,7 @@ afterEach(() => {
 function signIn(details: unknown = DETAILS) {
   store.dispatch({
     type: createDispatchTypes(ActionTypes.GET_USER).successDispatch,
-    payload: { data: details },
+    payload: { data: decoded(details) },
   });
 }
 
@@ -96,16 +101,13 @@ describe('user properties', () => {
     ],
     ['no contact at all', { email: undefined, countryCode: undefined, phone: undefined }, '', ''],
   ])('with %s give identifier and mobile', (_case, change, identifier, mobile) => {
-    const props = buildAnalyticsUserProps({ ...DETAILS, user: { ...USER, ...change } });
+    const props = buildAnalyticsUserProps(decoded({ ...DETAILS, user: { ...USER, ...change } }));
     expect([props.identifier, props.mobile]).toEqual([identifier, mobile]);
   });
 
-  it.each([
-    ['nothing loaded', null],
-    ['a signed-out record', 'logout'],
-  ])('with %s are empty but for the app and platform', (_case, details) => {
+  it('without user details are empty but for the app and platform', () => {
     fakes.device.setPlatform('ios');
-    expect(buildAnalyticsUserProps(details)).toEqual({
+    expect(buildAnalyticsUserProps(null)).toEqual({
       ...Object.fromEntries(Object.keys(USER_PROPS).map((k) => [k, ''])),
       platform: 'ios',
       app_version: '1.0.0',
@@ -119,7 +121,7 @@ describe('user properties of odd user details', () => {
     const details = shapedOdds(61, 3000, DETAILS);
     const names = Object.keys(USER_PROPS).sort().join();
     const odd = details.filter((value) => {
-      const props = buildAnalyticsUserProps(value);
+      const props = buildAnalyticsUserProps(decoded(value));
       const values = Object.values(props);
       return (
         Object.keys(props).sort().join() !== names || values.some((v) => typeof v !== 'string')

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { isRecord } from '@/utils/isRecord';
+import type { UserDetails, UserRecord } from '@/core/records';
 
 /** The thirteen user properties sent with every event; a missing value is "". */
 export type AnalyticsUserProps = {
@@ -18,44 +18,35 @@ export type AnalyticsUserProps = {
   name: string;
 };
 
-function text(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The country code with "+" in front ("" without a code), followed by the phone number. */
-function phoneForm(user: Record<string, unknown>): string {
-  const code = text(user, 'countryCode');
+function phoneForm(user: UserRecord | undefined): string {
+  const code = user?.countryCode ?? '';
   const prefix = code === '' ? '' : code.startsWith('+') ? code : `+${code}`;
-  return `${prefix}${text(user, 'phone')}`;
+  return `${prefix}${user?.phone ?? ''}`;
 }
 
 /**
- * The user properties of `signInData.getUserDetails.data` (its `user` and the account record
- * `entity.entity`); anything else there (nothing loaded, a signed-out "logout") counts as no user.
+ * The user properties of the loaded user details (its `user` and the account record
+ * `entity.entity`); no details (nothing loaded, a sign-out) count as no user.
  */
-export function buildAnalyticsUserProps(userDetails: unknown): AnalyticsUserProps {
-  const details = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(details.user) ? details.user : {};
-  const entityRecord = isRecord(details.entity) ? details.entity : {};
-  const entity = isRecord(entityRecord.entity) ? entityRecord.entity : {};
-  const email = text(user, 'email');
+export function buildAnalyticsUserProps(userDetails: UserDetails | null): AnalyticsUserProps {
+  const user = userDetails?.user;
+  const entity = userDetails?.entity.entity;
+  const email = user?.email ?? '';
   const mobile = phoneForm(user);
   return {
-    login_mode: text(user, 'login_type'),
+    login_mode: user?.login_type ?? '',
     identifier: email || mobile,
     mobile,
     email,
-    userId: text(user, '_id'),
+    userId: user?._id ?? '',
     platform: device.getPlatform(),
-    Region: text(entity, 'country'),
-    Language: text(user, 'language'),
+    Region: entity?.country ?? '',
+    Language: user?.language ?? '',
     app_version: device.getVersion(),
     app_build_number: device.getBuildNumber(),
-    createdAt: text(user, 'createdAt'),
-    entity_id: text(entity, '_id'),
-    name: text(user, 'name'),
+    createdAt: user?.createdAt ?? '',
+    entity_id: entity?._id ?? '',
+    name: user?.name ?? '',
   };
 }

@@ -124,3 +124,14 @@ export function sanitizeDeepLinkParams(params: unknown): DeepLinkParams {
   if (!isRecord(params)) return {};
   return clean(params, ownOrigins(), 0) as DeepLinkParams;
 }
+
+/**
+ * The data of an opened link as the app keeps it: its `params` through the cleaner above (left
+ * out when they are no record), the rest as the link gave it. Links are read from this copy
+ * only, so no raw parameters are kept for anything to walk.
+ */
+export function cleanLinkData(data: unknown): Record<string, unknown> {
+  if (!isRecord(data)) return {};
+  const { params, ...rest } = data;
+  return isRecord(params) ? { ...rest, params: sanitizeDeepLinkParams(params) } : rest;
+}

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { EnvConfig } from '@/core/env';
 import { FrontEndMessages } from '@/core/messages';
 import { AppStorage } from '@/core/storage';
@@ -16,13 +17,13 @@ import { NavigationProvider } from '@/core/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { deeplinkCanNavigateAtom, globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { startTestBackend, SEED_USER_US, type TestBackend } from '@/test/backend';
-import type { CampaignClickReport } from '@/platform/marketing';
 import { describeValue, nested, oddValues, shapedOdds } from '@/test/fuzz';
 import {
   campaignDeepLink,
   MAX_LINK_PARAM_DEPTH,
   sanitizeDeepLinkParams,
   useBranchInit,
+  useDeepLink,
   useDefferedBranch,
   useMoEngageInit,
 } from '.';
@@ -30,10 +31,14 @@ import {
 let fakes: FakePlatform;
 let store: AppStore;
 
-beforeEach(() => {
+/** A stored sign-in record: links open above the home screen. */
+const signedIn = () => AppStorage.setAuthToken({ token: 'a-stored-session-token', userId: 'u-1' });
+
+beforeEach(async () => {
   fakes = installFakePlatform();
   store = currentStoreInstance();
   deeplinkCanNavigateAtom.set(true);
+  await signedIn();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -65,8 +70,9 @@ async function showHome() {
 const HOME = { name: 'Camera', params: undefined };
 
 const linkData = () => store.getState().signInData.branchDetails;
+/** A link opened: the deep-link SDK reports its data, which the start-up hook keeps. */
 const storeLink = (params: Record<string, unknown>) =>
-  act(() => store.dispatch({ type: ActionTypes.STORE_BRANCH_DATA, payload: params }));
+  act(() => fakes.deepLinks.emit({ error: null, params }));
 
 const US_DETAILS = {
   user: { _id: SEED_USER_US, userType: 'Pictavo', email: 'sam@example.com' },
@@ -124,6 +130,45 @@ describe('campaign links', () => {
   });
 });
 
+describe('links while no seller is signed in', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await AppStorage.removeAuthToken();
+  });
+
+  const open = async (target: string, params?: Record<string, unknown>) => {
+    const { result } = renderHook(() => useDeepLink(), { wrapper: on('SplashScreen') });
+    result.current.handleDeepLink(target, params);
+    await act(() => vi.advanceTimersByTimeAsync(60));
+  };
+
+  it.each([
+    ['on a first visit', null, 'IN', 'languageSelectorScreen'],
+    ['back in India', 'true', 'IN', 'enterYourMobileScreen'],
+    ['back elsewhere', 'true', 'US', 'enterYourEmailScreen'],
+  ])(
+    'opens a sign-in screen %s above the screen start-up shows',
+    async (_c, visit, country, under) => {
+      if (visit) await AppStorage.setFirstVisit(visit);
+      fakes.device.setCountry(country);
+      await open('passwordScreen', { userId: 'u-9' });
+      expect(stack()).toEqual([
+        { name: under, params: undefined },
+        { name: 'passwordScreen', params: { userId: 'u-9' } },
+      ]);
+    },
+  );
+
+  it.each(['Feedback', 'OrderHistoryScreen', 'Completed'])(
+    'opens no screen that needs a signed-in seller (%s)',
+    async (target) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await open(target);
+      expect(fakes.navigator.callsOf('setRoot')).toEqual([]);
+    },
+  );
+});
+
 describe('link reports', () => {
   it('merges every report into the link data and drops reports with an error', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -143,9 +188,19 @@ describe('link reports', () => {
   });
 });
 
-describe('deferred link handling', () => {
-  const home = () => renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
+const LINK_REQUESTS = { applyCoupon: applyCouponCodeOutcome };
 
+/** The home screen's deferred link handling, with the start-up hook that keeps link reports. */
+const home = () =>
+  renderHook(
+    () => {
+      useBranchInit();
+      useDefferedBranch(LINK_REQUESTS);
+    },
+    { wrapper: on('Camera') },
+  );
+
+describe('deferred link handling', () => {
   describe('navigation', () => {
     beforeEach(async () => {
       vi.useFakeTimers();
@@ -343,24 +398,38 @@ describe('link parameters of any shape', () => {
     expect(faults).toEqual([]);
   });
 
-  it('a stored link nested thousands deep still opens its screen', async () => {
-    vi.useFakeTimers();
-    await showHome();
-    loadUser();
-    renderHook(() => useDefferedBranch(), { wrapper: on('Camera') });
-    storeLink({ $deeplink_path: 'Feedback', params: { rating: 4, deep: nested(3000) } });
-    await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(stack()).toEqual([
-      HOME,
-      { name: 'Feedback', params: { rating: 4, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) } },
-    ]);
-    expect(linkData()).toEqual({});
+  describe.each([2_500, 100_000])('a link nested %i deep', (depth) => {
+    const cut = { rating: 4, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) };
+
+    it('is kept cleaned and opens its screen from the home screen', async () => {
+      vi.useFakeTimers();
+      await showHome();
+      loadUser();
+      home();
+      storeLink({ $deeplink_path: 'Feedback', params: { rating: 4, deep: nested(depth) } });
+      // Nothing raw is kept for anything else to walk.
+      expect(linkData()).toEqual({ $deeplink_path: 'Feedback', params: cut });
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(stack()).toEqual([HOME, { name: 'Feedback', params: cut }]);
+      expect(linkData()).toEqual({});
+    });
+
+    it('opens its screen from a campaign click', async () => {
+      vi.useFakeTimers();
+      renderHook(() => useMoEngageInit(), { wrapper: on('SplashScreen') });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      fakes.marketing.emit('inAppCampaignClicked', {
+        navigation: { navigationType: 'deep_linking', url: 'Feedback', extra: nested(depth) },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(60));
+      expect(stack()).toEqual([HOME, { name: 'Feedback', params: undefined }]);
+    });
   });
 
   it('odd campaign clicks open nothing they should not, and never throw', () => {
     const template = { navigation: { navigationType: 'deep_linking', url: 'Completed' } };
     const reports = [...shapedOdds(23, 3000, template), ...oddValues(24, 1000)];
-    const targets = reports.map((report) => campaignDeepLink(report as CampaignClickReport));
+    const targets = reports.map((report) => campaignDeepLink(report));
     expect(targets.filter((t) => t !== null && typeof t !== 'string')).toEqual([]);
   });
 });

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
+import {
+  linkRoute,
+  ScreenNames,
+  SIGN_IN_STACK_SCREENS,
+  signedOutFirstScreen,
+  useNavigation,
+} from '@/core/navigation';
+import { AppStorage, hasSessionToken } from '@/core/storage';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
 import { errorText } from '@/utils/errorText';
 import { useLatest } from '@/utils/useLatest';
@@ -24,23 +31,36 @@ export function resolveDeepLinkTarget(target: unknown, params?: unknown): DeepLi
 }
 
 /**
- * Opens the route on a fresh root stack above the home screen once start-up lets links
- * navigate; until then it looks again every 50 ms, for as long as it takes.
+ * The stack a link opens, read when it opens: its screen above the home screen for a signed-in
+ * seller; signed out, above the screen start-up would show (the language selection on a first
+ * visit, else the sign-in screen), and only a screen of the sign-in stack, since every other
+ * one asks the backend with a token there is none of. Null when the link opens nothing.
+ */
+async function stackFor(route: DeepLinkRoute): Promise<DeepLinkRoute[] | null> {
+  if (hasSessionToken(await AppStorage.getAuthToken())) {
+    return [{ name: ScreenNames.Camera }, route];
+  }
+  if (!SIGN_IN_STACK_SCREENS.has(route.name)) return null;
+  return [{ name: await signedOutFirstScreen() }, route];
+}
+
+/**
+ * Opens the route on a fresh root stack once start-up lets links navigate; until then it looks
+ * again every 50 ms, for as long as it takes.
  */
 function openWhenAllowed(route: DeepLinkRoute, setRoot: () => SetRoot): void {
-  const attempt = () => {
-    if (!deeplinkCanNavigateAtom.get()) {
-      setTimeout(attempt, DEEP_LINK_RETRY_MS);
-      return;
-    }
-    const camera: DeepLinkRoute = { name: ScreenNames.Camera };
+  const open = async () => {
     try {
-      void Promise.resolve(setRoot()([camera, route])).catch((error: unknown) =>
-        console.error('Deep link: the screen could not be opened', errorText(error)),
-      );
+      const routes = await stackFor(route);
+      if (routes) await setRoot()(routes);
+      else console.warn(`Deep link: "${route.name}" needs a signed-in seller; not opened`);
     } catch (error) {
       console.error('Deep link: the screen could not be opened', errorText(error));
     }
+  };
+  const attempt = () => {
+    if (deeplinkCanNavigateAtom.get()) void open();
+    else setTimeout(attempt, DEEP_LINK_RETRY_MS);
   };
   attempt();
 }

@@ -1,5 +1,6 @@
 export {
   MAX_LINK_PARAM_DEPTH,
+  cleanLinkData,
   REFUSED_TARGETS,
   isMyWorkTab,
   isOpenableScreen,
@@ -16,5 +17,9 @@ export {
   type HandleDeepLink,
 } from './handleDeepLink';
 export { useBranchInit } from './useBranchInit';
-export { useDefferedBranch, DEFERRED_LINK_DELAY_MS } from './useDefferedBranch';
+export {
+  useDefferedBranch,
+  DEFERRED_LINK_DELAY_MS,
+  type DeferredLinkRequests,
+} from './useDefferedBranch';
 export { useMoEngageInit, campaignDeepLink } from './useMoEngageInit';

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { storeBranchData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { useAppDispatch } from '@/core/store';
+import { LinkData } from '@/core/records';
+import { storeBranchData, useAppDispatch } from '@/core/store';
 import { deepLinks } from '@/platform/deepLinks';
+import { decode } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
+import { cleanLinkData } from './deepLinkRules';
 
 /**
- * Keeps the data of every opened link in `signInData.branchDetails`, from the start-up screen's
- * first show for the life of the process. A report with an error is logged and dropped.
+ * Keeps the data of every opened link in `signInData.branchDetails`, its parameters cleaned
+ * and the rest decoded, from the start-up screen's first show for the life of the process. A
+ * report with an error is logged and dropped.
  */
 export function useBranchInit(): void {
   const dispatch = useAppDispatch();
@@ -18,7 +21,7 @@ export function useBranchInit(): void {
           console.error(`Deep link: the link could not be read (${error})`);
           return;
         }
-        void dispatch(storeBranchData(params ?? {}));
+        void dispatch(storeBranchData(decode(LinkData, cleanLinkData(params))));
       });
     } catch (error) {
       console.error(`Deep link: subscribing failed (${errorText(error)})`);

@@ -1,34 +1,42 @@
 import { useLayoutEffect } from 'react';
-import { applyCouponCodeOutcome, type ApplyCouponOutcome } from '@/api/payments/applyCouponCode';
-import { clearBranchData, clearCouponData } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { linkRoute, ScreenNames, useNavigation } from '@/core/navigation';
+import type { ApplyCouponReply } from '@/core/records';
 import {
+  clearBranchData,
+  clearCouponData,
   selectBranchDetails,
   selectUserDetails,
   useAppDispatch,
   useAppSelector,
+  type AppThunk,
+  type RequestOutcome,
 } from '@/core/store';
 import { globalShareAtom, globalShareJobId } from '@/services/atoms';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
-import { isMyWorkTab, isOpenableScreen, sanitizeDeepLinkParams } from './deepLinkRules';
+import { nonEmptyText } from '@/utils/text';
+import { isMyWorkTab, isOpenableScreen } from './deepLinkRules';
 
 /** How long after the home screen shows a stored link opens its screen. */
 export const DEFERRED_LINK_DELAY_MS = 200;
 
 const GUEST_USER_TYPE = 'GuestPictavo';
 
-function record(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
+/** How a coupon request ended; after a refusal with a body, `errorBody` holds its words. */
+type CouponOutcome = RequestOutcome<ApplyCouponReply>;
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+/** The requests a stored link sends, handed in by the screen that acts on it. */
+export type DeferredLinkRequests = {
+  /** Applies a referral coupon to the account and answers how the request ended. */
+  applyCoupon: (request: {
+    couponCode: string;
+    entityId: string;
+  }) => AppThunk<Promise<CouponOutcome>>;
+};
 
 /** The toast for a coupon request's end: the reply's words, else the generic message. */
-function showCouponOutcome(outcome: ApplyCouponOutcome): void {
+function showCouponOutcome(outcome: CouponOutcome): void {
   if (outcome.status === 'success') {
     const message = nonEmptyText(outcome.body.message);
     if (outcome.body.success === true) Toaster.success(message);
@@ -45,29 +53,29 @@ function showCouponOutcome(outcome: ApplyCouponOutcome): void {
  * applies a referral coupon once, records a share request, and opens the link's screen 200 ms
  * later, emptying the link data.
  */
-export function useDefferedBranch(): void {
+export function useDefferedBranch({ applyCoupon }: DeferredLinkRequests): void {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigation();
   const { ClickEvents } = useEvetTraking();
   const branchDetails = useAppSelector(selectBranchDetails);
-  const details = record(useAppSelector(selectUserDetails));
-  const user = record(details.user);
-  const entity = record(details.entity);
+  const details = useAppSelector(selectUserDetails);
+  const user = details?.user;
+  const entity = details?.entity;
 
   const couponCode = nonEmptyText(branchDetails.couponCode);
-  const entityId = nonEmptyText(entity._id);
-  const userId = nonEmptyText(user._id);
+  const entityId = nonEmptyText(entity?._id);
+  const userId = user?._id;
   const jobId = nonEmptyText(branchDetails.jobId);
 
   useLayoutEffect(() => {
-    if (!couponCode || !entityId || user.userType === GUEST_USER_TYPE) return;
-    dispatch(applyCouponCodeOutcome({ couponCode, entityId }))
+    if (!couponCode || !entityId || user?.userType === GUEST_USER_TYPE) return;
+    dispatch(applyCoupon({ couponCode, entityId }))
       .then(showCouponOutcome)
       .catch(() => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()));
-    const referredBy = record(entity.referredByEntity ?? record(entity.entity).referredByEntity);
+    const referredBy = entity?.referredByEntity ?? entity?.entity?.referredByEntity;
     void ClickEvents(EVENTS_NAME.Reffered_Coupon_Apply, {
-      referredByEntity: referredBy._id,
-      referredByEntityName: referredBy.company_name,
+      referredByEntity: referredBy?._id,
+      referredByEntityName: referredBy?.company_name,
     });
     // Tried once, whatever the outcome.
     dispatch(clearCouponData());
@@ -84,16 +92,19 @@ export function useDefferedBranch(): void {
   useLayoutEffect(() => {
     const path = nonEmptyText(branchDetails.$deeplink_path);
     if (!path || !userId) return;
+    // Cleaned as the link came in.
     const params = branchDetails.params;
+    const safeParams = isRecord(params) ? params : undefined;
     // Not cancelled when the inputs change again: each stored link opens once.
     setTimeout(() => {
-      // Read before the link data is emptied: a link whose parameters cannot be read is kept.
-      const safeParams = isRecord(params) ? sanitizeDeepLinkParams(params) : undefined;
       dispatch(clearBranchData());
       if (isMyWorkTab(path)) {
         void navigate(ScreenNames.MyWork, { tab: path, params: safeParams });
       } else if (isOpenableScreen(path)) {
-        void navigate(path, safeParams);
+        // The link's values are decoded as the values of the screen it names.
+        const route = linkRoute(path, safeParams);
+        const open = navigate as (screenName: string, values?: object) => Promise<void>;
+        void open(route.name, route.params);
       }
     }, DEFERRED_LINK_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import { CampaignClick } from '@/core/records';
 import { device } from '@/platform/device';
 import { marketing, type CampaignClickReport } from '@/platform/marketing';
+import { decode } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
-import { isRecord } from '@/utils/isRecord';
 import { useLatest } from '@/utils/useLatest';
 import { useDeepLink } from './handleDeepLink';
 
@@ -10,11 +11,10 @@ import { useDeepLink } from './handleDeepLink';
 let stopCampaignListener: (() => void) | null = null;
 
 /** The target of a campaign click that asks to open a screen, else null. */
-export function campaignDeepLink(report: CampaignClickReport | null | undefined): string | null {
-  if (!isRecord(report)) return null;
-  const navigation: unknown = report.navigation;
-  if (!isRecord(navigation) || navigation.navigationType !== 'deep_linking') return null;
-  return typeof navigation.url === 'string' ? navigation.url : null;
+export function campaignDeepLink(report: CampaignClickReport): string | null {
+  const { navigation } = decode(CampaignClick, report);
+  if (navigation?.navigationType !== 'deep_linking') return null;
+  return navigation.url ?? null;
 }
 
 /**

@@ -1,17 +1,23 @@
-import {
-  pushMessaging,
-  type PushDataPart,
-  type PushNotificationPart,
-} from '@/platform/pushMessaging';
+import { PushData, PushNotification } from '@/core/records';
 import { device } from '@/platform/device';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import { decode } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
+import type { TappedNotification } from './openedNotification';
 
 export type OnRegister = (token: string) => void;
-export type OnNotification = (
-  notification: PushNotificationPart | undefined,
-  data: PushDataPart | undefined,
+export type OnNotification = (notification: PushNotification, data: PushData) => void;
+/** A notification was opened: a pushed message's parts, or a tapped local notification. */
+export type OnOpenNotification = (
+  first: PushNotification | TappedNotification,
+  data?: PushData,
 ) => void;
-export type OnOpenNotification = (first: unknown, data?: PushDataPart) => void;
+
+/** The two parts of a message from the push service, decoded. */
+const partsOf = (message: PushMessage | null | undefined): [PushNotification, PushData] => [
+  decode(PushNotification, message?.notification),
+  decode(PushData, message?.data),
+];
 
 function logFailure(what: string) {
   return (error: unknown) => console.error(`Push: ${what} failed (${errorText(error)})`);
@@ -102,24 +108,20 @@ export class FCMService {
     };
 
     subscribe('subscribing to opened notifications', () =>
-      pushMessaging.onNotificationOpenedApp((message) =>
-        onOpenNotification(message.notification, message.data),
-      ),
+      pushMessaging.onNotificationOpenedApp((message) => onOpenNotification(...partsOf(message))),
     );
 
     pushMessaging
       .getInitialNotification()
       .then((message) => {
-        const deeplink = message?.data?.deeplink;
+        const [notification, { deeplink }] = partsOf(message);
         // The launching message opens its target alone: its parameters are not carried over.
-        if (typeof deeplink === 'string' && deeplink !== '') {
-          onOpenNotification(message?.notification, { deeplink });
-        }
+        if (deeplink) onOpenNotification(notification, { deeplink });
       })
       .catch(logFailure('reading the launching notification'));
 
     this.messageListener = subscribe('subscribing to messages', () =>
-      pushMessaging.onMessage((message) => onNotification(message.notification, message.data)),
+      pushMessaging.onMessage((message) => onNotification(...partsOf(message))),
     );
 
     subscribe('subscribing to token refreshes', () =>

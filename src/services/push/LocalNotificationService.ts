@@ -1,16 +1,18 @@
 import { EnvConfig } from '@/core/env';
-import type { AppDispatch, RootState } from '@/core/store';
 import {
-  localNotifications,
-  type LocalNotificationRequest,
-  type ReportedNotification,
-} from '@/platform/localNotifications';
+  LocalNotificationData,
+  PushSideEffects,
+  type PushData,
+  type PushNotification,
+} from '@/core/records';
+import type { AppDispatch, RootState } from '@/core/store';
 import { device } from '@/platform/device';
-import type { PushDataPart } from '@/platform/pushMessaging';
-import { commonAction } from './commonAction';
-import { isRecord } from '@/utils/isRecord';
+import { localNotifications, type LocalNotificationRequest } from '@/platform/localNotifications';
+import { decodeOptional } from '@/utils/decode';
 import { errorText } from '@/utils/errorText';
+import { commonAction, type PushRequests } from './commonAction';
 import { NOTIFICATION_CHANNEL } from './notificationTypes';
+import type { TappedNotification } from './openedNotification';
 
 /** Options a caller may give a notification. */
 export type NotificationOptions = {
@@ -25,27 +27,25 @@ export type NotificationOptions = {
   soundName?: string;
 };
 
-type NotificationData = Record<string, unknown>;
-
-type OpenCallback = (first: { notification: ReportedNotification; data: NotificationData }) => void;
+type OpenCallback = (first: TappedNotification) => void;
 
 type StateSource = { getState(): RootState };
 
 /**
- * The side-effect record of a message. The parser's message is never logged: it quotes the
- * start of the text, which may carry a one-time code or other data of the sender's.
+ * The side effects a message names, or nothing when its `notificationData` is no JSON record.
+ * The parser's message is never logged: it quotes the start of the text, which may carry a
+ * one-time code or other data of the sender's.
  */
-function parseSideEffects(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return null;
+function parseSideEffects(raw: unknown): PushSideEffects | undefined {
+  let parsed: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
   }
-}
-
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  return decodeOptional(PushSideEffects, parsed);
 }
 
 /** The kind of a failure alone, for the console: its text may quote what was being handled. */
@@ -58,6 +58,7 @@ export class LocalNotificationService {
   constructor(
     private readonly dispatch: AppDispatch,
     private readonly store: StateSource,
+    private readonly requests: PushRequests,
   ) {}
 
   /** Every reported notification counts as tapped and goes to `onOpen` as {notification, data}. */
@@ -69,8 +70,9 @@ export class LocalNotificationService {
       requestPermissions: true,
       onRegister: () => undefined,
       onNotification: (reported) => {
-        const notification: ReportedNotification = { ...reported, userInteraction: true };
-        onOpen({ notification, data: notification.data });
+        // The library hands back what the app posted; read it as such.
+        const data = decodeOptional(LocalNotificationData, reported.data) ?? {};
+        onOpen({ notification: { ...reported, data, userInteraction: true }, data });
         reported.finish?.('noData');
       },
     });
@@ -96,26 +98,22 @@ export class LocalNotificationService {
     id: number | string,
     title: string | undefined,
     message: string | undefined,
-    data: NotificationData = {},
-    options: NotificationOptions = {},
+    data: PushNotification = {},
+    settings: NotificationOptions = {},
     deeplink?: string,
-    pushData?: PushDataPart,
+    pushData?: PushData,
   ): void {
-    // The parts come from the sender of the message: only records and texts are taken.
-    const shown = { title: textOrNone(title), message: textOrNone(message) };
-    const settings: NotificationOptions = isRecord(options) ? options : {};
-    const record: NotificationData = isRecord(data) ? { ...data } : {};
-    if (typeof deeplink === 'string' && deeplink) record.deeplink = deeplink;
-    if (isRecord(pushData) && pushData.NotificationType !== undefined) {
+    const record: LocalNotificationData = { ...data };
+    if (deeplink) record.deeplink = deeplink;
+    if (pushData?.NotificationType !== undefined)
       record.NotificationType = pushData.NotificationType;
-    }
 
-    const raw = isRecord(pushData) ? pushData.notificationData : undefined;
+    const raw = pushData?.notificationData;
     if (raw !== undefined && raw !== null && raw !== '') {
-      const parsed = parseSideEffects(raw);
-      if (isRecord(parsed)) {
+      const sideEffects = parseSideEffects(raw);
+      if (sideEffects) {
         try {
-          commonAction(this.dispatch, parsed, this.store.getState());
+          commonAction(this.dispatch, sideEffects, this.store.getState(), this.requests);
         } catch (error) {
           console.error(`Notifications: side effects failed (${errorKind(error)})`);
         }
@@ -127,12 +125,12 @@ export class LocalNotificationService {
     }
 
     const request: LocalNotificationRequest = {
-      ...this.buildAndroidNotification(id, shown.title, shown.message, record, settings),
-      ...this.buildIOSNotification(id, shown.title, shown.message, record, settings),
+      ...this.buildAndroidNotification(id, title, message, record, settings),
+      ...this.buildIOSNotification(id, title, message, record, settings),
       channelId: NOTIFICATION_CHANNEL.channelId,
-      title: shown.title ?? '',
-      message: shown.message ?? '',
-      ...(typeof deeplink === 'string' && deeplink ? { deeplink } : {}),
+      title: title ?? '',
+      message: message ?? '',
+      ...(deeplink ? { deeplink } : {}),
       playSound: settings.playSound ?? false,
       soundName: settings.soundName ?? 'default',
       userInteraction: false,
@@ -144,7 +142,7 @@ export class LocalNotificationService {
     id: number | string,
     title: string | undefined,
     message: string | undefined,
-    data: NotificationData = {},
+    data: LocalNotificationData = {},
     options: NotificationOptions = {},
   ) {
     return {
@@ -166,7 +164,7 @@ export class LocalNotificationService {
     id: number | string,
     _title: string | undefined,
     _message: string | undefined,
-    data: NotificationData = {},
+    data: LocalNotificationData = {},
     options: NotificationOptions = {},
   ) {
     return {

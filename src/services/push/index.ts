@@ -1,6 +1,6 @@
 export { FCMService, fcmService } from './FCMService';
 export { LocalNotificationService, type NotificationOptions } from './LocalNotificationService';
-export { commonAction, ADD_CREDITS_EVENT } from './commonAction';
+export { commonAction, ADD_CREDITS_EVENT, type PushRequests } from './commonAction';
 export { checkAppStateAndNotification } from './checkAppStateAndNotification';
 export { openedNotificationRoute, type OpenedNotification } from './openedNotification';
 export { useFirebaseNotifications } from './useFirebaseNotifications';

@@ -1,34 +1,33 @@
 import { ScreenNames } from '@/core/navigation';
-import type { PushDataPart } from '@/platform/pushMessaging';
+import type { LocalNotificationData, PushData, PushNotification } from '@/core/records';
+import type { ReportedNotification } from '@/platform/localNotifications';
 import { isRecord } from '@/utils/isRecord';
 
-/** What a tapped notification asks to open; `params` is absent when the message carries none. */
-export type OpenedNotification = { target: string | null; params?: Record<string, unknown> };
+/** A tapped local notification, with the data the app posted it with, decoded. */
+export type TappedNotification = {
+  notification: Omit<ReportedNotification, 'data'> & { data: LocalNotificationData };
+  data: LocalNotificationData;
+};
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+/** What a tapped notification asks to open; `params` is absent when the message carries none. */
+export type OpenedNotification = { target: string | null; params?: object };
 
 /**
  * The target and screen parameters of an opened notification. `first` is the message's
- * notification part (push service) or {notification, data} (a tapped local notification, which
- * carries its target in `notification.data.deeplink`); `data` is the message's data part.
- * Only texts are taken where the chat shows or sends them.
+ * notification part (push service) or the tapped local notification, which carries its target
+ * in `notification.data.deeplink`; `data` is the message's data part.
  */
-export function openedNotificationRoute(first: unknown, data?: PushDataPart): OpenedNotification {
-  const part = isRecord(data) ? data : {};
-  const payload = part.payload;
-  const given = isRecord(payload) && isRecord(payload.params) ? payload.params : null;
-  let params: Record<string, unknown> | undefined = given ? { ...given } : undefined;
+export function openedNotificationRoute(
+  first: PushNotification | TappedNotification | undefined,
+  data?: PushData,
+): OpenedNotification {
+  const given = data?.payload?.params;
+  let params: object | undefined = isRecord(given) ? { ...given } : undefined;
 
-  const jobId = nonEmptyText(part.jobId);
-  if (jobId && part.deeplink === ScreenNames.ChatView) {
-    const jobName = typeof part.jobName === 'string' ? part.jobName : undefined;
-    params = { job: { ...params, job_id: jobId, jobOrder_name: jobName, mode: 'app' } };
+  if (data?.jobId && data.deeplink === ScreenNames.ChatView) {
+    params = { job: { ...params, job_id: data.jobId, jobOrder_name: data.jobName, mode: 'app' } };
   }
 
-  const local = isRecord(first) && isRecord(first.notification) ? first.notification : null;
-  const localData = local && isRecord(local.data) ? local.data : null;
-  const target = nonEmptyText(localData?.deeplink) ?? nonEmptyText(part.deeplink);
-  return { target, params };
+  const local = first && 'notification' in first ? first.notification.data : undefined;
+  return { target: local?.deeplink || data?.deeplink || null, params };
 }

@@ -2,23 +2,26 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getUserDetails } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { NavigationProvider } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
+import { LocalNotificationData, PushData, PushNotification } from '@/core/records';
 import { currentStoreInstance, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import type { PushDataPart, PushMessage } from '@/platform/pushMessaging';
+import type { PushMessage } from '@/platform/pushMessaging';
 import { deeplinkCanNavigateAtom } from '@/services/atoms';
-import { useMoEngageInit } from '@/services/deepLinks';
+import { MAX_LINK_PARAM_DEPTH, useMoEngageInit } from '@/services/deepLinks';
 import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
-import { describeValue, shapedOdds } from '@/test/fuzz';
+import { describeValue, nested, shapedOdds } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
+import { isRecord } from '@/utils/isRecord';
 import {
   checkAppStateAndNotification,
   fcmService,
   LocalNotificationService,
   openedNotificationRoute,
   useFirebaseNotifications,
-  type NotificationOptions,
 } from '.';
 
 let fakes: FakePlatform;
@@ -35,6 +38,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const PUSH_REQUESTS = { reloadUser: getUserDetails };
+
 function Startup({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
@@ -47,7 +52,7 @@ function Startup({ children }: { children: ReactNode }) {
 
 /** Starts push messaging as start-up does and lets the token requests answer. */
 async function startPush() {
-  const hook = renderHook(() => useFirebaseNotifications(), { wrapper: Startup });
+  const hook = renderHook(() => useFirebaseNotifications(PUSH_REQUESTS), { wrapper: Startup });
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -215,7 +220,39 @@ describe('foreground messages', () => {
 });
 
 describe('opening notifications', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    // A signed-in seller: links open above the home screen.
+    await AppStorage.setAuthToken({ token: 'a-stored-session-token', userId: SEED_USER_IN });
+  });
+
+  describe.each([2_500, 100_000])('a message whose parameters nest %i deep', (depth) => {
+    const deep = () => ({ rating: 5, deep: nested(depth) });
+    const cut = { rating: 5, deep: nested(MAX_LINK_PARAM_DEPTH - 2, []) };
+    const home = { name: 'Camera', params: undefined };
+
+    it('opens its screen with them cut short when tapped in the background', async () => {
+      await startPush();
+      fakes.pushMessaging.tap({ data: { deeplink: 'Feedback', payload: { params: deep() } } });
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: cut }]);
+    });
+
+    it('opens its screen when tapped in the foreground or when it launched the app', async () => {
+      const message: PushMessage = {
+        notification: { title: 't', deep: nested(depth) },
+        data: { deeplink: 'Feedback', payload: { params: deep() } },
+      };
+      fakes.pushMessaging.setInitialNotification(message);
+      await startPush();
+      await settle();
+      fakes.pushMessaging.deliver(message);
+      fakes.localNotifications.tapLast();
+      await settle();
+      expect(rootStack()).toEqual([home, { name: 'Feedback', params: undefined }]);
+      expect(fakes.navigator.callsOf('setRoot')).toHaveLength(2);
+    });
+  });
 
   it('a tap waits for start-up, then opens its target once on a fresh home screen', async () => {
     deeplinkCanNavigateAtom.set(false);
@@ -385,19 +422,23 @@ describe('odd push messages', () => {
 
   it('every foreground message is still shown, whatever its parts hold', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const service = new LocalNotificationService(store.dispatch, store);
+    const service = new LocalNotificationService(store.dispatch, store, PUSH_REQUESTS);
     const messages = shapedOdds(31, 3000, MESSAGE) as Record<string, unknown>[];
     for (const [index, m] of messages.entries()) {
       const part = (key: string) => (m && typeof m === 'object' ? m[key] : undefined);
+      // As the push service's messages reach it: their two parts decoded.
+      const shown = decode(PushNotification, { title: part('title'), body: part('body') });
+      const data = decode(PushData, part('push'));
       try {
         service.showNotification(
           index,
-          part('title') as string,
-          part('body') as string,
-          part('data') as Record<string, unknown>,
-          part('options') as NotificationOptions,
-          part('deeplink') as string,
-          part('push') as PushDataPart,
+          shown.title,
+          shown.body,
+          decode(PushNotification, part('data')),
+          // The options are the app's own, never the sender's.
+          MESSAGE.options,
+          data.deeplink,
+          data,
         );
       } catch (error) {
         throw new Error(`message ${index} ${describeValue(m)}: ${String(error)}`, { cause: error });
@@ -413,14 +454,21 @@ describe('odd push messages', () => {
       { ...MESSAGE.push, deeplink: 'chatView' },
     ]) as unknown[][];
     for (const [index, pair] of cases.entries()) {
-      const [first, data] = Array.isArray(pair) ? pair : [pair, undefined];
-      const { target, params } = openedNotificationRoute(first, data as PushDataPart);
+      const [rawFirst, rawData] = Array.isArray(pair) ? pair : [pair, undefined];
+      // As the two roads hand them on: a local tap's data, or a pushed message's parts.
+      const notification = isRecord(rawFirst) ? rawFirst.notification : undefined;
+      const tapped = isRecord(notification);
+      const localData = decode(LocalNotificationData, tapped ? notification.data : undefined);
+      const first = tapped
+        ? { notification: { data: localData, userInteraction: true }, data: localData }
+        : decode(PushNotification, rawFirst);
+      const { target, params } = openedNotificationRoute(first, decode(PushData, rawData));
       expect(
         target === null || (typeof target === 'string' && target !== ''),
         `case ${index}`,
       ).toBe(true);
       expect(params === undefined || Object.getPrototypeOf(params) === Object.prototype).toBe(true);
-      const job = params?.job as Record<string, unknown> | undefined;
+      const job = (params as { job?: Record<string, unknown> } | undefined)?.job;
       if (job) expect(['string', 'undefined']).toContain(typeof job.jobOrder_name);
     }
   });
@@ -449,7 +497,11 @@ describe('platform-only steps', () => {
       registered,
     );
 
-    new LocalNotificationService(store.dispatch, store).cancelAllLocalNotifications();
+    new LocalNotificationService(
+      store.dispatch,
+      store,
+      PUSH_REQUESTS,
+    ).cancelAllLocalNotifications();
     expect(fakes.localNotifications.calls.filter((c) => /cancelAll|removeAll/.test(c))).toEqual(
       cancelled,
     );

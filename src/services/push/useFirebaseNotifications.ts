@@ -4,9 +4,9 @@ import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { storage } from '@/platform/storage';
 import { useDeepLink } from '@/services/deepLinks/handleDeepLink';
-import { isRecord } from '@/utils/isRecord';
 import { errorText } from '@/utils/errorText';
 import { useLatest } from '@/utils/useLatest';
+import type { PushRequests } from './commonAction';
 import { fcmService, type OnNotification, type OnOpenNotification } from './FCMService';
 import { LocalNotificationService } from './LocalNotificationService';
 import { FIREBASE_TOKEN_STORAGE_KEY } from './notificationTypes';
@@ -18,9 +18,10 @@ const FOREGROUND_NOTIFICATION_ID = 0;
 /**
  * Push messaging for start-up: registers with the push service once, when the start-up screen
  * first shows, and answers the device token ("" until the service reports one). Foreground
- * messages are shown as local notifications after their side effects; taps open their screen.
+ * messages are shown as local notifications after their side effects (which send `requests`);
+ * taps open their screen.
  */
-export function useFirebaseNotifications(): string {
+export function useFirebaseNotifications(requests: PushRequests): string {
   const [token, setToken] = useState('');
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -46,17 +47,16 @@ export function useFirebaseNotifications(): string {
       }
     };
 
-    const localService = new LocalNotificationService(dispatch, store);
+    const localService = new LocalNotificationService(dispatch, store, requests);
 
     const onNotification: OnNotification = (notification, data) => {
-      const deeplink = typeof data?.deeplink === 'string' ? data.deeplink : undefined;
       localService.showNotification(
         FOREGROUND_NOTIFICATION_ID,
-        typeof notification?.title === 'string' ? notification.title : undefined,
-        typeof notification?.body === 'string' ? notification.body : undefined,
-        isRecord(notification) ? notification : {},
+        notification.title,
+        notification.body,
+        notification,
         { soundName: 'default', playSound: true },
-        deeplink,
+        data.deeplink,
         data,
       );
     };

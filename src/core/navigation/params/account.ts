@@ -8,7 +8,7 @@ export type ProfileParams = { profile?: string };
  * fields are carried and ignored), none for the general chat.
  */
 export type ChatViewParams = {
-  job?: Record<string, unknown> & { job_id?: string; jobOrder_name?: string; mode?: string };
+  job?: { job_id?: string; jobOrder_name?: string; mode?: string };
 };
 
 /** The profile tab and the account, team and support screens. */

@@ -1,21 +1,28 @@
-import type { DeliveredImage, JobOrder, Marketplace } from '@/core/records';
+import { JobOrder, type DeliveredImage, type Marketplace } from '@/core/records';
+import { linkFlag, opaque, passThrough, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
-/** The route values of "MyWork": `tab` "InProgress" or "Completed" makes that tab current. */
-export type MyWorkParams = {
-  tab?: string;
+/**
+ * The route values of "MyWork": `tab` "InProgress" or "Completed" makes that tab current. A
+ * sign-in that returns to it hands back every value it was given.
+ */
+export const MyWorkParams = passThrough({
+  tab: text(),
   /** Passed along by deep links; not read. */
-  params?: Record<string, unknown>;
-};
+  params: opaque(),
+});
+export type MyWorkParams = Output<typeof MyWorkParams>;
 
-/** The route values of "JobOrderDetail": the tapped job with the fields its opener sets. */
-export type JobOrderDetailParams = JobOrder & {
-  job_id?: string;
-  jobOrder_status?: string;
-  jobOrder_name?: string;
-  marketplace?: Marketplace;
-  hideActivities?: boolean;
-};
+/**
+ * The route values of "JobOrderDetail": the tapped job, handed on whole to the feedback tab
+ * and the activities sheet, with the fields its opener sets (`jobOrder_status`, `hideActivities`).
+ */
+export const JobOrderDetailParams = passThrough({
+  ...JobOrder.entries,
+  /** True hides the feedback tab and the action bar; a link may spell it as a text. */
+  hideActivities: linkFlag(),
+});
+export type JobOrderDetailParams = Output<typeof JobOrderDetailParams>;
 
 /** The route values of "CreateAdaptation". */
 export type CreateAdaptationParams = {

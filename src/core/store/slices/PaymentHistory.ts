@@ -1,9 +1,11 @@
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText, textOrEmpty } from '@/utils/text';
 import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf } from '../createDefaultReducer';
 import { idIdentity, mergePage } from '../listMerge';
-import { field, listOr, textOr } from '../read';
+import { listOr } from '../read';
 import type { PaymentHistoryItem } from '../records';
 import {
   defaultReducerObject,
@@ -33,11 +35,11 @@ export const paymentHistoryReducer: KeyReducer<RequestState<PaymentHistoryItem[]
         ...state,
         data: mergePage(
           listOr<PaymentHistoryItem>(state.data),
-          listOr<PaymentHistoryItem>(field(payload, 'data')),
+          listOr<PaymentHistoryItem>(ownField(payload, 'data')),
           idIdentity,
           true,
         ),
-        message: textOr(field(payload, 'message'), ''),
+        message: textOrEmpty(ownField(payload, 'message')),
         isLoading: false,
         isFailed: false,
         isSuccess: true,
@@ -48,7 +50,7 @@ export const paymentHistoryReducer: KeyReducer<RequestState<PaymentHistoryItem[]
       return {
         ...state,
         data: isNextPage ? state.data : null,
-        message: textOr(field(payload, 'message'), UNABLE_TO_PROCESS_REQUEST),
+        message: nonEmptyText(ownField(payload, 'message')) ?? UNABLE_TO_PROCESS_REQUEST,
         isLoading: false,
         isFailed: true,
         isSuccess: false,

@@ -4,8 +4,10 @@ import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { idIdentity, mergePage } from '../listMerge';
 import { withNextPage } from '../paging';
-import { field, listOr, textOr } from '../read';
+import { listOr } from '../read';
 import type { EntityMembershipDetails, UserCoupon } from '@/core/records';
+import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 import type { SupportTicket } from '../records';
 import type { RootState } from '../rootReducer';
 import { defaultReducerObject, type RequestState } from '../requestState';
@@ -28,7 +30,10 @@ export const enableSegmentEvents: KeyReducer<EnableSegmentEventsState> = (
   action,
 ) =>
   action.type === enableSegmentEventsDispatchTypes.shouldSentSegmentEvent
-    ? { ...state, shouldSentSegmentEvent: Boolean(field(action.payload, 'shouldSentSegmentEvent')) }
+    ? {
+        ...state,
+        shouldSentSegmentEvent: Boolean(ownField(action.payload, 'shouldSentSegmentEvent')),
+      }
     : state;
 
 const ticketNames = dispatchTypesOf(ActionTypes.FETCH_RECENT_TICKETS);
@@ -43,11 +48,11 @@ const reduceTickets = withNextPage<RequestState<SupportTicket[]>>(
       ...state,
       data: mergePage(
         listOr<SupportTicket>(state.data),
-        listOr<SupportTicket>(field(action.payload, 'data')),
+        listOr<SupportTicket>(ownField(action.payload, 'data')),
         idIdentity,
         true,
       ),
-      message: textOr(field(action.payload, 'message'), ''),
+      message: textOrEmpty(ownField(action.payload, 'message')),
       isLoading: false,
       isFailed: false,
       isSuccess: true,

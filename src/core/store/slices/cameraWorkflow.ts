@@ -3,7 +3,7 @@ import type { AppAction, KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { settled, withNextPage } from '../paging';
-import { field, isRecord, listOr, numberOr, recordOr, textOr } from '../read';
+import { listOr, numberOr, recordOr } from '../read';
 import type {
   CostQuote,
   Marketplace,
@@ -12,6 +12,9 @@ import type {
   ShootAngle,
   ShootJob,
 } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 import type {
   BackgroundRemovedImage,
   BackgroundRemovedImages,
@@ -19,6 +22,7 @@ import type {
   TemplatesByFormat,
 } from '../records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
+import type { RootState } from '../rootReducer';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
 import { withoutImage } from './images';
@@ -32,14 +36,16 @@ function appendGalleryPage(
 ): RequestState<TemplatesByFormat> {
   const held = state.data;
   if (!isRecord(held)) return settled(state);
-  const pageTemplates = listOr<LifestyleTemplate>(field(field(payload, 'data'), 'template_list'));
+  const pageTemplates = listOr<LifestyleTemplate>(
+    ownField(ownField(payload, 'data'), 'template_list'),
+  );
   return {
     ...state,
     data: {
       ...held,
       template_list: [...listOr<LifestyleTemplate>(held.template_list), ...pageTemplates],
     },
-    message: textOr(field(payload, 'message'), ''),
+    message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
     isFailed: false,
     skip: numberOr(state.skip, 0) + PAGE_LIMIT,
@@ -74,21 +80,21 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
   action,
 ) => {
   if (action.type === bgNames.successDispatch) {
-    const data = field(action.payload, 'data');
+    const data = ownField(action.payload, 'data');
     if (data === undefined || data === null) return state;
   }
   if (action.type === BG_REMOVE_IMAGE) {
-    const imageId = field(field(action.payload, 'data'), 'imag_id');
+    const imageId = ownField(ownField(action.payload, 'data'), 'imag_id');
     const held = recordOr(state.data);
     const images = withoutImage(listOr<BackgroundRemovedImage>(held.bg_removed_images), imageId);
     return {
       ...state,
       data: { ...held, bg_removed_images: images },
-      message: textOr(field(action.payload, 'message'), ''),
+      message: textOrEmpty(ownField(action.payload, 'message')),
       isLoading: false,
       isFailed: false,
       isSuccess: true,
-      skip: numberOr(field(action.payload, 'skip'), 0),
+      skip: numberOr(ownField(action.payload, 'skip'), 0),
       limit: PAGE_LIMIT,
       canFetchMore: false,
       isFetchingMore: false,
@@ -101,6 +107,12 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
 export type ProjectNameState = { name: string };
 
 const initialProjectName: ProjectNameState = Object.freeze({ name: '' });
+
+/** The name of the job in work; "" while none is held. */
+export const selectProjectName = (state: RootState): string => {
+  const { name } = state.cameraWorkflow.projectName;
+  return typeof name === 'string' ? name : '';
+};
 
 /** The reducer of `cameraWorkflow.projectName`. */
 export const projectNameReducer: KeyReducer<ProjectNameState> = (
@@ -136,7 +148,7 @@ export const networkSpeedReducer: KeyReducer<NetworkSpeedState> = (
   action,
 ) => {
   if (action.type !== ActionTypes.SET_NETWORK_SPEED) return state;
-  const speed = field(action.payload, '_speed');
+  const speed = ownField(action.payload, '_speed');
   // A probe that measured nothing has no sample to add to the mean.
   if (typeof speed !== 'number' || !Number.isFinite(speed)) return state;
   const count = state.number_of_Requeset;

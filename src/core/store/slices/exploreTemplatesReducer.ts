@@ -1,8 +1,10 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf } from '../createDefaultReducer';
-import { field, isRecord, listOr } from '../read';
+import { listOr } from '../read';
 import type {
   ExploreTemplateItem,
   TemplateFilter,
@@ -37,10 +39,10 @@ export const templateFiltersReducer: KeyReducer<RequestState<TemplateFilter[]>> 
     case filterNames.progressDispatch:
       return { ...state, ...LOADING };
     case filterNames.successDispatch: {
-      const groups = field(action.payload, 'data');
+      const groups = ownField(action.payload, 'data');
       if (!Array.isArray(groups)) return state;
       for (const group of groups as unknown[]) {
-        for (const option of listOr(field(group, 'options'))) {
+        for (const option of listOr(ownField(group, 'options'))) {
           if (isRecord(option)) option.isActive = false;
         }
       }
@@ -57,11 +59,11 @@ const allNames = dispatchTypesOf(ActionTypes.ALL_TEMPLATES);
 
 /** Sets the favourite flag on every held copy of one template, in the shared records. */
 function toggleFavourite(state: AllTemplatesState, payload: unknown): AllTemplatesState {
-  const templateId = field(field(payload, 'template'), '_id');
-  const isFavourite = field(payload, 'activity') === 'Add';
+  const templateId = ownField(ownField(payload, 'template'), '_id');
+  const isFavourite = ownField(payload, 'activity') === 'Add';
   const groups = listOr<TemplateGroup>(state.data).map((group) => {
-    for (const item of listOr<ExploreTemplateItem>(field(group, 'data'))) {
-      const value = field(item, 'value');
+    for (const item of listOr<ExploreTemplateItem>(ownField(group, 'data'))) {
+      const value = ownField(item, 'value');
       if (isRecord(value) && templateId !== undefined && value._id === templateId) {
         value.isFavourite = isFavourite;
       }
@@ -81,18 +83,21 @@ export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
     case allNames.progressDispatch:
       return { ...state, ...LOADING };
     case allNames.successDispatch: {
-      const reply = field(action.payload, 'data');
+      const reply = ownField(action.payload, 'data');
       if (!isRecord(reply)) return state;
       const group: TemplateGroup = {
         count: reply.count as number | undefined,
         data: listOr<ExploreTemplateItem>(reply.templateList),
       };
-      const categoryName = field(action.payload, 'categoryName');
+      const categoryName = ownField(action.payload, 'categoryName');
       if (typeof categoryName === 'string') group.categoryName = categoryName;
       return {
         ...state,
         data: [...listOr<TemplateGroup>(state.data), group],
-        extraData: { recentSearches: reply.recentSearches, popularSearches: reply.popularSearches },
+        extraData: {
+          recentSearches: reply.recentSearches as string[] | undefined,
+          popularSearches: reply.popularSearches as string[] | undefined,
+        },
         ...SUCCEEDED,
       };
     }

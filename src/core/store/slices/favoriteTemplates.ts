@@ -1,5 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { KeyReducer } from '../action';
-import { field, isRecord, listOr } from '../read';
+import { listOr } from '../read';
 import type { LifestyleTemplate } from '../records';
 
 /** The action names of the favourite templates record. */
@@ -36,18 +38,18 @@ export const favoriteTemplatesReducer: KeyReducer<FavoriteTemplatesState> = (
   switch (action.type) {
     case favoriteTemplateDispatchTypes.setLoading:
       // The loading flag alone: a failure already held stays until a change replaces it.
-      return { ...state, loading: Boolean(field(payload, 'loading')) };
+      return { ...state, loading: Boolean(ownField(payload, 'loading')) };
     case favoriteTemplateDispatchTypes.setTemplates:
       // Only records: every later change of the list reads each entry's id.
       return {
-        templates: listOr(field(payload, 'templates')).filter(isRecord),
+        templates: listOr(ownField(payload, 'templates')).filter(isRecord),
         loading: false,
         error: null,
       };
     case favoriteTemplateDispatchTypes.setError:
-      return { templates: [], loading: false, error: field(payload, 'error') ?? null };
+      return { templates: [], loading: false, error: ownField(payload, 'error') ?? null };
     case favoriteTemplateDispatchTypes.addTemplate: {
-      const template = field(payload, 'template');
+      const template = ownField(payload, 'template');
       if (!isRecord(template)) return state;
       const isHeld = state.templates.some((held) => held._id === template._id);
       return {
@@ -57,7 +59,7 @@ export const favoriteTemplatesReducer: KeyReducer<FavoriteTemplatesState> = (
       };
     }
     case favoriteTemplateDispatchTypes.removeTemplate: {
-      const template = field(payload, 'template');
+      const template = ownField(payload, 'template');
       if (!isRecord(template)) return state;
       const index = state.templates.findIndex((held) => held._id === template._id);
       const templates =

@@ -2,9 +2,8 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
-import { isRecord } from '../read';
-import type { StaticContent } from '@/core/texts/types';
-import type { CmsDocument } from '../records';
+import type { CmsDocument, CmsRecord, StaticContent } from '@/core/records/texts';
+import { isRecord } from '@/utils/isRecord';
 import type { RootState } from '../rootReducer';
 import { defaultReducerObject, type RequestState } from '../requestState';
 
@@ -15,7 +14,7 @@ export const secondaryTextsActionType = {
 } as const;
 
 /** Screen name → the `attributes` of that screen's secondary document. */
-export type SecondaryScreenTexts = Record<string, unknown>;
+export type SecondaryScreenTexts = Record<string, CmsRecord>;
 
 const mainNames = dispatchTypesOf(ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE);
 
@@ -46,7 +45,7 @@ export const secondaryScreensReducer: KeyReducer<SecondaryScreenTexts> = (
     action.type === secondaryTextsActionType.GET_ALL_TEXTS_BY_LANGUAGE_SECONDARY_SUCCESS &&
     isRecord(action.payload)
   ) {
-    return { ...state, ...action.payload };
+    return { ...state, ...(action.payload as SecondaryScreenTexts) };
   }
   return state;
 };

@@ -5,7 +5,8 @@ import { createDefaultReducer, requestKeyReducer } from '../createDefaultReducer
 import { jobListReducer } from '../jobLists';
 import { payloadMergeReducer } from '../payloadMerge';
 import type { InProgressData } from '@/core/records';
-import { field, listOr, recordOr, textOr } from '../read';
+import { ownField } from '@/utils/ownField';
+import { textOrEmpty } from '@/utils/text';
 import type { JobOrderImages } from '../records';
 import { defaultReducerObject, type RequestState } from '../requestState';
 import { withoutImage } from './images';
@@ -21,12 +22,15 @@ export const allAngleImageReducer: KeyReducer<RequestState<JobOrderImages>> = (
   if (action.type !== GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE) {
     return createDefaultReducer(ActionTypes.GET_ALL_ANGLE_IMAGE, action, state);
   }
-  const held = recordOr(state.data);
-  const imageId = field(field(action.payload, 'data'), 'image_id');
+  const held = state.data;
+  const imageId = ownField(ownField(action.payload, 'data'), 'image_id');
   return {
     ...state,
-    data: { ...held, image_list: withoutImage(listOr(held.image_list), imageId) },
-    message: textOr(field(action.payload, 'message'), ''),
+    data: {
+      jobOrder_name: held?.jobOrder_name ?? '',
+      image_list: withoutImage(held?.image_list ?? [], imageId),
+    },
+    message: textOrEmpty(ownField(action.payload, 'message')),
     isLoading: false,
     isFailed: false,
     isSuccess: true,

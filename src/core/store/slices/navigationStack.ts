@@ -1,5 +1,6 @@
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { KeyReducer } from '../action';
-import { field, isRecord } from '../read';
 
 /** The id of the app's one root stack; it never changes. */
 export const ROOT_STACK_ID = 'ROOT_STACK';
@@ -61,9 +62,9 @@ export const virtualStack: KeyReducer<NavigationStackState> = (state = initialSt
       return { ...state, stack: state.stack.slice(0, index + 1) };
     }
     case virtualStackDispatchTypes.updateProps: {
-      const componentId = field(payload, 'componentId');
+      const componentId = ownField(payload, 'componentId');
       if (!state.stack.some((entry) => sameId(entry.componentId, componentId))) return state;
-      const params = field(payload, 'params');
+      const params = ownField(payload, 'params');
       return {
         ...state,
         stack: state.stack.map((entry) =>

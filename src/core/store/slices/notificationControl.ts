@@ -1,8 +1,9 @@
+import { ownField } from '@/utils/ownField';
+import { nonEmptyText, textOrEmpty } from '@/utils/text';
 import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf } from '../createDefaultReducer';
-import { field, textOr } from '../read';
 import type { NotificationSettings } from '../records';
 import { defaultReducerObject, UNABLE_TO_PROCESS_REQUEST } from '../requestState';
 
@@ -33,8 +34,8 @@ function answerRequest<S extends NotificationKeyState>(
     case names.successDispatch:
       return {
         ...state,
-        data: field(payload, 'data') ?? null,
-        message: textOr(field(payload, 'message'), ''),
+        data: ownField(payload, 'data') ?? null,
+        message: textOrEmpty(ownField(payload, 'message')),
         isLoading: false,
         isFailed: false,
         isSuccess: true,
@@ -43,7 +44,7 @@ function answerRequest<S extends NotificationKeyState>(
       return {
         ...state,
         data: null,
-        message: textOr(field(payload, 'message'), UNABLE_TO_PROCESS_REQUEST),
+        message: nonEmptyText(ownField(payload, 'message')) ?? UNABLE_TO_PROCESS_REQUEST,
         isLoading: false,
         isFailed: true,
         isSuccess: false,
@@ -61,7 +62,7 @@ export const getNotificationReducer: KeyReducer<NotificationKeyState<Notificatio
   if (action.type === ActionTypes.TOGGLE_NOTIFICATION) {
     return {
       ...state,
-      data: (field(action.payload, 'data') ?? null) as NotificationSettings | null,
+      data: ownField(action.payload, 'data') ?? null,
       isLoading: false,
       isFailed: false,
       isSuccess: true,

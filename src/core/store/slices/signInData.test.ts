@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configureStore } from '../index';
+import { clearBranchData, clearCouponData, configureStore, storeBranchData } from '../index';
 
 const signIn = () => {
   const store = configureStore();
@@ -56,6 +56,19 @@ describe('link data', () => {
     report('not a record');
     expect(read().branchDetails).toBe(withoutCoupon);
     store.dispatch({ type: 'CLEAR_BRANCH_DATA', payload: {} });
+    expect(read().branchDetails).toEqual({});
+  });
+
+  it('merges reports, drops the coupon alone, then empties', async () => {
+    const { store, read } = signIn();
+    await store.dispatch(storeBranchData({ couponCode: 'A', $deeplink_path: 'MyWork' }));
+    await store.dispatch(storeBranchData({ email: 'x@example.com' }));
+    store.dispatch(clearCouponData());
+    expect(read().branchDetails).toEqual({
+      $deeplink_path: 'MyWork',
+      email: 'x@example.com',
+    });
+    store.dispatch(clearBranchData());
     expect(read().branchDetails).toEqual({});
   });
 });

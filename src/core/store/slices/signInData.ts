@@ -2,9 +2,9 @@ import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
-import type { CodeRequestReply, StoredUserDetails } from '@/core/records';
-import type { AuthRecord } from '@/core/storage/types';
-import { field, isRecord } from '../read';
+import type { LinkData, OpenLogData, SignInReplyData, UserDetails } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
+import { ownField } from '@/utils/ownField';
 import type { RootState } from '../rootReducer';
 
 /** The record of a guest request: flags and the data of its last success, no message. */
@@ -12,7 +12,7 @@ export type GuestRequestState = {
   isLoading: boolean;
   isFailed: boolean;
   isSuccess: boolean;
-  data?: unknown;
+  data?: SignInReplyData | null;
 };
 
 const initialGuestRequest: GuestRequestState = Object.freeze({
@@ -31,7 +31,7 @@ function guestRequestReducer(base: string): KeyReducer<GuestRequestState> {
       case names.successDispatch:
         return {
           ...state,
-          data: field(action.payload, 'data'),
+          data: ownField(action.payload, 'data') as SignInReplyData | null | undefined,
           isLoading: false,
           isFailed: false,
           isSuccess: true,
@@ -44,8 +44,8 @@ function guestRequestReducer(base: string): KeyReducer<GuestRequestState> {
   };
 }
 
-/** The link data of the deep-link reports, merged report by report. */
-export type BranchDetails = Record<string, unknown>;
+/** The link data of the deep-link reports, decoded, merged report by report. */
+export type BranchDetails = LinkData;
 
 const initialBranchDetails: BranchDetails = Object.freeze({});
 
@@ -56,7 +56,7 @@ export const branchDetailsReducer: KeyReducer<BranchDetails> = (
 ) => {
   switch (action.type) {
     case ActionTypes.STORE_BRANCH_DATA:
-      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+      return isRecord(action.payload) ? { ...state, ...(action.payload as LinkData) } : state;
     case ActionTypes.CLEAR_BRANCH_DATA:
       return Object.keys(state).length === 0 ? state : {};
     case ActionTypes.CLEAR_COUPON_DATA: {
@@ -71,11 +71,11 @@ export const branchDetailsReducer: KeyReducer<BranchDetails> = (
 
 /** Sign-up, sign-in, one-time code, user details, open log, deep-link data, guest requests. */
 export const signInData = combineReducers({
-  createUser: requestKeyReducer<CodeRequestReply>(ActionTypes.SIGN_UP),
-  verifyOTP: requestKeyReducer<AuthRecord>(ActionTypes.VERIFY_OTP),
+  createUser: requestKeyReducer<SignInReplyData>(ActionTypes.SIGN_UP),
+  verifyOTP: requestKeyReducer<SignInReplyData>(ActionTypes.VERIFY_OTP),
   // A sign-out stores the text "logout" in place of the user.
-  getUserDetails: requestKeyReducer<StoredUserDetails | 'logout'>(ActionTypes.GET_USER),
-  userOpenDetails: requestKeyReducer(ActionTypes.PUBLIC_USER_ADD),
+  getUserDetails: requestKeyReducer<UserDetails | 'logout'>(ActionTypes.GET_USER),
+  userOpenDetails: requestKeyReducer<OpenLogData>(ActionTypes.PUBLIC_USER_ADD),
   branchDetails: branchDetailsReducer,
   guestUserSignIn: guestRequestReducer(ActionTypes.GUEST_USER_SIGN_UP),
   guestUserSendOtp: guestRequestReducer(ActionTypes.GUEST_USER_SEND_OTP),
@@ -83,10 +83,10 @@ export const signInData = combineReducers({
   guestUserSocialSignUp: guestRequestReducer(ActionTypes.GUEST_USER_SOCIAL_SIGN_UP),
 });
 
-/** The loaded user's details; nothing before they load, after a failure and after a sign-out. */
-export function selectUserDetails(state: RootState): StoredUserDetails | undefined {
+/** The loaded user's details; null before they load, after a failure and after a sign-out. */
+export function selectUserDetails(state: RootState): UserDetails | null {
   const data = state.signInData.getUserDetails.data;
-  return isRecord(data) ? data : undefined;
+  return isRecord(data) ? data : null;
 }
 
 /** The data of the opened links, merged report by report. */

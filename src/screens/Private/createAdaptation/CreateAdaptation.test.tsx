@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { CreateAdaptation } from './CreateAdaptation';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 /** The India seller's delivered job of three pictures. */
 const FINISHED = '66a000000000000000000003';
@@ -50,7 +51,7 @@ async function show({ projectName = '' } = {}): Promise<AppStore> {
   const store = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL' } },
     }),
   );
@@ -237,9 +238,7 @@ describe('CreateAdaptation', () => {
     });
     const store = configureStore();
     holdTexts(store, seedTexts());
-    store.dispatch(
-      requestActions(ActionTypes.GET_USER).success({ data: { user: { _id: SEED_USER_IN } } }),
-    );
+    store.dispatch(userDetailsLoaded({ data: { user: { _id: SEED_USER_IN } } }));
     renderWithProviders(
       <CreateAdaptation componentId="CreateAdaptation" route={{ name: 'CreateAdaptation' }} />,
       {
@@ -268,7 +267,7 @@ describe('CreateAdaptation with odd values', () => {
     routes.forEach((params, n) => {
       const store = configureStore();
       holdTexts(store, seedTexts());
-      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(userDetailsLoaded({ data: users[n] }));
       store.dispatch(requestActions(ActionTypes.GET_MARKETPLACE_DATA).success({ data: lists[n] }));
       const { unmount } = renderWithProviders(
         <CreateAdaptation componentId="CreateAdaptation" route={{ name: 'CreateAdaptation' }} />,

@@ -17,16 +17,22 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import type { BackgroundRemovedImage, Marketplace } from '@/core/records';
-import { selectUserDetails, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import {
+  selectProjectName,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord, recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
-import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { tileSide } from './tileSide';
 import { nonEmptyText } from '@/utils/text';
 
@@ -34,8 +40,6 @@ const selectUserId = (state: RootState) =>
   nonEmptyText(ownField(selectUserDetails(state)?.user, '_id'));
 const selectMarketplaces = (state: RootState): unknown =>
   state.cameraWorkflow.getMarketPlaceMaster.data;
-const selectProjectName = (state: RootState) =>
-  nonEmptyText(state.cameraWorkflow.projectName.name) ?? '';
 const selectIsChecking = (state: RootState) =>
   state.cameraWorkflow.checkCostAndConfirmJob.isLoading === true;
 

@@ -15,7 +15,7 @@ import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
-import { ImageCanvas } from '../imageEdit/ImageCanvas';
+import { ImageCanvas } from './ImageCanvas';
 import { ImageSliderPlaceholder } from './ImageSliderPlaceholder';
 import { tileSide } from './tileSide';
 import { nonEmptyText } from '@/utils/text';

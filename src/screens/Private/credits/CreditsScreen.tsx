@@ -1,5 +1,5 @@
 import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
-import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { BottomTabContainer } from '@/screens/Private/shared/tabs/BottomTabContainer';
 import { CreditsTab } from './CreditsTab';
 
 /** Registered as "CreditsTab": the credits tab above the tab bar. */

@@ -2,12 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getUserDetails } from '@/api/signIn';
 import { AppStorage } from '@/core/storage';
-import {
-  ActionTypes,
-  configureStore,
-  virtualStackDispatchTypes,
-  type AppStore,
-} from '@/core/store';
+import { configureStore, virtualStackDispatchTypes, type AppStore } from '@/core/store';
 import { getLanguageAction } from '@/core/texts';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
@@ -15,6 +10,7 @@ import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
 import { Camera } from './Camera';
 import { cameraTabState } from './useCameraTabStore';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const PRIYA = '64f000000000000000000003';
 const PRESET = '65f000000000000000000002';
@@ -83,7 +79,7 @@ async function signIn(userId: string) {
 function alterUser(change: (details: Json) => Json) {
   const details = store.getState().signInData.getUserDetails.data as Json;
   act(() => {
-    store.dispatch({ type: `${ActionTypes.GET_USER}_SUCCESS`, payload: { data: change(details) } });
+    store.dispatch(userDetailsLoaded({ data: change(details) }));
   });
 }
 
@@ -293,6 +289,19 @@ describe('the preview', () => {
       expect(view.enableZoomGesture).toBe(true);
       expect(view.frameProcessor).toBe(cameraTabState().frameProcessor);
     }
+  });
+
+  it('offers no auto-detection where the classifier cannot decide: no switch, nothing counting', async () => {
+    fakes.productClassifier.setCanDecide(false);
+    await signIn(PRIYA);
+    await showHome();
+    await screen.findByRole('button', { name: 'Footwear' });
+    await act(async () => {});
+    expect(fakes.camera.activeView()).not.toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Auto Detect' })).toBeNull();
+    expect(screen.queryByText('Scan Your Product')).toBeNull();
+    expect(screen.queryByTestId('auto-detection-overlay')).toBeNull();
+    expect(fakes.productClassifier.lastInputs()).toBeNull();
   });
 
   it('appears once the refused permission is granted and a camera is known, without leaving', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@/core/navigation';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { CameraView, type CameraError } from '@/platform/camera';
+import { productClassifier } from '@/platform/productClassifier';
 import { Colors, fullCover } from '@/theme';
 import { errorText } from '@/utils/errorText';
 import { AutoDetection } from './autoDetection/AutoDetection';
@@ -20,8 +21,9 @@ const logCameraError = (error: CameraError) =>
   console.error(`Home camera error ${error.code}: ${errorText(error)}`);
 
 /**
- * The home tab's live preview with auto-detection over it, while the tab has the focus, a
- * camera is known and its permission is not refused; a spinner otherwise.
+ * The home tab's live preview with auto-detection over it (where the platform's classifier can
+ * decide), while the tab has the focus, a camera is known and its permission is not refused; a
+ * spinner otherwise.
  */
 export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
   const isFocused = useIsFocused();
@@ -30,6 +32,8 @@ export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
   const currentFPS = useCameraTabStore((state) => state.currentFPS);
   const cameraOverlayStyles = useCameraTabStore((state) => state.cameraOverlayStyles);
   const onCameraLayout = useCameraTabStore((state) => state.onCameraLayout);
+  // Auto-detection is offered only by a classifier that can name a product.
+  const canDetect = productClassifier.canDecide;
 
   if (!isFocused || !device || cameraPermission === 'denied') {
     return (
@@ -46,7 +50,7 @@ export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
 
   return (
     <>
-      <AutoDetectionToggle />
+      {canDetect ? <AutoDetectionToggle /> : null}
       <View style={styles.area}>
         <CameraCard>
           <CameraView
@@ -63,12 +67,14 @@ export function HomeScreenCamera({ bottomSheetRef }: HomeScreenCameraProps) {
         </CameraCard>
         {/* Over the card's visible face, which the camera view overflows on either side. */}
         <View style={styles.face} onLayout={onCameraLayout} pointerEvents="box-none">
-          <AutoDetection
-            cameraOverlayStyles={cameraOverlayStyles}
-            setOpenCategories={(isOpen) => {
-              if (isOpen) bottomSheetRef.current?.present();
-            }}
-          />
+          {canDetect ? (
+            <AutoDetection
+              cameraOverlayStyles={cameraOverlayStyles}
+              setOpenCategories={(isOpen) => {
+                if (isOpen) bottomSheetRef.current?.present();
+              }}
+            />
+          ) : null}
         </View>
       </View>
     </>

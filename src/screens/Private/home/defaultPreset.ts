@@ -1,12 +1,11 @@
 import { guidelineId } from '@/api/capture';
-import { readUserDetails } from '@/api/signIn';
 import type { Marketplace } from '@/core/records';
-import type { RootState } from '@/core/store';
+import { selectUserDetails, type RootState } from '@/core/store';
 import { isRecord } from '@/utils/isRecord';
 
 /** The id the account names as its default guideline: a `marketplace_id` text or a record. */
 function defaultPresetId(state: RootState): string | undefined {
-  const details = readUserDetails(state.signInData.getUserDetails.data);
+  const details = selectUserDetails(state);
   const preset = details?.entity.entity?.defaultPreset;
   return (typeof preset === 'string' ? preset : preset?.marketplace_id) || undefined;
 }

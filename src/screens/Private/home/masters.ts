@@ -1,10 +1,9 @@
 import { getCategoryMaster, getMarketplaceMaster } from '@/api/capture';
-import { readUserDetails } from '@/api/signIn';
-import type { AppThunk, RootState } from '@/core/store';
+import { selectUserDetails, type AppThunk, type RootState } from '@/core/store';
 
 /** The signed-in user's `_id` as the user details hold it, or nothing. */
 export function signedInUserId(state: RootState): string | undefined {
-  return readUserDetails(state.signInData.getUserDetails.data)?.user._id || undefined;
+  return selectUserDetails(state)?.user._id || undefined;
 }
 
 /** Asks for the guideline and category masters of `userId` at once, waiting for neither. */

@@ -1,6 +1,6 @@
 import type { CameraScreenParams } from '@/core/navigation';
 import type { Marketplace } from '@/core/records';
-import type { CategorySelection } from './CategoriesDropdownV3';
+import type { CategorySelection } from '@/screens/Private/shared/CategoriesDropdownV3';
 
 /**
  * The route values of a shoot chosen in the picker: the category and sub-category as chosen,

@@ -4,7 +4,6 @@ import type { ImageCollectionParams } from '@/core/navigation';
 import {
   ActionTypes,
   configureStore,
-  requestActions,
   virtualStackDispatchTypes,
   type AppStore,
 } from '@/core/store';
@@ -14,6 +13,7 @@ import { renderWithProviders } from '@/test/render';
 import { readyJob, startSellerSession, type ReadyJob } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { ImageCollection } from './ImageCollection';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 const SHOOT = '/api/v4/shootnewLifestyleImage';
@@ -57,7 +57,7 @@ async function show({ params, user = SELLER, name = 'Blue mug', country = 'IN' }
     type: virtualStackDispatchTypes.reset,
     payload: names.map((id) => ({ screenName: id, componentId: id })),
   });
-  if (user) store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user } }));
+  if (user) store.dispatch(userDetailsLoaded({ data: { user } }));
   if (name) store.dispatch({ type: ActionTypes.PROJECT_NAME_ADD, payload: name });
   const route = { name: 'ImageCollection' as const, params };
   renderWithProviders(<ImageCollection componentId="ImageCollection" route={route} />, {
@@ -286,18 +286,45 @@ describe('ImageCollection waits for the template application', () => {
     await waitFor(async () => expect(await hasActed()).toBe(true));
   });
 
-  it('orders nothing when the templates failed to apply', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['orders', SELLER, 'Confirm'],
+    ['saves', SELLER, 'Save for later'],
+    ['sends for approval', MEMBER, 'Send for Approval'],
+  ])('neither %s nor leaves when the templates failed to apply', async (_case, user, button) => {
     const failed = Promise.resolve({ ok: false, message: 'The backdrops could not be saved' });
-    await show({ params: fromEdit({ confirmationPromise: failed }) });
+    await show({ user, params: fromEdit({ confirmationPromise: failed }) });
     await quoted();
-    press('Confirm');
+    press(button);
     expect(await screen.findByText('The backdrops could not be saved')).toBeInTheDocument();
+    await settle();
     expect(await orders()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-busy', 'false');
+    expect(await session.backend.requests(`${SHOOT}/sendForApproval/${job.job_id}`)).toEqual([]);
+    expect(stack().at(-1)?.name).toBe('ImageCollection');
+    expect(screen.getByRole('button', { name: button })).toHaveAttribute('aria-busy', 'false');
   });
 });
 
 describe('ImageCollection orders', () => {
+  it('prices an adaptation by its ticked pictures as they change, and orders at that price', async () => {
+    job = await readyJob(session.backend, SEED_USER_IN, 3);
+    await show({ params: fromEdit({ images: [], adaptation: true }) });
+    await waitFor(() => expect(captions()).toHaveLength(3));
+    await waitFor(() => expect(quoteShown()).toBe('6 Credit(s)'), patiently);
+
+    const [first, second] = job.images.map((image) => `Choose ${String(image.angle_name)}`);
+    fireEvent.click(screen.getByRole('checkbox', { name: first }));
+    await waitFor(() => expect(quoteShown()).toBe('4 Credit(s)'), patiently);
+    fireEvent.click(screen.getByRole('checkbox', { name: second }));
+    await waitFor(() => expect(quoteShown()).toBe('2 Credit(s)'), patiently);
+
+    press('Confirm');
+    await waitFor(() => expect(stack().map((s) => s.name)).toEqual(['Camera', 'OrderComplete']));
+    expect(stack()[1].params).toMatchObject({
+      creditUsed: 2,
+      data: [expect.objectContaining({ CreditUsed: 2 })],
+    });
+  });
+
   it('confirms: Camera under OrderComplete with the last quote as credits used', async () => {
     await session.backend.fault({
       path: COST_CHECK,
@@ -448,9 +475,7 @@ describe('ImageCollection for a guest', () => {
   it('follows the user type: a signed-in guest sees the seller’s row, an odd type changes nothing', async () => {
     const store = await show({ user: GUEST, params: { jobName: 'Blue mug' } });
     const hold = (user: Record<string, unknown>) =>
-      act(
-        () => void store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user } })),
-      );
+      act(() => void store.dispatch(userDetailsLoaded({ data: { user } })));
     hold({ ...GUEST, userType: 'Visitor' });
     expect(buttons()).toEqual(['Shoot Again', 'Confirm']);
     hold(SELLER);

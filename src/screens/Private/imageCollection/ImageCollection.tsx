@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { isOrderPlaced, readCostQuote, sendForApproval } from '@/api/editing/orderingRequests';
 import { errorReplyBody } from '@/api/replies';
 import { icons } from '@/assets/icons';
@@ -34,13 +35,13 @@ import { Activities, canSee, UserTypes } from '@/core/team';
 import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { device } from '@/platform/device';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
+import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { ownField } from '@/utils/ownField';
 import { AddCommentBottomsheet } from './AddCommentBottomsheet';
-import { ProductNameModal } from '../imageEdit/ProductNameModal';
 import { ButtonRow, type RowButton } from './ButtonRow';
 import { failedApplication, readCollectionRoute } from './collectionRoute';
-import { OrderSummary } from './OrderSummary';
 import { ShootAgainModal } from './ShootAgainModal';
 import { collectionStyles as styles } from './styles';
 import { useCollectionImages } from './useCollectionImages';
@@ -78,7 +79,7 @@ export function ImageCollection(_props: Props) {
   const { imagesList, selectedArrays, loadImages, confirmCostAndSave } = images;
 
   const productName = useAppSelector((state) => state.cameraWorkflow.projectName.name);
-  const user = ownField(useAppSelector(selectUserDetails), 'user');
+  const user = useAppSelector(selectUserDetails)?.user;
   const isChecking = useAppSelector(
     (state) => state.cameraWorkflow.checkCostAndConfirmJob.isLoading,
   );
@@ -89,7 +90,7 @@ export function ImageCollection(_props: Props) {
   );
 
   // The guest flag follows each change of the user type; any other type leaves it as it was.
-  const userType = ownField(user, 'userType');
+  const userType = user?.userType;
   const [heldUserType, setHeldUserType] = useState(userType);
   const [isGuest, setGuest] = useState(userType === UserTypes.GUEST);
   if (heldUserType !== userType) {
@@ -106,7 +107,17 @@ export function ImageCollection(_props: Props) {
 
   /** The product name held now: a press may come after an await. */
   const heldName = () => store.getState().cameraWorkflow.projectName.name;
-  const awaitApplication = () => route.confirmationPromise ?? Promise.resolve(undefined);
+  /**
+   * Waits for the template application handed over, if any. When it failed its message shows
+   * and the answer is true: templates that failed to apply would be ordered, saved or sent
+   * without them.
+   */
+  const hasApplicationFailed = async (): Promise<boolean> => {
+    const failure = failedApplication(await route.confirmationPromise);
+    if (failure === null) return false;
+    Toaster.error(failure || generic());
+    return true;
+  };
 
   useFocusEffect(() => {
     if (!heldName()) setNameOpen(true);
@@ -161,12 +172,7 @@ export function ImageCollection(_props: Props) {
         shootOrder_id: route.jobId,
       });
       setBusy(true);
-      // Templates that failed to apply would be ordered without them.
-      const failure = failedApplication(await awaitApplication());
-      if (failure !== null) {
-        Toaster.error(failure || generic());
-        return;
-      }
+      if (await hasApplicationFailed()) return;
       if (route.isAdaptation && selectedArrays.length === 0) {
         Toaster.error(FrontEndMessages.AT_LEAST_ONE_IMAGE());
         return;
@@ -175,10 +181,7 @@ export function ImageCollection(_props: Props) {
       const creditUsed = readCostQuote(
         store.getState().cameraWorkflow.checkCostAndConfirmJob.data,
       ).jobOrder_cost;
-      const reply = await confirmCostAndSave({
-        need_to_save: true,
-        ticked: route.isAdaptation ? selectedArrays : undefined,
-      });
+      const reply = await confirmCostAndSave({ need_to_save: true });
       if (!isOrderPlaced(reply)) {
         Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
         // The failed order emptied the held quote, which the next order reads.
@@ -202,7 +205,7 @@ export function ImageCollection(_props: Props) {
     isSaving.current = true;
     setBusy(true);
     try {
-      await awaitApplication();
+      if (await hasApplicationFailed()) return;
       if (!heldName()) {
         Toaster.error(FrontEndMessages.NO_PRODUCT_NAME());
         return;
@@ -225,7 +228,7 @@ export function ImageCollection(_props: Props) {
     }
     setBusy(true);
     try {
-      await awaitApplication();
+      if (await hasApplicationFailed()) return;
       const reply = await dispatch(sendForApproval(route.jobId));
       if (!isOrderPlaced(reply)) {
         Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
@@ -243,7 +246,7 @@ export function ImageCollection(_props: Props) {
 
   const shootAgain = async () => {
     try {
-      await awaitApplication();
+      await route.confirmationPromise;
       setOpenShootAgain(true);
     } catch {
       Toaster.error(generic());
@@ -318,6 +321,7 @@ export function ImageCollection(_props: Props) {
       <View style={styles.listArea}>
         <View style={styles.grid}>
           <ImageList
+            requests={imageGridRequests}
             jobName={productName}
             images={imagesList}
             icon={icons.MoreIcon}

@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBackgroundRemovedImages } from '@/api/editing';
-import {
-  buildCostCheckRequest,
-  type CostCheckImage,
-  type CostCheckRequest,
-} from '@/api/editing/costCheckRequest';
+import { buildCostCheckRequest, type CostCheckRequest } from '@/api/editing/costCheckRequest';
 import {
   checkCostAndConfirmJob,
   fetchAllJobAngles,
@@ -20,15 +16,16 @@ import { nonEmptyText } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import type { CollectionRoute } from './collectionRoute';
 
-/** What a cost check asks beyond the list: an order (`need_to_save`) and an adaptation's ticks. */
-export type CostCheckOptions = { need_to_save?: boolean; ticked?: readonly CostCheckImage[] };
+/** What a cost check asks beyond the list: an order (`need_to_save`). */
+export type CostCheckOptions = { need_to_save?: boolean };
 
 const imageIdOf = (image: unknown): unknown => ownField(image, 'image_id');
 
 /**
  * The collection's images and what follows them: the list (the route's at first), an
  * adaptation's ticked images, the instruction held, the quote shown, the load of the job's
- * images, and the cost check, asked for every list of at least one image.
+ * images, and the cost check, asked for every list of at least one image. An adaptation is
+ * priced, quoted and ordered by its ticked images, so the quote shown is what the order charges.
  */
 export function useCollectionImages(route: CollectionRoute) {
   const dispatch = useAppDispatch();
@@ -82,21 +79,24 @@ export function useCollectionImages(route: CollectionRoute) {
           hasMarketplace: route.hasMarketplace,
           comment: route.instruction || instruction,
           images: imagesList,
-          ticked: options.ticked,
+          ticked: route.isAdaptation ? selectedArrays : undefined,
         });
       const reply = await dispatch(checkCostAndConfirmJob(request));
       const data = ownField(reply, 'data');
       if (readCostQuote(data).jobOrder_cost) setCreditCount(data as CostQuote);
       return reply;
     },
-    [dispatch, store, route, instruction, imagesList],
+    [dispatch, store, route, instruction, imagesList, selectedArrays],
   );
 
-  // A quote for every list of at least one image; it never waits for the template application.
+  // A quote for every list of at least one image, and for every change of an adaptation's ticks;
+  // it never waits for the template application. Nothing ticked is nothing to pay.
   const latest = useLatest({ confirmCostAndSave });
+  const ticks = route.isAdaptation ? selectedArrays : null;
+  const hasNothingTicked = ticks?.length === 0;
   useEffect(() => {
-    if (imagesList.length > 0) void latest.current.confirmCostAndSave();
-  }, [imagesList, latest]);
+    if (imagesList.length > 0 && !hasNothingTicked) void latest.current.confirmCostAndSave();
+  }, [imagesList, ticks, hasNothingTicked, latest]);
 
   /** Ticks the image, or unticks it when an image of its id is ticked. */
   const handleImageSelect = useCallback((image: CollectionImage) => {
@@ -114,7 +114,7 @@ export function useCollectionImages(route: CollectionRoute) {
     handleImageSelect,
     instruction,
     setInstruction,
-    creditCount,
+    creditCount: hasNothingTicked ? null : creditCount,
     loadImages,
     confirmCostAndSave,
   };

@@ -9,9 +9,9 @@ import { sentEvents } from '@/test/events';
 import { nested } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, setShootSwitches, startSellerSession } from '@/test/shootBackend';
+import { shotJob } from '@/test/shotJob';
 import { ownField } from '@/utils/ownField';
 import { ImageEdit } from './ImageEdit';
-import { shotJob } from './testJobs';
 
 const EDITING = '/api/v4/shootnewLifestyleImage';
 const LIST = `${EDITING}/fetchBackgroundRemovedImages`;

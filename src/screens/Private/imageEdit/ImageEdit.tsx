@@ -11,10 +11,11 @@ import {
   type ImageCollectionParams,
   type ScreenProps,
 } from '@/core/navigation';
-import type { ApplyToAllRequest, InProgressData } from '@/core/records';
+import type { ApplyTemplatesRequest, InProgressData } from '@/core/records';
 import {
   ActionTypes,
   requestActions,
+  selectProjectName,
   useAppDispatch,
   useAppSelector,
   type BackgroundRemovedImage,
@@ -24,6 +25,7 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { appState } from '@/platform/appState';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
@@ -41,15 +43,7 @@ import {
 import { ImageGalleryCTA } from './ImageGalleryCTA';
 import { ImagePreview, ImagePreviewOption } from './ImagePreview';
 import { ImageSliderSection } from './ImageSlider';
-import {
-  entryOf,
-  isReadyList,
-  isReadyPicture,
-  selectProjectName,
-  selectRemovedImages,
-  textOf,
-} from './pictures';
-import { ProductNameModal } from './ProductNameModal';
+import { entryOf, isReadyList, isReadyPicture, selectRemovedImages, textOf } from './pictures';
 import { useApplyTemplates } from './useApplyTemplates';
 
 /** How long a template tap waits after it has selected a picture, before it shows the sheet. */
@@ -263,7 +257,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
         cnvData: { sltdTemplate: template, prdctImage: picture.image_png },
       };
     });
-    const request: ApplyToAllRequest = {
+    const request: ApplyTemplatesRequest = {
       selectedTemplates: list.map((picture) => {
         const templateId = templateIdOf(templateOf(picture));
         const imageId = textOf(picture, 'image_id') ?? '';

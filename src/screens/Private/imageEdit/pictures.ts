@@ -57,9 +57,3 @@ export const isReadyList = (list: readonly unknown[]) =>
 /** The applied entry of the picture's angle. */
 export const entryOf = (applied: readonly AppliedEntry[], picture: unknown) =>
   applied.find((entry) => isSameAngle(entry.image, picture));
-
-/** The job's product name as the store keeps it ("" while none). */
-export function selectProjectName(state: RootState): string {
-  const name = ownField(state.cameraWorkflow.projectName, 'name');
-  return typeof name === 'string' ? name : '';
-}

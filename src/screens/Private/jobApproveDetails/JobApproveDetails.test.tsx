@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { heldJob, readyJob, startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { JobApproveDetails } from './JobApproveDetails';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 
@@ -91,7 +92,7 @@ async function show({
   });
   const store: AppStore = configureStore();
   holdTexts(store, seedTexts());
-  store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user } }));
+  store.dispatch(userDetailsLoaded({ data: { user } }));
   store.dispatch(
     requestActions(ActionTypes.FETCH_JOB_ORDER).success({
       data: { jobsList: [{ job_id: jobId }, { job_id: 'another' }], count: 2 },

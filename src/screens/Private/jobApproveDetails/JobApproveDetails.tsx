@@ -15,7 +15,6 @@ import {
   readCostQuote,
 } from '@/api/editing/orderingRequests';
 import { DeleteJobOrder } from '@/api/myWork';
-import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
@@ -31,9 +30,9 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import type { BackgroundRemovedImage } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { OrderSummary } from '@/screens/Private/imageCollection/OrderSummary';
+import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { isRecord } from '@/utils/isRecord';
@@ -82,9 +81,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
   const route = readApprovalRoute(params);
   const { job } = route;
   const jobId = job.job_id;
-  const user = readUserDetails(
-    useAppSelector((state) => state.signInData.getUserDetails.data),
-  )?.user;
+  const user = useAppSelector(selectUserDetails)?.user;
   const quoteState = useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob);
   const quote = Array.isArray(quoteState.data) ? null : quoteState.data;
   const isQuoting = quoteState.isLoading;

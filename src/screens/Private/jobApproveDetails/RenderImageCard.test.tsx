@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { configureStore } from '@/core/store';
 import { installFakePlatform } from '@/platform/fakes';
 import { shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { cssColor, styleOf } from '@/test/styleOf';
 import { RenderImageCard } from './RenderImageCard';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const PHONE_WIDTH = 390;
 
@@ -37,7 +38,7 @@ function draw(
 ) {
   const store = configureStore();
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user: { _id: 'u1', user_role: { name: role } } },
     }),
   );

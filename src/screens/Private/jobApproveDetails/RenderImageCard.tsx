@@ -8,12 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CTA_Type } from '@/api/editing/approvalRequests';
-import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { ImageCard } from '@/components/ImageCard';
 import type { BackgroundRemovedImage } from '@/core/records';
-import { useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppSelector } from '@/core/store';
 import { compositeOf, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { Colors, fontStyles } from '@/theme';
 import { ownField as own } from '@/utils/ownField';
@@ -62,9 +61,7 @@ export function RenderImageCard({
   handleDeclineApproveImage,
 }: RenderImageCardProps) {
   const { width } = useWindowDimensions();
-  const user = readUserDetails(
-    useAppSelector((state) => state.signInData.getUserDetails.data),
-  )?.user;
+  const user = useAppSelector(selectUserDetails)?.user;
   const isAlone = imagesList.length === 1;
   const isWide = !gridEnable || imagesList.length <= 1;
 

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readDeliveredImage, reOrderJobList } from '@/api/myWork';
+import { reOrderJobList } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { CloseCross } from '@/components/CloseCross';
 import { Icon } from '@/components/Icon';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import type { DeliveredImage } from '@/core/records';
+import type { JobOrderDetailParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
 import { DraggableList as DragList } from '@/platform/dragList';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export type DraggableListProps = {
   /** The pictures in their current order. */
   data?: DeliveredImage[];
   /** The detail screen's route values; `job_id` names the job. */
-  paramsData?: unknown;
+  paramsData?: JobOrderDetailParams;
   /** Called with false to leave reorder mode. */
   displayList: (isShown: boolean) => void;
   /** Hands an order of the pictures to the detail screen. */
@@ -39,6 +40,7 @@ export function DraggableList({
   displayList,
   setListDataAfterReOrder,
 }: DraggableListProps) {
+  const dispatch = useAppDispatch();
   const pictures = Array.isArray(data) ? data : EMPTY;
   const [working, setWorking] = useState(pictures);
   const [heldData, setHeldData] = useState(pictures);
@@ -60,10 +62,10 @@ export function DraggableList({
     const chosen = working;
     setListDataAfterReOrder(chosen);
     const body = {
-      data: chosen.map((picture, i) => ({ _id: readDeliveredImage(picture).image_id, i })),
+      data: chosen.map((picture, i) => ({ _id: picture.image_id, i })),
     };
     setIsSaving(true);
-    const reply = await reOrderJobList(ownField(paramsData, 'job_id'), body);
+    const reply = await dispatch(reOrderJobList(paramsData?.job_id, body));
     if (reply === undefined) {
       // The backend kept the old order: the screen must not pretend otherwise.
       setListDataAfterReOrder(before);
@@ -84,16 +86,14 @@ export function DraggableList({
       <View style={styles.divider} />
       <DragList
         data={working}
-        keyExtractor={(picture, index) =>
-          `draggable-${readDeliveredImage(picture).image_id}-${index}`
-        }
+        keyExtractor={(picture, index) => `draggable-${picture.image_id}-${index}`}
         activationDistance={ACTIVATION_DISTANCE}
         bounces={false}
         showsVerticalScrollIndicator={false}
         containerStyle={styles.fill}
         onDragEnd={({ data: dropped }) => setWorking(dropped)}
         renderItem={({ item, drag }) => {
-          const { angle_name, image_url } = readDeliveredImage(item);
+          const { angle_name, image_url } = item;
           return (
             <View style={styles.row} testID="reorder-row">
               <View style={styles.picture}>

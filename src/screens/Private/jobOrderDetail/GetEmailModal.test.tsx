@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { configureStore } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { SEED_USER_IN } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { GetEmailModal } from './GetEmailModal';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 /** The India seller's delivered job of three pictures. */
 const JOB = '66a000000000000000000003';
@@ -39,7 +40,7 @@ function Host({ onDismiss, jobId }: { onDismiss: () => void; jobId: unknown }) {
 async function show(jobId: unknown = JOB) {
   const store = configureStore();
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user: { _id: SEED_USER_IN, email: 'account@example.com' } },
     }),
   );

@@ -8,18 +8,12 @@ import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
+import { loginEmailInitialValues, loginEmailSchema, ruleMessage } from '@/core/forms';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useAppDispatch } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
-import {
-  loginEmailInitialValues,
-  loginEmailSchema,
-} from '../../onboarding/sendOtpViaEmail/loginEmailSchema';
-import { ruleMessage } from '../../onboarding/signInEntry/ruleMessage';
 
 export type GetEmailModalProps = {
   /** The sheet's handle, held by the screen: `present()` opens it, `close()` closes it. */
@@ -70,10 +64,10 @@ export function GetEmailModal({ getEmailRef, job_id, handleDismiss = noop }: Get
     setSending(true);
     try {
       const reply = await dispatch(getEmailLink({ jobId, email: field.value }));
-      if (ownField(reply, 'success') === true) {
+      if (reply?.success === true) {
         // Only a sent address is cleared: after a failure it is still there to send again.
         reset(loginEmailInitialValues);
-        Toaster.success(textOrEmpty(ownField(reply, 'message')));
+        Toaster.success(reply.message);
       } else {
         Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       }

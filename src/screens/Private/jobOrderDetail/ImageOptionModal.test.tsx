@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { configureStore } from '@/core/store';
 import { pickRecord } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { SEED_USER_IN } from '@/test/backend';
@@ -13,6 +13,7 @@ import { startSellerSession } from '@/test/shootBackend';
 import { seedTexts } from '@/test/texts';
 import { GetEmailModal } from './GetEmailModal';
 import { ImageOptionModal } from './ImageOptionModal';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 /** The India seller's delivered job of three pictures. */
 const JOB = '66a000000000000000000003';
@@ -89,9 +90,7 @@ async function show(setup: Setup = {}) {
     },
   });
   const store = configureStore();
-  store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({ data: { user: setup.user ?? PERSONAL } }),
-  );
+  store.dispatch(userDetailsLoaded({ data: { user: setup.user ?? PERSONAL } }));
   const onBusy = vi.fn();
   renderWithProviders(<Host setup={setup} onBusy={onBusy} />, {
     store,
@@ -286,7 +285,7 @@ describe('ImageOptionModal', () => {
     press('Download Images');
     await waitFor(() => expect(session.platform.fileTransfer.downloads).toHaveLength(1));
     const [download] = session.platform.fileTransfer.downloads;
-    expect(download.url).toBe(`${session.backend.origin}/storage/zips/${JOB}.zip`);
+    expect(download.url).toMatch(`${session.backend.origin}/storage/zips/${JOB}.zip?expires=`);
     expect(download.path).toMatch(/^\/fake\/Download\/\d+\.zip$/);
     expect(await session.backend.requests(CDN_PATH)).toHaveLength(1);
     expect(events()).toEqual([['Click_download_activities_popup', { shootOrder_id: JOB }]]);
@@ -379,7 +378,7 @@ describe('ImageOptionModal with odd values', () => {
     });
     for (const [n, longTypeBtns] of lists.entries()) {
       const store = configureStore();
-      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user: users[n] } }));
+      store.dispatch(userDetailsLoaded({ data: { user: users[n] } }));
       const { unmount } = renderWithProviders(
         <Host
           setup={{ longTypeBtns, roundedBtns: rounds[n], job: jobs[n] as Setup['job'] }}

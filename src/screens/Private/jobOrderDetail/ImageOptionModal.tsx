@@ -1,22 +1,21 @@
 import { useRef, type Ref, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { getAnglesAndCreateJob, jobIdOf } from '@/api/capture';
+import { getAnglesAndCreateJob } from '@/api/capture';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from '@/api/myWork/deliveryLinks';
 import { DownloadFile } from '@/api/myWork/FileShareHelper';
-import { readUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonWithIcon } from '@/components/ButtonWithIcon';
 import { FrontEndMessages, Toaster } from '@/core/messages';
-import { ScreenNames, useNavigation } from '@/core/navigation';
+import { ScreenNames, useNavigation, type JobOrderDetailParams } from '@/core/navigation';
 import type { DeliveredImage } from '@/core/records';
 import { Activities, canSee } from '@/core/team';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord, recordsOf } from '@/utils/isRecord';
+import { recordsOf } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { sanitizeText } from '@/utils/sanitizeText';
 import { textOrEmpty } from '@/utils/text';
@@ -36,7 +35,7 @@ export type ImageOptionModalProps = {
   /** The job's delivered pictures. */
   images?: DeliveredImage[] | null;
   /** The job as the host received it (its route values). */
-  jobData?: unknown;
+  jobData?: JobOrderDetailParams;
   /** Whether the host shows the pictures as a grid. */
   gridActive?: boolean;
   /** The host's busy flag, and its setter; the host shows its loader while it is set. */
@@ -106,13 +105,11 @@ export function ImageOptionModal({
   const { ClickEvents } = useEvetTraking();
   const { sheetRef, onSheetChange } = useSheetHandle(ImageOptionModalRef);
   const isRequesting = useRef(false);
-  const user = readUserDetails(
-    useAppSelector((state) => state.signInData.getUserDetails.data),
-  )?.user;
+  const user = useAppSelector(selectUserDetails)?.user;
   // No guest rule here: a guest is judged like any other account.
   const isApprover = canSee(Activities.SHOOT_APPROVAL, { user });
 
-  const jobId = readJobId(ownField(imgData, 'job_id')) ?? readJobId(jobIdOf(jobData));
+  const jobId = readJobId(imgData?.job_id) ?? readJobId(jobData?.job_id || jobData?._id);
   const eventProps = { shootOrder_id: jobId };
   const close = () => sheetRef.current?.close();
 
@@ -125,8 +122,8 @@ export function ImageOptionModal({
     }
     if (!jobId) return warn();
     const reply = await dispatch(getEmailLink({ jobId, email }));
-    if (ownField(reply, 'success') !== true) return warn();
-    Toaster.success(textOrEmpty(ownField(reply, 'message')));
+    if (reply?.success !== true) return warn();
+    Toaster.success(reply.message);
   };
 
   const downloadZip = async () => {
@@ -165,7 +162,7 @@ export function ImageOptionModal({
     } finally {
       setLoading(false);
     }
-    const data = isRecord(imgData) ? imgData : undefined;
+    const data = imgData ?? undefined;
     if (!newJobId) return navigation.navigate(ScreenNames.ErrorScreen);
     if (target === 'ImageEdit') {
       return navigation.navigate(ScreenNames.ImageEdit, {

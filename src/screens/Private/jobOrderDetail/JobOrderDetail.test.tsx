@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JobOrderDetailParams } from '@/core/navigation';
-import { ActionTypes, configureStore, requestActions } from '@/core/store';
+import { configureStore } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
-import { readDetailRoute } from './detailRoute';
 import { JobOrderDetail } from './JobOrderDetail';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 /** The India seller's delivered jobs of one, three and five pictures, and one still in work. */
@@ -29,12 +29,12 @@ const paramsOf = (job_id: string, extra: Partial<JobOrderDetailParams> = {}) => 
 });
 
 /** Opens the detail from the Completed list and waits for its loader to go. */
-async function openQuietly(params: unknown) {
+async function openQuietly(params: unknown, email = 'asha@example.com') {
   const store = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
-      data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email: 'asha@example.com' } },
+    userDetailsLoaded({
+      data: { user: { _id: SEED_USER_IN, accountType: 'PERSONAL', email } },
     }),
   );
   const view = renderWithProviders(
@@ -175,7 +175,10 @@ describe('JobOrderDetail changes', () => {
     expect(layout.component.passProps.route.params).toEqual({
       images: delivered,
       jobData: paramsOf(THREE),
-      imgData: { url: expect.stringMatching(`/storage/zips/${THREE}.zip$`), job_id: THREE },
+      imgData: {
+        url: expect.stringMatching(`/storage/zips/${THREE}.zip\\?expires=`),
+        job_id: THREE,
+      },
       gridActive: true,
     });
   });
@@ -235,21 +238,13 @@ describe('JobOrderDetail changes', () => {
       [string, { component: { passProps: { route: { params: { imgData: unknown } } } } }],
     ];
     expect(layout.component.passProps.route.params.imgData).toEqual({
-      url: expect.stringMatching(`/storage/zips/${THREE}.zip$`),
+      url: expect.stringMatching(`/storage/zips/${THREE}.zip\\?expires=`),
       job_id: THREE,
     });
   });
 });
 
 describe('JobOrderDetail route values', () => {
-  it('reads any route values without a throw', () => {
-    for (const params of shapedOdds(307, 300, paramsOf(THREE, { marketplace: { _id: 'm' } }))) {
-      const read = readDetailRoute(params);
-      expect(typeof read.job_id, describeValue(params)).toBe('string');
-      expect(typeof read.hideActivities).toBe('boolean');
-    }
-  });
-
   it('draws odd detail replies as pictures or as the failure, without a throw', async () => {
     const reply = {
       jobOrder_name: 'Odd',
@@ -279,5 +274,40 @@ describe('JobOrderDetail route values', () => {
     const paths = (await session.backend.requests()).map((request) => request.path);
     expect(paths.filter((path) => path.startsWith(DETAIL))).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('JobOrderDetail link by e-mail', () => {
+  const LINK = '/api/v4/users/getImageLinksFromApp';
+  const field = () => screen.queryByPlaceholderText('Enter your email');
+  /** The activities' Get Link, for a seller without an address: the sheet that asks for one. */
+  const askFromActivities = async () => {
+    press('Activities');
+    const activities = await screen.findByTestId('image-options');
+    fireEvent.click(within(activities).getByRole('button', { name: 'Get Link' }));
+    return screen.findByPlaceholderText('Enter your email');
+  };
+  const sendTyped = () =>
+    fireEvent.click(
+      within(screen.getByTestId('get-email-sheet')).getByRole('button', { name: 'Get Link' }),
+    );
+
+  it('keeps the address typed on the activities’ road until the link was sent, through a reorder', async () => {
+    await openQuietly(paramsOf(THREE), '');
+    await session.backend.fault({ path: LINK, status: 500 });
+    fireEvent.change(await askFromActivities(), { target: { value: 'shop@example.com' } });
+    sendTyped();
+    await waitFor(() => expect(field()).toBeNull());
+
+    press('Reorder');
+    press('Cancel');
+    expect(await askFromActivities()).toHaveValue('shop@example.com');
+    sendTyped();
+    await waitFor(() => expect(field()).toBeNull());
+    expect((await session.backend.requests(LINK)).map((request) => request.body)).toEqual([
+      { jobId: THREE, email: 'shop@example.com' },
+      { jobId: THREE, email: 'shop@example.com' },
+    ]);
+    expect(await askFromActivities()).toHaveValue('');
   });
 });

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  deliveredImagesOf,
-  fetchCDNLink,
-  getAllAngleImage,
-  readDeliveredImage,
-  readJobOrderImages,
-  zipLinkOf,
-} from '@/api/myWork';
+import { fetchCDNLink, getAllAngleImage, zipLinkOf } from '@/api/myWork';
+import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Header } from '@/components/Header';
@@ -18,15 +12,13 @@ import { NavigateBack } from '@/components/NavigateBack';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenShell } from '@/components/ScreenShell';
 import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
-import type { DeliveredImage } from '@/core/records';
+import type { DeliveredImage, JobOrderImages } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles, globalStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
-import { readDetailRoute } from './detailRoute';
 import { DraggableList } from './DraggableList';
 import { GetEmailModal } from './GetEmailModal';
 import { ImageOptionModal } from './ImageOptionModal';
@@ -39,7 +31,7 @@ const LIST_PICTURE_SIDE = WINDOW_WIDTH - 32;
 
 const noop = () => {};
 
-type Detail = NonNullable<ReturnType<typeof readJobOrderImages>>;
+const NO_PICTURES: DeliveredImage[] = [];
 
 /**
  * Registered as "JobOrderDetail": the delivered pictures of one finished job as a grid or a
@@ -54,8 +46,9 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   const { ClickEvents } = useEvetTraking();
   useMoengage();
 
-  const route = readDetailRoute(params);
-  const [detail, setDetail] = useState<Detail | undefined>(undefined);
+  const jobId = params?.job_id ?? '';
+  const jobStatus = params?.jobOrder_status;
+  const [detail, setDetail] = useState<JobOrderImages | undefined>(undefined);
   const [isFailed, setIsFailed] = useState(false);
   const [gridActive, setGridActive] = useState(true);
   const [isReordering, setIsReordering] = useState(false);
@@ -66,27 +59,26 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
 
   // The shown list follows every change of the store's list (the reply, a deletion in the
   // grid); a reorder or a deletion here changes it in between.
-  const storeList = useAppSelector((state) =>
-    ownField(state.myWork.getAllAngleImage.data, 'image_list'),
+  const storeList = useAppSelector(
+    (state) => state.myWork.getAllAngleImage.data?.image_list ?? NO_PICTURES,
   );
   const [heldStoreList, setHeldStoreList] = useState(storeList);
-  const [shown, setShown] = useState(() => deliveredImagesOf(storeList));
+  const [shown, setShown] = useState(storeList);
   if (heldStoreList !== storeList) {
     setHeldStoreList(storeList);
-    setShown(deliveredImagesOf(storeList));
+    setShown(storeList);
   }
 
   // Replies that arrive once the seller has left the detail change nothing.
   const isMounted = useRef(true);
   const load = async () => {
-    const reply = await dispatch(getAllAngleImage(route.job_id, { status: route.jobOrder_status }));
+    const reply = await dispatch(getAllAngleImage(jobId, { status: jobStatus }));
     if (!isMounted.current) return;
-    const record = readJobOrderImages(ownField(reply, 'data'));
-    if (record) setDetail(record);
+    if (reply?.data) setDetail(reply.data);
     else setIsFailed(true);
   };
   const loadZipLink = async () => {
-    const link = zipLinkOf(await dispatch(fetchCDNLink(route.job_id)));
+    const link = zipLinkOf(await dispatch(fetchCDNLink(jobId)));
     if (isMounted.current) setZipLink(link);
   };
   const latest = useLatest({ load, loadZipLink });
@@ -112,32 +104,34 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   const isGridShown = gridActive && count > 1;
 
   const openActivities = () => {
-    void ClickEvents(EVENTS_NAME.Click_cta_activities_view_screen, { shootjob_id: route.job_id });
+    void ClickEvents(EVENTS_NAME.Click_cta_activities_view_screen, { shootjob_id: jobId });
     activitiesRef.current?.present();
   };
 
   const openSupport = () => {
-    void ClickEvents(EVENTS_NAME.Click_ptv_support, { shootJobOrderId: route.job_id });
+    void ClickEvents(EVENTS_NAME.Click_ptv_support, { shootJobOrderId: jobId });
     void navigation.navigate(ScreenNames.ChatView, {
-      job: { job_id: route.job_id, jobOrder_name: route.jobOrder_name },
+      job: { job_id: jobId, jobOrder_name: params?.jobOrder_name ?? '' },
     });
   };
 
   const dropPicture = (imageId: string) =>
-    setShown((list) => list.filter((image) => readDeliveredImage(image).image_id !== imageId));
+    setShown((list) => list.filter((image) => image.image_id !== imageId));
 
   const popup = pickRecord(languageData, 'CreateNewProjectPopup');
-  // Drawn over either view; the sheet gets the pictures in the order the backend delivered.
+  // Drawn over every view from one place of the tree, so that an address typed into the e-mail
+  // sheet lasts through a reorder until its link is sent. The activities sheet gets the
+  // pictures in the order the backend delivered.
   const sheets = (
     <>
       <ImageOptionModal
         ImageOptionModalRef={activitiesRef}
-        header={ownField(popup, 'HeadingText')}
-        subHeader={ownField(popup, 'SubheadingText')}
-        longTypeBtns={ownField(languageData, 'CreateNewProjectBelowButtons')}
-        roundedBtns={ownField(languageData, 'CreateNewProjectCircularButtons')}
+        header={pickText(popup, 'HeadingText')}
+        subHeader={pickText(popup, 'SubheadingText')}
+        longTypeBtns={pickList(languageData, 'CreateNewProjectBelowButtons')}
+        roundedBtns={pickList(languageData, 'CreateNewProjectCircularButtons')}
         images={detail?.image_list}
-        imgData={{ url: zipLink, job_id: route.job_id }}
+        imgData={{ url: zipLink, job_id: jobId }}
         jobData={params}
         gridActive={gridActive}
         getEmailRef={getEmailRef}
@@ -146,7 +140,7 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
       />
       <GetEmailModal
         getEmailRef={getEmailRef}
-        job_id={route.job_id}
+        job_id={jobId}
         handleDismiss={() => {
           activitiesRef.current?.close();
           getEmailRef.current?.close();
@@ -157,19 +151,22 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
 
   if (isReordering) {
     return (
-      <SafeAreaView style={globalStyles.safeAreaViewStyle}>
-        <DraggableList
-          data={shown}
-          paramsData={params}
-          displayList={setIsReordering}
-          setListDataAfterReOrder={setShown}
-        />
+      <>
+        <SafeAreaView style={globalStyles.safeAreaViewStyle}>
+          <DraggableList
+            data={shown}
+            paramsData={params}
+            displayList={setIsReordering}
+            setListDataAfterReOrder={setShown}
+          />
+          <Loader loading={isBusy} />
+        </SafeAreaView>
         {sheets}
-        <Loader loading={isBusy} />
-      </SafeAreaView>
+      </>
     );
   }
 
+  const marketplaceName = params?.marketplace?.marketplace_name;
   const activities = pickRecord(languageData, 'Activities');
   const activitiesIcon = pickText(activities, 'Icon');
   const header = (
@@ -183,13 +180,13 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
             {detail?.jobOrder_name ?? ''}
           </Text>
           <View style={styles.subtitleRow}>
-            {route.marketplaceName ? (
+            {marketplaceName ? (
               <>
-                <Text style={styles.subtitle}>{route.marketplaceName}</Text>
+                <Text style={styles.subtitle}>{marketplaceName}</Text>
                 <View style={styles.dot} testID="marketplace-dot" />
               </>
             ) : null}
-            <Text style={styles.subtitle}>{route.created_at}</Text>
+            <Text style={styles.subtitle}>{params?.created_at ?? ''}</Text>
           </View>
         </View>
       }
@@ -197,96 +194,104 @@ export function JobOrderDetail(_props: ScreenProps<typeof ScreenNames.JobOrderDe
   );
 
   if (isFailed) {
-    return <ScreenShell header={header} error={{ onRetry: retry }} />;
+    return (
+      <>
+        <ScreenShell header={header} error={{ onRetry: retry }} />
+        {sheets}
+      </>
+    );
   }
 
   return (
-    <ScreenShell header={header} isScrollable={false}>
-      <View style={styles.topRow}>
-        <Text style={styles.count}>{`${count} Images`}</Text>
-        <View style={styles.topActions}>
-          {isGridShown ? null : (
-            <View style={styles.pinch}>
-              <Icon source={icons.PinchOut} size="md" />
-              <Text style={styles.pinchText}>Pinch-Out to Zoom</Text>
-            </View>
-          )}
-          {count > 1 ? (
+    <>
+      <ScreenShell header={header} isScrollable={false}>
+        <View style={styles.topRow}>
+          <Text style={styles.count}>{`${count} Images`}</Text>
+          <View style={styles.topActions}>
+            {isGridShown ? null : (
+              <View style={styles.pinch}>
+                <Icon source={icons.PinchOut} size="md" />
+                <Text style={styles.pinchText}>Pinch-Out to Zoom</Text>
+              </View>
+            )}
+            {count > 1 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reorder"
+                onPress={() => setIsReordering(true)}
+                style={styles.topButton}
+              >
+                <Icon source={icons.dragIcon} size="mdl" />
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Reorder"
-              onPress={() => setIsReordering(true)}
-              style={styles.topButton}
+              accessibilityLabel={isGridShown ? 'Show as list' : 'Show as grid'}
+              disabled={gridActive && count <= 1}
+              onPress={() => setGridActive((isGrid) => !isGrid)}
+              style={({ pressed }) => [styles.topButton, pressed && styles.pressed]}
             >
-              <Icon source={icons.dragIcon} size="mdl" />
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isGridShown ? 'Show as list' : 'Show as grid'}
-            disabled={gridActive && count <= 1}
-            onPress={() => setGridActive((isGrid) => !isGrid)}
-            style={({ pressed }) => [styles.topButton, pressed && styles.pressed]}
-          >
-            <Icon source={isGridShown ? icons.ListIcon : icons.columns} size="mdl" />
-          </Pressable>
-        </View>
-      </View>
-      {isGridShown ? (
-        <View style={styles.fill} testID="detail-grid">
-          <ImageList
-            images={shown}
-            divider
-            icon={icons.threeDots}
-            onItemSelect={noop}
-            preExist
-            handleDeleteImage={dropPicture}
-          />
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          testID="detail-list"
-          keyExtractor={(image, index) => `${readDeliveredImage(image).image_id}-${index}`}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item }) => <ListRow image={item} />}
-        />
-      )}
-      {route.hideActivities ? null : (
-        <>
-          <View style={styles.actionBar}>
-            <ButtonField
-              type="dark"
-              title={pickText(activities, 'Name')}
-              icon={
-                activitiesIcon ? (
-                  <Icon source={{ uri: activitiesIcon }} size="mdl" tintColor={Colors.white} />
-                ) : undefined
-              }
-              onPress={openActivities}
-              containerStyle={styles.activities}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Support"
-              onPress={openSupport}
-              style={styles.support}
-            >
-              <Icon source={icons.bx_support} size="lg" />
+              <Icon source={isGridShown ? icons.ListIcon : icons.columns} size="mdl" />
             </Pressable>
           </View>
-          <ShareFeedback jobData={params} />
-        </>
-      )}
+        </View>
+        {isGridShown ? (
+          <View style={styles.fill} testID="detail-grid">
+            <ImageList
+              requests={imageGridRequests}
+              images={shown}
+              divider
+              icon={icons.threeDots}
+              onItemSelect={noop}
+              preExist
+              handleDeleteImage={dropPicture}
+            />
+          </View>
+        ) : (
+          <FlatList
+            data={shown}
+            testID="detail-list"
+            keyExtractor={(image, index) => `${image.image_id}-${index}`}
+            contentContainerStyle={styles.listContent}
+            renderItem={({ item }) => <ListRow image={item} />}
+          />
+        )}
+        {params?.hideActivities ? null : (
+          <>
+            <View style={styles.actionBar}>
+              <ButtonField
+                type="dark"
+                title={pickText(activities, 'Name')}
+                icon={
+                  activitiesIcon ? (
+                    <Icon source={{ uri: activitiesIcon }} size="mdl" tintColor={Colors.white} />
+                  ) : undefined
+                }
+                onPress={openActivities}
+                containerStyle={styles.activities}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Support"
+                onPress={openSupport}
+                style={styles.support}
+              >
+                <Icon source={icons.bx_support} size="lg" />
+              </Pressable>
+            </View>
+            <ShareFeedback jobData={params} />
+          </>
+        )}
+        <Loader loading={detail === undefined || isBusy} />
+      </ScreenShell>
       {sheets}
-      <Loader loading={detail === undefined || isBusy} />
-    </ScreenShell>
+    </>
   );
 }
 
 /** One picture of the list view: its angle above it, zoomable. */
 function ListRow({ image }: { image: DeliveredImage }) {
-  const { angle_name, image_url } = readDeliveredImage(image);
+  const { angle_name, image_url } = image;
   return (
     <View style={styles.listRow} testID="detail-list-row">
       <Text style={styles.angleName}>{angle_name}</Text>

@@ -2,16 +2,16 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
+import type { JobOrderDetailParams } from '@/core/navigation';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { LinearGradient } from '@/platform/linearGradient';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
 import { TakeJobFeedbackBottomSheet } from './TakeJobFeedbackBottomSheet';
 
 export type ShareFeedbackProps = {
   /** The job as the detail screen received it. */
-  jobData?: unknown;
+  jobData?: JobOrderDetailParams;
 };
 
 const TAB_GRADIENT = ['#FFE3E7', '#FFF6F7'];
@@ -31,7 +31,7 @@ export function ShareFeedback({ jobData }: ShareFeedbackProps) {
   const [size, setSize] = useState<Size | null>(null);
 
   const open = () => {
-    void ClickEvents(EVENTS_NAME.Click_feedback, { shootJobOrderId: ownField(jobData, 'job_id') });
+    void ClickEvents(EVENTS_NAME.Click_feedback, { shootJobOrderId: jobData?.job_id });
     sheetRef.current?.present();
   };
 

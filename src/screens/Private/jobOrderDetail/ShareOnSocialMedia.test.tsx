@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { JobOrderDetailParams } from '@/core/navigation';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { CodedError } from '@/platform/codedError';
+import { SHARE_ERRORS } from '@/platform/share';
 import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
@@ -13,9 +16,12 @@ const session = startSellerSession();
 const THREE = '66a000000000000000000003';
 const CODE = `/api/v4/shootnewLifestyleImage/generate-code/${THREE}`;
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ';
+const COPY_BY_HAND = 'The caption could not be copied: select it below and copy it by hand';
+const SHARE_BY_HAND =
+  'Sharing is not available here: post the downloaded picture on Instagram with this caption';
 
 /** The feedback sheet's part: it holds the handle and presents the offer. */
-function Host({ jobData }: { jobData: unknown }) {
+function Host({ jobData }: { jobData: JobOrderDetailParams }) {
   const ref = useRef<BottomSheetModalMethods>(null);
   return (
     <>
@@ -32,7 +38,9 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Mounts the offer, waits until its loading has ended and opens it. */
-async function show(jobData: unknown = { job_id: THREE, jobOrder_name: 'Silver pendant' }) {
+async function show(
+  jobData: JobOrderDetailParams = { job_id: THREE, jobOrder_name: 'Silver pendant' },
+) {
   renderWithProviders(<Host jobData={jobData} />);
   await waitFor(() =>
     expect(session.platform.fileTransfer.base64Reads.length + toasts().length).toBeGreaterThan(0),
@@ -55,7 +63,7 @@ describe('ShareOnSocialMedia', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each<[string, unknown, () => Promise<void>]>([
+  it.each<[string, JobOrderDetailParams, () => Promise<void>]>([
     ['a job without job_id', { jobOrder_name: 'No id' }, async () => {}],
     [
       'a reply without finished pictures',
@@ -135,6 +143,37 @@ describe('ShareOnSocialMedia', () => {
       ]),
     );
   });
+
+  it.each<[string, boolean]>([
+    ['the clipboard copies', true],
+    ['the clipboard refuses too', false],
+  ])(
+    'where nothing can share, downloads the picture and shows the caption to post by hand (%s)',
+    async (_case, canCopy) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      session.platform.share.answer(new CodedError(SHARE_ERRORS.notAvailable, 'No Web Share'));
+      if (!canCopy) session.platform.clipboard.fail('setString');
+      await show();
+      press('Copy');
+      if (canCopy) {
+        await screen.findByRole('button', { name: 'Copied' });
+      } else {
+        expect(await screen.findByTestId('caption-by-hand')).toHaveTextContent(COPY_BY_HAND);
+        expect(toasts().at(-1)).toEqual(['errorV2', COPY_BY_HAND]);
+        expect(screen.getByTestId('caption')).toHaveTextContent(/^Shot with @_pictavo_ #PTV/);
+      }
+      press('Share on Instagram');
+      await waitFor(() =>
+        expect(screen.getByTestId('caption-by-hand')).toHaveTextContent(SHARE_BY_HAND),
+      );
+      const picture = `data:image/png;base64,${session.platform.fileTransfer.base64}`;
+      expect(session.platform.fileTransfer.downloads.map((download) => download.url)).toEqual([
+        picture,
+      ]);
+      expect(toasts().at(-1)).toEqual(['success', 'Downloading Start']);
+      log.mockRestore();
+    },
+  );
 
   it('labels a JPEG picture as a PNG too', async () => {
     session.platform.fileTransfer.base64 = JPEG_BASE64;

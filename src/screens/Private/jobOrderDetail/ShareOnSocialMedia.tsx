@@ -9,12 +9,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { getShareDetails, readShareCode } from '@/api/myWork';
+import { DownloadFile, getShareDetails } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { CheckboxField } from '@/components/CheckboxField';
 import { Icon } from '@/components/Icon';
 import { FrontEndMessages, Toaster } from '@/core/messages';
+import type { JobOrderDetailParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods, SnapPoint } from '@/platform/bottomSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -24,14 +26,13 @@ import { share } from '@/platform/share';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { errorText } from '@/utils/errorText';
-import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 
 export type ShareOnSocialMediaProps = {
   /** The sheet's handle: `present()` opens it, `dismiss()` closes it. */
   sheetRef: Ref<BottomSheetModalMethods>;
   /** The job; its `job_id` names the offer. */
-  jobData?: unknown;
+  jobData?: JobOrderDetailParams;
   onDismiss?: () => void;
 };
 
@@ -60,13 +61,16 @@ export function ShareOnSocialMedia({
   jobData,
   onDismiss = noop,
 }: ShareOnSocialMediaProps) {
+  const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
   const { sheetRef: kitRef, onSheetChange } = useSheetHandle(sheetRef);
   const [caption, setCaption] = useState('');
   const [picture, setPicture] = useState('');
   const [isCopied, setIsCopied] = useState(false);
+  // Where the browser cannot copy or share: why the caption is shown whole, to copy by hand.
+  const [byHand, setByHand] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const jobId = ownField(jobData, 'job_id');
+  const jobId = jobData?.job_id;
 
   const latest = useLatest({ jobData });
   useEffect(() => {
@@ -75,9 +79,8 @@ export function ShareOnSocialMedia({
     const load = async () => {
       setIsLoading(true);
       try {
-        const { completedImages, issuedCode } = readShareCode(
-          await getShareDetails(latest.current.jobData),
-        );
+        const code = await dispatch(getShareDetails(latest.current.jobData));
+        const { completedImages = [], issuedCode = '' } = code ?? {};
         const [first] = completedImages;
         if (!first) throw new Error('The offer has no finished picture');
         const base64 = await fileTransfer.readAsBase64(first);
@@ -97,7 +100,7 @@ export function ShareOnSocialMedia({
     return () => {
       isCurrent = false;
     };
-  }, [latest]);
+  }, [latest, dispatch]);
 
   const copy = async () => {
     if (!caption) return;
@@ -105,7 +108,8 @@ export function ShareOnSocialMedia({
       await clipboard.setString(caption);
     } catch (error) {
       console.error('Sharing offer: the clipboard refused the caption', errorText(error));
-      Toaster.errorV2(FrontEndMessages.SOMETHING_WENT_WRONG());
+      setByHand(FrontEndMessages.COPY_CAPTION_BY_HAND());
+      Toaster.errorV2(FrontEndMessages.COPY_CAPTION_BY_HAND());
       return;
     }
     setIsCopied(true);
@@ -115,11 +119,13 @@ export function ShareOnSocialMedia({
   const shareOnInstagram = () => {
     try {
       void ClickEvents(EVENTS_NAME.Click_share_instagram, { jobId });
-      if (!isCopied) {
+      // A caption the seller was shown to copy by hand counts as taken.
+      if (!isCopied && byHand === null) {
         Toaster.errorV2(FrontEndMessages.COPIED_CAPTION());
         return;
       }
-      // Handed over and left to Instagram: its outcome is not reported.
+      // Handed over and left to Instagram. Where it cannot be handed over, the seller gets the
+      // picture as a download and the caption to post it with.
       share
         .shareSingle({
           social: 'instagram',
@@ -130,9 +136,11 @@ export function ShareOnSocialMedia({
           type: 'image/png',
           subject: 'Pictavo',
         })
-        .catch((error: unknown) =>
-          console.error('Sharing offer: the share failed', errorText(error)),
-        );
+        .catch((error: unknown) => {
+          console.error('Sharing offer: the share failed', errorText(error));
+          setByHand(FrontEndMessages.SHARE_BY_HAND());
+          void DownloadFile({ url: picture, extension: 'png' });
+        });
     } catch {
       Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG());
     }
@@ -171,7 +179,13 @@ export function ShareOnSocialMedia({
           </Text>
           <Text style={styles.small}>copy below caption and share</Text>
           <View style={styles.captionRow}>
-            <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail" testID="caption">
+            <Text
+              style={styles.caption}
+              numberOfLines={byHand === null ? 1 : undefined}
+              ellipsizeMode="tail"
+              selectable
+              testID="caption"
+            >
               {caption}
             </Text>
             <Pressable
@@ -185,6 +199,11 @@ export function ShareOnSocialMedia({
               {isCopied ? <Icon source={icons.CheckTickedIcon} size="md" /> : null}
             </Pressable>
           </View>
+          {byHand === null ? null : (
+            <Text style={styles.small} testID="caption-by-hand">
+              {byHand}
+            </Text>
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Share on Instagram"

@@ -3,21 +3,19 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { icons } from '@/assets/icons';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Icon } from '@/components/Icon';
-import { ScreenNames, useNavigation, type ChatViewParams } from '@/core/navigation';
+import { ScreenNames, useNavigation, type JobOrderDetailParams } from '@/core/navigation';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { LinearGradient } from '@/platform/linearGradient';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import { ShareOnSocialMedia } from './ShareOnSocialMedia';
 
 export type TakeJobFeedbackBottomSheetProps = {
   /** The sheet's handle: `present()` opens it, `dismiss()` closes it. */
   sheetRef: Ref<BottomSheetModalMethods>;
   /** The job as the detail screen received it. */
-  jobData?: unknown;
+  jobData?: JobOrderDetailParams;
 };
 
 const CARD_GRADIENT = ['#FFF1F3', '#FFFFFF'];
@@ -34,7 +32,7 @@ export function TakeJobFeedbackBottomSheet({ sheetRef, jobData }: TakeJobFeedbac
   const { sheetRef: kitRef, onSheetChange } = useSheetHandle(sheetRef);
   const socialRef = useRef<BottomSheetModalMethods>(null);
   const [appear] = useState(() => new Animated.Value(0));
-  const eventProps = { shootJobOrderId: ownField(jobData, 'job_id') };
+  const eventProps = { shootJobOrderId: jobData?.job_id };
 
   const onChange = (index: number) => {
     onSheetChange(index);
@@ -53,8 +51,7 @@ export function TakeJobFeedbackBottomSheet({ sheetRef, jobData }: TakeJobFeedbac
   const thumbsDown = () => {
     void ClickEvents(EVENTS_NAME.Click_Thumbs_Down_Fbk, eventProps);
     kitRef.current?.dismiss();
-    const job = (isRecord(jobData) ? jobData : {}) as NonNullable<ChatViewParams['job']>;
-    void navigation.navigate(ScreenNames.ChatView, { job });
+    void navigation.navigate(ScreenNames.ChatView, { job: jobData ?? {} });
   };
 
   const thumbsUp = () => {

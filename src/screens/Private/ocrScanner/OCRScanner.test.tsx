@@ -19,9 +19,11 @@ async function openScanner(prepare: (fakes: FakePlatform) => void = () => {}) {
   });
   const onDetect = vi.fn();
   const route = { name: ScreenNames.OCRScanner, params: { onDetect } };
-  renderWithProviders(<OCRScanner componentId="OCRScanner" route={route} />, { route });
+  const view = renderWithProviders(<OCRScanner componentId="OCRScanner" route={route} />, {
+    route,
+  });
   const frame = () => act(() => fakes.camera.processFrame());
-  return { fakes, onDetect, frame, pops: () => fakes.navigator.callsOf('pop').length };
+  return { fakes, view, onDetect, frame, pops: () => fakes.navigator.callsOf('pop').length };
 }
 
 const block = (text: string, x: number, y: number, width: number) => ({
@@ -72,6 +74,21 @@ describe('the text scanner', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(pops()).toBe(1));
     expect(onDetect).not.toHaveBeenCalled();
+  });
+
+  it('says it is getting ready while its recogniser loads, and keeps one open until it goes', async () => {
+    const { fakes, view } = await openScanner((f) => f.textRecognition.startAs('loading'));
+    const note = screen.getByTestId('text-recognition-note');
+    expect(note).toHaveTextContent('Getting text recognition ready…');
+    expect(fakes.textRecognition.openNow).toBe(1);
+
+    act(() => fakes.textRecognition.setStatus('failed'));
+    expect(note).toHaveTextContent('Text recognition is not available right now.');
+    act(() => fakes.textRecognition.setStatus('ready'));
+    expect(screen.queryByTestId('text-recognition-note')).toBeNull();
+
+    view.unmount();
+    expect(fakes.textRecognition).toMatchObject({ opened: 1, openNow: 0 });
   });
 
   it('draws only blocks with a text and a place, whatever the recogniser hands back', async () => {

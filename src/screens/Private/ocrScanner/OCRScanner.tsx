@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  ActivityIndicator,
   PixelRatio,
   Pressable,
   StyleSheet,
@@ -8,18 +9,19 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from '@/components/SafeAreaView';
+import { FrontEndMessages } from '@/core/messages';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { CameraView, type Frame } from '@/platform/camera';
-import { recognizeText } from '@/platform/textRecognition';
-import { useMoengage } from '@/services/analytics';
-import { Colors, convertHexToRgba, fontStyles } from '@/theme';
+import { useTextRecognition } from '@/platform/textRecognition';
 import {
   CameraNeeded,
   ScannerClose,
   useBackCamera,
   useIsCameraRefused,
   useScannerExit,
-} from '../qrScannerV2/scannerParts';
+} from '@/screens/Private/shared/scannerParts';
+import { useMoengage } from '@/services/analytics';
+import { Colors, convertHexToRgba, fontStyles } from '@/theme';
 import { readBlocks, type ShownBlock } from './textBlocks';
 
 /** Frames a second the text recogniser reads. */
@@ -37,13 +39,17 @@ export function OCRScanner({ route }: ScreenProps<typeof ScreenNames.OCRScanner>
   const isRefused = useIsCameraRefused();
   const device = useBackCamera();
   const leave = useScannerExit(route.params);
+  const { recognizeText, status } = useTextRecognition();
   const [blocks, setBlocks] = useState<ShownBlock[]>([]);
   // Frame pixels to screen points.
   const [scale, setScale] = useState(1);
 
-  const frameProcessor = useCallback(async (frame: Frame) => {
-    setBlocks(readBlocks(await recognizeText(frame)));
-  }, []);
+  const frameProcessor = useCallback(
+    async (frame: Frame) => {
+      setBlocks(readBlocks(await recognizeText(frame)));
+    },
+    [recognizeText],
+  );
 
   const onCameraLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -73,6 +79,7 @@ export function OCRScanner({ route }: ScreenProps<typeof ScreenNames.OCRScanner>
             testID="text-camera"
           />
         ) : null}
+        {device && status !== 'ready' ? <EngineNote isFailed={status === 'failed'} /> : null}
         {blocks.map((block, index) => (
           <Pressable
             key={`${index}-${block.text}`}
@@ -93,6 +100,20 @@ export function OCRScanner({ route }: ScreenProps<typeof ScreenNames.OCRScanner>
         ))}
       </View>
     </SafeAreaView>
+  );
+}
+
+/** Over the camera while the recogniser loads (on the first open, its data too), or cannot. */
+function EngineNote({ isFailed }: { isFailed: boolean }) {
+  return (
+    <View pointerEvents="none" style={styles.note} testID="text-recognition-note">
+      {isFailed ? null : <ActivityIndicator color={Colors.white} />}
+      <Text style={styles.noteText}>
+        {isFailed
+          ? FrontEndMessages.TEXT_RECOGNITION_FAILED()
+          : FrontEndMessages.TEXT_RECOGNITION_LOADING()}
+      </Text>
+    </View>
   );
 }
 
@@ -118,5 +139,18 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: convertHexToRgba('#000000', 0.6),
   },
+  note: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: convertHexToRgba('#000000', 0.6),
+  },
+  noteText: { ...fontStyles.regular, fontSize: 12, color: Colors.white },
   labelText: { ...fontStyles.regular, fontSize: 12, color: Colors.white, textAlign: 'center' },
 });

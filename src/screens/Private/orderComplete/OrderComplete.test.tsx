@@ -10,6 +10,7 @@ import { startSellerSession } from '@/test/shootBackend';
 import { cssColor, styleOf } from '@/test/styleOf';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderComplete } from './OrderComplete';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 
@@ -63,7 +64,7 @@ async function show({
   const store: AppStore = configureStore();
   holdTexts(store, seedTexts());
   store.dispatch(
-    requestActions(ActionTypes.GET_USER).success({
+    userDetailsLoaded({
       data: { user, entity: { entity: { _id: 'e1', credits } } },
     }),
   );
@@ -296,7 +297,7 @@ describe('OrderComplete with odd values', () => {
     routes.forEach((params, n) => {
       const store = configureStore();
       holdTexts(store, seedTexts());
-      store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: users[n] }));
+      store.dispatch(userDetailsLoaded({ data: users[n] }));
       store.dispatch(requestActions(ActionTypes.CHECK_COST_AND_CONFIRM).success({ data: held[n] }));
       const { unmount } = renderWithProviders(
         <OrderComplete componentId="OrderComplete" route={{ name: 'OrderComplete' }} />,

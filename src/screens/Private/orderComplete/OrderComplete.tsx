@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clearProjectNameToRedux } from '@/api/capture';
 import { readOrderConfirmation } from '@/api/editing/orderingRequests';
-import { getUserDetails, readUserDetails } from '@/api/signIn';
+import { getUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
 import { ButtonField } from '@/components/ButtonField';
@@ -17,7 +17,7 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import { Roles } from '@/core/team';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
@@ -53,7 +53,7 @@ export function OrderComplete(_props: ScreenProps<typeof ScreenNames.OrderComple
   const confirmation = readOrderConfirmation(
     useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob.data),
   );
-  const details = readUserDetails(useAppSelector((state) => state.signInData.getUserDetails.data));
+  const details = useAppSelector(selectUserDetails);
   const user = details?.user;
   const isMember = user?.user_role?.name === Roles.MEMBER;
   const balance = confirmation?.ValidCredit;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { JobOrder } from '@/core/records';
+import { JobOrder } from '@/core/records';
 import { shapedOdds } from '@/test/fuzz';
 import { cssColor, styleOf } from '@/test/styleOf';
+import { decode } from '@/utils/decode';
 import { OrderHistoryCard } from './OrderHistoryCard';
 
 const JOB: JobOrder = {
@@ -57,9 +58,9 @@ describe('OrderHistoryCard', () => {
     expect(screen.queryByText(/images$/)).toBeNull();
   });
 
-  it('draws any job the backend sends without a throw', () => {
+  it('draws any job the backend sends, as the list keeps it, without a throw', () => {
     for (const odd of shapedOdds(6102, 60, JOB)) {
-      const { unmount } = draw(odd as JobOrder);
+      const { unmount } = draw(decode(JobOrder, odd));
       unmount();
     }
   });

@@ -3,20 +3,17 @@ import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import type { JobOrder } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { ownField as own } from '@/utils/ownField';
 import { jobNameOf, jobStateOf, shortName } from './orderHistoryRules';
-import { textOrEmpty } from '@/utils/text';
 
 export type OrderHistoryCardProps = { jobData: JobOrder };
 
 /** One job of the order history, read only: picture, name, date, marketplace, images, state, cost. */
 export function OrderHistoryCard({ jobData }: OrderHistoryCardProps) {
   const { width, height } = useWindowDimensions();
-  const picture = textOrEmpty(own(own(jobData, 'thumbnail'), 'image_raw_path'));
-  const marketplace = textOrEmpty(own(jobData, 'marketplaceName'));
-  const images = own(jobData, 'images');
-  const imageCount = Array.isArray(images) ? images.length : 0;
-  const cost = own(jobData, 'jobOrder_cost');
+  const picture = jobData.thumbnail?.image_raw_path ?? '';
+  const marketplace = jobData.marketplaceName ?? '';
+  const imageCount = jobData.images?.length ?? 0;
+  const cost = jobData.jobOrder_cost;
   const state = jobStateOf(jobData);
 
   return (
@@ -34,7 +31,7 @@ export function OrderHistoryCard({ jobData }: OrderHistoryCardProps) {
           <Text style={styles.name} numberOfLines={1}>
             {shortName(jobNameOf(jobData))}
           </Text>
-          <Text style={styles.date}>{textOrEmpty(own(jobData, 'created_at'))}</Text>
+          <Text style={styles.date}>{jobData.created_at ?? ''}</Text>
         </View>
         <View style={styles.line}>
           {marketplace ? (
@@ -50,9 +47,7 @@ export function OrderHistoryCard({ jobData }: OrderHistoryCardProps) {
             <Icon source={icons[state.icon]} size="sm" testID={state.icon} />
             <Text style={styles.small}>{state.text}</Text>
           </View>
-          {typeof cost === 'number' && Number.isFinite(cost) ? (
-            <Text style={styles.cost}>{`${cost} credits`}</Text>
-          ) : null}
+          {cost !== undefined ? <Text style={styles.cost}>{`${cost} credits`}</Text> : null}
         </View>
       </View>
     </View>

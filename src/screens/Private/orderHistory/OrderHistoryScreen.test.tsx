@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev-backend/testing';
 import { AppStorage } from '@/core/storage';
-import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
+import { configureStore, type AppStore } from '@/core/store';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 const LIST = '/api/v3/exploreTemplates/myWorkList';
@@ -16,7 +17,7 @@ async function show(userId = SEED_USER_IN) {
   await AppStorage.setAuthToken({ token: await session.backend.session(userId), userId });
   const store: AppStore = configureStore();
   holdTexts(store, seedTexts());
-  store.dispatch(requestActions(ActionTypes.GET_USER).success({ data: { user: { _id: userId } } }));
+  store.dispatch(userDetailsLoaded({ data: { user: { _id: userId } } }));
   const view = renderWithProviders(
     <OrderHistoryScreen componentId="OrderHistoryScreen" route={{ name: 'OrderHistoryScreen' }} />,
     { store, route: { name: 'OrderHistoryScreen' } },
@@ -72,7 +73,7 @@ describe('OrderHistoryScreen pages', () => {
       sortType: 'Recent',
       mode: 'app',
       constant: 'GET_ORDER_HISTORY',
-      skip: 0,
+      skip: '0',
     });
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(screen.getByText('45 Project')).toBeInTheDocument();

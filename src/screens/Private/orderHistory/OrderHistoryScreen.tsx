@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchJobOrder, resetOrderHistory } from '@/api/myWork';
-import { readUserDetails } from '@/api/signIn';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { Icon } from '@/components/Icon';
@@ -10,35 +9,22 @@ import { ScreenShell } from '@/components/ScreenShell';
 import { TextInput } from '@/components/TextInput';
 import { FrontEndMessages } from '@/core/messages';
 import type { ScreenNames, ScreenProps } from '@/core/navigation';
-import type { JobOrder } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { JobOrder, JobOrderPage } from '@/core/records';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
-import { ownField as own } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 import { OrderHistoryCard } from './OrderHistoryCard';
 import { isSearchTextAllowed, searchJobs } from './orderHistoryRules';
 
 const PAGE = 20;
 
-const keyOf = (job: JobOrder, index: number) => {
-  const id = own(job, 'job_id');
-  return typeof id === 'string' ? id : `#${index}`;
-};
+const keyOf = (job: JobOrder, index: number) => job.job_id ?? `#${index}`;
 
 /** The stored page's jobs, or null while the store holds no page. */
-function storedJobs(data: unknown): JobOrder[] | null {
-  const list = own(data, 'jobsList');
-  return Array.isArray(list) ? (list as unknown[]).filter(isRecord) : null;
-}
-
-const countOf = (reply: unknown) => {
-  const count = own(own(reply, 'data'), 'count');
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
+const storedJobs = (data: JobOrderPage | null): JobOrder[] | null => data?.jobsList ?? null;
 
 /**
  * Registered as "OrderHistoryScreen": every job of the user, in the backend's order of the
@@ -49,8 +35,7 @@ export function OrderHistoryScreen(_props: ScreenProps<typeof ScreenNames.OrderH
   const dispatch = useAppDispatch();
   const { allLanguageData } = useLanguage();
   useMoengage();
-  const userId = readUserDetails(useAppSelector((state) => state.signInData.getUserDetails.data))
-    ?.user._id;
+  const userId = useAppSelector(selectUserDetails)?.user._id;
   const history = useAppSelector((state) => state.OrderHistory.fetchOrderHistory);
   const stored = useMemo(() => storedJobs(history.data), [history.data]);
   const isLoading = history.isLoading || history.isFetchingMore === true;
@@ -93,7 +78,7 @@ export function OrderHistoryScreen(_props: ScreenProps<typeof ScreenNames.OrderH
       // A failed page moves nothing, so the next end of the list asks the same page again.
       if (reply && ours === generation.current) {
         setPageCounter(skip);
-        setJobCount(countOf(reply));
+        setJobCount(reply.data?.count ?? 0);
       }
     } finally {
       asking.current -= 1;

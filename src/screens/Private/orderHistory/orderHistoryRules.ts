@@ -1,10 +1,5 @@
-/**
- * What the order history makes of its jobs and its search text. Jobs come from the backend:
- * a field of the wrong kind reads as absent.
- */
+/** What the order history makes of its jobs and its search text. */
 import type { JobOrder } from '@/core/records';
-import { ownField as own } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
 
 const NAME_LIMIT = 15;
 
@@ -17,7 +12,7 @@ export function isSearchTextAllowed(next: string): boolean {
 }
 
 /** The job's project name, or "" when it has none. */
-export const jobNameOf = (job: unknown) => textOrEmpty(own(job, 'jobOrder_name'));
+export const jobNameOf = (job: JobOrder) => job.jobOrder_name ?? '';
 
 /** The jobs whose name holds the search text, ignoring case; all of them for an empty text. */
 export function searchJobs(jobs: readonly JobOrder[], search: string): JobOrder[] {
@@ -33,8 +28,8 @@ export function shortName(name: string): string {
 }
 
 /** The job's state line: in work, delivered, or the backend's own status text. */
-export function jobStateOf(job: unknown): { text: string; icon: 'ClockIcon' | 'DiliverIcon' } {
-  switch (own(job, 'jobOrder_status')) {
+export function jobStateOf(job: JobOrder): { text: string; icon: 'ClockIcon' | 'DiliverIcon' } {
+  switch (job.jobOrder_status) {
     case 'Incomplete':
     case 'In Production':
       return { text: 'In process', icon: 'ClockIcon' };
@@ -42,6 +37,6 @@ export function jobStateOf(job: unknown): { text: string; icon: 'ClockIcon' | 'D
     case 'Images Ready':
       return { text: 'Delivered', icon: 'DiliverIcon' };
     default:
-      return { text: textOrEmpty(own(job, 'visible_text')), icon: 'ClockIcon' };
+      return { text: job.visible_text ?? '', icon: 'ClockIcon' };
   }
 }

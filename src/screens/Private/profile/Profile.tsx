@@ -1,5 +1,5 @@
 import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
-import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { BottomTabContainer } from '@/screens/Private/shared/tabs/BottomTabContainer';
 import { Profile as ProfileTab } from './content/Profile';
 
 /** Registered as "Profile": the profile tab above the tab bar. */

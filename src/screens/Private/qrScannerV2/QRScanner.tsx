@@ -4,15 +4,15 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { ALL_BARCODE_FORMATS, scanBarcodes } from '@/platform/barcodeScanner';
 import { CameraView, type Frame } from '@/platform/camera';
-import { useMoengage } from '@/services/analytics';
-import { Colors, fontStyles, fullCover } from '@/theme';
 import {
   CameraNeeded,
   ScannerClose,
   useBackCamera,
   useIsCameraRefused,
   useScannerExit,
-} from './scannerParts';
+} from '@/screens/Private/shared/scannerParts';
+import { useMoengage } from '@/services/analytics';
+import { Colors, fontStyles, fullCover } from '@/theme';
 
 /** Frames a second the barcode reader looks at. */
 const SCAN_FPS = 5;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import { readUserDetails } from '@/api/signIn';
 import { VerticalSlider, type PlaceKnob } from '@/components/VerticalSliderV3';
 import { useIsFocused } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppSelector } from '@/core/store';
 import { useCameraPermissions } from '@/hooks/useCameraPermissions';
 import { appState } from '@/platform/appState';
 import {
@@ -15,13 +14,13 @@ import {
 } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
 import { Colors, fontStyles, fullCover } from '@/theme';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { displayText } from '@/utils/text';
 import type { CaptureAngle } from './angleStore';
 import { CameraSettings } from './CameraSettings';
 import { OverlayFrame } from './OverlayFrame';
 import { pickPhotoFormat } from './photoFormat';
 import { Sensors } from './Sensors';
-import { createStateBox, useStateBox } from './stateBox';
 import type { PitchRoll } from './tilt';
 import { WHITE_BALANCE } from './whiteBalance';
 import {
@@ -78,8 +77,7 @@ function usePhotoFormat(
   angle: CaptureAngle | null,
 ): CameraFormat | undefined {
   const quality = useAppSelector(
-    (state) =>
-      readUserDetails(state.signInData.getUserDetails.data)?.entity.entity?.network_image_quality,
+    (state) => selectUserDetails(state)?.entity.entity?.network_image_quality,
   );
   const speed = useAppSelector((state) => state.cameraWorkflow.networkSpeed.average_Speed);
   const formats = device?.formats;

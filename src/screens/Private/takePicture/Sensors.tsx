@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
+import { FrontEndMessages } from '@/core/messages';
 import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
-import { accelerometer } from '@/platform/motion';
+import { useAccelerometer } from '@/platform/motion';
 import { fontStyles, fullCover } from '@/theme';
 import {
   computePitchRoll,
@@ -24,13 +25,14 @@ export type SensorsProps = {
   selectedAngle?: { readonly pitch?: unknown } | null;
   /** The pair last reported, as the screen holds it; the guide draws only from this. */
   pitchRollValue: PitchRoll | null | undefined;
-  /** Told every change of the pitch or roll, and once when the guide is shown. */
-  setPitchRollValue(value: PitchRoll): void;
+  /**
+   * Told every change of the pitch or roll, and null when the guide is shown: until the phone
+   * gives a reading there is no pair.
+   */
+  setPitchRollValue(value: PitchRoll | null): void;
 };
 
 type Reading = { x: number; y: number; z: number };
-
-const STILL: Reading = { x: 0, y: 0, z: 0 };
 
 const sameReading = (a: Reading, b: Reading) => a.x === b.x && a.y === b.y && a.z === b.z;
 
@@ -61,6 +63,7 @@ function Marker({ marker }: { marker: LevelMarker }) {
  * The tilt guide over the live camera view: the pitch against the selected angle's target
  * (readout, hint and a column of pictures) and a level line for the roll. It works the pair
  * out from the accelerometer and hands it to the screen, which registers it with each photo.
+ * Without readings it draws nothing, and says so where none can be had.
  */
 export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: SensorsProps) {
   const { languageData } = useLanguage('cameraScreen');
@@ -69,7 +72,8 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
   const [screenHeight] = useState(() => Dimensions.get('screen').height);
 
   const report = useRef(setPitchRollValue);
-  const reading = useRef<Reading>(STILL);
+  // No reading until the phone gives one: a made-up flat phone would be drawn and registered.
+  const reading = useRef<Reading | null>(null);
   const reported = useRef<PitchRoll | null>(null);
   const targetInUse = useRef(target);
   useEffect(() => {
@@ -77,6 +81,7 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
   });
 
   const recompute = useCallback(() => {
+    if (!reading.current) return;
     const next = computePitchRoll(reading.current, targetInUse.current, device.getPlatform());
     const last = reported.current;
     if (last && last.pitch === next.pitch && last.roll === next.roll) return;
@@ -84,22 +89,18 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
     report.current(next);
   }, []);
 
+  // Each showing starts without a pair: what the screen held was measured before it hid.
   useEffect(() => {
-    reported.current = { pitch: 0, roll: 0 };
-    report.current({ pitch: 0, roll: 0 });
+    reported.current = null;
+    report.current(null);
+  }, []);
+
+  const { isUnavailable } = useAccelerometer(TILT_UPDATE_INTERVAL_MS, ({ x, y, z }) => {
+    const next = { x, y, z };
+    if (reading.current && sameReading(next, reading.current)) return;
+    reading.current = next;
     recompute();
-    accelerometer.setUpdateInterval(TILT_UPDATE_INTERVAL_MS);
-    return accelerometer.subscribe(
-      ({ x, y, z }) => {
-        const next = { x, y, z };
-        if (sameReading(next, reading.current)) return;
-        reading.current = next;
-        recompute();
-      },
-      // A failing sensor leaves the last values shown.
-      () => undefined,
-    );
-  }, [recompute]);
+  });
 
   // A new angle is measured against its own target at once, even while the phone is still.
   useEffect(() => {
@@ -108,8 +109,18 @@ export function Sensors({ selectedAngle, pitchRollValue, setPitchRollValue }: Se
     recompute();
   }, [target, recompute]);
 
-  const pitch = pitchRollValue?.pitch ?? 0;
-  const roll = pitchRollValue?.roll ?? 0;
+  if (!pitchRollValue) {
+    return (
+      <View pointerEvents="none" style={fullCover} testID="tilt-guide">
+        {isUnavailable ? (
+          <Text style={styles.unavailable} testID="tilt-unavailable">
+            {FrontEndMessages.TILT_GUIDE_UNAVAILABLE()}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  const { pitch, roll } = pitchRollValue;
   const hasAngle = selectedAngle !== null && selectedAngle !== undefined;
   const indicator = pitchIndicator(pitch, {
     Tiltdown: pickText(languageData, 'Tiltdown'),
@@ -168,4 +179,16 @@ const styles = StyleSheet.create({
   markerLeft: { left: 0 },
   markerRight: { right: 0 },
   markerText: { ...fontStyles.medium, fontSize: 10 },
+  unavailable: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    right: 20,
+    alignSelf: 'flex-start',
+    ...fontStyles.medium,
+    fontSize: 12,
+    color: '#FFFFFF',
+    textShadowColor: '#000000',
+    textShadowRadius: 3,
+  },
 });

@@ -24,6 +24,7 @@ import type { RecordedRequest } from '../../../../dev-backend/testing';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
+import { userDetailsLoaded } from '@/test/userDetails';
 
 const session = startSellerSession();
 
@@ -618,7 +619,7 @@ describe('back, save for later and abandon', () => {
   it('a guest’s back abandons the shoot at once, without the pop-up', async () => {
     const held = store.getState().signInData.getUserDetails.data as { user: object };
     store.dispatch(
-      requestActions(ActionTypes.GET_USER).success({
+      userDetailsLoaded({
         data: { ...held, user: { ...held.user, userType: 'GuestPictavo' } },
       }),
     );

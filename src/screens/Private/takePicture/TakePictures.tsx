@@ -10,7 +10,7 @@ import { useIsFocused, type ScreenNames, type ScreenProps } from '@/core/navigat
 import { useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { CameraViewHandle } from '@/platform/camera';
-import { CategoriesDropdownV3 } from '@/screens/Private/home/CategoriesDropdownV3';
+import { CategoriesDropdownV3 } from '@/screens/Private/shared/CategoriesDropdownV3';
 import { useLocation } from '@/services/location';
 import { trimWords } from '@/utils/trimWords';
 import { BackPopUp } from './BackPopUp';

@@ -8,11 +8,13 @@ import { CameraView, type CameraViewHandle } from '@/platform/camera';
 import { overrideCapability } from '@/platform/capability';
 import { createBrowserRawUpload } from '@/platform/rawUpload';
 import { SEED_USER_IN } from '@/test/backend';
+import type { RecordedRequest } from '../../../../dev-backend/testing';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { degToDmsRational, JPEG_DATA_PREFIX, loadExif, readGpsTags } from '@/utils/exif';
 import { createAngleStore, type AngleStore } from './angleStore';
 import { useCapturePipeline, type CapturePipeline, type QualityCheck } from './capture';
+import type { PitchRoll } from './tilt';
 
 const session = startSellerSession();
 const REGISTER = '/api/v4/shootnewLifestyleImage/asyncSingleImageUpload';
@@ -46,7 +48,10 @@ type Shoot = {
  * A job of the India seller's T-shirts (Front, Back, Left Side with a 45° target, Right Side)
  * shot on the fake camera from the take-picture screen, which is on the stack unless said.
  */
-async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
+async function startShoot({
+  isOnStack = true,
+  pitchRollValue = { pitch: 2, roll: -1 },
+}: { isOnStack?: boolean; pitchRollValue?: PitchRoll | null } = {}): Promise<Shoot> {
   overrideCapability('rawUpload', createBrowserRawUpload());
   // The shutter event measures the network first.
   session.platform.fileTransfer.autoFinish();
@@ -84,7 +89,7 @@ async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
       cameraRef,
       jobData: job,
       location: FIX,
-      pitchRollValue: { pitch: 2, roll: -1 },
+      pitchRollValue,
       onQualityCheck: (check) => void qualityChecks.push(check),
     });
     const device = session.platform.camera.getAvailableDevices()[0];
@@ -107,8 +112,13 @@ async function startShoot({ isOnStack = true } = {}): Promise<Shoot> {
 const imageDataOf = (shoot: Shoot) => shoot.angles.getState().angles.map((a) => a.imageData);
 const sentEvents = () => session.platform.analytics.logged.map((e) => e.name.replace(/^\w+?_/, ''));
 
-async function storedPhoto(imageUrl: string) {
-  const reply = await axios.get<ArrayBuffer>(imageUrl, { responseType: 'arraybuffer' });
+/** The photo the stand-in keeps, read with the token that registered it (it is the seller's). */
+async function storedPhoto(registration: RecordedRequest) {
+  const { image_url } = registration.body as { image_url: string };
+  const reply = await axios.get<ArrayBuffer>(image_url, {
+    responseType: 'arraybuffer',
+    headers: { authorization: registration.headers.authorization },
+  });
   return loadExif(JPEG_DATA_PREFIX + Buffer.from(reply.data).toString('base64'));
 }
 
@@ -157,12 +167,22 @@ describe('the capture pipeline against the stand-in', () => {
     // The stored photo carries the fix; the angles without a target register pitch + 0.1.
     const frontBody = idOf('Front')!.body as { image_url: string; pitch: number; roll: number };
     expect(frontBody).toMatchObject({ pitch: 2.1, roll: -1 });
-    expect(readGpsTags(await storedPhoto(frontBody.image_url))).toEqual({
+    expect(readGpsTags(await storedPhoto(idOf('Front')!))).toEqual({
       latitudeRef: 'N',
       latitude: degToDmsRational(12.5),
       longitudeRef: 'E',
       longitude: degToDmsRational(77.209),
     });
+  });
+
+  it('registers a photo taken before the phone gave a tilt reading without a pitch or roll', async () => {
+    const shoot = await startShoot({ pitchRollValue: null });
+    await shoot.shoot();
+    await shoot.settled();
+    expect(imageDataOf(shoot)[0]).toMatchObject({ success: true });
+    const [registration] = await session.backend.requests(REGISTER);
+    expect(registration.body).not.toHaveProperty('pitch');
+    expect(registration.body).not.toHaveProperty('roll');
   });
 
   it('takes no photo on a registered or an uploading angle, but sends both shutter events', async () => {

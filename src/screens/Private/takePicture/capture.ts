@@ -5,11 +5,11 @@ import type { ImageRegistrationRequest, InProgressData, ShootJob } from '@/core/
 import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { CameraViewHandle, PhotoFile } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';
+import { tagPhotoWithPosition, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { base64ToBytes } from '@/utils/base64';
 import type { AngleImageData, AngleStore, CaptureAngle } from './angleStore';
 import { logCameraError } from './cameraLog';
-import { tagPhotoWithPosition, type TagLocation } from './gps';
 import { isLowQuality, qualityScore } from './quality';
 import { targetPitch, type PitchRoll } from './tilt';
 import { textOrEmpty } from '@/utils/text';
@@ -72,13 +72,20 @@ const isRecordLike = (value: unknown): value is Record<string, unknown> =>
 const sameAngle = (a: CaptureAngle | undefined, b: CaptureAngle | undefined) =>
   a !== undefined && b !== undefined && a.angle_id === b.angle_id && a.angle_name === b.angle_name;
 
-/** The pitch registered with a photo: the measured pitch, or the relative one plus 0.1 without a target. */
-export function registeredPitch(
+/**
+ * The tilt registered with a photo: the measured pitch (the relative one plus 0.1 without a
+ * target) and roll; nothing while the tilt guide has had no reading, so no guess is recorded.
+ */
+export function registeredTilt(
   pitchRollValue: PitchRoll | null | undefined,
   selectedAngle: CaptureAngle | null | undefined,
-): number {
+): { pitch: number; roll: number } | Record<string, never> {
+  if (!pitchRollValue) return {};
   const target = targetPitch(selectedAngle);
-  return finiteOr0(pitchRollValue?.pitch) + (target !== 0 ? target : 0.1);
+  return {
+    pitch: finiteOr0(pitchRollValue.pitch) + (target !== 0 ? target : 0.1),
+    roll: finiteOr0(pitchRollValue.roll),
+  };
 }
 
 /** The name of the shoot-progress event for the n-th photo: "_1" … "_5", then "_5More". */
@@ -127,8 +134,7 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
         job_id: jobIdOf(deps.current().jobData) ?? '',
         image_url: lastingAddress(url),
         angle_id: textOrEmpty(angle?.angle_id),
-        pitch: registeredPitch(pitchRollValue, selectedAngle),
-        roll: finiteOr0(pitchRollValue?.roll),
+        ...registeredTilt(pitchRollValue, selectedAngle),
         angle_name: textOrEmpty(angle?.angle_name),
       });
       const data = isRecordLike(reply) ? reply.data : undefined;

@@ -26,6 +26,8 @@ import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
+import type { StateBox } from '@/utils/stateBox';
+import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, type AngleImageData, type AngleStore, type CaptureAngle } from './angleStore';
 import type { QualityCheck } from './capture';
 import { createJobCreation } from './jobCreation';
@@ -40,9 +42,7 @@ import {
   resumedSubCategory,
   type ShootChoice,
 } from './shootRecords';
-import type { StateBox } from './stateBox';
 import type { VisibleImage } from './stripTypes';
-import { nonEmptyText } from '@/utils/text';
 
 /** How long the preset banner shows after a new shoot arrives with a guideline. */
 export const PRESET_BANNER_MS = 2000;
@@ -352,6 +352,25 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     if (name !== undefined) dispatch(addProjectNameToRedux(name));
   };
 
+  /** The guideline sheet's Done with a guideline: the job is created anew under it. */
+  const applyGuideline = async (guideline: Marketplace) => {
+    sheets.guideline.current?.close();
+    const { category, subCategory } = box.get();
+    box.set({ guideline });
+    await createShootJob(category?._id, subCategory?._id, guideline);
+  };
+
+  /** The guideline sheet's Done with none: the job is abandoned, then created without one. */
+  const clearGuideline = async () => {
+    sheets.guideline.current?.close();
+    const { category, subCategory } = box.get();
+    box.set({ isGuidelineClearing: true, guideline: null });
+    const id = jobId();
+    if (id !== undefined) await abandonShoot({ job_id: id });
+    box.set({ isGuidelineClearing: false });
+    await createShootJob(category?._id, subCategory?._id, null);
+  };
+
   return {
     /** Runs the arrival rules that the current route values call for and have not run yet. */
     handleArrival() {
@@ -510,21 +529,12 @@ export function createShootFlow(deps: ShootFlowDependencies) {
         marketplaceName: guidelineName(guideline) ?? '',
       });
     },
-    /** The guideline sheet's Done: a new guideline re-creates the job; none abandons it first. */
-    async onGuidelineDone(chosen: Marketplace | null | undefined) {
-      sheets.guideline.current?.close();
-      const { category, subCategory } = box.get();
+    applyGuideline,
+    clearGuideline,
+    /** The guideline sheet's Done, with what the seller chose there. */
+    onGuidelineDone(chosen: Marketplace | null | undefined) {
       const guideline = guidelineOf(chosen);
-      if (guideline) {
-        box.set({ guideline });
-        await createShootJob(category?._id, subCategory?._id, guideline);
-        return;
-      }
-      box.set({ isGuidelineClearing: true, guideline: null });
-      const id = jobId();
-      if (id !== undefined) await abandonShoot({ job_id: id });
-      box.set({ isGuidelineClearing: false });
-      await createShootJob(category?._id, subCategory?._id, null);
+      return guideline ? applyGuideline(guideline) : clearGuideline();
     },
 
     /** Stops the flow's timers when the screen goes away. */

@@ -1,17 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { abandonShoot, clearProjectNameToRedux, jobIdOf } from '@/api/capture';
-import { getUserDetails, readUserDetails } from '@/api/signIn';
+import { getUserDetails } from '@/api/signIn';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
-import { ActionTypes, requestActions, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  ActionTypes,
+  requestActions,
+  selectUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { isRecord } from '@/utils/isRecord';
+import type { StateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
+import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from './angleStore';
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
-import type { StateBox } from './stateBox';
-import { nonEmptyText } from '@/utils/text';
 
 const GUEST = 'GuestPictavo';
 
@@ -37,8 +43,7 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   const { params } = useRoute<typeof ScreenNames.cameraScreen>();
   const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
-  const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const user = useMemo(() => readUserDetails(userData)?.user, [userData]);
+  const user = useAppSelector(selectUserDetails)?.user;
   const jobsList = useAppSelector((state) => state.myWork.fetchJobOrder.data?.jobsList);
   const angles = useAngleStore(store, selectAngles);
   const uploading = useAngleStore(store, selectUploading);
@@ -79,7 +84,8 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
     [],
   );
 
-  const continueToNextScreen = useCallback(async () => {
+  /** Leaves for the next screen: the image collection with a guideline, else image edit. */
+  const handleContinueToNextScreen = useCallback(async () => {
     box.set({ isPopUpOpen: false });
     const { guideline, jobData, category, subCategory } = box.get();
     const { navigation: nav, params: route, jobsList: jobs } = latest.current;
@@ -119,11 +125,11 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
     void latest.current.ClickEvents(EVENTS_NAME.Click_next_camera_screen, angleEventProps());
     box.set({ popUpMode: 'done' });
     if (continuesOnDone(now, box.get().guideline !== null)) {
-      void runStep('continue', continueToNextScreen);
+      void runStep('continue', handleContinueToNextScreen);
     } else {
       box.set({ isPopUpOpen: true });
     }
-  }, [angleEventProps, box, continueToNextScreen, latest, runStep, store]);
+  }, [angleEventProps, box, handleContinueToNextScreen, latest, runStep, store]);
 
   const abandonCurrentShoot = useCallback(
     () =>
@@ -173,8 +179,8 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   }, [abandonCurrentShoot, jobEventProps, latest]);
 
   const proceed = useCallback(() => {
-    void runStep('continue', continueToNextScreen);
-  }, [continueToNextScreen, runStep]);
+    void runStep('continue', handleContinueToNextScreen);
+  }, [handleContinueToNextScreen, runStep]);
 
   const toggleConfirmation = useCallback(
     () => box.set({ isPopUpOpen: !box.get().isPopUpOpen }),
@@ -184,17 +190,19 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
 
   // A seller without jobs goes on to image edit as soon as the first kept photo is uploaded;
   // only while this screen has the focus, so a reload elsewhere never pulls the seller back.
-  useEffect(() => {
+  const handleCompleteAndNavigate = useCallback(() => {
     if (user?.hasJobs !== false || !latest.current.isFocused) return;
     const { hasKeptPhoto, uploading: running, angles: now } = store.getState();
     if (!hasKeptPhoto || box.get().guideline !== null || running.size > 0) return;
     if (!now.some(hasPhoto)) return;
     void runStep('continue', async () => {
       void latest.current.ClickEvents(EVENTS_NAME.Click_next_camera_screen, angleEventProps());
-      await continueToNextScreen();
+      await handleContinueToNextScreen();
       void latest.current.dispatch(getUserDetails());
     });
-  }, [angles, uploading, user, angleEventProps, box, continueToNextScreen, latest, runStep, store]);
+  }, [user, angleEventProps, box, handleContinueToNextScreen, latest, runStep, store]);
+  // Tried again on every change of the uploads, the angles and the signed-in user.
+  useEffect(handleCompleteAndNavigate, [angles, uploading, handleCompleteAndNavigate]);
 
   useBackPress({ onBackPress: () => {} });
 

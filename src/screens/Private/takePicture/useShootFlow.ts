@@ -1,24 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { readUserDetails } from '@/api/signIn';
 import { ScreenNames, useNavigation, useNavigationContext, useRoute } from '@/core/navigation';
 import {
   selectCategoryList,
   selectCmsComponent,
+  selectUserDetails,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
 import { useMultiLingualCategories } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import type { CameraViewHandle } from '@/platform/camera';
+import type { TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
 import { createAngleStore, hasPhoto, useAngleStore, type AngleListState } from './angleStore';
 import { isOnStack, useCapturePipeline } from './capture';
-import type { TagLocation } from './gps';
 import { createShootFlow, INITIAL_SHOOT_STATE, type ShootFlow } from './shootFlow';
 import { subCategoriesFor } from './shootRecords';
-import { createStateBox, useStateBox } from './stateBox';
 import type { PitchRoll } from './tilt';
 
 export type ShootFlowOptions = {
@@ -41,8 +41,7 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
   const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
   const { categories } = useMultiLingualCategories();
-  const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const userId = useMemo(() => readUserDetails(userData)?.user._id, [userData]);
+  const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
   const hasCategoryMaster = useAppSelector((state) => Array.isArray(selectCategoryList(state)));
   const cmsCategoryList = useAppSelector((state) => selectCmsComponent(state, 'CategoryList'));
   const cmsSubCategoryList = useAppSelector((state) =>

@@ -1,5 +1,5 @@
 import { bottomTabElementId, ScreenNames, type ScreenProps } from '@/core/navigation';
-import { BottomTabContainer } from '@/screens/Private/tabs/BottomTabContainer';
+import { BottomTabContainer } from '@/screens/Private/shared/tabs/BottomTabContainer';
 import { TemplateScreen } from './TemplateScreen';
 
 /** Registered as "TemplateScreen": the templates tab above the tab bar. */

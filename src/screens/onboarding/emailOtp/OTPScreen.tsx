@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { ScreenNames, ScreenProps } from '@/core/navigation';
-import { CodeScreenFrame } from '../codeScreens/CodeScreenFrame';
-import { clearCopiedCode } from '../codeScreens/copiedCode';
-import { useCodeScreen } from '../codeScreens/useCodeScreen';
+import { CodeScreenFrame } from '../shared/codeScreens/CodeScreenFrame';
+import { clearCopiedCode } from '../shared/codeScreens/copiedCode';
+import { useCodeScreen } from '../shared/codeScreens/useCodeScreen';
 
 type Props = ScreenProps<typeof ScreenNames.emailOTPScreen>;
 
@@ -18,12 +18,13 @@ export function OTPScreen(_props: Props) {
     void clearCopiedCode('email', setCode);
   }, [setCode]);
 
-  const resend = () => {
-    void clearCopiedCode('email', setCode);
-    // A failed resend shows nothing. A guest keeps what was typed; anyone else starts again.
-    screen.requestCode(route.email).catch(() => {});
-    if (!route.isGuest) setCode('');
-  };
+  // Once a new code is on its way, a copied code goes; a guest keeps what was typed, anyone
+  // else starts again.
+  const resend = () =>
+    screen.resendCode({ email: route.email }, () => {
+      void clearCopiedCode('email', setCode);
+      if (!route.isGuest) setCode('');
+    });
 
   return (
     <CodeScreenFrame

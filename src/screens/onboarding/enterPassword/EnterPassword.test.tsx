@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CodeRequest, createUser } from '@/api/signIn';
+import { CodeRequest, createUser, EncryptMessage } from '@/api/signIn';
 import { EnvConfig } from '@/core/env';
 import { ScreenNames } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
@@ -148,6 +148,33 @@ describe('the password screen', () => {
     expect(stackNames()).toEqual([ScreenNames.Camera, SCREEN]);
     expect(storedRecord()).toBeNull();
     expect(field().value).toBe(fault ? PASSWORD : 'wrong-password');
+  });
+
+  it('the right password during a lock shows the lock’s message and keeps the password', async () => {
+    const wrong = EncryptMessage(publicKey, 'wrong-password');
+    for (let i = 0; i < 5; i += 1) {
+      await fetch(`${backend.origin}${VERIFY}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          userId: SEED_USER_IN,
+          preferredMethod: 'password',
+          passcode: wrong,
+        }),
+      });
+    }
+    await openLink(seller());
+    await submit(PASSWORD);
+    expect(
+      await screen.findByText(
+        /^Too many wrong passwords\. Password sign-in is locked for 15 minutes/,
+      ),
+    ).toBeInTheDocument();
+    expect([field().value, stackNames(), storedRecord()]).toEqual([
+      PASSWORD,
+      [ScreenNames.Camera, SCREEN],
+      null,
+    ]);
   });
 
   it('takes at most 20 characters, masked until the eye shows them', async () => {

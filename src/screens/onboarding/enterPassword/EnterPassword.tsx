@@ -11,10 +11,10 @@ import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { TextInput } from '@/components/TextInput';
 import { Title } from '@/components/Title';
+import { ruleMessage } from '@/core/forms';
 import { ScreenNames, useRoute, type ScreenProps } from '@/core/navigation';
 import { pickText, useLanguage } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
-import { ruleMessage } from '../signInEntry/ruleMessage';
 import { passwordLinkOf } from './passwordLink';
 import {
   PASSWORD_MAX_LENGTH,

@@ -1,8 +1,6 @@
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
+import type { PasswordScreenParams } from '@/core/navigation';
 
-/** What a link to the password screen carries, read from values nobody checked. */
+/** What the password screen makes of its route values: texts "" where a value is missing. */
 export type PasswordLink = {
   userId: string;
   email: string;
@@ -12,15 +10,14 @@ export type PasswordLink = {
   from: string;
 };
 
-/** The link's values: each a text ("" when absent or of another type); a guest when truthy. */
-export function passwordLinkOf(params: unknown): PasswordLink {
-  const values = isRecord(params) ? params : {};
+/** The password screen's view of its route values. */
+export function passwordLinkOf(params: PasswordScreenParams | undefined): PasswordLink {
   return {
-    userId: textOrEmpty(ownField(values, 'userId')),
-    email: textOrEmpty(ownField(values, 'email')),
-    publicKey: textOrEmpty(ownField(values, 'publicKey')),
-    isGuest: Boolean(ownField(values, 'guestUser')),
-    jobOrderId: textOrEmpty(ownField(values, 'jobOrderId')),
-    from: textOrEmpty(ownField(values, 'from')),
+    userId: params?.userId ?? '',
+    email: params?.email ?? '',
+    publicKey: params?.publicKey ?? '',
+    isGuest: params?.guestUser === true,
+    jobOrderId: params?.jobOrderId ?? '',
+    from: params?.from ?? '',
   };
 }

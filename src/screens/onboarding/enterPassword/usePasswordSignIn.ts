@@ -4,18 +4,18 @@ import {
   EncryptMessage,
   getUserDetails,
   guestUserVerifyOtp,
-  readSignInReply,
   verifyOTP,
+  type SignInReply,
 } from '@/api/signIn';
-import { FrontEndMessages, handleErrorToast, Toaster } from '@/core/messages';
+import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
+import type { AuthRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/core/store';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { isOpenableScreen } from '@/services/deepLinks';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { ownField } from '@/utils/ownField';
 import type { PasswordLink } from './passwordLink';
 
 const somethingWentWrong = () => Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
@@ -35,9 +35,12 @@ async function storedLanguageCode(): Promise<string | null> {
   return choice?.value ? choice.value : null;
 }
 
-/** A refused step's toast: the reply's own words when it has any, else the generic message. */
-function showRefusal(body: unknown, message: string): void {
-  if (message) handleErrorToast(body);
+/**
+ * A refused step's toast: the reply's own words when it has a message (its first error detail,
+ * else the message), else the generic message.
+ */
+function showRefusal(reply: SignInReply): void {
+  if (reply.message) Toaster.error(reply.detail || reply.message);
   else somethingWentWrong();
 }
 
@@ -54,13 +57,10 @@ export function usePasswordSignIn(link: PasswordLink): (password: string) => Pro
   const { navigate, reset } = useNavigation();
   const { params } = useRoute<typeof ScreenNames.passwordScreen>();
   // The key of this run's code request, when there was one, wins over the link's.
-  const requestKey = useAppSelector((state) => {
-    const key = ownField(state.signInData.createUser.data, 'publicKey');
-    return typeof key === 'string' && key !== '' ? key : null;
-  });
+  const requestKey = useAppSelector((state) => state.signInData.createUser.data?.publicKey || null);
 
   const keepSignIn = useCallback(
-    async (data: Record<string, unknown> | null, userId: string) => {
+    async (data: AuthRecord | null, userId: string) => {
       await AppStorage.setAuthToken(data ?? {});
       // A failed reload does not hold the seller back: the next screen loads the user again.
       await dispatch(getUserDetails(userId || undefined));
@@ -70,9 +70,9 @@ export function usePasswordSignIn(link: PasswordLink): (password: string) => Pro
 
   /** The step's reply body (an error reply's too), or null, shown as such, when none came. */
   const send = useCallback(
-    async (step: AppThunk<Promise<unknown>>): Promise<{ answer: unknown } | null> => {
+    async (step: AppThunk<Promise<SignInReply>>): Promise<SignInReply | null> => {
       try {
-        return { answer: await dispatch(step) };
+        return await dispatch(step);
       } catch {
         somethingWentWrong();
         return null;
@@ -83,11 +83,10 @@ export function usePasswordSignIn(link: PasswordLink): (password: string) => Pro
 
   const signInSeller = useCallback(
     async (body: CodeVerification) => {
-      const sent = await send(verifyOTP(body));
-      if (!sent) return;
-      const reply = readSignInReply(sent.answer);
+      const reply = await send(verifyOTP(body));
+      if (!reply) return;
       if (reply.token === '') {
-        showRefusal(sent.answer, reply.message);
+        showRefusal(reply);
         return;
       }
       await keepSignIn(reply.data, reply.userId);
@@ -98,11 +97,10 @@ export function usePasswordSignIn(link: PasswordLink): (password: string) => Pro
 
   const mergeGuest = useCallback(
     async (body: CodeVerification) => {
-      const sent = await send(guestUserVerifyOtp(body));
-      if (!sent) return;
-      const reply = readSignInReply(sent.answer);
+      const reply = await send(guestUserVerifyOtp(body));
+      if (!reply) return;
       if (reply.code !== 200 && reply.code !== 201) {
-        showRefusal(sent.answer, reply.message);
+        showRefusal(reply);
         return;
       }
       if (reply.userId === '' && reply.token === '') {

@@ -1,27 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCategoryMaster } from '@/api/capture';
-import { readUserDetails } from '@/api/signIn/userRecords';
 import { useRefreshUserData } from '@/api/signIn/useLoginHelper';
+import { refusalMessage } from '@/api/replies';
+import { acceptInvite, rejectInvite } from '@/api/team';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Title } from '@/components/Title';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { useNavigationContext } from '@/core/navigation';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
-import { acceptInvite, rejectInvite } from '@/core/team';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { navigator } from '@/platform/navigator';
 import { isEnterpriseModalVisibleAtom, useAtom } from '@/services/atoms';
 import { Colors } from '@/theme';
-
-/** The message of a failed call's reply body (or of the request error), if any. */
-function messageOf(failure: unknown): string | undefined {
-  const record = failure as { response?: { data?: { message?: unknown } }; message?: unknown };
-  const fromBody = record?.response?.data?.message;
-  if (typeof fromBody === 'string') return fromBody;
-  return undefined;
-}
 
 /** True while the screen that holds this sheet has the focus. */
 function useIsScreenFocused(componentId: string | undefined): boolean {
@@ -59,8 +51,8 @@ export function EnterpriseMergeUserPopUp() {
   const refreshUserData = useRefreshUserData();
   const dispatch = useAppDispatch();
   // Both contacts: a phone-only user's invitation is found by the phone.
-  const email = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.email);
-  const phone = useAppSelector((state) => readUserDetails(selectUserDetails(state))?.user.phone);
+  const email = useAppSelector((state) => selectUserDetails(state)?.user.email);
+  const phone = useAppSelector((state) => selectUserDetails(state)?.user.phone);
 
   useEffect(() => {
     if (isVisible && isFocused) sheet.current?.present();
@@ -70,9 +62,9 @@ export function EnterpriseMergeUserPopUp() {
   const onAccept = useCallback(async () => {
     setLoading(true);
     try {
-      const reply = await acceptInvite();
-      if (reply.data?.success !== true) {
-        Toaster.error(reply.data?.message);
+      const reply = await dispatch(acceptInvite());
+      if (reply.success !== true) {
+        Toaster.error(reply.message);
       } else {
         await refreshUserData();
         Toaster.successV2(FrontEndMessages.YOU_ARE_ENTERPRISE_USER());
@@ -80,7 +72,7 @@ export function EnterpriseMergeUserPopUp() {
         await dispatch(getCategoryMaster());
       }
     } catch (failure) {
-      Toaster.error(messageOf(failure));
+      Toaster.error(refusalMessage(failure));
     } finally {
       setLoading(false);
       setVisible(false);
@@ -88,11 +80,13 @@ export function EnterpriseMergeUserPopUp() {
   }, [refreshUserData, dispatch, setVisible]);
 
   const onReject = useCallback(() => {
-    rejectInvite(email, phone).catch((failure: unknown) => {
-      Toaster.error(messageOf(failure) ?? (failure as Error)?.message);
+    dispatch(rejectInvite(email, phone)).catch((failure: unknown) => {
+      Toaster.error(
+        refusalMessage(failure) ?? (failure instanceof Error ? failure.message : undefined),
+      );
     });
     setVisible(false);
-  }, [email, phone, setVisible]);
+  }, [dispatch, email, phone, setVisible]);
 
   return (
     <DynamicHeightBottomSheet

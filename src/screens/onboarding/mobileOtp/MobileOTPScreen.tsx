@@ -3,10 +3,9 @@ import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { errorText } from '@/utils/errorText';
-import { CodeScreenFrame } from '../codeScreens/CodeScreenFrame';
-import { clearCopiedCode } from '../codeScreens/copiedCode';
-import { useCodeScreen } from '../codeScreens/useCodeScreen';
+import { CodeScreenFrame } from '../shared/codeScreens/CodeScreenFrame';
+import { clearCopiedCode } from '../shared/codeScreens/copiedCode';
+import { useCodeScreen } from '../shared/codeScreens/useCodeScreen';
 import { buildInfoText, isBuildInfoCheck } from './buildInfo';
 import { useSmsCode } from './useSmsCode';
 
@@ -43,14 +42,11 @@ export function MobileOTPScreen(_props: Props) {
     },
   });
 
-  const resend = () => {
-    void clearCopiedCode('mobile', setCode);
-    screen
-      .requestCode(undefined, route.phone, route.dialingCode)
-      .catch((error: unknown) =>
-        console.error('A new code could not be requested', errorText(error)),
-      );
-  };
+  // The typed code goes (with a copied one) only once a new code is on its way.
+  const resend = () =>
+    screen.resendCode({ phone: route.phone, countryCode: route.dialingCode }, () => {
+      void clearCopiedCode('mobile', setCode);
+    });
 
   return (
     <CodeScreenFrame

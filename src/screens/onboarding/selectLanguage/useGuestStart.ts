@@ -4,9 +4,8 @@ import {
   GuestSignInRequest,
   guestUserSignIn,
   preparePayloadForMixedPanelSync,
-  readSignInReply,
-  readUserDetails,
 } from '@/api/signIn';
+import type { UserDetails } from '@/core/records';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
@@ -16,7 +15,6 @@ import { useEvetTraking } from '@/services/analytics';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
 import { FIREBASE_TOKEN_STORAGE_KEY } from '@/services/push';
-import { ownField } from '@/utils/ownField';
 
 /** The push token kept by the push start-up; none when it was never stored or cannot be read. */
 export async function storedPushToken(): Promise<string | null> {
@@ -40,9 +38,7 @@ export function useGuestStart(): (language: string) => Promise<void> {
   const { reset } = useNavigation();
 
   const identify = useCallback(
-    async (body: unknown) => {
-      const details = readUserDetails(ownField(body, 'data'));
-      if (!details) return;
+    async (details: UserDetails) => {
       // A guest start has no coupon, and a guest no name worth sending.
       const {
         couponCode: _coupon,
@@ -65,13 +61,13 @@ export function useGuestStart(): (language: string) => Promise<void> {
           long: longitude,
           firebaseId: await storedPushToken(),
         });
-        const reply = readSignInReply(await dispatch(guestUserSignIn(body)));
+        const reply = await dispatch(guestUserSignIn(body));
         if (reply.userId === '' && reply.token === '') {
           Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
           return;
         }
         await AppStorage.setAuthToken(reply.data ?? {});
-        const details = await dispatch(getUserDetails(reply.userId || undefined));
+        const details = (await dispatch(getUserDetails(reply.userId || undefined)))?.data;
         if (details) await identify(details);
         await reset({ routes: [{ name: ScreenNames.Camera }] });
       } catch {

@@ -4,17 +4,16 @@ import { Text } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
 import { useLoginHelper } from '@/api/signIn';
 import { TextInput } from '@/components/TextInput';
+import { loginEmailInitialValues, loginEmailSchema, ruleMessage } from '@/core/forms';
 import { handleErrorToast } from '@/core/messages';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { selectBranchDetails, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
-import { EntryScreenFrame } from '../signInEntry/EntryScreenFrame';
-import { codeScreenParams } from '../signInEntry/codeScreenParams';
-import { ruleMessage } from '../signInEntry/ruleMessage';
-import { useEntryScreen } from '../signInEntry/useEntryScreen';
-import { useSignInStyles } from '../signInStyles';
-import type { SocialProfile } from '../socialLogin/types';
-import { loginEmailInitialValues, loginEmailSchema } from './loginEmailSchema';
+import { EntryScreenFrame } from '../shared/signInEntry/EntryScreenFrame';
+import { codeScreenParams } from '../shared/signInEntry/codeScreenParams';
+import { useEntryScreen } from '../shared/signInEntry/useEntryScreen';
+import { useSignInStyles } from '../shared/signInStyles';
+import type { SocialProfile } from '../shared/socialLogin/types';
 
 type Props = ScreenProps<typeof ScreenNames.enterYourEmailScreen>;
 

@@ -105,6 +105,8 @@ export function AutoDetection({
     return typeof remove === 'function' ? remove : undefined;
   }, [candidates, addDetectionEventListener, latest]);
 
+  const toggleAutoDetecModal = () => setIsDialogOpen((isOpen) => !isOpen);
+
   const handleStartShoot = () => {
     if (!detection) return;
     const { candidate, subCategory } = detection;
@@ -144,7 +146,7 @@ export function AutoDetection({
       {detection ? (
         <AutoDetectModal
           open={isDialogOpen}
-          toggle={() => setIsDialogOpen((open) => !open)}
+          toggle={toggleAutoDetecModal}
           bottomCloseIcon={false}
           handleStartShoot={handleStartShoot}
           handleManually={handleManually}

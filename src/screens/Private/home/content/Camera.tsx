@@ -1,14 +1,18 @@
 import { useEffect, useRef } from 'react';
 
+import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { GetEntityMembershipDetails } from '@/api/payments/membershipDetails';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getStaticData, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import {
+  CategoriesDropdownV3,
+  type CategorySelection,
+} from '@/screens/Private/shared/CategoriesDropdownV3';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { useDefferedBranch } from '@/services/deepLinks';
-import { CategoriesDropdownV3, type CategorySelection } from '../CategoriesDropdownV3';
 import { HomeScreenCategories } from '../categories/HomeScreenCategories';
 import { selectDefaultPresetMarketplace } from '../defaultPreset';
 import { HomeScreenUploadProduct } from '../galleryImport/HomeScreenUploadProduct';
@@ -16,6 +20,9 @@ import { HomeScreenCamera } from '../HomeScreenCamera';
 import { LogoHeader } from '../LogoHeader';
 import { newShootParams } from '../newShootParams';
 import { useHomeScreenInit } from '../useHomeScreenInit';
+
+/** The requests of the link that opened the app. */
+const LINK_REQUESTS = { applyCoupon: applyCouponCodeOutcome };
 
 /**
  * The home tab's content: the header, the live preview with auto-detection, the gallery import
@@ -33,7 +40,7 @@ export function Camera(_props: Partial<ScreenProps<typeof ScreenNames.Camera>>) 
   const selectedCategoryRef = useRef<number | null | undefined>(null);
 
   useHomeScreenInit(dropDownRef);
-  useDefferedBranch();
+  useDefferedBranch(LINK_REQUESTS);
 
   useEffect(() => {
     // The membership texts follow the static content, whichever way that request ends.

@@ -116,13 +116,18 @@ const settled = () =>
     timeout: 4000,
   });
 
-/** The bytes the stand-in keeps for each registration, as base64, in the order registered. */
+/**
+ * The bytes the stand-in keeps for each registration, as base64, in the order registered, read
+ * with the token that registered them (they are the seller's).
+ */
 async function storedPhotos(): Promise<string[]> {
-  const registrations = await bodies(REGISTER);
+  const registrations = await requests(REGISTER);
   return Promise.all(
-    registrations.map(async ({ image_url }) => {
-      const reply = await axios.get<ArrayBuffer>(String(image_url), {
+    registrations.map(async ({ body, headers }) => {
+      const { image_url } = body as { image_url: string };
+      const reply = await axios.get<ArrayBuffer>(image_url, {
         responseType: 'arraybuffer',
+        headers: { authorization: headers.authorization },
       });
       return bytesToBase64(new Uint8Array(reply.data));
     }),

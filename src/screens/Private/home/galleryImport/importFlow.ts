@@ -20,13 +20,13 @@ import type { MultiLingualCategory, ShootJob } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
 import type { ImageLibraryOptions } from '@/platform/imagePicker';
 import type { ResizeRequest } from '@/platform/imageResizer';
+import { positionForTags, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME } from '@/services/analytics';
 import { base64ToBytes } from '@/utils/base64';
 import { tagJpegWithPosition } from '@/utils/exif';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
-import { positionForTags, type TagLocation } from '@/screens/Private/takePicture/gps';
-import type { StateBox } from '@/screens/Private/takePicture/stateBox';
+import type { StateBox } from '@/utils/stateBox';
 import {
   acceptGalleryPick,
   MAX_IMPORT_IMAGES,

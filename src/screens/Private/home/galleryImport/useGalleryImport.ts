@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { readUserDetails } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, type Navigation } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { useMultiLingualCategories } from '@/core/texts';
 import { launchImageLibrary } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
 import { useEvetTraking } from '@/services/analytics';
 import { useLocation } from '@/services/location';
-import { createStateBox, useStateBox } from '@/screens/Private/takePicture/stateBox';
+import { createStateBox, useStateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
 import {
   createImportFlow,
@@ -41,8 +40,7 @@ export function useGalleryImport({
   const dispatch = useAppDispatch();
   const { ClickEvents } = useEvetTraking();
   const location = useLocation();
-  const userData = useAppSelector((state) => state.signInData.getUserDetails.data);
-  const userId = useMemo(() => readUserDetails(userData)?.user._id, [userData]);
+  const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
   const isMasterLoading = useAppSelector((state) => state.categoryData.getCategoryMaster.isLoading);
   const { categories } = useMultiLingualCategories();
   const pair = useMemo(() => importPair(categories), [categories]);

@@ -145,7 +145,7 @@ describe('ImageGallerySection', () => {
     expect(next).toMatchObject({
       image_id: first.image_id,
       lifestyle_format: 'Lifestyle',
-      skip: 20,
+      skip: '20',
     });
   });
 
@@ -158,7 +158,7 @@ describe('ImageGallerySection', () => {
     await tilesNow(20);
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(await galleryRequests()).toContainEqual(
-      expect.objectContaining({ lifestyle_format: '', skip: 20 }),
+      expect.objectContaining({ lifestyle_format: '', skip: '20' }),
     );
     expect(tiles()).toHaveLength(20);
     expect(screen.getByTestId('template-tile-0-thumbnail').innerHTML).toContain('tpl-1500x1200-31');

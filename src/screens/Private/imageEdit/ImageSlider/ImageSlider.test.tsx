@@ -10,8 +10,8 @@ import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
 import { styleOf } from '@/test/styleOf';
 import { readyJob, setShootSwitches, startSellerSession } from '@/test/shootBackend';
+import { shotJob } from '@/test/shotJob';
 import { isSameAngle, type AppliedEntry } from '../pictures';
-import { shotJob } from '../testJobs';
 import { ImageSliderSection } from '.';
 
 const EDITING = '/api/v4/shootnewLifestyleImage';

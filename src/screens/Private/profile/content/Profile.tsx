@@ -1,5 +1,5 @@
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
-import { TabPlaceholder } from '@/screens/Private/tabs/TabPlaceholder';
+import { TabPlaceholder } from '@/screens/Private/shared/tabs/TabPlaceholder';
 
 /** The profile tab's content; not built yet. */
 export function Profile(_props: ScreenProps<typeof ScreenNames.Profile>) {

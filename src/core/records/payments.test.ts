@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
+import { CostQuote, OrderConfirmation } from './ordering';
+import {
+  CreditCount,
+  PaymentIntentStatus,
+  PaymentReply,
+  PlanList,
+  RechargeList,
+  SavedCardList,
+} from './payments';
+
+describe('payment records', () => {
+  it('read packs: credits as a number or its text, flags as truthy values, the device’s fields kept', () => {
+    const packs = decode(RechargeList, {
+      currencyy: 'INR',
+      value_array: [
+        { credits: '50', cost: 499, shortcut: 1, mostPopular: 'yes', offer: 'x' },
+        { credits: {}, disabled: 0 },
+        'pack',
+      ],
+    });
+    expect(packs).toEqual({
+      currencyy: 'INR',
+      value_array: [
+        {
+          credits: '50',
+          cost: 499,
+          shortcut: true,
+          disabled: false,
+          mostPopular: true,
+          offer: 'x',
+        },
+        { shortcut: false, disabled: false, mostPopular: false },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a plan list',
+      PlanList,
+      { plan_data: [{ planId: 'p1', cta_activity: '' }, null] },
+      {
+        plan_data: [{ planId: 'p1', cta_activity: false }],
+      },
+    ],
+    [
+      'a refused payment',
+      PaymentReply,
+      { statusCode: 400, data: { raw: { message: 'Declined' } } },
+      {
+        statusCode: 400,
+        data: { raw: { message: 'Declined' } },
+      },
+    ],
+    [
+      'a payment status',
+      PaymentIntentStatus,
+      { id: 'pi_1', invoice: 'x', charges: { data: [{}] } },
+      {
+        id: 'pi_1',
+        charges: { data: [{}] },
+      },
+    ],
+    [
+      'saved cards',
+      SavedCardList,
+      { customer: 'c', card: { data: [{ id: 'card_1', last4: 4242 }] } },
+      {
+        card: { data: [{ id: 'card_1' }] },
+      },
+    ],
+    [
+      'a credit count',
+      CreditCount,
+      { totalCredits: '60 credits', extraCredits: 10, cost: null },
+      {
+        totalCredits: '60 credits',
+        extraCredits: 10,
+      },
+    ],
+    ['a quote', CostQuote, { jobOrder_cost: '4', templateCost: 2 }, { templateCost: 2 }],
+  ] as const)('read %s with the defaults of odd fields', (_case, schema, raw, expected) => {
+    expect(decode(schema as never, raw)).toEqual(expected);
+  });
+
+  it('read a placed order as its list of entries', () => {
+    expect(decode(OrderConfirmation, [{ ValidCredit: -2, CreditUsed: 'x' }, 3])).toEqual([
+      { ValidCredit: -2 },
+    ]);
+    expect(decode(OrderConfirmation, { ValidCredit: 1 })).toEqual([]);
+  });
+
+  it('survive hostile replies', () => {
+    const pack = {
+      credits: 50,
+      cost: '499',
+      shortcut: true,
+      iosPurchaseDetail: { transactionId: 't' },
+    };
+    decodeHostileValues((raw) => decode(RechargeList, raw), {
+      value_array: [pack],
+      currencyy: 'INR',
+    });
+    const plan = { planId: 'p', plan_detail: { price: '9' }, plan_cost: { stripePriceId: 's' } };
+    decodeHostileValues((raw) => decode(PlanList, raw), { plan_data: [plan] });
+    decodeHostileValues((raw) => decode(PaymentReply, raw), {
+      statusCode: 200,
+      data: { status: 'requires_action', next_action: { redirect_to_url: { url: 'https://x' } } },
+    });
+  });
+});
