@@ -198,7 +198,7 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
     define: {
       __DEV__: JSON.stringify(activeEnv !== 'PROD'),
       __ACTIVE_ENV__: JSON.stringify(activeEnv),
-    __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
+      __OCR_ASSETS__: JSON.stringify(`/${ocr.folder}`),
       // A build never runs as "test", not even when the journeys' set-up builds it inside the
       // test runner: the toolkit would then swap every animation for an instant stand-in.
       'process.env.NODE_ENV': JSON.stringify(
