@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -34,18 +34,18 @@ describe('stand-in backend', () => {
     await app.inject({ method: 'POST', url: '/__test__/reset' });
   });
 
-  it('compresses a longer JSON reply for a client that takes gzip, and only then', async () => {
+  it('compresses a longer JSON reply for a client that takes brotli, and only then', async () => {
     const texts = { url: '/cms/api/front-end-error-message?populate=*&locale=en' };
-    const plain = await app.inject(texts);
-    const gzipped = await app.inject({ ...texts, headers: { 'accept-encoding': 'gzip, br' } });
+    const plain = await app.inject({ ...texts, headers: { 'accept-encoding': 'gzip, deflate' } });
+    const packed = await app.inject({ ...texts, headers: { 'accept-encoding': 'gzip, br' } });
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(gzipped.headers['content-encoding']).toBe('gzip');
-    expect(gzipped.rawPayload.length).toBeLessThan(plain.rawPayload.length);
-    expect(JSON.parse(gunzipSync(gzipped.rawPayload).toString())).toEqual(plain.json());
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString())).toEqual(plain.json());
     // A short reply goes as it is.
     const short = await app.inject({
       url: '/v3/api/publicUser/app-version-check',
-      headers: { 'accept-encoding': 'gzip' },
+      headers: { 'accept-encoding': 'br' },
     });
     expect(short.headers['content-encoding']).toBeUndefined();
   });

@@ -13,10 +13,7 @@ function show(Root: ComponentType): void {
   flushSync(() => AppRegistry.runApplication('Pictavo', { rootTag }));
 }
 
-/**
- * Starts the app (once, as its scripts load) and draws its root, which places the splash as
- * soon as its code (part of this file's) is ready; the static splash covers the page until then.
- */
+/** Starts the app (once, as its scripts load) and draws its root, the splash its first screen. */
 export function showApp(): void {
   bootstrap();
   if (__DEV__) {
