@@ -234,8 +234,8 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; that means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          // The page's own script carries the splash on purpose; any other screen named so beside
-          // its loader would join the first screen, and is still reported.
+          // The app's own code carries the splash on purpose; any other screen named so beside
+          // its loader would join the start-up's code, and is still reported.
           if (
             warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
             /\/screens\/SplashScreen\/SplashScreen\.tsx is dynamically imported/.test(
