@@ -66,7 +66,7 @@ export async function buildApp(outDir: string): Promise<void> {
   process.env.APP_ENV = 'DEV';
   await build({
     configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
 }
