@@ -90,6 +90,12 @@ const RAW_STORE_HOOKS = {
   message: 'Use the typed hooks of @/core/store (useAppSelector, useAppDispatch, useAppStore).',
 };
 
+const PLATFORM_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text of '@/components/Text': it draws in the app's face, never the platform's.",
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'eslint.config.js', LINT_FIXTURES],
@@ -138,6 +144,13 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    // The layers that may draw with the kit draw every text with its Text, which defaults to the
+    // app's face; the layers below it name the theme's face on the platform's text themselves.
+    files: ['src/{app,dev,screens,components,hooks}/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/components/Text/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS, PLATFORM_TEXT] }] },
   },
   {
     // The layer diagram, for every file of src/ but tests.

@@ -3,7 +3,7 @@ import { encodePng, type Painter } from './png';
 /**
  * The stand-in's own pictures, drawn on request at sizes the composites and their tests count
  * on: templates, product cut-outs with transparent surroundings, angle outlines, category banners,
- * guideline logos and delivered pictures. Each has a number that gives it its own colour. All
+ * guideline logos, the explorer's small template pictures and delivered pictures. Each has a number that gives it its own colour. All
  * but the delivered ones are public; those are a seller's and are served by the job routes.
  */
 const SIZES = {
@@ -12,6 +12,7 @@ const SIZES = {
   ovl: ['1000x1333'],
   ban: ['400x400'],
   logo: ['200x200'],
+  thm: ['240x240', '240x320'],
   dlv: ['1000x1000'],
 } as const;
 
@@ -23,7 +24,7 @@ export const TEMPLATE_SIZES = SIZES.tpl;
 
 /** Kept until the stand-in stops; the oldest goes first once this many are held. */
 const CACHE_LIMIT = 200;
-const NAME = /^(tpl|cut|ovl|ban|logo)-(\d{3,4}x\d{3,4})-(\d{1,2})\.png$/;
+const NAME = /^(tpl|cut|ovl|ban|logo|thm)-(\d{3,4}x\d{3,4})-(\d{1,2})\.png$/;
 
 type PublicKind = Exclude<PictureKind, 'dlv'>;
 

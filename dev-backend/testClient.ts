@@ -6,6 +6,20 @@ import type { BackendContext } from './context';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** A billing address of the India seller's account that every check of the stand-in admits. */
+export const BILLING_ADDRESS = Object.freeze({
+  billing_name: 'Asha Handicrafts',
+  address_lineone: '12 MG Road',
+  address_linetwo: '',
+  zipcode: '560001',
+  state: 'Karnataka',
+  tax_id: '',
+  country: 'IN',
+  city_name: 'Bengaluru',
+  email: 'billing@asha.co.in',
+  phone: '2025550143',
+});
+
 /** Requests of one signed-in seller against the stand-in. */
 export type Seller = {
   userId: string;

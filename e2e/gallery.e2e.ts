@@ -33,6 +33,17 @@ describe.skipIf(!hasBrowser)('template gallery', () => {
       .filter((request) => request.query.lifestyle_format !== 'YourFavorite')
       .map((request) => Number(request.query.skip ?? 0));
 
+  it("shows a tab's offer badge at its title's upper right, clear of the title", async () => {
+    const tab = page.getByRole('tab', { name: 'LIFESTYLE' });
+    const [title, badge] = await Promise.all([
+      tab.getByText('LIFESTYLE').boundingBox(),
+      tab.getByTestId('tab-offer-badge').boundingBox(),
+    ]);
+    // A gap between them: a badge touching the last letter reads as laid over it.
+    expect(badge!.x - (title!.x + title!.width)).toBeGreaterThanOrEqual(2);
+    expect(badge!.y).toBeLessThan(title!.y);
+  });
+
   it('loads the second and third page as the seller scrolls', async () => {
     // The grid draws a new page in batches; each look scrolls to the end of what is drawn.
     // (The toolkit gives the list's element a scrollTo of its own, with other arguments.)
@@ -58,7 +69,10 @@ describe.skipIf(!hasBrowser)('template gallery', () => {
   }
 
   async function closeSheet() {
-    await page.getByTestId('image-preview').getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByTestId('image-preview')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
     await page.getByTestId('image-preview').waitFor({ state: 'detached' });
   }
 

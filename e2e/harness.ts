@@ -5,6 +5,7 @@ import { createAnnouncementLog } from '../dev-backend/announcements';
 import { buildServer } from '../dev-backend/app';
 import type { Fault, RecordedRequest } from '../dev-backend/testing';
 import { findChromium } from './browser';
+import { checkLayout } from './layout';
 
 /** Path of the Chromium the journeys drive, or null (journeys are then skipped). */
 export const chromiumPath = findChromium();
@@ -52,8 +53,13 @@ export type Journey = {
   backend: Backend;
   /** Opens the app in a fresh browser context (own storage). */
   open(options?: OpenOptions): Promise<Page>;
-  /** Saves a screenshot under artifacts/screenshots/<name>.png and answers its path. */
+  /**
+   * Checks the screen's layout and type (`checkLayout`) and saves a screenshot under
+   * artifacts/screenshots/<name>.png; answers its path.
+   */
   screenshot(page: Page, name: string): Promise<string>;
+  /** Checks the screen's layout and type without a screenshot; `screen` names it in a failure. */
+  checkLayout(page: Page, screen: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -155,10 +161,17 @@ export async function startJourney({ cameraVideo }: JourneyOptions = {}): Promis
         .locator('#native-splash')
         .waitFor({ state: 'detached', timeout: 2000 })
         .catch(() => undefined);
+      // The picture is saved also when the check fails: it shows what the failure names.
+      const fault = await checkLayout(page, name).then(
+        () => null,
+        (error: Error) => error,
+      );
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
+      if (fault) throw fault;
       return file;
     },
+    checkLayout,
     close: async () => {
       await Promise.all(contexts.map((c) => c.close()));
       await browser.close();

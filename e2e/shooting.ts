@@ -10,7 +10,7 @@ export const T_SHIRTS = { category: 'Fashion & Apparel', subCategory: 'T-Shirts 
  */
 export async function chooseAndOpenCamera(
   page: Page,
-  { category, subCategory } = T_SHIRTS,
+  { category, subCategory }: { category: string | RegExp; subCategory: string | RegExp } = T_SHIRTS,
 ): Promise<void> {
   await page.getByTestId('Camera').getByRole('button', { name: category, exact: true }).click();
   await page

@@ -25,13 +25,22 @@ describe.skipIf(!hasBrowser)('screen texts, messages and toasts', () => {
   });
 
   it.each(['success', 'error', 'warning', 'successV2', 'errorV2'])(
-    'shows a %s toast and closes it',
+    'shows a %s toast with its close beside the text and closes it',
     async (kind) => {
       await press(`Show ${kind}`);
       const toast = page.getByTestId(`toast-${kind}`);
       await toast.waitFor();
       await journey.screenshot(page, `toast-${kind}`);
-      await toast.getByRole('button', { name: 'Close' }).click();
+      const close = toast.getByRole('button', { name: 'Close message' });
+      const [text, cross] = await Promise.all([
+        toast.getByText(/\S/).first().boundingBox(),
+        close.boundingBox(),
+      ]);
+      // In the toast's box, on the line of its text: not under the box, over what lies there.
+      const middle = cross!.y + cross!.height / 2;
+      expect(middle).toBeGreaterThan(text!.y);
+      expect(middle).toBeLessThan(text!.y + text!.height);
+      await close.click();
       await toast.waitFor({ state: 'detached' });
     },
   );

@@ -1,12 +1,13 @@
 /**
  * Times the merge of a next page of 20 jobs into held job lists of 1,000, 10,000 and 100,000
  * jobs, and of a next gallery page of 20 templates into held galleries of those sizes (through
- * the request thunk, its generation check included), and prints the ratio between consecutive
- * sizes. A merge linear in the list gives a ratio near 10 per tenfold size; a quadratic one near
- * 100. For the My Work list it also prints the merge against a plain Set join of the same lists
- * (the least a join of a page into a held list can cost): the list a merge made keeps its dates
- * beside it, so the next page reads the dates of its own jobs only. Prints only; it never fails
- * a build.
+ * the request thunk, its generation check included); and, over the explorer's held groups of
+ * those many templates, the favourite toggle and the templates tab's rows. It prints the ratio
+ * between consecutive sizes. Work linear in the held templates gives a ratio near 10 per
+ * tenfold size; a quadratic one near 100. For the My Work list it also prints the merge against
+ * a plain Set join of the same lists (the least a join of a page into a held list can cost): the
+ * list a merge made keeps its dates beside it, so the next page reads the dates of its own jobs
+ * only. Prints only; it never fails a build.
  */
 import { performance } from 'node:perf_hooks';
 import type { AppAction } from '../src/core/store/action';
@@ -15,6 +16,11 @@ import { configureStore } from '../src/core/store/configureStore';
 import { requestThunk } from '../src/core/store/requestThunk';
 import { myWork } from '../src/core/store/slices/myWork';
 import { OrderHistory } from '../src/core/store/slices/OrderHistory';
+import {
+  ALL_TEMPLATES_ADD_AND_REMOVE,
+  selectTabRows,
+} from '../src/core/store/slices/exploreTemplatesReducer';
+import type { RootState } from '../src/core/store/rootReducer';
 
 const SIZES = [1_000, 10_000, 100_000];
 const PAGE = 20;
@@ -79,8 +85,41 @@ type Bench = {
   name: string;
   /** What the held list holds, for the printout. */
   items: string;
+  /** What is timed, for the printout. */
+  work?: string;
   time: (size: number) => number | Promise<number>;
 };
+
+/** The explorer's groups: pages of 10 templates, of 50 categories asked again and again. */
+const GROUP_SIZE = 10;
+function exploreGroups(templateCount: number) {
+  return Array.from({ length: templateCount / GROUP_SIZE }, (_, g) => ({
+    categoryName: `category-${g % 50}`,
+    count: GROUP_SIZE,
+    // A result screen's pages are no tab rows.
+    isTabRow: g % 7 !== 0,
+    data: Array.from({ length: GROUP_SIZE }, (_, i) => ({
+      value: { _id: `tpl-${(g * GROUP_SIZE + i) % 5000}`, isFavourite: false },
+    })),
+  }));
+}
+
+/** A store holding `size` templates in the explorer's groups. */
+function exploreStore(size: number) {
+  const store = configureStore();
+  for (const group of exploreGroups(size)) {
+    store.dispatch({
+      type: `${ActionTypes.ALL_TEMPLATES}_SUCCESS`,
+      payload: {
+        success: true,
+        data: { templateList: group.data, count: group.count },
+        categoryName: group.categoryName,
+        isTabRow: group.isTabRow,
+      },
+    });
+  }
+  return store;
+}
 
 const benches: Bench[] = [
   {
@@ -155,11 +194,53 @@ const benches: Bench[] = [
       return elapsed;
     },
   },
+  {
+    name: 'explorer favourite toggle (every held copy of one template)',
+    items: 'templates',
+    work: 'one toggle over the held groups',
+    time(size) {
+      const store = exploreStore(size);
+      const started = performance.now();
+      store.dispatch({
+        type: ALL_TEMPLATES_ADD_AND_REMOVE,
+        payload: { activity: 'Add', template: { _id: 'tpl-42' } },
+      });
+      const elapsed = performance.now() - started;
+      const groups = store.getState().exploreTemplatesReducer.AllTemplates.data ?? [];
+      if (groups[4]?.data[2].value.isFavourite !== true) throw new Error('bad toggle');
+      return elapsed;
+    },
+  },
+  {
+    name: 'templates tab rows (one per category, newest group in place)',
+    items: 'templates',
+    work: 'the rows of the held groups',
+    time(size) {
+      const state = exploreStore(size).getState();
+      // A list the rows were not worked out for yet, as after a new reply.
+      const fresh = {
+        ...state,
+        exploreTemplatesReducer: {
+          ...state.exploreTemplatesReducer,
+          AllTemplates: {
+            ...state.exploreTemplatesReducer.AllTemplates,
+            data: [...(state.exploreTemplatesReducer.AllTemplates.data ?? [])],
+          },
+        },
+      } satisfies RootState;
+      const started = performance.now();
+      const rows = selectTabRows(fresh);
+      const elapsed = performance.now() - started;
+      if (rows.length !== 50) throw new Error('bad rows');
+      return elapsed;
+    },
+  },
 ];
 
 const medians = new Map<Bench, number[]>();
 for (const bench of benches) {
-  console.log(`\n${bench.name}: a page of ${PAGE} into a held list (median of ${RUNS} runs)`);
+  const work = bench.work ?? `a page of ${PAGE} into a held list`;
+  console.log(`\n${bench.name}: ${work} (median of ${RUNS} runs)`);
   let previous: number | null = null;
   const ratios: number[] = [];
   for (const size of SIZES) {

@@ -205,4 +205,16 @@ describe('host globals and feature code', () => {
     },
     TIMEOUT,
   );
+
+  it(
+    "refuses the platform's text element where the kit's can be drawn, and takes it in the kit's",
+    async () => {
+      const code = "import { Text } from 'react-native';\nexport const Label = Text;\n";
+      expect(await refusals(code, 'src/screens/ErrorScreen/ErrorScreen.tsx')).toEqual([
+        ['no-restricted-imports', 1],
+      ]);
+      expect(await refusals(code, 'src/components/Text/index.tsx')).toEqual([]);
+    },
+    TIMEOUT,
+  );
 });

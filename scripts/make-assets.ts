@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lucideDir = join(root, 'node_modules/lucide-static/icons');
+const flagsDir = join(root, 'node_modules/country-flag-icons/3x2');
 const iconsDir = join(root, 'src/assets/icons');
 const imagesDir = join(root, 'src/assets/images');
 
@@ -26,6 +27,12 @@ function lucideBody(name: string): string {
   const body = svg.match(/<svg[^>]*>([\s\S]*)<\/svg>/);
   if (!body) throw new Error(`lucide icon ${name} has no body`);
   return body[1].trim();
+}
+
+/** A country's flag from the flag set the phone input draws (3:2, MIT licence). */
+function countryFlag(code: string) {
+  const svg = readFileSync(join(flagsDir, `${code}.svg`), 'utf8').trim();
+  return `<!-- the flag of ${code} from country-flag-icons (MIT licence) -->\n${svg}\n`;
 }
 
 type LucideLook = { color?: string; fill?: string; strokeWidth?: number };
@@ -168,6 +175,7 @@ const D =
     (drawn[kind] as (...a: Parameters<Drawn[K]>) => string)(...args);
 
 const MARKETPLACE = 'uploadMarketplace';
+const COUNTRY = 'Country';
 const FEEDBACK = 'FeedbackImages';
 
 /** [key, file, draw] */
@@ -373,6 +381,12 @@ const ICONS: Entry[] = [
   ['threeDots', 'threeDots.svg', L('ellipsis-vertical')],
   ['EyeIcon', 'EyeIcon.svg', L('eye')],
   ['EyeOffIcon', 'EyeOffIcon.svg', L('eye-off')],
+  // Country flags
+  ['USFlag', `${COUNTRY}/USFlag.svg`, () => countryFlag('US')],
+  ['IndiaFlag', `${COUNTRY}/IndiaFlag.svg`, () => countryFlag('IN')],
+  ['AusFlag', `${COUNTRY}/AusFlag.svg`, () => countryFlag('AU')],
+  ['SpainFlag', `${COUNTRY}/SpainFlag.svg`, () => countryFlag('ES')],
+  ['UKFlag', `${COUNTRY}/UKFlag.svg`, () => countryFlag('GB')],
   // The product's mark and the maker's logo
   ['PtvIcon', 'ptv.svg', D('productMark')],
   ['KorvaneLogo', 'korvane_logo.svg', D('wordMark')],

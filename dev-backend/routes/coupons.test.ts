@@ -16,6 +16,7 @@ beforeEach(async () => {
 const US_USER = '64f000000000000000000002';
 const US_ENTITY = '65e000000000000000000002';
 const APPLY = '/api/v4/coupon/apply-coupon';
+const COUPONS = '/api/v4/coupon/getUserCoupon';
 
 async function as(userId: string) {
   const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { userId } });
@@ -24,6 +25,7 @@ async function as(userId: string) {
   return {
     apply: (couponCode: string, entityId = US_ENTITY) =>
       app.inject({ method: 'POST', url: APPLY, headers, payload: { couponCode, entityId } }),
+    coupons: async () => (await app.inject({ url: COUPONS, headers })).json().data,
     credits: async () =>
       (await app.inject({ url: '/api/v4/users/auth/user/get', headers })).json().data.entity.entity
         .credits as number,
@@ -46,6 +48,7 @@ describe('referral coupons', () => {
   it.each([
     ['an unknown code', 'NOPE'],
     ['a code with blanks around it', ' ASHA-REF-2026 '],
+    ['a code longer than any', 'ASHA-REF-2026'.repeat(100)],
     ['the account’s own referral code', 'CARTER-REF-2026'],
   ])('refuses %s with a message and success false', async (_case, code) => {
     const res = await (await as(US_USER)).apply(code);
@@ -61,6 +64,21 @@ describe('referral coupons', () => {
       url: APPLY,
       payload: { couponCode: 'ASHA-REF-2026', entityId: US_ENTITY },
     });
+    expect(anonymous.statusCode).toBe(401);
+  });
+});
+
+describe('the account’s coupons', () => {
+  it('lists none at first, then each applied code with its description', async () => {
+    const seller = await as(US_USER);
+    expect((await seller.coupons()).coupon).toEqual([]);
+    await seller.apply('NOPE');
+    expect((await seller.coupons()).coupon).toEqual([]);
+    await seller.apply('ASHA-REF-2026');
+    expect((await seller.coupons()).coupon).toEqual([
+      { code: 'ASHA-REF-2026', description: expect.stringContaining('Asha Handicrafts') },
+    ]);
+    const anonymous = await app.inject({ url: COUPONS });
     expect(anonymous.statusCode).toBe(401);
   });
 });

@@ -100,7 +100,7 @@ describe('template gallery', () => {
     ).json();
     expect(ids(data.template_list)).toEqual(['bg_03']);
     expect((await favourite('bg_03', 'Add', SELLER_US)).statusCode).toBe(403);
-    expect((await favourite('nope', 'Add')).statusCode).toBe(404);
+    expect((await favourite('nope', 'Add')).statusCode).toBe(400);
     const other = await standIn.as(SELLER_US);
     const theirs = await standIn.test('POST', '/__test__/shoot/job', {
       userId: SELLER_US,

@@ -1,5 +1,7 @@
 import type { RouteFamily } from '../app';
 import { fail } from '../context';
+import { exploreCatalogueOf } from '../exploreCatalogue';
+import { favouritesOf } from '../favourites';
 import { shootOf, sleep, type BoundingBox, type JobImage, type Template } from '../shootJobs';
 
 const BASE = '/api/v4/shootnewLifestyleImage';
@@ -41,7 +43,8 @@ function fittedBox(template: Template, image: JobImage): BoundingBox {
  */
 const editing: RouteFamily = (app, ctx) => {
   const s = shootOf(ctx);
-  const favourites = ctx.state('shoot.favourites', () => new Map<string, string[]>());
+  const favourites = favouritesOf(ctx);
+  const explorer = exploreCatalogueOf(ctx);
 
   app.get<{ Querystring: { job_id: string; skip?: number } }>(
     `${BASE}/fetchBackgroundRemovedImages`,
@@ -107,7 +110,7 @@ const editing: RouteFamily = (app, ctx) => {
       if (!tab) fail(400, 'Unknown lifestyle format');
       const list =
         tab.name === FAVOURITES
-          ? (favourites.value.get(caller._id) ?? []).flatMap((id) => s.templates.get(id) ?? [])
+          ? favourites.of(caller._id).flatMap((id) => s.templates.get(id) ?? [])
           : [...s.templates.values()].filter((t) => t.tab === tab.name);
       return s.send(
         request,
@@ -123,13 +126,15 @@ const editing: RouteFamily = (app, ctx) => {
     },
   });
 
-  app.put<{ Body: { user_id: string; template_id: string; activity: 'Add' | 'Remove' } }>(
+  // The gallery's and the explorer's templates share the one list; the explorer sends no
+  // `user_id` for a seller it does not know, and the token names the seller either way.
+  app.put<{ Body: { user_id?: string; template_id: string; activity: 'Add' | 'Remove' } }>(
     `${BASE}/addOrRemoveFavouriteLifestyleTemplate`,
     {
       schema: {
         body: {
           type: 'object',
-          required: ['user_id', 'template_id', 'activity'],
+          required: ['template_id', 'activity'],
           properties: { user_id: ID, template_id: ID, activity: { enum: ['Add', 'Remove'] } },
         },
       },
@@ -137,23 +142,16 @@ const editing: RouteFamily = (app, ctx) => {
     async (request, reply) => {
       const caller = ctx.requireUser(request);
       const { user_id, template_id, activity } = request.body;
-      if (user_id !== caller._id) fail(403, 'Not allowed');
-      const template = s.template(template_id);
-      const held = favourites.value.get(caller._id) ?? [];
-      // A template added again keeps its place.
-      if (activity === 'Add' && !held.includes(template._id)) {
-        favourites.value.set(caller._id, [...held, template._id]);
+      if (user_id !== undefined && user_id !== caller._id) fail(403, 'Not allowed');
+      if (!s.templates.has(template_id) && !explorer.byId.has(template_id)) {
+        fail(400, 'No such template');
       }
-      if (activity === 'Remove') {
-        favourites.value.set(
-          caller._id,
-          held.filter((id) => id !== template._id),
-        );
-      }
+      if (activity === 'Add') favourites.add(caller._id, template_id);
+      else favourites.remove(caller._id, template_id);
       return s.send(
         request,
         reply,
-        { template_id: template._id, isFavourite: activity === 'Add' },
+        { template_id, isFavourite: activity === 'Add' },
         activity === 'Add' ? 'Added to favourites' : 'Removed from favourites',
       );
     },

@@ -81,6 +81,7 @@ export function newSellerRecord(fields: NewUser): SeedUser {
       entity: {
         _id: entityId,
         name: '',
+        company_name: '',
         country: '',
         credits: NEW_SELLER_CREDITS,
         defaultPreset: null,

@@ -197,6 +197,11 @@ const ICON_KEYS = [
   'threeDots',
   'EyeIcon',
   'EyeOffIcon',
+  'USFlag',
+  'IndiaFlag',
+  'AusFlag',
+  'SpainFlag',
+  'UKFlag',
   'PtvIcon',
   'KorvaneLogo',
 ];
@@ -259,6 +264,7 @@ describe.each([
           ['cameraIconFilled', 'cameraIcon.svg'],
           ['PtvIcon', 'ptv.svg'],
           ['KorvaneLogo', 'korvane_logo.svg'],
+          ['IndiaFlag', 'Country/IndiaFlag.svg'],
         ]
       : [
           ['ShoesImage', 'Shoes.svg'],

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { AppImage } from '@/components/AppImage';
 import { CameraView, useCameraDevices, type CameraViewHandle } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import { getBackgroundRemovedImages, getFavoriteTemplates } from '@/api/editing';
 import { getUserDetails } from '@/api/signIn/userDetails';

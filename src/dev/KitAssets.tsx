@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons, type IconName } from '@/assets/icons';
 import { images, type ImageName } from '@/assets/images';
 import { Icon } from '@/components/Icon';

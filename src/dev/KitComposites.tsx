@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { ButtonField } from '@/components/ButtonField';
 import { Title } from '@/components/Title';
 import { EnvConfig } from '@/core/env';

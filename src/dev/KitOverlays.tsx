@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/BottomSheet';
 import { BottomSheetV2 } from '@/components/BottomSheetV2';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';

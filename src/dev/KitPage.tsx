@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
 import { Badge } from '@/components/Badge';
@@ -26,6 +27,7 @@ import { ValidationMessage } from '@/components/ValidationMessage';
 import { Colors, globalStyles } from '@/theme';
 import { KitColors, KitIcons, KitImages } from './KitAssets';
 import { KitComposites } from './KitComposites';
+import { KitExplorer } from './KitExplorer';
 import { KitOverlays } from './KitOverlays';
 
 const styles = StyleSheet.create({
@@ -334,6 +336,7 @@ export function KitPage() {
         </Section>
         <KitOverlays />
         <KitComposites />
+        <KitExplorer />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import {
   DEFAULT_NAVIGATION_OPTIONS,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import { getCategoryMaster } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
@@ -273,6 +274,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 12, color: Colors['gray-48'] },
   log: { fontSize: 12, color: Colors['gray-26'] },
   strip: { backgroundColor: Colors.black, borderRadius: 8, paddingVertical: 12 },
-  stripRow: { paddingHorizontal: 8 },
+  stripRow: { paddingHorizontal: 8, paddingTop: 6 },
   buttons: { gap: 8, marginTop: 8 },
 });

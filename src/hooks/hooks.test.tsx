@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationProvider } from '@/core/navigation';
 import { installFakePlatform } from '@/platform/fakes';
 import { useBackPress } from './useBackPress';
+import { useDebouncedValue } from './useDebouncedValue';
 import { useKeyboard } from './useKeyboard';
 
 const route = { name: 'Profile' };
@@ -101,5 +102,26 @@ describe('useKeyboard', () => {
     expect(result.current.addSpace).toBe(space);
     unmount();
     expect(fakes.keyboard.listenerCount()).toBe(0);
+  });
+});
+
+describe('useDebouncedValue', () => {
+  it('follows a value once it has rested, each change starting the wait again', () => {
+    vi.useFakeTimers();
+    try {
+      const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 500), {
+        initialProps: { value: 'a' },
+      });
+      expect(result.current).toBe('a');
+      rerender({ value: 'ab' });
+      act(() => vi.advanceTimersByTime(400));
+      rerender({ value: 'abc' });
+      act(() => vi.advanceTimersByTime(400));
+      expect(result.current).toBe('a');
+      act(() => vi.advanceTimersByTime(100));
+      expect(result.current).toBe('abc');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

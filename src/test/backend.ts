@@ -3,6 +3,8 @@ import { buildServer } from '../../dev-backend/app';
 import type { Fault, RecordedRequest } from '../../dev-backend/testing';
 import { setDevOrigin } from '@/core/env';
 
+export { BILLING_ADDRESS } from '../../dev-backend/testClient';
+
 export type TestBackend = {
   origin: string;
   /** Arms a fault on a path (see dev-backend/testing.ts). */

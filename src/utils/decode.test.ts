@@ -19,10 +19,12 @@ import {
   optionalList,
   orEmpty,
   passThrough,
+  reading,
   record,
   text,
   textOr,
   type Output,
+  v,
 } from './decode';
 
 const Angle = record({ angle_id: text(), must: flagOr(false), pitch: num() });
@@ -137,6 +139,18 @@ describe('decode', () => {
     expect(decode(Held, Object.create({ _id: 'inherited' }))).toEqual({});
     expect(decode(Held, { _id: 'own', extra: [1] })).toEqual({ _id: 'own', extra: [1] });
     expect(decode(passThrough({ _id: text() }), ['a'])).toEqual({});
+  });
+
+  it('asks a fallback of a schema that refuses an empty record, at compile time', () => {
+    const Strict = record({ _id: v.string(), name: text() });
+    // @ts-expect-error A record with a field without default cannot read {}: give a fallback.
+    expect(() => decode(Strict, null)).toThrow(TypeError);
+    expect(decode(Strict, null, { _id: '', name: 'none' })).toEqual({ _id: '', name: 'none' });
+    expect(decodeOptional(Strict, { _id: 'A' })).toEqual({ _id: 'A' });
+    const Reading = reading((value) => (typeof value === 'string' ? value.length : 0));
+    expect(decode(Reading, 'abc')).toBe(3);
+    expect(decode(record({ size: Reading }), { size: 'ab' })).toEqual({ size: 2 });
+    expect(decode(record({ size: Reading }), {})).toEqual({});
   });
 
   it('answers the fallback, or absent, for a value whose reading throws', () => {

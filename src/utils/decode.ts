@@ -18,10 +18,31 @@ export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
 /** The record (or value) a schema decodes to. */
 export type Output<S extends v.GenericSchema> = v.InferOutput<S>;
 
+declare const readsAnything: unique symbol;
+declare const readsEmpty: unique symbol;
+
+/** A field reader that takes any value, a missing one included, and never refuses. */
+export type Lenient = { readonly [readsAnything]: true };
+
+/**
+ * A schema that reads `{}` (every field of it has a default), so that decoding by it needs no
+ * fallback: whatever it refuses reads as its empty record.
+ */
+export type ReadsEmpty = { readonly [readsEmpty]: true };
+
+/** Marks a schema that never refuses a value. */
+const lenient = <S>(schema: S): S & Lenient & ReadsEmpty => schema as S & Lenient & ReadsEmpty;
+
+/** A record schema reads `{}` exactly when every one of its fields is lenient. */
+type ReadsEmptyWhenLenient<E> = E[keyof E] extends Lenient ? ReadsEmpty : unknown;
+
 /**
  * Decodes `raw` with `schema`. A value the schema refuses as a whole (or one whose reading
- * throws: a getter, a proxy) gives `fallback`; without one, the schema's reading of `{}`.
+ * throws: a getter, a proxy) gives `fallback`; without one, the schema's reading of `{}`, which
+ * only a schema that `ReadsEmpty` may leave to it. It never throws.
  */
+export function decode<T>(schema: Schema<T>, raw: unknown, fallback: T): T;
+export function decode<T>(schema: Schema<T> & ReadsEmpty, raw: unknown): T;
 export function decode<T>(schema: Schema<T>, raw: unknown, fallback?: T): T {
   try {
     const result = v.safeParse(schema, raw);
@@ -36,6 +57,7 @@ export function decode<T>(schema: Schema<T>, raw: unknown, fallback?: T): T {
 function emptyOf<T>(schema: Schema<T>): T {
   const result = v.safeParse(schema, {});
   if (result.success) return result.output;
+  // Only a schema cast past its type gets here, whatever the value: a fault of the code.
   throw new TypeError('decode: a schema that refuses {} needs a fallback');
 }
 
@@ -52,112 +74,131 @@ export function decodeOptional<T>(schema: Schema<T>, raw: unknown): T | undefine
 // Field readers. Each answers its default for a missing or odd value; none ever fails.
 
 /** A text; anything else is absent. */
-export const text = () => v.fallback(v.optional(v.string()), undefined);
+export const text = () => lenient(v.fallback(v.optional(v.string()), undefined));
 
 /** A text; anything else is `fallback` ("" by default). */
-export const textOr = (fallback = '') => v.fallback(v.optional(v.string(), fallback), fallback);
+export const textOr = (fallback = '') =>
+  lenient(v.fallback(v.optional(v.string(), fallback), fallback));
 
 /** A text that is not empty; anything else (the empty text too) is absent. */
 export const nonEmptyText = () =>
-  v.fallback(v.optional(v.pipe(v.string(), v.minLength(1))), undefined);
+  lenient(v.fallback(v.optional(v.pipe(v.string(), v.minLength(1))), undefined));
 
 /**
  * An id or code the backend sends as a text or as a number: a text as it stands, a finite
  * number as its digits; anything else is absent.
  */
 export const idText = () =>
-  v.fallback(
-    v.optional(
-      v.union([
-        v.string(),
-        v.pipe(
-          v.number(),
-          v.finite(),
-          v.transform((n) => String(n)),
-        ),
-      ]),
+  lenient(
+    v.fallback(
+      v.optional(
+        v.union([
+          v.string(),
+          v.pipe(
+            v.number(),
+            v.finite(),
+            v.transform((n) => String(n)),
+          ),
+        ]),
+      ),
+      undefined,
     ),
-    undefined,
   );
 
 /** A finite number; anything else (NaN, Infinity, a numeric text) is absent. */
-export const num = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+export const num = () => lenient(v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined));
 
 /** A finite number; anything else is `fallback`. */
 export const numOr = (fallback: number) =>
-  v.fallback(v.optional(v.pipe(v.number(), v.finite()), fallback), fallback);
+  lenient(v.fallback(v.optional(v.pipe(v.number(), v.finite()), fallback), fallback));
 
 /**
  * A number or a text, as the backend sends amounts it makes for showing (a finite number, or
  * any text); anything else is absent.
  */
 export const numberOrText = () =>
-  v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined);
+  lenient(v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])), undefined));
 
 /** A flag the backend gives as any value: true when the value is truthy, false otherwise. */
 export const truthy = () =>
-  v.pipe(
-    v.optional(v.unknown(), false),
-    v.transform((value) => Boolean(value)),
+  lenient(
+    v.pipe(
+      v.optional(v.unknown(), false),
+      v.transform((value) => Boolean(value)),
+    ),
   );
 
 /** A boolean; anything else is absent. */
-export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
+export const flag = () => lenient(v.fallback(v.optional(v.boolean()), undefined));
 
 /** A boolean, or its text as a link carries it ("true", "false"); anything else is absent. */
 export const linkFlag = () =>
-  v.fallback(
-    v.optional(
-      v.union([
-        v.boolean(),
-        v.pipe(
-          v.picklist(['true', 'false']),
-          v.transform((word) => word === 'true'),
-        ),
-      ]),
+  lenient(
+    v.fallback(
+      v.optional(
+        v.union([
+          v.boolean(),
+          v.pipe(
+            v.picklist(['true', 'false']),
+            v.transform((word) => word === 'true'),
+          ),
+        ]),
+      ),
+      undefined,
     ),
-    undefined,
   );
 
 /** A boolean; anything else is `fallback`. */
 export const flagOr = (fallback: boolean) =>
-  v.fallback(v.optional(v.boolean(), fallback), fallback);
+  lenient(v.fallback(v.optional(v.boolean(), fallback), fallback));
 
 /** One of `options`; anything else is absent. */
 export const oneOf = <const T extends readonly [string, ...string[]]>(options: T) =>
-  v.fallback(v.optional(v.picklist(options)), undefined);
+  lenient(v.fallback(v.optional(v.picklist(options)), undefined));
+
+/**
+ * A value read by a function of ours that answers for any value: for readings the field readers
+ * cannot say, such as a reply whose shape depends on its status. As a field of a record, a
+ * missing one stays absent (its key is optional).
+ */
+export const reading = <T>(read: (value: unknown) => T) =>
+  lenient(v.pipe(v.optional(v.unknown()), v.transform(read)));
 
 /** Any value, kept as it came (absent when missing): for values the app hands on unread. */
-export const opaque = () => v.optional(v.unknown());
+export const opaque = () => lenient(v.optional(v.unknown()));
 
 /**
  * A list of `item`s: anything but a list is empty, and entries the item schema refuses are
  * left out (a list of records keeps its records and drops its nulls and texts).
  */
 export const list = <T>(item: Schema<T>) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): T[] => {
-        if (!Array.isArray(value)) return [];
-        const out: T[] = [];
-        for (const entry of value as unknown[]) {
-          const decoded = decodeOptional(item, entry);
-          if (decoded !== undefined) out.push(decoded);
-        }
-        return out;
-      }),
+  lenient(
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): T[] => {
+          if (!Array.isArray(value)) return [];
+          const out: T[] = [];
+          for (const entry of value as unknown[]) {
+            const decoded = decodeOptional(item, entry);
+            if (decoded !== undefined) out.push(decoded);
+          }
+          return out;
+        }),
+      ),
+      (): T[] => [],
     ),
-    (): T[] => [],
   );
 
 /** A list of `item`s, or absent when the value is not a list. */
 export const optionalList = <T>(item: Schema<T>) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): T[] | undefined =>
-        Array.isArray(value) ? decode(list(item), value) : undefined,
+  lenient(
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): T[] | undefined =>
+          Array.isArray(value) ? decode(list(item), value) : undefined,
+        ),
       ),
     ),
   );
@@ -180,7 +221,10 @@ const ownRecord = () =>
  * not a record is refused (a list entry drops; a field reads as absent with `maybe`).
  */
 export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(ownRecord(), v.object(entries));
+  v.pipe(ownRecord(), v.object(entries)) as v.SchemaWithPipe<
+    readonly [ReturnType<typeof ownRecord>, v.ObjectSchema<E, undefined>]
+  > &
+    ReadsEmptyWhenLenient<E>;
 
 /**
  * A record that the app hands back to the backend or on to a screen whole: its named fields are
@@ -192,19 +236,21 @@ export const passThrough = <E extends v.ObjectEntries>(entries: E) =>
     entries,
   }) as unknown as v.GenericSchema<unknown, v.InferOutput<v.ObjectSchema<E, undefined>>> & {
     readonly entries: E;
-  };
+  } & ReadsEmptyWhenLenient<E>;
 
 /** A nested record as a field: absent when the value is not a record. */
-export const maybe = <T>(schema: Schema<T>) => v.fallback(v.optional(schema), undefined);
+export const maybe = <T>(schema: Schema<T>) => lenient(v.fallback(v.optional(schema), undefined));
 
 /** A nested record as a field, read from `{}` (all its defaults) when the value is not one. */
-export const orEmpty = <T>(schema: Schema<T>) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): T => decode(schema, value)),
+export const orEmpty = <T>(schema: Schema<T> & ReadsEmpty) =>
+  lenient(
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): T => decode(schema, value)),
+      ),
+      (): T => decode(schema, undefined),
     ),
-    (): T => decode(schema, undefined),
   );
 
 export { v };

@@ -181,6 +181,11 @@ import pic_MoreIcon from './MoreIcon.svg';
 import pic_threeDots from './threeDots.svg';
 import pic_EyeIcon from './EyeIcon.svg';
 import pic_EyeOffIcon from './EyeOffIcon.svg';
+import pic_Country_USFlag from './Country/USFlag.svg';
+import pic_Country_IndiaFlag from './Country/IndiaFlag.svg';
+import pic_Country_AusFlag from './Country/AusFlag.svg';
+import pic_Country_SpainFlag from './Country/SpainFlag.svg';
+import pic_Country_UKFlag from './Country/UKFlag.svg';
 import pic_ptv from './ptv.svg';
 import pic_korvane_logo from './korvane_logo.svg';
 
@@ -367,6 +372,11 @@ export const icons = Object.freeze({
   "threeDots": { uri: pic_threeDots },
   "EyeIcon": { uri: pic_EyeIcon },
   "EyeOffIcon": { uri: pic_EyeOffIcon },
+  "USFlag": { uri: pic_Country_USFlag },
+  "IndiaFlag": { uri: pic_Country_IndiaFlag },
+  "AusFlag": { uri: pic_Country_AusFlag },
+  "SpainFlag": { uri: pic_Country_SpainFlag },
+  "UKFlag": { uri: pic_Country_UKFlag },
   "PtvIcon": { uri: pic_ptv },
   "KorvaneLogo": { uri: pic_korvane_logo },
 } satisfies Record<string, ImageURISource>);

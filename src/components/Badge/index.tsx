@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
     borderColor: Colors['gray-26-10'],
     borderRadius: 100,
     backgroundColor: Colors['gray-26-05'],
+    flexShrink: 1,
+    minWidth: 0,
   },
   chipDark: {
     backgroundColor: 'rgba(255, 255, 255, 0.24)',
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   },
   chipDarkDisabled: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
   chipSelected: { borderWidth: 0.5, borderColor: Colors['gray-26'] },
-  text: { color: Colors['gray-26-80'], fontSize: 12, lineHeight: 16, padding: 5 },
+  text: { color: Colors['gray-26-80'], fontSize: 12, lineHeight: 16, padding: 5, flexShrink: 1 },
   textDark: { color: 'rgba(255, 255, 255, 0.7)' },
   textDarkDisabled: { color: '#FFFFFF30' },
   textSelected: { color: Colors['gray-26'] },
@@ -95,6 +97,8 @@ export function Badge({
         h4
         typeface="medium"
         text={text}
+        // A chip keeps to one line: where its row is short of room the text ends in an ellipsis.
+        numberOfLines={1}
         h4Style={[
           styles.text,
           dark && styles.textDark,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { Toaster } from '@/core/messages';
+import { ToastNotifier } from '@/core/messages/ToastNotifier';
 import { installFakePlatform } from '@/platform/fakes';
 import { BottomSheetV2 } from '../BottomSheetV2';
 import { BottomSheetV3 } from '../BottomSheetV3';
@@ -121,4 +123,53 @@ describe('centred sheet headers with an empty title', () => {
       emptyTexts('dynamic'),
     ]).toEqual([0, 1, 1, 1]);
   });
+});
+
+describe('toasts while a sheet is open', () => {
+  const reference = createRef<BottomSheetModalMethods>();
+  const sheets = [
+    ['BottomSheet', (isOpen: boolean) => <BottomSheet isVisible={isOpen} testID="sheet" />],
+    ['BottomSheetV2', (isOpen: boolean) => <BottomSheetV2 isVisible={isOpen} testID="sheet" />],
+    [
+      'BottomSheetV3',
+      (isOpen: boolean) => (isOpen ? <BottomSheetV3 ref={reference} testID="sheet" /> : null),
+    ],
+    [
+      'DynamicHeightBottomSheet',
+      (isOpen: boolean) =>
+        isOpen ? <DynamicHeightBottomSheet ref={reference} testID="sheet" /> : null,
+    ],
+  ] as const;
+
+  it.each(sheets)(
+    '%s shows them above itself, and hands them to the screen once it closed',
+    (_, sheet) => {
+      installFakePlatform();
+      const { rerender } = render(
+        <>
+          <ToastNotifier />
+          {sheet(true)}
+        </>,
+      );
+      act(() => reference.current?.present());
+      act(() => Toaster.error('Too many pictures'));
+      // Drawn by the sheet's own host, outside its content, not by the screen's under it.
+      const toast = within(screen.getByTestId('sheet')).getByTestId('toast-error');
+      expect(toast).toHaveTextContent('Too many pictures');
+      expect(screen.getAllByTestId('toast-host')).toHaveLength(1);
+
+      rerender(
+        <>
+          <ToastNotifier />
+          {sheet(false)}
+        </>,
+      );
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('sheet')).toBeNull();
+      // The toast the sheet still showed passed on to the screen as the sheet went.
+      expect(screen.getByTestId('toast-error')).toHaveTextContent('Too many pictures');
+      act(() => Toaster.error('Saved for later'));
+      expect(screen.getByTestId('toast-error')).toHaveTextContent('Saved for later');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ModalSheet, type ModalSheetProps } from '@/platform/modal';
+import { SheetToasts } from '@/core/messages/ToastNotifier';
 import { SwipeRecognizer } from '@/platform/swipe';
 import { Colors } from '@/theme';
 import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
@@ -11,7 +12,7 @@ export { BottomSheetStyles } from './styles';
 export type { SheetHeaderProps } from './types';
 
 export type BottomSheetProps = SheetHeaderProps &
-  Omit<ModalSheetProps, 'children' | 'testID'> & {
+  Omit<ModalSheetProps, 'children' | 'testID' | 'aboveSheet'> & {
     /** The caller's function that flips its visibility flag. */
     toggle?: () => void;
   };
@@ -72,6 +73,7 @@ export function BottomSheet({
       isVisible={isVisible}
       testID={testID}
       modalProps={modalProps ?? { onRequestClose: () => toggle?.() }}
+      aboveSheet={<SheetToasts />}
     >
       <View
         style={[BottomSheetStyles.wrapperStyle, noPadding && sheetParts.noSidePadding, sheetStyle]}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { BottomSheetModal, type BottomSheetModalMethods } from '@/platform/bottomSheet';
+import { SheetToasts } from '@/core/messages/ToastNotifier';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { SheetFrame } from '../BottomSheet/SheetFrame';
 import type { SheetHeaderLook } from '../BottomSheet/SheetHeader';
@@ -81,6 +82,7 @@ export function BottomSheetV2({
       testID={testID}
       snapPoints={[snapPoint]}
       backdropComponent={Backdrop}
+      aboveSheet={<SheetToasts />}
       handleIndicatorStyle={sheetParts.handleBar}
       onChange={(index) => setIsOpen(index !== -1)}
       // Not on a change to −1: a Back during the slide up closes a sheet that never

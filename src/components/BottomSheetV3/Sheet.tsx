@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SheetToasts } from '@/core/messages/ToastNotifier';
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
@@ -85,6 +86,7 @@ export function BottomSheetV3({
       testID={testID}
       snapPoints={points}
       backdropComponent={Backdrop}
+      aboveSheet={<SheetToasts />}
       handleIndicatorStyle={[sheetParts.handleBar, indicatorWidthStyle]}
       enableOverDrag={isDraggable}
       keyboardBehavior="extend"

@@ -26,7 +26,8 @@ export type ButtonWithoutIconProps = {
 };
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, paddingHorizontal: 32, borderRadius: 24 },
+  // Never wider than what holds it: a pop-up's box is narrower than 90% of the window.
+  row: { paddingVertical: 16, paddingHorizontal: 32, borderRadius: 24, maxWidth: '100%' },
   content: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titlePadding: { paddingHorizontal: 30 },
 });

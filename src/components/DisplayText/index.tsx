@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../Text';
 import { fontStyles, type FontStyle } from '@/theme';
 
 /** The font style of a font type: "Light", "Regular", "Medium" or "Bold"; else the plain face. */

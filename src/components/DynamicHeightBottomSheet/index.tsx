@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { SheetToasts } from '@/core/messages/ToastNotifier';
 import {
   BottomSheetModal,
   type BottomSheetModalMethods,
@@ -78,6 +79,7 @@ export function DynamicHeightBottomSheet({
       testID={testID}
       enableDynamicSizing
       backdropComponent={Backdrop}
+      aboveSheet={<SheetToasts />}
       handleComponent={handleComponent}
       handleIndicatorStyle={sheetParts.handleBar}
       backgroundStyle={backgroundStyle}

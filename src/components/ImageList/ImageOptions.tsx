@@ -3,10 +3,10 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '../Text';
 import { icons } from '@/assets/icons';
 import type { CanvasData } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';

@@ -2,12 +2,12 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../Text';
 import { icons } from '@/assets/icons';
 import type { CanvasData } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import type { CanvasData } from '@/core/records';
 import { ZoomView } from '@/platform/zoomView';
 import { Colors, fontStyles, fullCover } from '@/theme';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Overlay } from '@/platform/modal';
 import { Colors } from '@/theme';
+import { deliberateOverflow } from '@/utils/deliberateOverflow';
 import { CloseCross } from '../CloseCross';
 
 export type ModalProps = {
@@ -53,7 +54,10 @@ export function Modal({
         <CloseCross style={styles.topCross} onPress={(event) => toggle?.(event)} />
       ) : null}
       {bottomCloseIcon ? (
-        <CloseCross style={styles.bottomClose} onPress={(event) => toggle?.(event)} />
+        // Below the card on purpose, though it belongs to it.
+        <View style={styles.bottomPlace} {...deliberateOverflow}>
+          <CloseCross style={styles.bottomClose} onPress={(event) => toggle?.(event)} />
+        </View>
       ) : null}
     </Overlay>
   );
@@ -62,10 +66,8 @@ export function Modal({
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   topCross: { position: 'absolute', top: 20, right: SCREEN_WIDTH * 0.04 },
+  bottomPlace: { position: 'absolute', bottom: -60, left: SCREEN_WIDTH * 0.4 },
   bottomClose: {
-    position: 'absolute',
-    bottom: -60,
-    left: SCREEN_WIDTH * 0.4,
     padding: 12,
     borderRadius: 100,
     backgroundColor: Colors.white,

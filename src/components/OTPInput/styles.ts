@@ -14,9 +14,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
+    gap: 4,
   },
   box: {
+    // 48 wide where the row has room; narrower, side by side, where it has not (a small phone).
     width: 48,
+    flexShrink: 1,
+    minWidth: 0,
     height: 48,
     ...fontStyles.regular,
     fontSize: 14,

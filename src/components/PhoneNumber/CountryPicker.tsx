@@ -1,5 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { icons } from '@/assets/icons';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { Colors, fontStyles } from '@/theme';
 import { BottomSheet } from '../BottomSheet';
 import { allCountries, type Country, type CountryCode } from './countries';
@@ -26,6 +29,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
   search: {
     flex: 1,
+    // A text input keeps its natural width in a row unless told it may shrink.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: Colors['gray-26-30'],
@@ -35,7 +40,6 @@ const styles = StyleSheet.create({
     ...fontStyles.regular,
   },
   close: { marginLeft: 12, padding: 8 },
-  closeText: { fontSize: 18, color: Colors['gray-26'] },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   rowSelected: { backgroundColor: Colors['gray-F3'] },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 12 },
@@ -100,7 +104,7 @@ export function CountryPicker({
           onPress={onClose}
           style={styles.close}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <Icon source={icons.crossDark} size="md" tintColor={Colors['gray-26']} />
         </Pressable>
       </View>
       <FlatList

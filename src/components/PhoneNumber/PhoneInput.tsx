@@ -2,7 +2,6 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -13,6 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { icons } from '@/assets/icons';
+import { Colors, fontStyles } from '@/theme';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { CountryPicker, type CountryPickerSettings } from './CountryPicker';
 import { countryOf, isValidNumberFor, type Country, type CountryCode } from './countries';
 import { Flag } from './Flag';
@@ -43,6 +46,8 @@ export type PhoneInputProps = {
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onChange?: (event: TextInputChangeEvent) => void;
   disableArrowIcon?: boolean;
+  /** The country stays the one given: the flag and calling code show, no picker opens. */
+  isCountryFixed?: boolean;
   countryPickerProps?: CountryPickerSettings | false;
   containerStyle?: StyleProp<ViewStyle>;
   textContainerStyle?: StyleProp<ViewStyle>;
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, height: '100%' },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
-  arrow: { fontSize: 10, marginLeft: 4, color: '#7A7A7A' },
+  arrow: { marginLeft: 4 },
   textContainer: {
     flex: 1,
     flexDirection: 'row',
@@ -64,7 +69,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingLeft: 8,
   },
-  input: { flex: 1, height: '100%' },
+  input: { flex: 1, minWidth: 0, height: '100%', ...fontStyles.objectivity },
 });
 
 function formatted(callingCode: string, number: string): string {
@@ -85,6 +90,7 @@ export function PhoneInput({
   onBlur,
   onChange,
   disableArrowIcon = false,
+  isCountryFixed = false,
   countryPickerProps,
   containerStyle,
   textContainerStyle,
@@ -128,19 +134,37 @@ export function PhoneInput({
     onChangeFormattedText?.(formatted(next.callingCode[0], number));
   };
 
+  const countryFace = (
+    <>
+      <Flag code={country.cca2} name={country.name} style={styles.flag} />
+      <Text style={codeTextStyle}>+{callingCode}</Text>
+    </>
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name} +${callingCode}`}
-        disabled={disabled}
-        onPress={() => setIsPicking(true)}
-        style={styles.flagButton}
-      >
-        <Flag code={country.cca2} name={country.name} style={styles.flag} />
-        <Text style={codeTextStyle}>+{callingCode}</Text>
-        {disableArrowIcon ? null : <Text style={styles.arrow}>▼</Text>}
-      </Pressable>
+      {isCountryFixed ? (
+        <View style={styles.flagButton}>{countryFace}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} +${callingCode}`}
+          disabled={disabled}
+          onPress={() => setIsPicking(true)}
+          style={styles.flagButton}
+        >
+          {countryFace}
+          {disableArrowIcon ? null : (
+            <Icon
+              source={icons.DropDown}
+              size="sm"
+              tintColor={Colors['gray-48']}
+              style={styles.arrow}
+              testID="phone-country-arrow"
+            />
+          )}
+        </Pressable>
+      )}
       <View style={[styles.textContainer, textContainerStyle]}>
         <TextInput
           keyboardType="phone-pad"
@@ -157,13 +181,15 @@ export function PhoneInput({
           onChange={onChange}
         />
       </View>
-      <CountryPicker
-        {...(countryPickerProps || {})}
-        visible={isPicking}
-        selected={country.cca2}
-        onSelect={selectCountry}
-        onClose={() => setIsPicking(false)}
-      />
+      {isCountryFixed ? null : (
+        <CountryPicker
+          {...(countryPickerProps || {})}
+          visible={isPicking}
+          selected={country.cca2}
+          onSelect={selectCountry}
+          onClose={() => setIsPicking(false)}
+        />
+      )}
     </View>
   );
 }

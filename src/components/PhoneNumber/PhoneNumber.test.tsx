@@ -163,14 +163,14 @@ describe('PhoneNumber look', () => {
   });
 
   it('always draws the label row and hides the arrow when told', () => {
-    const { container, rerender } = draw({ label: 'Phone' });
+    const { rerender } = draw({ label: 'Phone' });
     expect(styleOf(screen.getByText('Phone'))).toMatchObject({
       marginLeft: '20px',
       fontSize: '14px',
     });
-    expect(container).toHaveTextContent('▼');
+    expect(screen.queryByTestId('phone-country-arrow')).not.toBeNull();
     rerender(<PhoneNumber placeholder="Mobile" disableArrowIcon />);
-    expect(container).not.toHaveTextContent('▼');
+    expect(screen.queryByTestId('phone-country-arrow')).toBeNull();
   });
 
   it('offers only the countries it is told to', () => {
@@ -182,6 +182,13 @@ describe('PhoneNumber look', () => {
       .map((b) => b.getAttribute('aria-label'))
       .filter((l) => /\+\d+$/.test(l ?? '') && !l!.startsWith('Country:'));
     expect(names).toEqual(['India +91', 'United Kingdom +44']);
+  });
+
+  it('keeps a fixed country: its calling code shows and no picker is offered', () => {
+    const { container } = draw({ defaultCode: 'US', isCountryFixed: true });
+    expect(container).toHaveTextContent('+1');
+    expect(screen.queryByRole('button', { name: /^Country:/ })).toBeNull();
+    expect(screen.queryByLabelText('Search countries')).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ export type SkeletonProps = {
   width?: DimensionValue;
   containerStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
+  /** Milliseconds the highlight takes to cross a block once. */
+  speed?: number;
 };
 
 const styles = StyleSheet.create({
@@ -28,14 +30,21 @@ const styles = StyleSheet.create({
 });
 
 /** `count` shimmering placeholders, drawn as siblings in the caller's column. */
-export function Skeleton({ count = 1, height, width, containerStyle, itemStyle }: SkeletonProps) {
+export function Skeleton({
+  count = 1,
+  height,
+  width,
+  containerStyle,
+  itemStyle,
+  speed = 700,
+}: SkeletonProps) {
   return (
     <>
       {Array.from({ length: Math.max(0, count) }, (_, index) => (
         <View key={index} style={[styles.spacing, containerStyle, styles.fill]} testID="skeleton">
           <Shimmer
             baseColor={Colors['gray-88']}
-            speed={700}
+            speed={speed}
             style={[
               styles.block,
               height === undefined ? styles.fillBox : { height },

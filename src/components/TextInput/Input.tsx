@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fontStyles } from '@/theme';
 import { Title } from '../Title';
 
 /** The toolkit's labelled text input that `TextInput` stands on. */
@@ -32,7 +33,9 @@ export type InputProps = PlatformTextInputProps & {
 const styles = StyleSheet.create({
   container: { width: '100%' },
   inputContainer: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 40, alignSelf: 'stretch' },
+  // The browser's input keeps its natural width in a row unless told it may shrink: the icons
+  // beside it would be pushed out of the field.
+  input: { flex: 1, minWidth: 0, minHeight: 40, alignSelf: 'stretch', ...fontStyles.objectivity },
   icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   error: { margin: 5, fontSize: 12, color: '#EB0A19', minHeight: 16 },
 });

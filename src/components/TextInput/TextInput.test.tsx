@@ -71,12 +71,26 @@ describe('TextInput focus', () => {
     expect(boxed.frame().borderTopColor).toBe(cssColor('#2626264d'));
   });
 
-  it('never frames an underline field', () => {
+  it('never frames an underline field, but darkens its line while focused', () => {
     const { input, frame } = field({ bordered: true, focusContainerStyle: { borderRadius: 10 } });
     fireEvent.focus(input);
-    expect(frame()).toMatchObject({ borderTopWidth: '0px' });
+    expect(frame()).toMatchObject({
+      borderTopWidth: '0px',
+      borderBottomColor: cssColor('#262626'),
+    });
     expect(frame().borderTopLeftRadius ?? '0px').toBe('0px');
+    fireEvent.blur(input);
+    expect(frame().borderBottomColor).toBe(cssColor('#2626264d'));
   });
+
+  it.each([{ rounded: true }, { bordered: true }, {}])(
+    'draws no ring of the page inside the field (%o)',
+    (variant) => {
+      const { input } = field(variant);
+      fireEvent.focus(input);
+      expect(styleOf(input).outlineStyle).toBe('none');
+    },
+  );
 
   it('tells onFocus, onBlur and isFocused, once at first show and on each change', () => {
     const onFocus = vi.fn();

@@ -90,7 +90,7 @@ export function TextInput({
         inputContainerStyle={[
           variant,
           inputContainerStyle,
-          focused && !bordered && [styles.focus, focusContainerStyle],
+          focused && (bordered ? styles.underlineFocus : [styles.focus, focusContainerStyle]),
           !!error && styles.error,
           disabled && [styles.disabled, disabledContainerStyle],
         ]}

@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors, fontStyles } from '@/theme';
+
+// The field's frame shows the focus in its own shape; the page's square ring around the bare
+// input would stand inside it. The phone's style type knows no "none" here.
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   container: { paddingLeft: 0, paddingRight: 0 },
@@ -37,8 +41,10 @@ export const styles = StyleSheet.create({
     height: 90,
   },
   focus: { borderWidth: 1, borderColor: 'black' },
+  // An underline field has no frame: its line darkens instead.
+  underlineFocus: { borderBottomColor: Colors['gray-26'] },
   error: { borderWidth: 1, borderColor: Colors['red-48'] },
   disabled: { backgroundColor: Colors['gray-88'] },
-  text: { fontSize: 14, ...fontStyles.regular },
+  text: { fontSize: 14, ...fontStyles.regular, ...noRing },
   disabledText: { color: 'black' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { Colors } from '@/theme';

@@ -49,6 +49,16 @@ describe('Title', () => {
       { color: '#F03750', fontSize: '30px' },
     ],
     [
+      'without a level or a family of the caller, the regular face',
+      { style: { fontSize: 30 } },
+      { fontFamily: 'Objectivity-Regular' },
+    ],
+    [
+      "the caller's family stands",
+      { style: { fontFamily: 'Objectivity-Bold' } },
+      { fontFamily: 'Objectivity-Bold' },
+    ],
+    [
       'another level style has no effect',
       { h2: true, h3Style: { fontSize: 40 } },
       { fontSize: '16px' },

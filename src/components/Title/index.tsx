@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, fontStyles } from '@/theme';
+import { Text, type TextProps } from '../Text';
 
 export type TitleProps = Omit<TextProps, 'children'> & {
   /** What is shown. */
@@ -40,7 +41,8 @@ function typefaceStyle(typeface: string | undefined): TextStyle | undefined {
 /**
  * The app's text element with four heading levels. A level's style is its base, then the
  * typeface, then the caller's level style; it is laid over the caller's `style`, so a caller
- * changes a level's look through the level style.
+ * changes a level's look through the level style. Without a family of its own it is drawn in
+ * the app's regular face (`Text`).
  */
 export function Title({
   text,

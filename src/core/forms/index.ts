@@ -1,7 +1,15 @@
-/** Form rules that screens of different areas share: the e-mail form and the first broken rule. */
+/**
+ * Form rules that screens of different areas share: the e-mail form, the first broken rule and
+ * the table of countries with their dialing codes.
+ */
 export {
   loginEmailInitialValues,
   loginEmailSchema,
   type LoginEmailValues,
 } from './loginEmailSchema';
+export {
+  countryAndDialingCode,
+  getDialingCodeByCountryCode,
+  type CountryDialingCode,
+} from './countryAndDialingCode';
 export { ruleMessage } from './ruleMessage';

@@ -11,3 +11,16 @@ export function ToastNotifier() {
     <ToastHost config={toastRenderers} autoHide position="bottom" bottomOffset={BOTTOM_OFFSET} />
   );
 }
+
+/** Between an open sheet's top edge and the toasts shown above it. */
+const ABOVE_SHEET_GAP = 8;
+
+/**
+ * The toast host of an open sheet: while the sheet shows, toasts stand just above it, over the
+ * dimmed screen, instead of over the sheet's controls.
+ */
+export function SheetToasts() {
+  return (
+    <ToastHost config={toastRenderers} autoHide position="bottom" bottomOffset={ABOVE_SHEET_GAP} />
+  );
+}

@@ -35,7 +35,7 @@ describe('ToastNotifier', () => {
     render(<ToastNotifier />);
     act(() => Toaster[kind]('Copied to Clipboard'));
     expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent('Copied to Clipboard');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close message' }));
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId(`toast-${kind}`)).toBeNull();
   });

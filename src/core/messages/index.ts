@@ -1,5 +1,5 @@
 export { Toaster, ToastType } from './Toaster';
-export { ToastNotifier } from './ToastNotifier';
+export { SheetToasts, ToastNotifier } from './ToastNotifier';
 export { FrontEndMessages, findMessage } from './FrontEndMessages';
 export { MESSAGE_DEFAULTS, type MessageKey } from './messageTable';
 export { lookupMessage, type CmsMessage } from './lookupMessage';

@@ -26,7 +26,8 @@ function CloseButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      // Named apart from the close of a sheet or dialog that the toast may stand in.
+      accessibilityLabel="Close message"
       testID="toast-close"
       onPress={onPress}
       style={style}
@@ -44,10 +45,10 @@ function Card({ look, text1, hide }: { look: CardLook } & ToastRendererProps) {
           <Image source={look.icon} style={[styles.stripIcon, { tintColor: Colors.white }]} />
         </View>
         <View style={[styles.textArea, { backgroundColor: look.textArea }]}>
-          <Text style={look.textStyle}>{text1}</Text>
+          <Text style={[styles.cardText, look.textStyle]}>{text1}</Text>
+          <CloseButton onPress={hide} tint={Colors['gray-16']} style={styles.cardClose} />
         </View>
       </View>
-      <CloseButton onPress={hide} tint={Colors['gray-16']} style={styles.roundClose} />
     </View>
   );
   return look.isCentred ? <View style={styles.fill}>{card}</View> : card;
@@ -71,7 +72,13 @@ function Bar({
   );
 }
 
-const cardText = { fontSize: 12, lineHeight: 19, color: Colors['gray-16'] };
+// The app's face unless a kind names another: the platform's own never shows.
+const cardText = {
+  ...fontStyles.objectivity,
+  fontSize: 12,
+  lineHeight: 19,
+  color: Colors['gray-16'],
+};
 
 const looks: Record<'success' | 'error' | 'warning', CardLook> = {
   success: {
@@ -107,7 +114,7 @@ const guarded =
   (props) =>
     props.text1 ? render(props) : null;
 
-/** The look of each toast kind. */
+/** The look of each toast kind; each kind's close sits inside its box. */
 export const toastRenderers: Record<ToastType, ToastRenderer> = {
   success: guarded((props) => <Card look={looks.success} {...props} />),
   error: guarded((props) => <Card look={looks.error} {...props} />),
@@ -145,16 +152,17 @@ const styles = StyleSheet.create({
   },
   strip: { width: '10%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   stripIcon: { width: 20, height: 20 },
-  textArea: { flex: 1, paddingVertical: 12, paddingHorizontal: 12, justifyContent: 'center' },
-  roundClose: {
-    marginTop: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Colors.white,
+  textArea: {
+    flex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingLeft: 12,
   },
+  cardText: { flex: 1 },
+  // Inside the card at its end, where a close belongs: a button under the card stood over
+  // whatever the toast was shown above.
+  cardClose: { paddingHorizontal: 12, paddingVertical: 4 },
   closeIcon: { width: 16, height: 16 },
   bar: { width: '92%' },
   barBox: {
@@ -164,6 +172,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  barText: { flex: 1, fontSize: 14, lineHeight: 19, textAlign: 'center' },
+  barText: {
+    ...fontStyles.objectivity,
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+  },
   barClose: { marginLeft: 8 },
 });

@@ -1,4 +1,4 @@
-import { decode, type Schema } from '@/utils/decode';
+import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
 import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
 import {
@@ -15,7 +15,7 @@ import type { RouteOf } from './types';
  * screen opened from outside reads them as it reads the app's own: decoded. A screen without
  * one takes the link's values as they came and reads them itself.
  */
-const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object>>> = {
+const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEmpty>> = {
   [ScreenNames.enterYourMobileScreen]: SignInEntryParams,
   [ScreenNames.enterYourEmailScreen]: SignInEntryParams,
   [ScreenNames.mobileOTPScreen]: CodeScreenParams,

@@ -4,7 +4,7 @@
  * record open up again.
  */
 import { describe, expect, it } from 'vitest';
-import { decode } from '@/utils/decode';
+import { decode, decodeOptional } from '@/utils/decode';
 import { CostQuote } from './ordering';
 import { JobOrder } from './myWork';
 import { UserDetails } from './signIn';
@@ -15,7 +15,7 @@ describe('closed records', () => {
     // @ts-expect-error A job of the lists has no `jobb_id`.
     expect(job.jobb_id).toBe('x');
 
-    const details = decode(UserDetails, { user: { _id: 'u1', emial: 'a@example.com' } });
+    const details = decodeOptional(UserDetails, { user: { _id: 'u1', emial: 'a@example.com' } })!;
     // @ts-expect-error The signed-in user has no `emial`.
     expect(details.user.emial).toBeUndefined();
 

@@ -2,6 +2,7 @@
  * The records that travel between features: in route parameters and in the store. One file per
  * feature, so that a feature tightens its own records without touching the others.
  */
+export * from './billing';
 export type * from './capture';
 export type * from './editing';
 export * from './account';

@@ -173,9 +173,20 @@ export type PaymentPayload = RechargePack | { selectedPlan?: SubscriptionPlan; t
 export const ApplyCouponReply = record({ success: flag(), message: text() });
 export type ApplyCouponReply = Output<typeof ApplyCouponReply>;
 
-/** The coupon applied to the account. */
-export const UserCoupon = record({ code: text(), description: text() });
+/** One coupon of the account: its code and the backend's words about it. */
+export const CouponEntry = record({ code: text(), description: text() });
+export type CouponEntry = Output<typeof CouponEntry>;
+
+/**
+ * The account's coupons, the `data` of the user-coupon reply; the first is the one shown. A
+ * missing `coupon` (or one that is not a list) means that the account has none.
+ */
+export const UserCoupon = record({ coupon: optionalList(CouponEntry) });
 export type UserCoupon = Output<typeof UserCoupon>;
+
+/** The user-coupon reply body. */
+export const UserCouponReply = record({ message: text(), data: maybe(UserCoupon) });
+export type UserCouponReply = Output<typeof UserCouponReply>;
 
 /** One row of the payment history. */
 export const PaymentHistoryItem = record({ _id: text(), created_at: text() });

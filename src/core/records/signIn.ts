@@ -14,6 +14,7 @@ import {
   optionalList,
   orEmpty,
   passThrough,
+  reading,
   record,
   text,
   textOr,
@@ -21,6 +22,7 @@ import {
   type Output,
 } from '@/utils/decode';
 import { errorDetailOf } from '@/utils/errorDetail';
+import { BillingAddress } from './billing';
 
 /** "GuestPictavo" for a guest, "Pictavo" for a registered user. */
 export type UserType = 'GuestPictavo' | 'Pictavo' | (string & {});
@@ -57,22 +59,19 @@ const SignInReplyBody = record({
  * without one, `userId` (a number as its digits) and `token` "" without one, `detail` the
  * first error detail the backend gave ("" without), `data` the reply's `data` record or null.
  */
-export const SignInReply = v.pipe(
-  v.unknown(),
-  v.transform((raw) => {
-    const { code, message, data } = decode(SignInReplyBody, raw);
-    return {
-      code,
-      message,
-      userId: data?.userId ?? '',
-      token: data?.token ?? '',
-      isLogin: data?.isLogin,
-      enterpriseUserMerge: data?.enterpriseUserMerge === true,
-      detail: errorDetailOf(raw),
-      data: data ?? null,
-    };
-  }),
-);
+export const SignInReply = reading((raw) => {
+  const { code, message, data } = decode(SignInReplyBody, raw);
+  return {
+    code,
+    message,
+    userId: data?.userId ?? '',
+    token: data?.token ?? '',
+    isLogin: data?.isLogin,
+    enterpriseUserMerge: data?.enterpriseUserMerge === true,
+    detail: errorDetailOf(raw),
+    data: data ?? null,
+  };
+});
 export type SignInReply = Output<typeof SignInReply>;
 
 /** The signed-in user; a user record without an `_id` is no user (it is refused). */
@@ -117,7 +116,8 @@ export const EntityRecord = record({
   referredByEntity: maybe(ReferredBy),
   network_image_quality: text(),
   company_name: text(),
-  billing_address: maybe(record({ country: text() })),
+  /** The billing address under the billing form's own names; `country` names the country. */
+  billing_address: maybe(BillingAddress),
 });
 export type EntityRecord = Output<typeof EntityRecord>;
 

@@ -1,16 +1,23 @@
 /** Records of the version check: the blocks that say whether this build may run. */
-import { decode, flag, maybe, record, text, v, type Output, type Schema } from '@/utils/decode';
+import {
+  decode,
+  flag,
+  maybe,
+  reading,
+  record,
+  text,
+  type Output,
+  type ReadsEmpty,
+  type Schema,
+} from '@/utils/decode';
 
 /**
  * A block or entry of the version record that is there: any value that is set counts (a
  * record is read by `schema`, any other value reads as one without fields), so that a block
  * present without the running platform's entry is told from a block that is missing.
  */
-const present = <T>(schema: Schema<T>) =>
-  v.pipe(
-    v.optional(v.unknown()),
-    v.transform((value): T | undefined => (value ? decode(schema, value) : undefined)),
-  );
+const present = <T>(schema: Schema<T> & ReadsEmpty) =>
+  reading((value): T | undefined => (value ? decode(schema, value) : undefined));
 
 /** One platform's entry of an update block. */
 export const VersionEntry = record({ minAppVersion: text(), reason: text() });

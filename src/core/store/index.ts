@@ -69,6 +69,8 @@ export {
 } from './slices/Profile';
 export {
   ALL_TEMPLATES_ADD_AND_REMOVE,
+  favoriteDisptachTypes,
+  selectTabRows,
   type AllTemplatesState,
   type ExploreListState,
 } from './slices/exploreTemplatesReducer';

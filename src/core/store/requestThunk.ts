@@ -37,8 +37,11 @@ type Options<B, A, O> = {
   progress?: false;
   /** The payload of the success action; the reply body by default. */
   successPayload?: (body: B) => unknown;
-  /** The payload of `_FAILURE`; by default the error's `message` and `response` only. */
-  failurePayload?: (error: HttpRequestError) => FailurePayload;
+  /**
+   * The payload of `_FAILURE`; by default the error's `message` and `response` only
+   * (undefined: a failure action without a payload).
+   */
+  failurePayload?: (error: HttpRequestError) => FailurePayload | undefined;
   /** Turns a reply down: answers the failure record to dispatch, or nothing to accept it. */
   refuse?: (body: B) => FailurePayload | undefined;
   /** Reject with the error after `_FAILURE`, instead of answering. */
@@ -108,6 +111,13 @@ export const resolveWith = {
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw outcome.error.response ?? outcome.error;
   },
+  /**
+   * The body on success and of a reply that `refuse` turned down; nothing when the request
+   * failed (no reply, or an error status).
+   */
+  bodyOrRefusedBody: <B>(outcome: RequestOutcome<B>): B | undefined => outcome.body,
+  /** Whether the request succeeded: a 2xx reply that `refuse` did not turn down. */
+  succeeded: <B>(outcome: RequestOutcome<B>): boolean => outcome.status === 'success',
   /** Nothing on success; a rejection with the request error (and its reply) after a failure. */
   nothingOrReject: <B>(outcome: RequestOutcome<B>): undefined => {
     if (outcome.status === 'failure') throw outcome.error;

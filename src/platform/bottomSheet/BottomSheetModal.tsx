@@ -45,6 +45,7 @@ export function BottomSheetModal({
   keyboardBehavior = 'interactive',
   onChange,
   onDismiss,
+  aboveSheet,
   testID,
   children,
 }: BottomSheetModalProps) {
@@ -249,6 +250,11 @@ export function BottomSheetModal({
         ]}
       >
         <View style={[styles.background, backgroundStyle]} />
+        {aboveSheet ? (
+          <View pointerEvents="box-none" style={styles.above}>
+            {aboveSheet}
+          </View>
+        ) : null}
         {handle ? (
           <View
             testID={testID ? `${testID}-handle` : undefined}
@@ -279,6 +285,8 @@ function isTextEntry(target: unknown): boolean {
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0 },
+  // A line along the sheet's top edge; what it holds stands above it.
+  above: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 0 },
   background: {
     ...fullCover,
     bottom: -OVERDRAG_ROOM,

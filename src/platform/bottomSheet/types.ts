@@ -53,6 +53,11 @@ export type BottomSheetModalProps = {
   onChange?(index: number): void;
   /** After the sheet has been dismissed. */
   onDismiss?(): void;
+  /**
+   * Drawn just above the sheet's top edge, moving with it, while the sheet is presented: what
+   * must show over the screen without covering the sheet (its toasts).
+   */
+  aboveSheet?: ReactNode;
   testID?: string;
   children?: ReactNode;
 };

@@ -10,6 +10,8 @@ export type FakeKeyboard = KeyboardEvents & {
   /** Sends any event, with or without a frame. */
   emit(name: KeyboardEventName, event?: KeyboardEvent): void;
   listenerCount(name?: KeyboardEventName): number;
+  /** How often `dismiss` was called. */
+  dismissals(): number;
 };
 
 const SCREEN_HEIGHT = 844;
@@ -23,6 +25,7 @@ export function createFakeKeyboard(): FakeKeyboard {
   const emit = (name: KeyboardEventName, event: KeyboardEvent = {}) => {
     for (const listener of [...listeners[name]]) listener(event);
   };
+  let dismissed = 0;
   const frame = (height: number) => ({
     screenX: 0,
     screenY: SCREEN_HEIGHT - height,
@@ -38,6 +41,11 @@ export function createFakeKeyboard(): FakeKeyboard {
     show: (height) => emit('keyboardDidShow', { endCoordinates: frame(height) }),
     hide: () => emit('keyboardDidHide', { endCoordinates: frame(0) }),
     emit,
+    dismiss: () => {
+      dismissed += 1;
+      emit('keyboardDidHide', { endCoordinates: frame(0) });
+    },
+    dismissals: () => dismissed,
     listenerCount: (name) =>
       name ? listeners[name].size : listeners.keyboardDidShow.size + listeners.keyboardDidHide.size,
   };

@@ -65,7 +65,19 @@ export function createBrowserKeyboard(win: Window = window): KeyboardEvents {
       listeners[name].add(own);
       return () => void listeners[name].delete(own);
     },
+    dismiss() {
+      const focused = win.document?.activeElement;
+      if (focused && isTextEntry(focused)) (focused as HTMLElement).blur();
+    },
   };
+}
+
+function isTextEntry(element: Element): boolean {
+  return (
+    element.tagName === 'INPUT' ||
+    element.tagName === 'TEXTAREA' ||
+    (element as HTMLElement).isContentEditable === true
+  );
 }
 
 /** The on-screen keyboard's show and hide events. */

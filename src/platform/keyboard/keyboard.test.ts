@@ -64,4 +64,19 @@ describe('browser keyboard', () => {
     });
     expect(stop).not.toThrow();
   });
+
+  it('closes the keyboard by taking the focus from a text field only', () => {
+    const keyboard = createBrowserKeyboard(window);
+    const field = document.createElement('input');
+    const button = document.createElement('button');
+    document.body.append(field, button);
+    field.focus();
+    keyboard.dismiss();
+    expect(document.activeElement).not.toBe(field);
+    button.focus();
+    keyboard.dismiss();
+    expect(document.activeElement).toBe(button);
+    field.remove();
+    button.remove();
+  });
 });

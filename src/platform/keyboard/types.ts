@@ -12,4 +12,6 @@ export type KeyboardListener = (event: KeyboardEvent) => void;
 export type KeyboardEvents = {
   /** Calls `listener` on each event `name`; answers the function that stops listening. */
   addListener(name: KeyboardEventName, listener: KeyboardListener): () => void;
+  /** Closes the keyboard: the text field that has it loses the focus. */
+  dismiss(): void;
 };

@@ -25,6 +25,11 @@ export type ModalSheetProps = {
   /** Added to the dimmed area that holds the sheet. */
   containerStyle?: StyleProp<ViewStyle>;
   onBackdropPress?: () => void;
+  /**
+   * Drawn just above the sheet's top edge, moving with it: what must show over the window
+   * without covering the sheet (its toasts).
+   */
+  aboveSheet?: ReactNode;
   testID?: string;
   children?: ReactNode;
 };
@@ -35,6 +40,7 @@ export function ModalSheet({
   modalProps = {},
   containerStyle,
   onBackdropPress,
+  aboveSheet,
   testID,
   children,
 }: ModalSheetProps) {
@@ -79,6 +85,11 @@ export function ModalSheet({
             ],
           }}
         >
+          {aboveSheet ? (
+            <View pointerEvents="box-none" style={styles.above}>
+              {aboveSheet}
+            </View>
+          ) : null}
           {children}
         </Animated.View>
       </View>
@@ -88,4 +99,6 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  // A line along the sheet's top edge; what it holds stands above it.
+  above: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 0 },
 });

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import { fullCover } from '@/theme';
+import { fontStyles, fullCover } from '@/theme';
 import { driveFrames } from '../frames';
 import type { BrowserNavigator, HostScreen, HostTransition } from './engine';
 import type { ScreenMotion } from './options';
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e0e0e0',
   },
-  topBarTitle: { fontSize: 18, color: '#1f1f1f' },
+  topBarTitle: { ...fontStyles.objectivity, fontSize: 18, color: '#1f1f1f' },
 });

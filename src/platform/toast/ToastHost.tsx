@@ -46,6 +46,8 @@ export function ToastHost({
   const progress = useRef(0);
   const stopFade = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The toast on show until it starts to hide: what passes on if this host goes first.
+  const shown = useRef<ToastShowParams | null>(null);
   const settings = useLatest({ autoHide, visibilityTime, position });
 
   const paint = useCallback(() => {
@@ -82,12 +84,14 @@ export function ToastHost({
   }, []);
   const hide = useCallback(() => {
     clearTimer();
+    shown.current = null;
     fadeTo(0, () => setCurrent(null));
   }, [clearTimer, fadeTo]);
 
   useEffect(() => {
     const show = (params: ToastShowParams) => {
       clearTimer();
+      shown.current = params;
       setCurrent(params);
       fadeTo(1);
       if (settings.current.autoHide) {
@@ -99,7 +103,8 @@ export function ToastHost({
       // A fade that would end after the host has gone sets nothing.
       stopFade.current?.();
       clearTimer();
-      detach();
+      detach(shown.current ?? undefined);
+      shown.current = null;
     };
   }, [clearTimer, fadeTo, hide, settings]);
 

@@ -13,9 +13,12 @@ export function createToastFacility(): ToastFacility {
     hide: () => current()?.hide(),
     attachHost: (host) => {
       hosts.push(host);
-      return () => {
+      return (stillShown) => {
         const index = hosts.lastIndexOf(host);
-        if (index >= 0) hosts.splice(index, 1);
+        if (index < 0) return;
+        const wasDrawing = host === current();
+        hosts.splice(index, 1);
+        if (stillShown && wasDrawing) current()?.show(stillShown);
       };
     },
   };

@@ -18,6 +18,10 @@ export type ToastHostHandle = {
 export type ToastFacility = {
   show(params: ToastShowParams): void;
   hide(): void;
-  /** Attaches a host; answers the function that detaches it. */
-  attachHost(host: ToastHostHandle): () => void;
+  /**
+   * Attaches a host; answers the function that detaches it. A toast that the host still shows
+   * when it goes (a sheet closing right after its toast) is handed to it and passes on to the
+   * host that draws next, as on the phone, where toasts stand above every screen and sheet.
+   */
+  attachHost(host: ToastHostHandle): (stillShown?: ToastShowParams) => void;
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configureStore } from '../index';
+import { configureStore, selectTabRows } from '../index';
 
 const explorer = () => {
   const store = configureStore();
@@ -90,6 +90,82 @@ describe('all templates', () => {
       payload: { activity: 'Add', template: { _id: 'a' } },
     });
     expect(read().AllTemplates).toMatchObject({ data: [], isSuccess: true, extraData: {} });
+  });
+});
+
+describe('tab rows', () => {
+  type Arrival = [name: string | undefined, ids: string[], isTabRow?: boolean];
+  const rowsAfter = (arrivals: Arrival[]) => {
+    const { store } = explorer();
+    for (const [categoryName, ids, isTabRow = true] of arrivals) {
+      store.dispatch({
+        type: 'ALL_TEMPLATES_SUCCESS',
+        payload: { ...reply(ids.map((id) => item(id))), categoryName, isTabRow },
+      });
+    }
+    return selectTabRows(store.getState()).map((row) => [
+      row.categoryName,
+      row.data.map((i) => i.value._id),
+    ]);
+  };
+
+  it.each<[string, Arrival[], [string, string[]][]]>([
+    [
+      'the same category again: one row, in the first place, with the newer templates',
+      [
+        ['Shoes', ['a']],
+        ['Bags', ['b']],
+        ['Shoes', ['c', 'd']],
+      ],
+      [
+        ['Shoes', ['c', 'd']],
+        ['Bags', ['b']],
+      ],
+    ],
+    [
+      'a group of another screen (unmarked) or without a name is no row',
+      [
+        ['Shoes', ['a']],
+        ['Shoes', ['x'], false],
+        ['Mugs', ['y'], false],
+        [undefined, ['z']],
+      ],
+      [['Shoes', ['a']]],
+    ],
+    [
+      'an empty group keeps its place',
+      [
+        ['Shoes', ['a']],
+        ['Pets', []],
+        ['Bags', ['b']],
+      ],
+      [
+        ['Shoes', ['a']],
+        ['Pets', []],
+        ['Bags', ['b']],
+      ],
+    ],
+  ])('%s', (_case, arrivals, rows) => {
+    expect(rowsAfter(arrivals)).toEqual(rows);
+  });
+
+  it('stays the same list while the groups do, and follows a favourite toggle', () => {
+    const { store } = explorer();
+    store.dispatch({
+      type: 'ALL_TEMPLATES_SUCCESS',
+      payload: { ...reply([item('a')]), categoryName: 'Shoes', isTabRow: true },
+    });
+    const rows = selectTabRows(store.getState());
+    store.dispatch({ type: 'TEMPLATE_FILTERS_PROGRESS' });
+    expect(selectTabRows(store.getState())).toBe(rows);
+    store.dispatch({
+      type: 'ALL_TEMPLATES_ADD_AND_REMOVE',
+      payload: { activity: 'Add', template: { _id: 'a' } },
+    });
+    const after = selectTabRows(store.getState());
+    expect(after).not.toBe(rows);
+    expect(after[0]).toMatchObject({ isTabRow: true, categoryName: 'Shoes' });
+    expect(after[0].data[0].value.isFavourite).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { combineReducers } from 'redux';
 import type { KeyReducer } from '../action';
+import type { RootState } from '../rootReducer';
 import { ActionTypes } from '../actionTypes';
 import { dispatchTypesOf } from '../createDefaultReducer';
 import { listOr } from '../read';
@@ -20,6 +21,11 @@ import {
 
 /** The action of the favourite toggle of the template detail popup. */
 export const ALL_TEMPLATES_ADD_AND_REMOVE = 'ALL_TEMPLATES_ADD_AND_REMOVE';
+
+/** A favourite action name that nothing dispatches and no slice answers, kept with its name. */
+export const favoriteDisptachTypes = Object.freeze({
+  addOrRemoveExploreTemplate: 'ADD_OR_REMOVE_EXPLORE_TEMPLATE',
+});
 
 const LOADING = { isLoading: true, isFailed: false, isSuccess: false } as const;
 const SUCCEEDED = { isLoading: false, isFailed: false, isSuccess: true } as const;
@@ -91,6 +97,7 @@ export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
       };
       const categoryName = ownField(action.payload, 'categoryName');
       if (typeof categoryName === 'string') group.categoryName = categoryName;
+      if (ownField(action.payload, 'isTabRow') === true) group.isTabRow = true;
       return {
         ...state,
         data: [...listOr<TemplateGroup>(state.data), group],
@@ -107,6 +114,37 @@ export const allTemplatesReducer: KeyReducer<AllTemplatesState> = (
       return state;
   }
 };
+
+let heldGroups: unknown = null;
+let heldRows: TemplateGroup[] = [];
+
+/**
+ * The rows of the templates tab: the groups its own fetch passes asked for, one per category
+ * name, in the place of the name's first group and with its newest templates. Groups without
+ * templates are rows too, since the rows' positions decide the mirroring and the bands. The
+ * result stays the same list while the groups do.
+ */
+export function selectTabRows(state: RootState): TemplateGroup[] {
+  const groups = state.exploreTemplatesReducer.AllTemplates.data;
+  if (groups === heldGroups) return heldRows;
+  const rows: TemplateGroup[] = [];
+  const placeOf = new Map<string, number>();
+  for (const group of listOr<TemplateGroup>(groups)) {
+    if (!isRecord(group) || group.isTabRow !== true) continue;
+    const name = group.categoryName;
+    if (typeof name !== 'string' || name === '') continue;
+    const place = placeOf.get(name);
+    if (place === undefined) {
+      placeOf.set(name, rows.length);
+      rows.push(group);
+    } else {
+      rows[place] = group;
+    }
+  }
+  heldGroups = groups;
+  heldRows = rows;
+  return rows;
+}
 
 /** The record of the favourites and recently used lists: the whole reply body as `data`. */
 export type ExploreListState = RequestState<unknown>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { abandonShoot, clearProjectNameToRedux, getMarketplaceMaster } from '@/api/capture';
 import { getBackgroundRemovedImages } from '@/api/editing';
 import { readJobId } from '@/api/myWork/deliveryLinks';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { guidelineId } from '@/api/capture';
 import { Icon } from '@/components/Icon';
 import { Switch } from '@/components/Switch';

@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { addComment } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';

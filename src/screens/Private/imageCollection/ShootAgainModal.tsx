@@ -1,4 +1,5 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';

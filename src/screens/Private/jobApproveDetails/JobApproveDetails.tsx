@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fetchClickedAngles, RemoveImageFromDB } from '@/api/capture';
 import { getBackgroundRemovedImages } from '@/api/editing';
 import {

@@ -1,12 +1,12 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { CTA_Type } from '@/api/editing/approvalRequests';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';

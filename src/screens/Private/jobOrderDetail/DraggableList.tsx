@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { reOrderJobList } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState, type Ref } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { getEmailLink, readJobId } from '@/api/myWork/deliveryLinks';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';

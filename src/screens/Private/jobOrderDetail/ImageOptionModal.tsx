@@ -1,5 +1,6 @@
 import { useRef, type Ref, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/components/Text';
 import { getAnglesAndCreateJob } from '@/api/capture';
 import { fetchCDNLink, getEmailLink, readJobId, zipLinkOf } from '@/api/myWork/deliveryLinks';
 import { DownloadFile } from '@/api/myWork/FileShareHelper';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fetchCDNLink, getAllAngleImage, zipLinkOf } from '@/api/myWork';
 import { imageGridRequests } from '@/api/editing/imageGridRequests';
 import { icons } from '@/assets/icons';

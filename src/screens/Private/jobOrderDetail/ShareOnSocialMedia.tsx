@@ -5,10 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { DownloadFile, getShareDetails } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';

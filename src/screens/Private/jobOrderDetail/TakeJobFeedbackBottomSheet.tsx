@@ -1,5 +1,6 @@
 import { useRef, useState, type Ref } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Icon } from '@/components/Icon';

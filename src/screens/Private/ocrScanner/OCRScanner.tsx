@@ -4,10 +4,10 @@ import {
   PixelRatio,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { FrontEndMessages } from '@/core/messages';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { clearProjectNameToRedux } from '@/api/capture';
 import { readOrderConfirmation } from '@/api/editing/orderingRequests';
 import { getUserDetails } from '@/api/signIn';
@@ -271,14 +272,22 @@ const styles = StyleSheet.create({
   bold: { ...fontStyles.bold },
   recharge: { width: SCREEN_WIDTH * 0.8, alignSelf: 'center', marginTop: 8 },
   footer: {
-    height: SCREEN_HEIGHT * 0.055,
+    // At least this tall, taller when a label needs two lines (a narrow phone).
+    minHeight: SCREEN_HEIGHT * 0.055,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors['gray-ee'],
   },
-  footerButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  footerText: { ...fontStyles.medium, fontSize: 14, color: Colors.primary },
+  footerButton: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  footerText: { ...fontStyles.medium, fontSize: 14, color: Colors.primary, textAlign: 'center' },
   footerDivider: { width: 1, height: '60%', backgroundColor: Colors['gray-e4'] },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fetchJobOrder, resetOrderHistory } from '@/api/myWork';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { ALL_BARCODE_FORMATS, scanBarcodes } from '@/platform/barcodeScanner';

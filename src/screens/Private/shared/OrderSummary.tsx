@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { readCostQuote } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';

@@ -3,7 +3,8 @@
  * camera, the camera permission and the close control.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { useNavigation } from '@/core/navigation';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { pickText, useLanguage } from '@/core/texts';

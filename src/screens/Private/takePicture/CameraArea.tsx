@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { VerticalSlider, type PlaceKnob } from '@/components/VerticalSliderV3';
 import { useIsFocused } from '@/core/navigation';
 import { selectUserDetails, useAppSelector } from '@/core/store';

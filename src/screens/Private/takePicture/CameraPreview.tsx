@@ -1,5 +1,6 @@
 import { useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { AppImage } from '@/components/AppImage';
 import { ButtonField } from '@/components/ButtonField';

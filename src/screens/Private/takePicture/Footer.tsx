@@ -3,11 +3,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Badge } from '@/components/Badge';
 import { Icon } from '@/components/Icon';
@@ -168,7 +168,9 @@ export function Footer({
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#030303', paddingTop: 12, paddingBottom: 16 },
-  stripRow: { flexDirection: 'row', paddingHorizontal: 8 },
+  // Room above the tiles for their badges, which stand 6 over a tile's top edge: a sideways
+  // strip cuts off whatever reaches past its top.
+  stripRow: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 6 },
   placeholder: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 8, marginHorizontal: 8 },
   actions: {
     flexDirection: 'row',

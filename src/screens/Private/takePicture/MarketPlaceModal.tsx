@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { getMarketplaceMaster, guidelineId, guidelineName } from '@/api/capture';
 import { AppImage } from '@/components/AppImage';
 import { Badge } from '@/components/Badge';

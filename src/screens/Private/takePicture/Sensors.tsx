@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { FrontEndMessages } from '@/core/messages';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { pickText, useLanguage } from '@/core/texts';

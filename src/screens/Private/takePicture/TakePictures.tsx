@@ -75,6 +75,7 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
             testID="shoot-back"
           />
         }
+        rightContainerStyle={styles.headerRight}
         rightComponent={
           <View style={styles.badges}>
             <Badge
@@ -186,6 +187,8 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
 }
 
 const styles = StyleSheet.create({
-  badges: { flexDirection: 'row', alignItems: 'center' },
+  // The two badges share what the back button leaves of a narrow phone's row.
+  headerRight: { flexShrink: 1, minWidth: 0 },
+  badges: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
   separator: { width: 12, height: 20, marginHorizontal: 4 },
 });

@@ -115,8 +115,9 @@ describe('the enterprise invitation', () => {
     await backend.fault({ path: MERGE, ...fault });
     const reloads = await count(USER_GET);
     await press('Accept Invitation');
+    await waitFor(() => expect(shownSheets()).toBe(0));
+    // Shown while the sheet closed, the message stays on the screen after it.
     expect(await screen.findByText(fault.body.message)).toBeInTheDocument();
-    expect(shownSheets()).toBe(0);
     expect(await count(USER_GET)).toBe(reloads);
     expect(await count(CATEGORIES)).toBe(0);
   });

@@ -1,5 +1,11 @@
-import type { RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type RefObject } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { ButtonField } from '@/components/ButtonField';
 import { CloseCross } from '@/components/CloseCross';
@@ -22,6 +28,8 @@ export type BottomActionModalProps = {
 const noop = () => {};
 const BY_CLICKING = 'By clicking Start a Shoot, you agree to our ';
 const YES_ACCEPT = 'Yes, I Accept';
+/** The sheet's handle (24) and its frame's padding above and below the content (6 + 16). */
+const SHEET_CHROME = 46;
 
 /** The consent sheet that a button of the language screen opens while the box is unticked. */
 export function BottomActionModal({
@@ -35,16 +43,24 @@ export function BottomActionModal({
   const { languageData, allLanguageData } = useLanguage();
   const entry = pickRecord(allLanguageData, 'languageSelectorScreen');
   const texts = termsTextsOf(languageData);
+  const { height } = useWindowDimensions();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  // A quarter of the window, unless the content needs more: on a small phone a quarter cuts
+  // off the accept button.
+  const snapPoint = Math.max(height * 0.25, bodyHeight + SHEET_CHROME);
   return (
     <BottomSheetV3
       ref={bottomSheetRef}
       testID="consent-sheet"
-      snapPoints={['25%']}
+      snapPoints={[snapPoint]}
       header={header}
       isDraggable={isDraggable}
       indicatorWidthStyle={indicatorStyle}
     >
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
         <CloseCross size="sm" onPress={onModalHide} style={styles.close} />
         <TermsSentence
           lead={pickText(entry, 'ByClickingText', BY_CLICKING)}

@@ -217,10 +217,12 @@ export function SelectLanguage(_props: ScreenProps<typeof ScreenNames.SelectLang
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
-  upper: { flex: 0.45 },
+  // Shares of the page, but never less than what each holds: on a small phone the page grows
+  // and scrolls instead of letting the buttons spill out of its white ground.
+  upper: { flex: 0.45, minHeight: 'auto' },
   oval: { position: 'absolute', top: 0, bottom: 0 },
   carousel: { marginTop: 30 },
-  lower: { flex: 0.55, alignItems: 'center', margin: 10 },
+  lower: { flex: 0.55, minHeight: 'auto', alignItems: 'center', margin: 10 },
   above: {
     ...fontStyles.medium,
     fontSize: 12,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import { pickRecord, pickText } from '@/core/texts';
 import { Colors } from '@/theme';

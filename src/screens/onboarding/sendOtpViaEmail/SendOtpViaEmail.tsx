@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { useController, useForm } from 'react-hook-form';
 import { useLoginHelper } from '@/api/signIn';
 import { TextInput } from '@/components/TextInput';

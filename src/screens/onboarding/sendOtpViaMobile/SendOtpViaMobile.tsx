@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/core/store';
 import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { getDialingCodeByCountryCode } from '../shared/countryAndDialingCode';
+import { getDialingCodeByCountryCode } from '@/core/forms';
 import { EntryScreenFrame } from '../shared/signInEntry/EntryScreenFrame';
 import { codeScreenParams } from '../shared/signInEntry/codeScreenParams';
 import { useEntryScreen } from '../shared/signInEntry/useEntryScreen';

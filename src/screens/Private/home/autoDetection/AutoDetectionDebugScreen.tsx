@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ClassifierResult } from '@/platform/productClassifier';
 import { fontStyles } from '@/theme';
 import type { DetectionCandidate } from './createOnDetect';

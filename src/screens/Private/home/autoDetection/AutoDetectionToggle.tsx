@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { SwitchV2 } from '@/components/SwitchV2';
 import { pickText, useLanguage } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';

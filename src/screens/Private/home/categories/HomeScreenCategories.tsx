@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { ButtonField } from '@/components/ButtonField';
 import { FrontEndMessages } from '@/core/messages';
 import { useAppDispatch, useAppSelector } from '@/core/store';

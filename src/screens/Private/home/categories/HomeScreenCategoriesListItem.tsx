@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { AppImage } from '@/components/AppImage';
 import { Colors, fontStyles } from '@/theme';
 import { TILE_STAGGER_MS, useEntrance } from './useEntrance';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import { AppImage } from '@/components/AppImage';
 import { useNavigation } from '@/core/navigation';
 import { pickText } from '@/core/texts';

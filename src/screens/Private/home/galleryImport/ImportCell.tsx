@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { AppImage } from '@/components/AppImage';
 import { CloseCross } from '@/components/CloseCross';
 import { Colors, fontStyles, fullCover } from '@/theme';

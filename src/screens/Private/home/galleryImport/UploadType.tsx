@@ -1,11 +1,11 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors, fontStyles } from '@/theme';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { Icon, IconSize } from '@/components/Icon';
 import { Colors, fontStyles } from '@/theme';
 
 export type TemplateNavbarItemProps = {
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({
   active: { borderBottomColor: Colors.primary },
   title: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-48'] },
   activeTitle: { color: Colors.primary },
-  badgeRoom: { paddingRight: 24 },
+  // Room after the title for the badge and a gap, so that the badge stays clear of the title.
+  badgeRoom: { paddingRight: IconSize.lg + 4 },
   badge: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,12 +1,12 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { pickRecord, pickText } from '@/core/texts';
 import { Colors, convertHexToRgba, fontStyles } from '@/theme';

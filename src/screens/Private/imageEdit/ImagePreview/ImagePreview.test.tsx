@@ -1,5 +1,5 @@
 import { createRef, type ReactElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFavoriteTemplates } from '@/api/editing';
 import { getUserDetails } from '@/api/signIn/userDetails';
@@ -161,6 +161,14 @@ describe('apply sheet', () => {
     const buttons = [screen.getByTestId('apply-to-all'), screen.getByTestId('apply-template')];
     expect(buttons.map((b) => b.getAttribute('aria-disabled') === 'true')).toEqual(disabled);
     expect(styleOf(buttons[0].parentElement).opacity ?? '1').toBe(opacity);
+    // Buttons of one pair in one state are set alike: each family is a face of one weight.
+    if (disabled[0] === disabled[1]) {
+      const [toAll, apply] = buttons.map((button) => {
+        const { fontFamily, fontSize } = styleOf(within(button).getByText(/Apply/));
+        return { fontFamily, fontSize };
+      });
+      expect(apply).toEqual(toAll);
+    }
   });
 
   it('hands both presses to the screen without arguments', async () => {

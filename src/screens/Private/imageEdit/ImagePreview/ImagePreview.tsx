@@ -18,7 +18,7 @@ import {
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { Colors } from '@/theme';
+import { Colors, fontStyles } from '@/theme';
 import { useLatest } from '@/utils/useLatest';
 import { productImageOf } from '@/components/ImageCanvasV3';
 import { selectUserId, templateIdOf } from '../ImageGallery/galleryState';
@@ -183,6 +183,8 @@ export function ImagePreview({
           <ButtonField
             type="dark"
             title={pickText(texts, 'ApplyButtonText')}
+            // Set like "Apply to All" beside it: one pair of buttons, one type.
+            titleStyle={styles.pairTitle}
             disabled={isBoxLoading}
             containerStyle={styles.button}
             onPress={() => handleApplyPress()}
@@ -200,4 +202,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   faded: { opacity: 0.5 },
   black: { color: Colors.black },
+  // The size and face of a bordered button's title, as "Apply to All" has them.
+  pairTitle: { fontSize: 12, ...fontStyles.bold },
 });

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store';
 import { Colors, fontStyles } from '@/theme';
 import { AddToFavorite } from './AddToFavorite';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/components/Text';
 import { Colors } from '@/theme';
 import { compositeOf, hasBoundingBox, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { pickText, useLanguage } from '@/core/texts';

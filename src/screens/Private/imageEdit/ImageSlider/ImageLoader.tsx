@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { BackgroundRemovedStatus, type BackgroundRemovedStatusNumber } from '@/api/editing';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';

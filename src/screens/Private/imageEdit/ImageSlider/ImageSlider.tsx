@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fetchClickedAngles } from '@/api/capture';
 import { getTemplateByFormat } from '@/api/editing';
 import { icons } from '@/assets/icons';

@@ -4,11 +4,11 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
@@ -277,7 +277,8 @@ export function CategoriesPicker({
         setHeaderHeight(event.nativeEvent.layout.height)
       }
     >
-      <View>
+      {/* The body: the search box above the list, which takes the rest of it. */}
+      <View style={{ height: bodyHeight }}>
         <SearchBar
           value={text}
           placeholder={placeholder}
@@ -291,7 +292,7 @@ export function CategoriesPicker({
         <FlatList
           ref={listRef}
           testID="category-list"
-          style={{ height: bodyHeight }}
+          style={styles.list}
           data={rows}
           extraData={openRows}
           keyExtractor={(row) => String(row.index)}
@@ -317,6 +318,7 @@ export function CategoriesPicker({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   spinner: { marginVertical: 24 },
   footer: { marginTop: 24, marginBottom: 20 },
   footerHeading: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';

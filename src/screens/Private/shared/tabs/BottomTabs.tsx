@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import { ScreenNames, useNavigation, useRoute, type ScreenName } from '@/core/navigation';

@@ -1,0 +1,4 @@
+import { HINDI } from './layout';
+import { lookAtScreens } from './lookVisits';
+
+lookAtScreens('hindi', HINDI);

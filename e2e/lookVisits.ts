@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser, startJourney, type Journey, type OpenOptions } from './harness';
+import { PHONE_SIZES } from './layout';
+import { chooseAndOpenCamera } from './shooting';
+
+const SELLER = '64f000000000000000000001';
+/** The India seller's delivered job of three pictures. */
+const DELIVERED = '66a000000000000000000003';
+
+/** A text of the screens in either language (the seed's English and Hindi). */
+const either = (english: string, hindi: string) => new RegExp(`^(${english}|${hindi})$`);
+
+/** The T-shirts of the shooting journeys, named in either language. */
+const T_SHIRTS = {
+  category: either('Fashion & Apparel', 'फ़ैशन और परिधान'),
+  subCategory: either('T-Shirts & Tops', 'टी-शर्ट और टॉप'),
+};
+
+/** How a look reaches a screen: it opens the app with these settings and goes there. */
+type Opener = (options: OpenOptions) => Promise<Page>;
+type Visit = { screen: string; reach(open: Opener, journey: Journey): Promise<Page> };
+
+async function signedIn(journey: Journey): Promise<Record<string, string>> {
+  const { token, userId } = await journey.backend.session(SELLER);
+  return { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' };
+}
+
+/** Opens a screen by a link, signed in as the India seller. */
+const linked =
+  (screen: string, params: unknown, ready: (page: Page) => Promise<unknown>) =>
+  async (open: Opener, journey: Journey) => {
+    const query =
+      params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
+    const page = await open({
+      path: `/?$deeplink_path=${screen}${query}`,
+      storage: await signedIn(journey),
+      permissions: ['camera'],
+    });
+    await ready(page);
+    return page;
+  };
+
+async function firstVisit(open: Opener): Promise<Page> {
+  const page = await open({});
+  await page.getByTestId('onboarding-carousel').waitFor();
+  return page;
+}
+
+async function mobileSignIn(open: Opener): Promise<Page> {
+  const page = await open({
+    storage: { PICTAVO_FIRST_VISIT: 'true', PICTAVO_DEVICE_COUNTRY: 'IN' },
+  });
+  await page.getByTestId('enterYourMobileScreen').waitFor();
+  return page;
+}
+
+/** The built screens and sheets of the main roads, each as a look reaches it. */
+const VISITS: Visit[] = [
+  { screen: 'language selection', reach: firstVisit },
+  {
+    screen: 'language sheet',
+    reach: async (open) => {
+      const page = await firstVisit(open);
+      await page.getByTestId('language-dropdown').click();
+      await page.getByRole('radio').nth(1).waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'consent sheet',
+    reach: async (open) => {
+      const page = await firstVisit(open);
+      await page.getByRole('button', { name: either('Start a Shoot', 'शूट शुरू करें') }).click();
+      await page
+        .getByTestId('consent-sheet')
+        .getByRole('button', { name: either('Yes, I Accept', 'हाँ, मुझे स्वीकार है') })
+        .waitFor();
+      return page;
+    },
+  },
+  { screen: 'mobile sign-in', reach: mobileSignIn },
+  {
+    screen: 'mobile code',
+    reach: async (open, journey) => {
+      const page = await mobileSignIn(open);
+      const screen = page.getByTestId('enterYourMobileScreen');
+      await screen.locator('input').first().fill('9988776655');
+      await screen.getByRole('checkbox').click();
+      await screen.getByRole('button', { name: either('Send Code', 'कोड भेजें') }).click();
+      await journey.backend.waitForCode('+919988776655');
+      await page.getByTestId('mobileOTP').waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'e-mail sign-in',
+    reach: async (open) => {
+      const page = await open({
+        storage: { PICTAVO_FIRST_VISIT: 'true', PICTAVO_DEVICE_COUNTRY: 'US' },
+      });
+      await page.getByTestId('enterYourEmailScreen').waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'home',
+    reach: async (open, journey) => {
+      const page = await open({ storage: await signedIn(journey) });
+      await page.getByTestId('Camera').getByRole('button', { name: T_SHIRTS.category }).waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'category picker',
+    reach: async (open, journey) => {
+      const page = await open({ storage: await signedIn(journey) });
+      await page.getByTestId('Camera').getByRole('button', { name: T_SHIRTS.category }).click();
+      await page.getByTestId('categories-picker').getByRole('button').first().waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'camera',
+    reach: async (open, journey) => {
+      const page = await open({ storage: await signedIn(journey), permissions: ['camera'] });
+      await chooseAndOpenCamera(page, T_SHIRTS);
+      return page;
+    },
+  },
+  {
+    screen: 'product name dialog',
+    reach: async (open, journey) => {
+      const job = await journey.backend.call<{ job_id: string }>('POST', '/__test__/shoot/job', {
+        userId: SELLER,
+        pictures: 2,
+      });
+      return linked('ImageEdit', { data: { jobId: job.job_id, jobOrder_name: '' } }, (page) =>
+        page.getByTestId('product-name-dialog').waitFor(),
+      )(open, journey);
+    },
+  },
+  {
+    screen: 'order history',
+    reach: linked('OrderHistoryScreen', undefined, (page) =>
+      page.getByTestId('order-history-card').first().waitFor(),
+    ),
+  },
+  {
+    screen: 'delivered job',
+    reach: linked(
+      'JobOrderDetail',
+      { job_id: DELIVERED, jobOrder_status: 'COMPLETED', jobOrder_name: 'Silver pendant' },
+      async (page) => {
+        await page
+          .getByRole('button', { name: /^Picture of / })
+          .first()
+          .waitFor();
+        await page.getByTestId('loader').waitFor({ state: 'detached' });
+      },
+    ),
+  },
+  {
+    screen: 'order complete',
+    reach: linked(
+      'OrderComplete',
+      {
+        job_name: 'Blue mug',
+        category: '65c000000000000000000001',
+        subCategory: '65d000000000000000000001',
+      },
+      (page) => page.getByText('Blue mug').waitFor(),
+    ),
+  },
+  {
+    screen: 'maintenance notice',
+    reach: async (open, journey) => {
+      await journey.backend.call('POST', '/__test__/version-mode', { mode: 'maintenance' });
+      const page = await open({});
+      await page.getByRole('button', { name: 'Later' }).waitFor();
+      return page;
+    },
+  },
+];
+
+/**
+ * Looks at every screen of the table at both phone sizes in one language: each is opened afresh
+ * at that size and checked (`checkLayout`), and photographed as `look-<language>-<width>-…`.
+ */
+export function lookAtScreens(language: string, storage: Record<string, string>): void {
+  describe.skipIf(!hasBrowser)(`the screens in ${language}`, () => {
+    let journey: Journey;
+    beforeAll(async () => {
+      journey = await startJourney();
+    });
+    afterAll(() => journey?.close());
+    beforeEach(() => journey.backend.reset());
+
+    describe.each(PHONE_SIZES)('at $width×$height', (viewport) => {
+      it.each(VISITS)('$screen', async ({ screen, reach }) => {
+        const open: Opener = (options) =>
+          journey.open({ ...options, viewport, storage: { ...storage, ...options.storage } });
+        const page = await reach(open, journey);
+        const name = `look-${language}-${viewport.width}-${screen.replace(/\W+/g, '-')}`;
+        await journey.screenshot(page, name);
+      });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+export { fetchCityFromState, getStateList } from './stateCity';
+export { updateBillingDetails } from './updateBillingDetails';

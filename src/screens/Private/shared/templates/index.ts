@@ -1,0 +1,15 @@
+/** The template explorer's display pieces, shared by its screens. */
+export { get6CategoriesRandomly, random, seed } from './categoryPick';
+export { Divider } from './Divider';
+export { isPaidTemplate, useExplorerTexts } from './explorerTexts';
+export { GridImage, type GridImageProps } from './GridImage';
+export { HorizontalPills, type HorizontalPillsProps } from './HorizontalPills';
+export {
+  ImageDetailModal,
+  type ImageDetailModalProps,
+  type TemplateSelection,
+} from './ImageDetailModal';
+export { MOSAIC, mosaicGeometry, type MosaicGeometry } from './mosaicGeometry';
+export { PhotoGrid, type PhotoGridProps, type PhotoGridRow } from './PhotoGrid';
+export { Tags, type TagEntry, type TagsProps } from './Tags';
+export { TemplateSkeletonLoaders } from './TemplateSkeletonLoaders';

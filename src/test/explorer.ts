@@ -1,0 +1,45 @@
+import { join } from 'node:path';
+import { readCmsDocument } from '../../dev-backend/cmsSeed';
+import type { ExploreTemplateItem } from '@/core/records';
+import { ActionTypes, requestActions, type AppStore } from '@/core/store';
+
+/** The stand-in's seeded explorer texts of `locale`. */
+export function explorerTexts(locale = 'en'): Record<string, unknown> {
+  const root = join(process.cwd(), 'dev-backend', 'seed', 'cms');
+  return readCmsDocument(root, locale, 'explore-template') ?? {};
+}
+
+/** Puts the seeded explorer texts into the store, as the static content holds them. */
+export function holdExplorerTexts(store: AppStore, attributes = explorerTexts()): void {
+  store.dispatch(
+    requestActions(ActionTypes.GET_STATIC_DATA).success({
+      data: { exploreTemplates: { data: { id: 1, attributes } } },
+    }),
+  );
+}
+
+/** Puts a category list into the store, as the category master holds it. */
+export function holdCategories(store: AppStore, names: string[]): void {
+  store.dispatch(
+    requestActions(ActionTypes.GET_CATEGORY_MASTER).success({
+      data: { data: names.map((name, i) => ({ _id: `c${i}`, name })) },
+    }),
+  );
+}
+
+/** A template record with the fields the tiles read. */
+export const template = (
+  id: string,
+  value: Partial<ExploreTemplateItem['value']> = {},
+): ExploreTemplateItem => ({
+  value: {
+    _id: id,
+    thumbnail: `https://pictures.test/${id}.png`,
+    available_categories: [],
+    ...value,
+  },
+});
+
+/** `count` templates t0, t1, … */
+export const templates = (count: number) =>
+  Array.from({ length: count }, (_, i) => template(`t${i}`));
