@@ -1,6 +1,6 @@
 export { PTVScreens } from './screenList';
 export { fetchScreenCode, provideScreenCode } from './screenCode';
-export { prepareScreen, registerAllScreens, registerScreens } from './registerAllScreens';
+export { registerAllScreens, registerScreens } from './registerAllScreens';
 export { setNavigationDefaults } from './navigationDefaults';
 export { wrapScreen } from './ScreenWrapper';
 export { stackType, type ScreenEntry, type ScreenLoader, type StackType } from './types';
