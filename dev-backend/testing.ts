@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from './context';
+import { serverKeys } from './users/secrets';
 
 /** A fault armed on a path: the next `count` matching requests get it. */
 export type Fault = {
@@ -143,7 +144,12 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
       return {
         code: 200,
         message: 'ok',
-        data: { token: ctx.issueToken(user._id), userId: user._id },
+        // The key the sign-in reply hands out, as a stored sign-in record keeps it.
+        data: {
+          token: ctx.issueToken(user._id),
+          userId: user._id,
+          publicKey: serverKeys(ctx).publicKey,
+        },
       };
     },
   });

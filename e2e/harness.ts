@@ -19,8 +19,11 @@ export type Backend = {
   call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   fault(fault: Fault): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
-  /** A signed-in record for a seeded user, in the form the app stores it. */
-  session(userId: string): Promise<{ token: string; userId: string }>;
+  /**
+   * A signed-in record for a seeded user, in the form the app stores it: with the stand-in's
+   * public key, which card payments encrypt the typed card with.
+   */
+  session(userId: string): Promise<{ token: string; userId: string; publicKey: string }>;
   /** Gives a seeded or signed-up user a password for the password sign-in. */
   setPassword(userId: string, password: string): Promise<void>;
   /** What the stand-in announced (one-time codes, …), oldest first, since the last reset. */
@@ -178,4 +181,24 @@ export async function startJourney({ cameraVideo }: JourneyOptions = {}): Promis
       await app.close();
     },
   };
+}
+
+/**
+ * Opens a registered screen above the one showing, as a screen's `navigate` would (development
+ * builds): for roads whose first screen is not built yet.
+ */
+export async function pushScreen(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([screen, values]) =>
+      (
+        window as unknown as {
+          __navigate__: (name: string, params?: unknown) => Promise<void>;
+        }
+      ).__navigate__(screen, values),
+    [name, params] as const,
+  );
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hasBrowser, startJourney, type Journey, type OpenOptions } from './harness';
+import { hasBrowser, pushScreen, startJourney, type Journey, type OpenOptions } from './harness';
 import { PHONE_SIZES } from './layout';
 import { chooseAndOpenCamera } from './shooting';
 
@@ -38,6 +38,30 @@ const linked =
       permissions: ['camera'],
     });
     await ready(page);
+    return page;
+  };
+
+/** The pack of 50 credits as the recharge screen hands it to the card payment screens. */
+const PACK = {
+  credits: 50,
+  cost: 2100,
+  shortcut: true,
+  discount: 16,
+  mostPopular: true,
+  isSelected: true,
+  purchaseType: 'CREDIT_RECHARGE',
+  currencyy: 'INR',
+};
+
+/** Opens a card payment screen above the home tab with the pack (until the recharge screen is built). */
+const paying =
+  (screen: string, ready: (page: Page) => Promise<unknown>) =>
+  async (open: Opener, journey: Journey) => {
+    const page = await open({ storage: await signedIn(journey), permissions: ['camera'] });
+    await page.getByTestId('Camera').waitFor();
+    await pushScreen(page, screen, { payload: PACK });
+    await ready(page);
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
     return page;
   };
 
@@ -171,6 +195,16 @@ const VISITS: Visit[] = [
       },
       (page) => page.getByText('Blue mug').waitFor(),
     ),
+  },
+  {
+    screen: 'card checkout',
+    reach: paying('PaymentScreen', (page) =>
+      page.getByRole('radio', { name: 'Card xx 0019' }).click(),
+    ),
+  },
+  {
+    screen: 'card entry',
+    reach: paying('AddNewCard', (page) => page.getByLabel('Card Number').waitFor()),
   },
   {
     screen: 'maintenance notice',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { App, bootstrap } from '@/app/entry';
+import { navigate } from '@/core/navigation/operations';
 import { store } from '@/core/store';
 import type { DevPageWord } from './devPages';
 
@@ -17,8 +18,16 @@ function show(Root: ComponentType): void {
 export function showApp(): void {
   bootstrap();
   if (__DEV__) {
-    // Journeys read the app's mirrored navigation stack from here (development builds only).
-    (window as Window & { __store__?: typeof store }).__store__ = store;
+    // Journeys read the app's mirrored navigation stack from here (development builds only),
+    // and open a screen the way a screen's `navigate` does, for roads whose first screen is
+    // not built yet.
+    const journeyNavigate = (name: string, params?: Record<string, unknown>) =>
+      navigate(
+        { store, componentId: undefined, routeName: undefined, guard: { current: null } },
+        name,
+        params,
+      );
+    Object.assign(window, { __store__: store, __navigate__: journeyNavigate });
   }
   show(App);
 }

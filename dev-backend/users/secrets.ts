@@ -1,5 +1,6 @@
 import { generateKeyPairSync, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import forge from 'node-forge';
+import type { BackendContext } from '../context';
 
 export type KeyPair = {
   /** The public half as bare base64 DER: it travels in JSON replies and link parameters. */
@@ -28,6 +29,21 @@ export function makeKeyPair(): KeyPair {
       }
     },
   };
+}
+
+const keysByServer = new WeakMap<BackendContext, KeyPair>();
+
+/**
+ * The stand-in's one key pair, made when it starts (a reset keeps it): sign-in passwords and
+ * typed cards are both encrypted with its public half.
+ */
+export function serverKeys(ctx: BackendContext): KeyPair {
+  let keys = keysByServer.get(ctx);
+  if (!keys) {
+    keys = makeKeyPair();
+    keysByServer.set(ctx, keys);
+  }
+  return keys;
 }
 
 /** A salted scrypt hash of a password; the password itself is never kept. */

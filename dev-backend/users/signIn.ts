@@ -5,7 +5,7 @@ import { codeAnnouncement } from '../announcements';
 import { fail, ok, type SeedUser } from '../context';
 import { identityOf, type TokenRefusal } from '../identity/provider';
 import { PER_ADDRESS, signInLimits, waitText, type Held } from './limits';
-import { hashPassword, isPasswordOf, makeKeyPair } from './secrets';
+import { hashPassword, isPasswordOf, serverKeys } from './secrets';
 import {
   dialingDigits,
   findByEmail,
@@ -184,7 +184,7 @@ const MAX_WRONG_TRIES = 5;
  * an account, and the SMS consent.
  */
 const signIn: RouteFamily = (app, ctx) => {
-  const keys = makeKeyPair();
+  const keys = serverKeys(ctx);
   const limits = signInLimits(ctx);
   const identity = identityOf(ctx);
   const codes = ctx.state(

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useFocusEffect } from '@/core/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { useLatest } from '@/utils/useLatest';
@@ -18,5 +19,23 @@ export function useBackPress({ onBackPress }: UseBackPressOptions = {}): void {
       latest.current?.();
       return true;
     }),
+  );
+}
+
+/**
+ * Takes the hardware back button from the calling screen's first show until it leaves the
+ * stack, also while screens pushed above it show: they pass their back presses to it unless
+ * they take them themselves (a handler added later is asked first).
+ */
+export function useStackBackPress({ onBackPress }: UseBackPressOptions = {}): void {
+  const latest = useLatest(onBackPress);
+
+  useEffect(
+    () =>
+      hardwareBack.add(() => {
+        latest.current?.();
+        return true;
+      }),
+    [latest],
   );
 }

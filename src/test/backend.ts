@@ -13,6 +13,8 @@ export type TestBackend = {
   /** A fresh bearer token for a seeded user. */
   session(userId: string): Promise<string>;
   revoke(token: string): Promise<void>;
+  /** A sign-in record of a seeded user as the app stores it, the key for card data included. */
+  authRecord(userId: string): Promise<{ token: string; userId: string; publicKey: string }>;
   /** Makes a bearer token expire now, as its 30 days would. */
   expireToken(token: string): Promise<void>;
   /**
@@ -60,6 +62,12 @@ export async function startTestBackend(): Promise<TestBackend> {
     session: async (userId) =>
       ((await call('POST', '/__test__/session', { userId })).data as { token: string }).token,
     revoke: async (token) => void (await call('POST', '/__test__/revoke', { token })),
+    authRecord: async (userId) =>
+      (await call('POST', '/__test__/session', { userId })).data as {
+        token: string;
+        userId: string;
+        publicKey: string;
+      },
     expireToken: async (token) => void (await call('POST', '/__test__/expire-token', { token })),
     idToken: async (email, { provider = 'google', ...rest } = {}) =>
       (

@@ -5,10 +5,15 @@ import { CostQuote, OrderConfirmation } from './ordering';
 import {
   CreditCount,
   PaymentIntentStatus,
+  PaymentIntentStatusReply,
+  PaymentNotice,
   PaymentReply,
   PlanList,
   RechargeList,
   SavedCardList,
+  SavedCardListReply,
+  StorePurchase,
+  UpcomingInvoiceReply,
 } from './payments';
 
 describe('payment records', () => {
@@ -81,6 +86,26 @@ describe('payment records', () => {
         extraCredits: 10,
       },
     ],
+    [
+      'a saved-card reply',
+      SavedCardListReply,
+      { message: 1, data: { card: { data: 'cards' } } },
+      { data: { card: { data: [] } } },
+    ],
+    [
+      'a status reply',
+      PaymentIntentStatusReply,
+      { data: { id: 7, status: 'failed', last_payment_error: { message: 'No' } } },
+      { data: { status: 'failed', last_payment_error: { message: 'No' } } },
+    ],
+    ['an upcoming amount', UpcomingInvoiceReply, { data: { amount: Infinity } }, { data: {} }],
+    ['a notice', PaymentNotice, { message: 'Saved', statusCode: '200' }, { message: 'Saved' }],
+    [
+      'a store purchase, its other fields kept for the backend',
+      StorePurchase,
+      { transactionId: 't', transactionDate: '1', dataAndroid: 'x' },
+      { transactionId: 't', dataAndroid: 'x' },
+    ],
     ['a quote', CostQuote, { jobOrder_cost: '4', templateCost: 2 }, { templateCost: 2 }],
   ] as const)('read %s with the defaults of odd fields', (_case, schema, raw, expected) => {
     expect(decode(schema as never, raw)).toEqual(expected);
@@ -106,6 +131,16 @@ describe('payment records', () => {
     });
     const plan = { planId: 'p', plan_detail: { price: '9' }, plan_cost: { stripePriceId: 's' } };
     decodeHostileValues((raw) => decode(PlanList, raw), { plan_data: [plan] });
+    decodeHostileValues((raw) => decode(SavedCardListReply, raw), {
+      data: {
+        customer: { id: 'c' },
+        card: { data: [{ id: 'card', brand: 'Visa', last4: '0019' }] },
+      },
+    });
+    decodeHostileValues((raw) => decode(PaymentIntentStatusReply, raw), {
+      data: { id: 'pi', status: 'succeeded', invoice: { id: 'in', period_start: 1 } },
+    });
+    decodeHostileValues((raw) => decode(StorePurchase, raw), { transactionId: 't' });
     decodeHostileValues((raw) => decode(PaymentReply, raw), {
       statusCode: 200,
       data: { status: 'requires_action', next_action: { redirect_to_url: { url: 'https://x' } } },

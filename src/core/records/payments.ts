@@ -39,6 +39,10 @@ export type RechargePack = Output<typeof RechargePack>;
 export const RechargeList = record({ value_array: list(RechargePack), currencyy: text() });
 export type RechargeList = Output<typeof RechargeList>;
 
+/** The reply of the pack list. */
+export const RechargeListReply = record({ message: text(), data: maybe(RechargeList) });
+export type RechargeListReply = Output<typeof RechargeListReply>;
+
 /** The `data` of the bonus-credit calculation; server-made values shown as they come. */
 export const CreditCount = record({
   totalCreditApp: text(),
@@ -49,6 +53,10 @@ export const CreditCount = record({
   entityCredit: numberOrText(),
 });
 export type CreditCount = Output<typeof CreditCount>;
+
+/** The reply of the bonus-credit calculation. */
+export const CreditCountReply = record({ message: text(), data: maybe(CreditCount) });
+export type CreditCountReply = Output<typeof CreditCountReply>;
 
 /** One saved card of the payment processor; `icon` and `isSeleted` are the device's own. */
 export const SavedCard = passThrough({
@@ -65,6 +73,10 @@ export const SavedCardList = record({
   card: maybe(record({ data: list(SavedCard) })),
 });
 export type SavedCardList = Output<typeof SavedCardList>;
+
+/** The reply of the saved-card request. */
+export const SavedCardListReply = record({ message: text(), data: maybe(SavedCardList) });
+export type SavedCardListReply = Output<typeof SavedCardListReply>;
 
 /** The processor's charges record: the first entry's `receipt_url` is the card receipt page. */
 export const PaymentCharges = record({ data: list(record({ receipt_url: text() })) });
@@ -101,9 +113,20 @@ export const PaymentIntentStatus = record({
 });
 export type PaymentIntentStatus = Output<typeof PaymentIntentStatus>;
 
+/** The reply of the payment-intent status request. */
+export const PaymentIntentStatusReply = record({
+  message: text(),
+  data: maybe(PaymentIntentStatus),
+});
+export type PaymentIntentStatusReply = Output<typeof PaymentIntentStatusReply>;
+
 /** The `data` of the upcoming-invoice request. */
 export const UpcomingInvoice = record({ amount: numberOrText() });
 export type UpcomingInvoice = Output<typeof UpcomingInvoice>;
+
+/** The reply of the upcoming-invoice request. */
+export const UpcomingInvoiceReply = record({ message: text(), data: maybe(UpcomingInvoice) });
+export type UpcomingInvoiceReply = Output<typeof UpcomingInvoiceReply>;
 
 /** One plan of the plan list. */
 export const SubscriptionPlan = passThrough({
@@ -125,6 +148,32 @@ export type SubscriptionPlan = Output<typeof SubscriptionPlan>;
 /** The `data` of the plan list. */
 export const PlanList = record({ plan_data: list(SubscriptionPlan) });
 export type PlanList = Output<typeof PlanList>;
+
+/** The reply of the plan list. */
+export const PlanListReply = record({ message: text(), data: maybe(PlanList) });
+export type PlanListReply = Output<typeof PlanListReply>;
+
+/**
+ * A reply that its callers only await (a saved card, a store purchase's report): its `message`
+ * and the status the backend may write into the body.
+ */
+export const PaymentNotice = record({ message: text(), statusCode: num() });
+export type PaymentNotice = Output<typeof PaymentNotice>;
+
+/**
+ * A completed store purchase as the store layer gives it: the fields the app reads, the others
+ * passed on to the backend unchanged.
+ */
+export const StorePurchase = passThrough({
+  productId: text(),
+  transactionId: text(),
+  /** Milliseconds since 1970. */
+  transactionDate: num(),
+  transactionReceipt: text(),
+  /** Android only. */
+  purchaseToken: text(),
+});
+export type StorePurchase = Output<typeof StorePurchase>;
 
 /** The texts of one membership card; every field is server-made text or a picture address. */
 const MEMBERSHIP_CARD = {

@@ -11,11 +11,15 @@ export type DeepLinkRoute = RouteOf;
 
 /**
  * Screens that only the app itself may open: start-up, the version notice, the payment roads
- * and the error page would act on forged parameters or strand the user.
+ * and the error page would act on forged parameters or strand the user. A payment starts only
+ * from a pack or plan chosen in the app, and no result screen shows what did not happen.
  */
 export const REFUSED_TARGETS: ReadonlySet<string> = new Set([
   'SplashScreen',
   ScreenNames.Maintenance,
+  ScreenNames.PaymentScreen,
+  ScreenNames.AddNewCard,
+  ScreenNames.CancellationSuccess,
   ScreenNames.StripeDashBoard,
   ScreenNames.StripeLoadingScreen,
   ScreenNames.PaymentSucessScreen,

@@ -234,6 +234,9 @@ describe('deferred link handling', () => {
       ],
       ['ReferAndEarn', { back: 'https://evil.example' }, [{ name: 'ReferAndEarn', params: {} }]],
       ['StripeLoadingScreen', { id: 'pi_1' }, []],
+      ['PaymentScreen', { payload: { credits: 10, cost: 1 } }, []],
+      ['AddNewCard', { payload: { credits: 10, cost: 1 } }, []],
+      ['CancellationSuccess', undefined, []],
       ['Nowhere', undefined, []],
     ])('path %s with params %j opens %j', async (path, params, opened) => {
       loadUser();

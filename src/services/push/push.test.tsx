@@ -334,6 +334,9 @@ describe('opening notifications', () => {
   it.each([
     ['a screen only the app may open', 'StripeDashBoard'],
     ['the payment success screen', 'PaymentSucessScreen'],
+    ['the card checkout', 'PaymentScreen'],
+    ['the card entry', 'AddNewCard'],
+    ['the cancellation result', 'CancellationSuccess'],
     ['the splash', 'SplashScreen'],
     ['a name that is no screen', 'Nowhere'],
     ['a screen name that is not registered', 'Welcome'],
