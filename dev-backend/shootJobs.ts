@@ -118,6 +118,11 @@ export type ShootSettings = {
   outcomes: Map<string, string>;
   canvasPreview: 'data' | 'empty';
   jobNameRefusal: string | null;
+  /**
+   * The names the category master answers with, in their order, in place of the seeded list: a
+   * seeded category keeps its record, any other name (an empty one too) gets one of its own.
+   */
+  categoryNames: string[] | null;
 };
 
 export const DEFAULT_SETTINGS: () => ShootSettings = () => ({
@@ -126,6 +131,7 @@ export const DEFAULT_SETTINGS: () => ShootSettings = () => ({
   outcomes: new Map(),
   canvasPreview: 'data',
   jobNameRefusal: null,
+  categoryNames: null,
 });
 
 /** A seeded job: what the seed says of it; angles and pictures are filled in from it. */

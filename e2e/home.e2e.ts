@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { mirroredStack } from './stack';
 
 /** The seeded seller whose account has a default guideline ("BazaarLane"). */
 const PRIYA = '64f000000000000000000003';
 const PRESET_ID = '65f000000000000000000002';
 
-type Entry = { screenName: string; params?: Record<string, unknown> };
-
 /** The mirrored stack, bottom to top. */
-const mirrored = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __store__: { getState(): unknown } }).__store__;
-    const state = store.getState() as { navigationStack: { stack: Entry[] } };
-    return state.navigationStack.stack;
-  });
+const mirrored = mirroredStack;
 
 const names = async (page: Page) => (await mirrored(page)).map((entry) => entry.screenName);
 

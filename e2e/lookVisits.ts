@@ -79,6 +79,15 @@ async function mobileSignIn(open: Opener): Promise<Page> {
   return page;
 }
 
+/** The templates tab, reached from the home tab's bar once its first two rows show. */
+async function templatesTab(open: Opener, journey: Journey): Promise<Page> {
+  const page = await open({ storage: await signedIn(journey) });
+  await page.getByTestId('Camera').getByRole('button', { name: T_SHIRTS.category }).waitFor();
+  await page.locator('#CAMERA_BOTTOM_TAB').getByTestId('bottom-tab-TemplateScreen').click();
+  await page.getByTestId('TemplateScreen').getByTestId('photo-grid-1').waitFor();
+  return page;
+}
+
 /** The built screens and sheets of the main roads, each as a look reaches it. */
 const VISITS: Visit[] = [
   { screen: 'language selection', reach: firstVisit },
@@ -141,6 +150,21 @@ const VISITS: Visit[] = [
       const page = await open({ storage: await signedIn(journey) });
       await page.getByTestId('Camera').getByRole('button', { name: T_SHIRTS.category }).click();
       await page.getByTestId('categories-picker').getByRole('button').first().waitFor();
+      return page;
+    },
+  },
+  { screen: 'templates tab', reach: templatesTab },
+  {
+    screen: 'filter sheet',
+    reach: async (open, journey) => {
+      const page = await templatesTab(open, journey);
+      await page
+        .getByTestId('TemplateScreen')
+        .getByRole('button', { name: 'Filter templates' })
+        .click();
+      const sheet = page.getByTestId('filter-sheet');
+      // One chip chosen, so that the look shows both kinds.
+      await sheet.getByRole('button', { name: 'Footwear', exact: true }).click();
       return page;
     },
   },

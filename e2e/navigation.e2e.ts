@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { mirroredStack } from './stack';
 
 type Sample = { id: string; transform: string };
 
 /** The screen names of the mirrored stack, bottom to top. */
-const mirrored = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __store__: { getState(): unknown } }).__store__;
-    const { navigationStack } = store.getState() as {
-      navigationStack: { stack: { screenName: string }[] };
-    };
-    return navigationStack.stack.map((entry) => entry.screenName);
-  });
+const mirrored = async (page: Page) => (await mirroredStack(page)).map((entry) => entry.screenName);
 
 /** Records the horizontal offset of every screen layer on each frame until `stopSampling`. */
 const startSampling = (page: Page) =>

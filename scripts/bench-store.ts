@@ -182,6 +182,7 @@ const benches: Bench[] = [
       });
       const reply = { data: { data: { template_list: templates(PAGE, 'next') }, message: '' } };
       const nextPage = requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, async () => reply, {
+        decode: (raw) => raw as typeof reply.data,
         nextPage: true,
         // The gallery thunks' generation key (the app's modules would pull in the UI toolkit).
         generation: ActionTypes.GET_TEMPLATE_BY_FORMAT,

@@ -334,6 +334,25 @@ describe('masters and pictures', () => {
     expect(localised.some((s: object) => 'angles' in s)).toBe(false);
   });
 
+  it('answers the names a test switch gives, seeded ones with their record, until a reset', async () => {
+    const list = async () =>
+      (await (await standIn.as(SELLER_IN)).data('GET', `${BASE}/fetchCategoryList?mode=app`))
+        .data as {
+        _id: string;
+        name: string;
+      }[];
+    const seeded = await list();
+    await standIn.test('POST', '/__test__/shoot', { categoryNames: ['Footwear', '', 'Kites'] });
+    const named = await list();
+    expect(named.map((c) => c.name)).toEqual(['Footwear', '', 'Kites']);
+    expect(named[0]._id).toBe(seeded.find((c) => c.name === 'Footwear')?._id);
+    expect(new Set(named.map((c) => c._id)).size).toBe(3);
+    await standIn.test('POST', '/__test__/shoot', { categoryNames: [] });
+    expect(await list()).toEqual([]);
+    await standIn.reset();
+    expect(await list()).toEqual(seeded);
+  });
+
   it.each([
     ['tpl-1000x1000-1.png', [1000, 1000]],
     ['tpl-1200x1500-2.png', [1200, 1500]],

@@ -1,7 +1,7 @@
 import type { RouteFamily } from '../app';
 import { fail, type SeedUser } from '../context';
 import { pictureBytes } from '../pictures';
-import { shootOf, uploadKey, type Job, type JobAngle } from '../shootJobs';
+import { shootOf, uploadKey, type Category, type Job, type JobAngle } from '../shootJobs';
 
 const BASE = '/api/v4/shootnewLifestyleImage';
 const ID = { type: 'string', minLength: 1, maxLength: 64 } as const;
@@ -9,6 +9,21 @@ const ID = { type: 'string', minLength: 1, maxLength: 64 } as const;
 /** A user id the app sends must be the caller's own; leaving it out means the caller. */
 function checkSelf(caller: SeedUser, userId: string | undefined) {
   if (userId !== undefined && userId !== '' && userId !== caller._id) fail(403, 'Not allowed');
+}
+
+/** The categories the master answers: the seeded ones, or those the test switch names. */
+function answeredCategories(s: ReturnType<typeof shootOf>): Category[] {
+  const names = s.settings.value.categoryNames;
+  if (names === null) return s.categories;
+  return names.map(
+    (name, i) =>
+      s.categories.find((category) => category.name === name) ?? {
+        _id: `65c0000000000000000f${String(i).padStart(4, '0')}`,
+        name,
+        banner_image: '',
+        subcategories: [],
+      },
+  );
 }
 
 /**
@@ -28,7 +43,7 @@ const shoot: RouteFamily = (app, ctx) => {
     },
     handler: async (request, reply) => {
       checkSelf(ctx.requireUser(request), request.query.user_id);
-      const list = s.categories.map(({ subcategories, ...category }) => ({
+      const list = answeredCategories(s).map(({ subcategories, ...category }) => ({
         ...category,
         subcategories: subcategories.map(({ angles: _angles, ...sub }) => sub),
       }));
@@ -319,6 +334,7 @@ type SettingsBody = {
   outcomes?: Record<string, string>;
   canvasPreview?: 'data' | 'empty';
   jobNameRefusal?: string | null;
+  categoryNames?: string[] | null;
 };
 
 /**
@@ -348,6 +364,11 @@ function installShootTestRoutes(...[app, ctx]: Parameters<RouteFamily>) {
           },
           canvasPreview: { enum: ['data', 'empty'] },
           jobNameRefusal: { type: ['string', 'null'], maxLength: 200 },
+          categoryNames: {
+            type: ['array', 'null'],
+            maxItems: 50,
+            items: { type: 'string', maxLength: 60 },
+          },
         },
       },
     },

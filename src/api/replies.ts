@@ -1,21 +1,21 @@
 /**
- * What the feature thunks share about failed calls: the body of an error reply, read safely, and
- * one log line per failure.
+ * What the feature thunks share about replies: the backend's envelope around a reply's `data`,
+ * the message of an error reply, read safely, and one log line per failure.
  */
 import { HttpRequestError } from '@/core/http';
 import { ReplyMessage } from '@/core/records';
-import { decode } from '@/utils/decode';
-import type { FailurePayload, ReplyBody } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
+import type { FailurePayload } from '@/core/store';
+import { decode, flag, maybe, num, record, text, type Schema } from '@/utils/decode';
 
 /** Longest server text a log line quotes; a reply may carry any amount of it. */
 const MESSAGE_LIMIT = 200;
 
-/** The body of the server's error reply, when one came and it is a record. */
-export function errorReplyBody(error: HttpRequestError): ReplyBody | undefined {
-  const data = error.response?.data;
-  return isRecord(data) ? data : undefined;
-}
+/**
+ * The backend's envelope: `data` read with `data` (absent when it is not what that schema
+ * reads), and the `message`, `success`, `code` and paging `skip` beside it.
+ */
+export const replyOf = <T>(data: Schema<T>) =>
+  record({ data: maybe(data), message: text(), success: flag(), code: num(), skip: num() });
 
 /**
  * The `message` of the error reply with which a request was refused, read from a rejection of

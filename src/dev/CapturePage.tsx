@@ -9,7 +9,6 @@ import {
   jobIdOf,
   type ShootJob,
 } from '@/api/capture';
-import type { ProductCategory } from '@/core/records';
 import { VerticalSlider, type PlaceKnob } from '@/components/VerticalSliderV3';
 import { AppStorage } from '@/core/storage';
 import { store, useAppDispatch } from '@/core/store';
@@ -84,9 +83,8 @@ function useDevJob(angles: AngleStore) {
       if (!userId) return 'No stored sign-in record: sign in first';
       const master = await dispatch(getCategoryMaster(userId));
       // The master's own `data` holds the category list.
-      const list = master?.data?.data;
-      const categories: ProductCategory[] = Array.isArray(list) ? list : [];
-      const category = categories.find((c) => Array.isArray(c.subcategories) && c.subcategories[0]);
+      const categories = master?.data?.data ?? [];
+      const category = categories.find((c) => c.subcategories?.[0]);
       const subCategory = category?.subcategories?.[0];
       if (!category?._id || !subCategory?._id) return 'No category to shoot';
       const job = createdShootJob(
@@ -102,10 +100,10 @@ function useDevJob(angles: AngleStore) {
         ),
       );
       if (!job || !isCurrent) return 'The job could not be created';
-      angles.setAngles(job.angles ?? []);
+      angles.setAngles(job.angles);
       angles.setCurrentIndex(0);
       setJob(job);
-      return `Job ${jobIdOf(job) ?? ''}: ${String(category.name ?? '')} / ${String(subCategory.name ?? '')}`;
+      return `Job ${jobIdOf(job) ?? ''}: ${category.name ?? ''} / ${subCategory.name ?? ''}`;
     };
     void create().then((text) => {
       if (isCurrent) setStatus(text);

@@ -2,38 +2,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
-import { getBackgroundRemovedImages, getFavoriteTemplates } from '@/api/editing';
+import { defaultTemplateOf, getBackgroundRemovedImages, getFavoriteTemplates } from '@/api/editing';
 import { getUserDetails } from '@/api/signIn/userDetails';
 import { ToastNotifier } from '@/core/messages/ToastNotifier';
 import { NavigationProvider } from '@/core/navigation';
-import {
-  store,
-  useAppDispatch,
-  useAppSelector,
-  type BackgroundRemovedImage,
-  type LifestyleTemplate,
-  type RootState,
-} from '@/core/store';
-import { pickRecord, useLanguage, useLanguageInit } from '@/core/texts';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { useLanguage, useLanguageInit } from '@/core/texts';
 import { BottomSheetModalProvider, type BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { ImageGallerySection } from '@/screens/Private/imageEdit/ImageGallery';
 import {
   selectFirstImageIds,
   selectUserId,
-  templateIdOf,
 } from '@/screens/Private/imageEdit/ImageGallery/galleryState';
 import { ImagePreview, ImagePreviewOption } from '@/screens/Private/imageEdit/ImagePreview';
 import { Colors, fontStyles } from '@/theme';
+import { selectRemovedImages as selectImages } from '@/screens/Private/imageEdit/pictures';
 import { deepEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 
 const ROUTE = { name: 'ImageEdit' };
-
-const selectImages = (state: RootState): BackgroundRemovedImage[] => {
-  const data = state.cameraWorkflow.getBackgroundRemovedImages.data;
-  const list = isRecord(data) ? data.bg_removed_images : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-};
 
 const isReady = (image: BackgroundRemovedImage) => image.bg_removed_status === 'Success';
 
@@ -144,8 +131,8 @@ function GalleryBody({ jobId }: { jobId: string }) {
         selectedImage={selectedImage}
         selectedTemplate={previewed}
         handleRemovePress={() => {
-          const fallback = pickRecord(languageData, 'DefaultTemplate');
-          if (selectedImage?.image_id && templateIdOf(fallback)) {
+          const fallback = defaultTemplateOf(languageData);
+          if (selectedImage?.image_id && fallback) {
             setAppliedById((held) => ({ ...held, [String(selectedImage.image_id)]: fallback }));
           }
           closeApplied();

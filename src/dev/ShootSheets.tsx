@@ -141,7 +141,7 @@ function SheetsLab() {
   const category = choice?.category ?? categories[1];
   const subCategories: MultiLingualSubCategory[] = categories
     .filter((c) => category !== undefined && c.CategoryName === category.CategoryName)
-    .flatMap((c) => (Array.isArray(c.subcategory) ? c.subcategory : []));
+    .flatMap((c) => c.subcategory ?? []);
   const preview = pickRecord(cameraScreen, 'PreviewPopup');
   const front = angles[0];
 

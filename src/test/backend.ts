@@ -85,6 +85,13 @@ export async function startTestBackend(): Promise<TestBackend> {
       await call('POST', '/__test__/reset');
       log.clear();
     },
-    close: () => app.close(),
+    // A finished file may leave a keep-alive connection behind (a reply that was held back lands
+    // after the last test); the server's long keep-alive would hold the close open past the hook's
+    // time, so every connection goes with it.
+    close: async () => {
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
   };
 }

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { readCmsDocument } from '../../dev-backend/cmsSeed';
 import type { ExploreTemplateItem } from '@/core/records';
 import { ActionTypes, requestActions, type AppStore } from '@/core/store';
+import type { FakePlatform } from '@/platform/fakes';
 
 /** The stand-in's seeded explorer texts of `locale`. */
 export function explorerTexts(locale = 'en'): Record<string, unknown> {
@@ -43,3 +44,12 @@ export const template = (
 /** `count` templates t0, t1, … */
 export const templates = (count: number) =>
   Array.from({ length: count }, (_, i) => template(`t${i}`));
+
+/** Puts the templates tab alone on the fake navigator's stack, as the screen the tests render. */
+export const rootAtTemplatesTab = (platform: FakePlatform) =>
+  platform.navigator.setRoot({
+    stack: {
+      id: 'ROOT_STACK',
+      children: [{ component: { id: 'TemplateScreen', name: 'TemplateScreen' } }],
+    },
+  });

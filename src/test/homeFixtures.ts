@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react';
+import { CategoryMasterReply } from '@/api/capture';
 import { ActionTypes, type AppStore } from '@/core/store';
+import { decode } from '@/utils/decode';
 
 const sub = (id: string, name: string, strapiId?: string) => ({
   _id: id,
@@ -60,7 +62,10 @@ export const HOME_CMS = {
   Welcome: [],
 };
 
-/** Stores texts (the main document's components) and a category master, as their replies do. */
+/**
+ * Stores texts (the main document's components) and a category master, as their replies do:
+ * the master read into its records, as its thunk stores it.
+ */
 export function storeHomeData(
   store: AppStore,
   { texts = HOME_CMS, master = HOME_MASTER }: { texts?: unknown; master?: unknown } = {},
@@ -72,7 +77,7 @@ export function storeHomeData(
     });
     store.dispatch({
       type: `${ActionTypes.GET_CATEGORY_MASTER}_SUCCESS`,
-      payload: { data: { data: master } },
+      payload: decode(CategoryMasterReply, { data: { data: master } }),
     });
   });
 }

@@ -22,7 +22,8 @@ async function call<T>(backend: TestBackend, method: string, path: string, body?
 
 /**
  * The stand-in's shoot switches: polls a picture stays "Pending", how long a pending answer
- * waits, outcomes per angle name, an empty canvas preview, a refused product name.
+ * waits, outcomes per angle name, an empty canvas preview, a refused product name, the names
+ * the category master answers with (`categoryNames`).
  */
 export const setShootSwitches = (backend: TestBackend, switches: Record<string, unknown>) =>
   call(backend, 'POST', '/__test__/shoot', switches);

@@ -96,6 +96,13 @@ describe('decode', () => {
     expectTypeOf(job.extra).toEqualTypeOf<Output<typeof Angle>[] | undefined>();
   });
 
+  it('hands an unread value on as it came, and a missing one as absent', () => {
+    const Reply = record({ data: opaque() });
+    const data = { nested: [1] };
+    expect(decode(Reply, { data }).data).toBe(data);
+    expect(decode(Reply, {})).toEqual({});
+  });
+
   it('keeps the other fields of a record handed on whole, but never a prototype key', () => {
     const Template = passThrough({ _id: text() });
     const value = decode(Template, JSON.parse('{"_id":"T1","cost":5,"__proto__":{"polluted":1}}'));

@@ -19,5 +19,6 @@ export {
   guidelineName,
   jobIdOf,
   lastingAddress,
+  type CreatedShootJob,
 } from './readers';
-export type * from './types';
+export * from './types';

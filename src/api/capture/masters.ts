@@ -6,8 +6,9 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 import { SHOOT_API } from './paths';
-import type { CategoryMasterReply, MarketplaceMasterReply } from './types';
+import { CategoryMasterReply, MarketplaceMasterReply } from './types';
 
 /**
  * Loads the category master into `categoryData.getCategoryMaster`; without an id the query leaves
@@ -16,12 +17,15 @@ import type { CategoryMasterReply, MarketplaceMasterReply } from './types';
 export function getCategoryMaster(
   user_id?: string,
 ): AppThunk<Promise<CategoryMasterReply | undefined>> {
-  return requestThunk(ActionTypes.GET_CATEGORY_MASTER, () =>
-    apiRequest<CategoryMasterReply>({
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${SHOOT_API}/fetchCategoryList`,
-      params: { user_id, mode: 'app' },
-    }),
+  return requestThunk(
+    ActionTypes.GET_CATEGORY_MASTER,
+    () =>
+      apiRequest({
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${SHOOT_API}/fetchCategoryList`,
+        params: { user_id, mode: 'app' },
+      }),
+    { decode: (raw) => decode(CategoryMasterReply, raw) },
   );
 }
 
@@ -32,11 +36,14 @@ export function getCategoryMaster(
 export function getMarketplaceMaster(
   userId?: string,
 ): AppThunk<Promise<MarketplaceMasterReply | undefined>> {
-  return requestThunk(ActionTypes.GET_MARKETPLACE_DATA, () =>
-    apiRequest<MarketplaceMasterReply>({
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${SHOOT_API}/getShootMarketPlace`,
-      params: { userId, mode: 'app' },
-    }),
+  return requestThunk(
+    ActionTypes.GET_MARKETPLACE_DATA,
+    () =>
+      apiRequest({
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${SHOOT_API}/getShootMarketPlace`,
+        params: { userId, mode: 'app' },
+      }),
+    { decode: (raw) => decode(MarketplaceMasterReply, raw) },
   );
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HttpRequestError } from '@/core/http';
+import { decode } from '@/utils/decode';
 import {
   addedAngle,
   angleNameRefusal,
@@ -8,27 +10,15 @@ import {
   jobIdOf,
   lastingAddress,
 } from './readers';
+import { AddAngleReply, CreateJobReply } from './types';
 
-const inherited = JSON.parse('{"__proto__": {"job_id": "p", "marketplace_id": "p"}}') as unknown;
-const odd = [
-  undefined,
-  null,
-  7,
-  'text',
-  [],
-  {},
-  Object.create(null),
-  inherited,
-  { constructor: 1 },
-];
-
-describe('shoot readers', () => {
+describe('shoot rules', () => {
   it.each([
     [{ job_id: 'j1', _id: 'o1' }, 'j1'],
     [{ _id: 'o1' }, 'o1'],
     [{ job_id: '', _id: 'o1' }, 'o1'],
-    [{ job_id: 5, _id: 'o1' }, 'o1'],
-    ...odd.map((value) => [value, undefined]),
+    [{}, undefined],
+    [null, undefined],
   ])('job id of %j is %j', (job, id) => {
     expect(jobIdOf(job)).toBe(id);
   });
@@ -39,7 +29,6 @@ describe('shoot readers', () => {
     ['https://s.example/a.jpg', 'https://s.example/a.jpg'],
     ['?only', ''],
     [undefined, ''],
-    [{ url: 'x' }, ''],
   ])('lasting address of %j is %j', (url, address) => {
     expect(lastingAddress(url)).toBe(address);
   });
@@ -52,8 +41,7 @@ describe('shoot readers', () => {
     ],
     [{ _id: 'o1', name: 'Job name' }, 'o1', 'Job name'],
     [{ marketplace_id: '', _id: 'o1', marketplace_name: '', name: 'n' }, 'o1', 'n'],
-    [{ marketplace_id: ['m'], marketplace_name: { text: 'x' } }, undefined, undefined],
-    ...odd.map((value) => [value, undefined, undefined]),
+    [null, undefined, undefined],
   ])('guideline %j has id %j and name %j', (guideline, id, name) => {
     expect(guidelineId(guideline)).toBe(id);
     expect(guidelineName(guideline)).toBe(name);
@@ -65,17 +53,24 @@ describe('shoot readers', () => {
     [{ data: { job_id: 'j', angles: { 0: {} } } }, undefined],
     [{ data: { job_id: 'j' } }, undefined],
     [{ data: [] }, undefined],
-    ...odd.map((value) => [value, undefined]),
-  ])('a creation reply %j holds the angles %j', (reply, angles) => {
-    expect(createdShootJob(reply)?.angles).toEqual(angles);
+    ['not json', undefined],
+  ])('a creation reply %j holds the angles %j', (raw, angles) => {
+    expect(createdShootJob(decode(CreateJobReply, raw))?.angles).toEqual(angles);
+  });
+
+  it('takes a failed creation for no job', () => {
+    expect(createdShootJob(new HttpRequestError('Network Error'))).toBeUndefined();
+    expect(createdShootJob(undefined)).toBeUndefined();
   });
 
   it.each([
     [{ data: { angles: [{ angle_name: 'Label' }] } }, { angle_name: 'Label' }, undefined],
+    [{ success: false, data: { angles: [{ angle_name: 'Label' }] } }, undefined, undefined],
     [{ success: false, message: { angle_name: 'Taken' }, data: null }, undefined, 'Taken'],
     [{ message: 'Taken', data: { angles: 'x' } }, undefined, undefined],
-    ...odd.map((value) => [value, undefined, undefined]),
-  ])('an add-angle reply %j gives the angle %j or the refusal %j', (reply, angle, refusal) => {
+    [{ message: { angle_name: 7 } }, undefined, undefined],
+  ])('an add-angle reply %j gives the angle %j or the refusal %j', (raw, angle, refusal) => {
+    const reply = decode(AddAngleReply, raw);
     expect(addedAngle(reply)).toEqual(angle);
     expect(angleNameRefusal(reply)).toBe(refusal);
   });

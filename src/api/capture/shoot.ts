@@ -4,19 +4,21 @@
  * job, and the project name kept beside it.
  */
 import { EnvConfig } from '@/core/env';
-import { apiRequest, HttpRequestError, REQUEST_TIMEOUT_MS, toHttpRequestError } from '@/core/http';
+import { apiRequest, HttpRequestError, REQUEST_TIMEOUT_MS } from '@/core/http';
 import type { CreateJobAndFetchAnglesRequest, ImageRegistrationRequest } from '@/core/records';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { ActionTypes, plainRequest, requestThunk, resolveWith, type AppThunk } from '@/core/store';
 import { rawUpload, type RawUploadReply } from '@/platform/rawUpload';
-import { ownField } from '@/utils/ownField';
-import { errorReplyBody, logRequestFailure } from '../replies';
+import { decode, decodeOptional } from '@/utils/decode';
+import { logRequestFailure } from '../replies';
 import { SHOOT_API } from './paths';
-import type {
+import {
+  AbandonShootReply,
   AddAngleReply,
   ClickedAnglesReply,
   CreateJobReply,
   ImageRegistrationReply,
   RemoveImageReply,
+  StorageReply,
 } from './types';
 
 const CREATE_JOB = `${SHOOT_API}/createJobAndFetchAngles`;
@@ -37,13 +39,13 @@ export function getAnglesAndCreateJob(
   return requestThunk(
     ActionTypes.GET_ANGLES_AND_CREATE_JOB,
     () =>
-      apiRequest<CreateJobReply>({
+      apiRequest({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: CREATE_JOB,
         requestData: request,
       }),
-    { answer: (outcome) => (outcome.status === 'success' ? outcome.body : outcome.error) },
+    { decode: (raw) => decode(CreateJobReply, raw), answer: resolveWith.bodyOrError },
   );
 }
 
@@ -63,7 +65,7 @@ export function AddNewAngle({
   return requestThunk(
     ActionTypes.ADD_ANGLE,
     () =>
-      apiRequest<AddAngleReply>({
+      apiRequest({
         method: 'PUT',
         baseUrl: EnvConfig.BASE_URL,
         url: ADD_ANGLE,
@@ -71,12 +73,10 @@ export function AddNewAngle({
         requestData: { angle_name, job_id },
       }),
     {
+      decode: (raw) => decode(AddAngleReply, raw),
       failurePayload: (error) =>
         error.response ? { response: error.response } : { message: error.message },
-      answer: (outcome) =>
-        outcome.status === 'success'
-          ? outcome.body
-          : (errorReplyBody(outcome.error) as AddAngleReply | undefined),
+      answer: resolveWith.bodyOrErrorBody,
     },
   );
 }
@@ -94,33 +94,41 @@ export function RemoveImageFromDB({
   return requestThunk(
     ActionTypes.REMOVE_IMAGE,
     () =>
-      apiRequest<RemoveImageReply>({
+      apiRequest({
         method: 'PUT',
         baseUrl: EnvConfig.BASE_URL,
         url: REMOVE_IMAGE,
         params: { image_id },
       }),
-    { progress: false },
+    { decode: (raw) => decode(RemoveImageReply, raw), progress: false },
   );
 }
 
 /**
  * Abandons a job. Not a thunk: it touches no store. Resolves to the reply body, or to nothing
- * after any failure; it never rejects.
+ * after any failure (which it logs); it never rejects.
  */
-export async function abandonShoot({ job_id }: { job_id: string }): Promise<ReplyBody | undefined> {
-  try {
-    const reply = await apiRequest<ReplyBody>({
-      method: 'POST',
-      baseUrl: EnvConfig.BASE_URL,
-      url: ABANDON_SHOOT,
-      requestData: { job_id },
-    });
-    return reply.data;
-  } catch (caught) {
-    logRequestFailure('POST', ABANDON_SHOOT, toHttpRequestError(caught));
-    return undefined;
-  }
+export function abandonShoot({
+  job_id,
+}: {
+  job_id: string;
+}): Promise<AbandonShootReply | undefined> {
+  return plainRequest(
+    () =>
+      apiRequest({
+        method: 'POST',
+        baseUrl: EnvConfig.BASE_URL,
+        url: ABANDON_SHOOT,
+        requestData: { job_id },
+      }),
+    {
+      decode: (raw) => decode(AbandonShootReply, raw),
+      answer: (outcome) => {
+        if (outcome.status === 'failure') logRequestFailure('POST', ABANDON_SHOOT, outcome.error);
+        return resolveWith.bodyOrNothing(outcome);
+      },
+    },
+  );
 }
 
 /**
@@ -132,12 +140,10 @@ export function fetchClickedAngles(
   jobId: string,
   _ignored?: unknown,
 ): AppThunk<Promise<ClickedAnglesReply | undefined>> {
-  return requestThunk(ActionTypes.FETCH_CLICKED_ANGLES, () =>
-    apiRequest<ClickedAnglesReply>({
-      baseUrl: EnvConfig.BASE_URL,
-      url: CLICKED_ANGLES,
-      params: { jobId },
-    }),
+  return requestThunk(
+    ActionTypes.FETCH_CLICKED_ANGLES,
+    () => apiRequest({ baseUrl: EnvConfig.BASE_URL, url: CLICKED_ANGLES, params: { jobId } }),
+    { decode: (raw) => decode(ClickedAnglesReply, raw) },
   );
 }
 
@@ -172,17 +178,13 @@ async function putWithinLimit(url: string, bytes: Uint8Array): Promise<{ data: R
 export function uploadToS3(
   url: string,
   bytes: Uint8Array,
-): AppThunk<Promise<RawUploadReply | HttpRequestError>> {
+): AppThunk<Promise<StorageReply | HttpRequestError>> {
   return requestThunk(ActionTypes.S3_UPLOAD, () => putWithinLimit(url, bytes), {
+    decode: (raw) => decode(StorageReply, raw),
     successPayload: (reply) => reply.data,
-    answer: (outcome) => (outcome.status === 'success' ? outcome.body : outcome.error),
+    answer: resolveWith.bodyOrError,
   });
 }
-
-const isRegistered = (body: unknown): boolean => {
-  const imageId = ownField(ownField(body, 'data'), 'image_id');
-  return ownField(body, 'success') === true && typeof imageId === 'string' && imageId !== '';
-};
 
 /**
  * Registers an uploaded picture with its job; touches no store. Resolves to the reply body when
@@ -195,13 +197,16 @@ export function postImageUpload(
   return requestThunk(
     null,
     () =>
-      apiRequest<ImageRegistrationReply>({
+      apiRequest({
         method: 'POST',
         baseUrl: EnvConfig.BASE_URL,
         url: REGISTER_IMAGE,
         requestData: request,
       }),
-    { refuse: (body) => (isRegistered(body) ? undefined : { message: 'Picture not registered' }) },
+    {
+      decode: (raw) => decodeOptional(ImageRegistrationReply, raw),
+      refuse: (body) => (body ? undefined : { message: 'Picture not registered' }),
+    },
   );
 }
 

@@ -6,14 +6,13 @@ import {
   ActionTypes,
   requestActions,
   requestThunk,
+  resolveWith,
   type AppThunk,
-  type ReplyBody,
 } from '@/core/store';
-import { ownField } from '@/utils/ownField';
-import { errorReplyBody, logRequestFailure } from '../replies';
+import { decode } from '@/utils/decode';
+import { logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
-import type { ApplyToAllResult } from './types';
-import { nonEmptyText } from '@/utils/text';
+import { PlainReply, type ApplyToAllResult } from './types';
 
 const APPLY_ALL_PATH = `${SHOOT_API}/applyAllTemplates`;
 
@@ -28,26 +27,23 @@ export function applyToAll(request: ApplyTemplatesRequest): AppThunk<Promise<App
   const apply = requestThunk(
     null,
     () =>
-      apiRequest<ReplyBody>({
+      apiRequest({
         method: 'PUT',
         baseUrl: EnvConfig.BASE_URL,
         url: APPLY_ALL_PATH,
         requestData: request,
       }),
     {
+      decode: (raw) => decode(PlainReply, raw),
       refuse: (body) =>
-        ownField(body, 'success') === false
-          ? {
-              message: nonEmptyText(ownField(body, 'message')),
-              response: { status: 200, data: body },
-            }
+        body.success === false
+          ? { message: body.message || undefined, response: { status: 200, data: body } }
           : undefined,
       answer: (outcome): ApplyToAllResult => {
         if (outcome.status === 'success') return { ok: true, body: outcome.body };
         logRequestFailure('PUT', APPLY_ALL_PATH, outcome.error);
-        const reply = outcome.body ?? errorReplyBody(outcome.error);
         const message =
-          nonEmptyText(ownField(reply, 'message')) ??
+          resolveWith.bodyOrErrorBody(outcome)?.message ||
           FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
         return { ok: false, message };
       },

@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk, type ReplyBody } from '@/core/store';
+import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
+import { PlainReply } from './types';
 
 /**
  * The actions a manager takes on one picture of a team job. "Approve" and "Decline" are also the
@@ -28,14 +30,17 @@ const DELETE_OR_SEEN = 'api/v3/shootsetupjobs/jobStatus-deleteOrSeen';
 export function ApproveOrDeclineImage(
   imageId: string,
   { imageStatus }: { imageStatus: ImageDecision },
-): AppThunk<Promise<ReplyBody | undefined>> {
-  return requestThunk(ActionTypes.APPROVE_DECLINE_IMAGE, () =>
-    apiRequest<ReplyBody>({
-      method: 'PUT',
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${MANAGE_IMAGE}/${encodeURIComponent(imageId)}`,
-      params: { imageStatus },
-    }),
+): AppThunk<Promise<PlainReply | undefined>> {
+  return requestThunk(
+    ActionTypes.APPROVE_DECLINE_IMAGE,
+    () =>
+      apiRequest({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${MANAGE_IMAGE}/${encodeURIComponent(imageId)}`,
+        params: { imageStatus },
+      }),
+    { decode: (raw) => decode(PlainReply, raw) },
   );
 }
 
@@ -46,14 +51,17 @@ export function ApproveOrDeclineImage(
 export function jobDeleteAndSeen(body: {
   jobId: string;
   is_deleted: true;
-}): AppThunk<Promise<ReplyBody | undefined>> {
-  return requestThunk(ActionTypes.JOB_DELETE_AND_SEEN, () =>
-    apiRequest<ReplyBody>({
-      method: 'PUT',
-      baseUrl: EnvConfig.BASE_URL,
-      url: DELETE_OR_SEEN,
-      requestData: body,
-      params: { mode: 'app' },
-    }),
+}): AppThunk<Promise<PlainReply | undefined>> {
+  return requestThunk(
+    ActionTypes.JOB_DELETE_AND_SEEN,
+    () =>
+      apiRequest({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: DELETE_OR_SEEN,
+        requestData: body,
+        params: { mode: 'app' },
+      }),
+    { decode: (raw) => decode(PlainReply, raw) },
   );
 }

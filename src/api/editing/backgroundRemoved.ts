@@ -1,8 +1,9 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 import { SHOOT_API } from '../capture/paths';
-import type { BackgroundRemovedImagesReply } from './types';
+import { BackgroundRemovedImagesReply } from './types';
 
 /**
  * Lists a job's background-removed pictures into `cameraWorkflow.getBackgroundRemovedImages`
@@ -14,11 +15,14 @@ export function getBackgroundRemovedImages(
   skip?: number,
 ): AppThunk<Promise<BackgroundRemovedImagesReply | undefined>> {
   const offset = typeof skip === 'number' && Number.isFinite(skip) && skip !== 0 ? skip : 0;
-  return requestThunk(ActionTypes.GET_BACKGROUND_REMOVED_IMAGES, () =>
-    apiRequest<BackgroundRemovedImagesReply>({
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${SHOOT_API}/fetchBackgroundRemovedImages`,
-      params: { job_id: jobId, skip: offset },
-    }),
+  return requestThunk(
+    ActionTypes.GET_BACKGROUND_REMOVED_IMAGES,
+    () =>
+      apiRequest({
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${SHOOT_API}/fetchBackgroundRemovedImages`,
+        params: { job_id: jobId, skip: offset },
+      }),
+    { decode: (raw) => decode(BackgroundRemovedImagesReply, raw) },
   );
 }

@@ -152,14 +152,8 @@ describe('buildCostCheckRequest', () => {
     expect(buildCostCheckRequest(input)).toEqual(body);
   });
 
-  it('survives odd values: images without ids or not records, ids that are not texts', () => {
-    const odd = [
-      null,
-      'i9',
-      { lifestyle_id: 'L9' },
-      { image_id: 7 },
-      { image_id: 'i5', cnvData: 'none' },
-    ];
+  it('leaves out images without ids, and reads screen values of another kind as absent', () => {
+    const odd = [{ lifestyle_id: 'L9' }, { image_id: '' }, { image_id: 'i5' }];
     expect(
       buildCostCheckRequest({
         caller: 'collection',
@@ -167,7 +161,7 @@ describe('buildCostCheckRequest', () => {
         job_name: undefined,
         pre_exist: 'yes',
         hasMarketplace: { marketplace_id: 3 },
-        images: odd as never,
+        images: odd,
       }),
     ).toEqual({
       job_id: '',

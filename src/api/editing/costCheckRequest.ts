@@ -4,16 +4,15 @@
  * rules for which images and templates travel stay the same everywhere.
  */
 
+import type { CollectionImage } from '@/core/records';
+import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 
 /** An image of a job as the cost check reads it. */
-export type CostCheckImage = {
-  readonly image_id?: unknown;
-  readonly lifestyle_id?: unknown;
-  readonly template_id?: unknown;
-  readonly cnvData?: unknown;
-  readonly selectedTemplate?: unknown;
-};
+export type CostCheckImage = Pick<
+  CollectionImage,
+  'image_id' | 'lifestyle_id' | 'template_id' | 'cnvData' | 'selectedTemplate'
+>;
 
 /** One entry of `selected_products`. */
 export type SelectedProduct = { image_id: string; template_id?: string };
@@ -62,26 +61,15 @@ export type CostCheckInput = {
   scope?: 'list' | 'ticked';
 };
 
-const fieldOf = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-
 /** The id of the template drawn for an image: the approval screen's `selectedTemplate`, else `cnvData`. */
 function drawnTemplateId(image: CostCheckImage, caller: CostCheckCaller): string | undefined {
-  const template =
-    caller === 'approval' ? image.selectedTemplate : fieldOf(image.cnvData, 'sltdTemplate');
-  return nonEmptyText(fieldOf(template, '_id'));
+  const template = caller === 'approval' ? image.selectedTemplate : image.cnvData?.sltdTemplate;
+  return template?._id || undefined;
 }
 
 // Images without an id cannot be priced or ordered; they are left out rather than sent empty.
 const withIds = (images: readonly CostCheckImage[] | null | undefined) =>
-  (Array.isArray(images) ? (images as readonly unknown[]) : []).flatMap((value) => {
-    if (typeof value !== 'object' || value === null) return [];
-    const image: CostCheckImage = value;
-    const id = nonEmptyText(image.image_id);
-    return id === undefined ? [] : [{ image, image_id: id }];
-  });
+  (images ?? []).flatMap((image) => (image.image_id ? [{ image, image_id: image.image_id }] : []));
 
 const entry = (image_id: string, template_id: string | undefined) =>
   template_id === undefined ? { image_id } : { image_id, template_id };
@@ -106,8 +94,8 @@ export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
     selected_products: [],
   };
   const marketplaceId =
-    nonEmptyText(fieldOf(hasMarketplace, 'marketplace_id')) ??
-    nonEmptyText(fieldOf(hasMarketplace, '_id'));
+    nonEmptyText(ownField(hasMarketplace, 'marketplace_id')) ??
+    nonEmptyText(ownField(hasMarketplace, '_id'));
   if (marketplaceId !== undefined) body.marketplace_id = marketplaceId;
   if (!isTickQuote && (caller === 'collection' || caller === 'approval')) {
     body.comment = nonEmptyText(input.comment) ?? '';
@@ -122,16 +110,11 @@ export function buildCostCheckRequest(input: CostCheckInput): CostCheckRequest {
     // An adaptation's quote lists the ticked images as its order does, so it shows that price.
     if (caller === 'collection' && Array.isArray(input.ticked)) {
       body.selected_products = withIds(input.ticked).map(({ image, image_id }) =>
-        entry(image_id, nonEmptyText(image.lifestyle_id)),
+        entry(image_id, image.lifestyle_id || undefined),
       );
     }
     body.selected_templates = withIds(input.images).map(({ image, image_id }) =>
-      entry(
-        image_id,
-        nonEmptyText(image.lifestyle_id) ??
-          nonEmptyText(image.template_id) ??
-          drawnTemplateId(image, caller),
-      ),
+      entry(image_id, image.lifestyle_id || image.template_id || drawnTemplateId(image, caller)),
     );
   }
   return body;

@@ -118,7 +118,7 @@ describe('template preview calls', () => {
         need_to_save: false,
       }),
     );
-    expect(Object.keys(reply?.data ?? {}).length > 0).toBe(hasData);
+    expect(reply?.hasData).toBe(hasData);
     expect(session.store.types()).toEqual([]);
   });
 });

@@ -100,7 +100,7 @@ describe('favourite toggles', () => {
     expect(recordIds()).toEqual([A._id]);
     expect(session.store.getState().cameraWorkflow.getTemplateByFormat.data).toBe(shown);
 
-    showGallery('Yourfavorite', [A, null, B]);
+    showGallery('Yourfavorite', [A, B]);
     await toggle(A, 'Add');
     expect(tabIds()).toEqual([A._id, B._id]);
     await vi.waitFor(async () =>

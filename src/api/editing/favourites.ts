@@ -10,23 +10,23 @@ import {
   favoriteTemplateDispatchTypes as favourites,
   requestActions,
   requestThunk,
+  resolveWith,
   type AppDispatch,
   type FailurePayload,
-  type ReplyBody,
   type RootState,
   type AppThunk,
 } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
+import { decode } from '@/utils/decode';
 import { logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
-import { FAVOURITES_TAB, TEMPLATES_PATH } from './templates';
-import type {
-  FavouritesQuery,
-  FavouriteToggle,
-  LifestyleTemplate,
-  TemplatesByFormat,
-  TemplatesReply,
+import { FAVOURITES_TAB, readTemplatesReply, TEMPLATES_PATH } from './templates';
+import {
+  PlainReply,
+  type FavouritesQuery,
+  type FavouriteToggle,
+  type LifestyleTemplate,
+  type TemplatesByFormat,
+  type TemplatesReply,
 } from './types';
 
 const TOGGLE_PATH = `${SHOOT_API}/addOrRemoveFavouriteLifestyleTemplate`;
@@ -50,17 +50,17 @@ export function getFavoriteTemplates({
       requestThunk(
         null,
         () =>
-          apiRequest<TemplatesReply>({
+          apiRequest({
             baseUrl: EnvConfig.BASE_URL,
             url: TEMPLATES_PATH,
             // "YourFavorite" is how this request names the tab; replies call it "Yourfavorite".
             params: { mode: 'app', angle_id, image_id, user_id, lifestyle_format: 'YourFavorite' },
           }),
-        { answer: (settled) => settled },
+        { decode: readTemplatesReply, answer: resolveWith.outcome },
       ),
     );
     if (outcome.status === 'success') {
-      const templates = ownField(ownField(outcome.body, 'data'), 'template_list');
+      const templates = outcome.body.data?.template_list ?? [];
       dispatch({ type: favourites.setTemplates, payload: { templates } });
       return outcome.body;
     }
@@ -74,12 +74,8 @@ export function getFavoriteTemplates({
 /** The gallery's page when it shows the favourites tab. */
 function shownFavourites(state: RootState): TemplatesByFormat | undefined {
   const data = state.cameraWorkflow.getTemplateByFormat.data;
-  return isRecord(data) && data.current_lifestyle === FAVOURITES_TAB ? data : undefined;
+  return data?.current_lifestyle === FAVOURITES_TAB ? data : undefined;
 }
-
-/** The tab's templates, without the empty entries a list may hold. */
-const entriesOf = (page: TemplatesByFormat): LifestyleTemplate[] =>
-  Array.isArray(page.template_list) ? page.template_list.filter(isRecord) : [];
 
 const showTab = (dispatch: AppDispatch, page: TemplatesByFormat, list: LifestyleTemplate[]) =>
   dispatch(
@@ -91,13 +87,10 @@ const showTab = (dispatch: AppDispatch, page: TemplatesByFormat, list: Lifestyle
   );
 
 /** A reply that says `success` false, as the failure it is. */
-function refusalOf(body: unknown): FailurePayload {
-  const message = ownField(body, 'message');
-  return {
-    message: typeof message === 'string' ? message : '',
-    response: { status: 200, data: body },
-  };
-}
+const refusalOf = (body: PlainReply): FailurePayload => ({
+  message: body.message ?? '',
+  response: { status: 200, data: body },
+});
 
 /** What a toggle changed, so that a refused toggle can undo exactly that. */
 type Change = {
@@ -124,7 +117,7 @@ function undo(
   }
   const page = shownFavourites(getState());
   if (!page || (!change.isAddedToTab && change.removedFromTab.length === 0)) return;
-  let list = entriesOf(page);
+  let list = page.template_list ?? [];
   if (change.isAddedToTab) {
     list = list.filter((entry) => entry._id !== template._id);
   } else if (!list.some((entry) => entry._id === template._id)) {
@@ -156,7 +149,7 @@ export function addToFavorite(toggle: FavouriteToggle): AppThunk<Promise<void>> 
 
     const page = shownFavourites(getState());
     if (page) {
-      const list = entriesOf(page);
+      const list = page.template_list ?? [];
       let next = list;
       if (activity === 'Add') {
         change.isAddedToTab = !list.some((entry) => entry._id === id);
@@ -174,7 +167,7 @@ export function addToFavorite(toggle: FavouriteToggle): AppThunk<Promise<void>> 
       requestThunk(
         null,
         () =>
-          apiRequest<ReplyBody>({
+          apiRequest({
             method: 'PUT',
             baseUrl: EnvConfig.BASE_URL,
             url: TOGGLE_PATH,
@@ -182,8 +175,9 @@ export function addToFavorite(toggle: FavouriteToggle): AppThunk<Promise<void>> 
             requestData: { user_id, template_id: id, activity },
           }),
         {
-          refuse: (body) => (ownField(body, 'success') === false ? refusalOf(body) : undefined),
-          answer: (settled) => settled,
+          decode: (raw) => decode(PlainReply, raw),
+          refuse: (body) => (body.success === false ? refusalOf(body) : undefined),
+          answer: resolveWith.outcome,
         },
       ),
     );

@@ -4,6 +4,7 @@ export { addToFavorite, getFavoriteTemplates } from './favourites';
 export { UpdateProductName } from './productName';
 export {
   BackgroundRemovedStatus,
+  defaultTemplateOf,
   isUnsplashTemplate,
   removalStatusOf,
   templateSource,
@@ -17,4 +18,4 @@ export {
   getTemplateByFormat,
   REFRESH_TEMPLATE,
 } from './templates';
-export type * from './types';
+export * from './types';

@@ -8,18 +8,21 @@ import {
   type AppThunk,
 } from '@/core/store';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decode } from '@/utils/decode';
 import { buildCostCheckRequest } from './costCheckRequest';
 import {
   addComment,
   checkCostAndConfirmJob,
   fetchAllJobAngles,
   fetchPreviewImages,
+  costQuoteOf,
   isOrderPlaced,
-  readCostQuote,
-  readOrderConfirmation,
+  orderConfirmationOf,
   sendForApproval,
   updateCheckedAngles,
 } from './orderingRequests';
+import { CostCheckReply } from './types';
 
 const SHOOT = '/api/v4/shootnewLifestyleImage';
 const COST = `${SHOOT}/checkCostAndConfirmJob`;
@@ -92,7 +95,7 @@ describe('cost check', () => {
   it('places the order and answers the confirmation list', async () => {
     const reply = await run(checkCostAndConfirmJob(costCheck(true)));
     expect(isOrderPlaced(reply)).toBe(true);
-    expect(readOrderConfirmation(reply?.data)).toEqual({
+    expect(orderConfirmationOf(reply?.data)).toEqual({
       ValidCredit: expect.any(Number),
       CreditUsed: 10,
       totalTemplateCost: 6,
@@ -188,9 +191,12 @@ describe('instruction and kept angles', () => {
 });
 
 describe('reading cost-check replies', () => {
+  const read = (raw: unknown) => decode(CostCheckReply, raw);
+
   it.each([
     ['a placed order', { success: true, data: [{ CreditUsed: 4 }] }, true],
     ['success without data', { success: true, data: null }, false],
+    ['success with data of another kind', { success: true, data: 'placed' }, false],
     ['data without success', { success: 'true', data: [{}] }, false],
     ['an error page', '<html>down</html>', false],
     [
@@ -198,36 +204,35 @@ describe('reading cost-check replies', () => {
       JSON.parse('{"__proto__":{"success":true,"data":[]}}'),
       false,
     ],
-  ])('%s counts as placed: %s', (_case, reply, placed) => {
-    expect(isOrderPlaced(reply)).toBe(placed);
+  ])('%s counts as placed: %s', (_case, raw, placed) => {
+    expect(isOrderPlaced(read(raw))).toBe(placed);
   });
 
   it.each([
-    ['an empty list', [], null],
-    ['a record instead of a list', { ValidCredit: 3 }, null],
+    ['an empty list', [], null, null],
+    ['a record instead of a list', { ValidCredit: 3 }, null, {}],
     [
       'figures of other kinds',
-      [{ ValidCredit: '3', CreditUsed: NaN, totalTemplateCost: 2 }],
-      {
-        ValidCredit: undefined,
-        CreditUsed: undefined,
-        totalTemplateCost: 2,
-      },
+      [null, { ValidCredit: '3', CreditUsed: NaN, totalTemplateCost: 2 }],
+      { ValidCredit: undefined, CreditUsed: undefined, totalTemplateCost: 2 },
+      null,
     ],
-  ])('reads %s as an order confirmation', (_case, data, expected) => {
-    expect(readOrderConfirmation(data)).toEqual(expected);
+    [
+      'a quote',
+      { jobOrder_cost: 10, templateCost: 0 },
+      null,
+      { jobOrder_cost: 10, templateCost: 0 },
+    ],
+    ['figures that are texts', { jobOrder_cost: '10' }, null, { jobOrder_cost: undefined }],
+    ['no record', 'none', null, null],
+  ])('reads %s as the confirmation %j and the quote %j', (_case, data, order, quote) => {
+    const held = read({ success: true, data }).data;
+    expect(orderConfirmationOf(held)).toEqual(order);
+    expect(costQuoteOf(held)).toEqual(quote);
   });
 
-  it.each([
-    ['a quote', { jobOrder_cost: 10, templateCost: 0 }, { jobOrder_cost: 10, templateCost: 0 }],
-    ['figures that are texts', { jobOrder_cost: '10' }, {}],
-    ['no record', null, {}],
-  ])('reads %s as a quote', (_case, data, expected) => {
-    const { jobOrder_cost, templateCost } = readCostQuote(data);
-    expect({ jobOrder_cost, templateCost }).toEqual({
-      jobOrder_cost: undefined,
-      templateCost: undefined,
-      ...expected,
-    });
+  it('survives ten thousand hostile values', () => {
+    decodeHostileValues(read, { success: true, data: [{ CreditUsed: 1 }] });
+    decodeHostileValues(read, { success: true, data: { jobOrder_cost: 1 } }, { seed: 7 });
   });
 });

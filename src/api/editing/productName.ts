@@ -1,8 +1,8 @@
 import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
-import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
-import { errorReplyBody } from '../replies';
-import type { ProductNameReply } from './types';
+import { ActionTypes, requestThunk, resolveWith, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
+import { ProductNameReply } from './types';
 
 /**
  * Saves a job's product name (`myWork.updateProductName`), sent in the query with no body.
@@ -20,16 +20,16 @@ export function UpdateProductName({
   return requestThunk(
     ActionTypes.UPDATE_JOB_NAME,
     () =>
-      apiRequest<ProductNameReply>({
+      apiRequest({
         method: 'PUT',
         baseUrl: EnvConfig.BASE_URL,
         url: 'api/v3/shootsetupjobs/jobName-Update',
         params: { jobId, jobName },
       }),
     {
+      decode: (raw) => decode(ProductNameReply, raw),
       failurePayload: (error) => (error.response ? { response: error.response } : {}),
-      answer: (outcome) =>
-        outcome.status === 'success' ? outcome.body : errorReplyBody(outcome.error),
+      answer: resolveWith.bodyOrErrorBody,
     },
   );
 }

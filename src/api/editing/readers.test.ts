@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { LifestyleTemplate } from '@/core/records';
+import { decodeOptional } from '@/utils/decode';
 import {
   BackgroundRemovedStatus,
+  defaultTemplateOf,
   isUnsplashTemplate,
   removalStatusOf,
   templateSource,
@@ -28,9 +31,19 @@ describe('editing readers', () => {
     { _id: '' },
     {},
     JSON.parse('{"__proto__":{"_id":"unsplash"}}'),
-  ])('a template %j has no source', (template) => {
+  ])('a template read from %j has no source', (raw) => {
+    const template = decodeOptional(LifestyleTemplate, raw);
     expect(templateSource(template)).toBeUndefined();
     expect(isUnsplashTemplate(template)).toBe(false);
+  });
+
+  it.each([
+    ['a template with an id', { DefaultTemplate: { _id: 'bg_00', thumbnail: 't' } }, 'bg_00'],
+    ['a template without one', { DefaultTemplate: { thumbnail: 't' } }, undefined],
+    ['no template', { DefaultTemplate: 'bg_00' }, undefined],
+    ['no texts', undefined, undefined],
+  ])('the screen texts with %s name the default %j', (_case, texts, id) => {
+    expect(defaultTemplateOf(texts)?._id).toBe(id);
   });
 
   it.each([
@@ -42,8 +55,7 @@ describe('editing readers', () => {
     ['constructor', undefined],
     ['__proto__', undefined],
     ['toString', undefined],
-    [0, undefined],
-    [null, undefined],
+    [undefined, undefined],
   ])('the status %j has the number %j', (name, number) => {
     expect(removalStatusOf(name)).toBe(number);
   });

@@ -6,8 +6,9 @@ import { EnvConfig } from '@/core/env';
 import { apiRequest } from '@/core/http';
 import type { BoundingBoxRequest, CanvasPreviewRequest } from '@/core/records';
 import { ActionTypes, requestThunk, type AppThunk } from '@/core/store';
+import { decode } from '@/utils/decode';
 import { SHOOT_API } from '../capture/paths';
-import type { BoundingBoxReply, CanvasPreviewReply } from './types';
+import { BoundingBoxReply, CanvasPreviewReply } from './types';
 
 /**
  * Asks for a stock-photo template's box fitted to the product
@@ -17,29 +18,36 @@ import type { BoundingBoxReply, CanvasPreviewReply } from './types';
 export function getUnsplashBBdetails(
   request: BoundingBoxRequest,
 ): AppThunk<Promise<BoundingBoxReply | undefined>> {
-  return requestThunk(ActionTypes.GET_UNSPLASH_BB_DETAILS, () =>
-    apiRequest<BoundingBoxReply>({
-      method: 'POST',
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${SHOOT_API}/get-bounding-box`,
-      requestData: request,
-    }),
+  return requestThunk(
+    ActionTypes.GET_UNSPLASH_BB_DETAILS,
+    () =>
+      apiRequest({
+        method: 'POST',
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${SHOOT_API}/get-bounding-box`,
+        requestData: request,
+      }),
+    { decode: (raw) => decode(BoundingBoxReply, raw) },
   );
 }
 
 /**
  * Asks the backend to prepare the canvas preview of a product on a template; touches no store.
- * Resolves to the reply body (a non-empty `data` means the preview is ready), or to nothing.
+ * Resolves to the reply body (`hasData`: its `data` was not empty, so the preview is ready), or
+ * to nothing.
  */
 export function updateCanvasPreview(
   request: CanvasPreviewRequest,
 ): AppThunk<Promise<CanvasPreviewReply | undefined>> {
-  return requestThunk(null, () =>
-    apiRequest<CanvasPreviewReply>({
-      method: 'PUT',
-      baseUrl: EnvConfig.BASE_URL,
-      url: `${SHOOT_API}/updateCanvasPreview`,
-      requestData: request,
-    }),
+  return requestThunk(
+    null,
+    () =>
+      apiRequest({
+        method: 'PUT',
+        baseUrl: EnvConfig.BASE_URL,
+        url: `${SHOOT_API}/updateCanvasPreview`,
+        requestData: request,
+      }),
+    { decode: (raw) => decode(CanvasPreviewReply, raw) },
   );
 }

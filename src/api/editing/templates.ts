@@ -10,15 +10,13 @@ import {
   favoriteTemplateDispatchTypes,
   PAGE_LIMIT,
   requestThunk,
+  resolveWith,
   UNABLE_TO_PROCESS_REQUEST,
   type AppThunk,
-  type ReplyBody,
 } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { errorReplyBody } from '../replies';
+import { decode } from '@/utils/decode';
 import { SHOOT_API } from '../capture/paths';
-import type { LifestyleTemplate, TemplateQuery, TemplatesReply } from './types';
+import { TemplatesReply, type TemplateQuery } from './types';
 
 /** The mode of a refetch that keeps the tabs on show: no reset before it. */
 export const REFRESH_TEMPLATE = 'REFRESH_TEMPLATE';
@@ -32,42 +30,39 @@ export const GALLERY_GENERATION = ActionTypes.GET_TEMPLATE_BY_FORMAT;
 export const TEMPLATES_PATH = `${SHOOT_API}/fetchTemplatesByFormat`;
 
 const sendPage = (params: TemplateQuery & { skip?: number; limit?: number }) => () =>
-  apiRequest<TemplatesReply>({ baseUrl: EnvConfig.BASE_URL, url: TEMPLATES_PATH, params });
+  apiRequest({ baseUrl: EnvConfig.BASE_URL, url: TEMPLATES_PATH, params });
 
-/** The templates of a favourites page, the other tabs giving none. */
-function favouritesOf(body: unknown): LifestyleTemplate[] {
-  const data = ownField(body, 'data');
-  if (ownField(data, 'current_lifestyle') !== FAVOURITES_TAB) return [];
-  const list = ownField(data, 'template_list');
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+/** Reads a gallery page. */
+export const readTemplatesReply = (raw: unknown) => decode(TemplatesReply, raw);
 
 /**
  * Loads a tab's first page into `cameraWorkflow.getTemplateByFormat`, after a reset unless
  * `mode` is `REFRESH_TEMPLATE`. A favourites page adds its templates to the favourites record. A
  * reply without `data` is a failure. Resolves to the reply body; after a failure to the error
- * reply's body (nothing for no reply); nothing when a newer first page outdated it.
+ * reply's body (nothing for no reply, or for a reply without `data`); nothing when a newer first
+ * page outdated it.
  */
 export function getTemplateByFormat(
   query: TemplateQuery,
   mode?: string,
-): AppThunk<Promise<TemplatesReply | ReplyBody | undefined>> {
+): AppThunk<Promise<TemplatesReply | undefined>> {
   return async (dispatch) => {
     const outcome = await dispatch(
       requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, sendPage({ ...query }), {
+        decode: readTemplatesReply,
         generation: GALLERY_GENERATION,
         reset: mode === REFRESH_TEMPLATE ? undefined : true,
-        refuse: (body) =>
-          isRecord(ownField(body, 'data')) ? undefined : { message: UNABLE_TO_PROCESS_REQUEST },
-        answer: (settled) => settled,
+        refuse: (body) => (body.data ? undefined : { message: UNABLE_TO_PROCESS_REQUEST }),
+        answer: resolveWith.outcome,
       }),
     );
     if (outcome.status === 'dropped') return undefined;
-    if (outcome.status === 'failure') {
-      return outcome.body === undefined ? errorReplyBody(outcome.error) : undefined;
-    }
-    for (const template of favouritesOf(outcome.body)) {
-      dispatch({ type: favoriteTemplateDispatchTypes.addTemplate, payload: { template } });
+    if (outcome.status === 'failure') return resolveWith.bodyOrErrorReplyBody(outcome);
+    const page = outcome.body.data;
+    if (page?.current_lifestyle === FAVOURITES_TAB) {
+      for (const template of page.template_list ?? []) {
+        dispatch({ type: favoriteTemplateDispatchTypes.addTemplate, payload: { template } });
+      }
     }
     return outcome.body;
   };
@@ -89,6 +84,7 @@ export function getMoreTemplateByFormat(
     const limit = key.limit ?? PAGE_LIMIT;
     return dispatch(
       requestThunk(ActionTypes.GET_TEMPLATE_BY_FORMAT, sendPage({ ...query, skip, limit }), {
+        decode: readTemplatesReply,
         nextPage: true,
         generation: GALLERY_GENERATION,
       }),

@@ -1,9 +1,18 @@
 /**
- * The editing records and the replies of the editing calls. The records live with the store and
- * the route parameters that hold them; they are named here for the callers of the thunks.
+ * The replies of the editing calls, each a schema with its type beside it under the same name.
+ * The records themselves live in `@/core/records`; they are named here for the callers of the
+ * thunks.
  */
-import type { BackgroundRemovedImages, LifestyleTemplate, TemplatesByFormat } from '@/core/records';
-import type { ReplyBody } from '@/core/store';
+import {
+  BackgroundRemovedImage,
+  BackgroundRemovedImages,
+  CostCheckData,
+  LifestyleTemplate,
+  PreviewImages,
+  TemplatesByFormat,
+} from '@/core/records';
+import { flag, list, num, opaque, record, text, v, type Output } from '@/utils/decode';
+import { replyOf } from '../replies';
 
 export type {
   ApplyTemplatesRequest,
@@ -15,16 +24,26 @@ export type {
   BoundingBoxRequest,
   CanvasData,
   CanvasPreviewRequest,
+  CostQuote,
   LifestyleFormat,
   LifestyleTemplate,
+  OrderConfirmation,
+  OrderConfirmationEntry,
+  PreviewImages,
   TemplatesByFormat,
 } from '@/core/records';
 
-/** The reply of a job's background-removed pictures. */
-export type BackgroundRemovedImagesReply = ReplyBody<BackgroundRemovedImages>;
+/** A reply whose `data` no reader looks at: its `success` and `message` are read. */
+export const PlainReply = replyOf(opaque());
+export type PlainReply = Output<typeof PlainReply>;
 
-/** The reply of one gallery page. */
-export type TemplatesReply = ReplyBody<TemplatesByFormat>;
+/** The reply of a job's background-removed pictures. */
+export const BackgroundRemovedImagesReply = replyOf(BackgroundRemovedImages);
+export type BackgroundRemovedImagesReply = Output<typeof BackgroundRemovedImagesReply>;
+
+/** The reply of one gallery page; a reply without a `data` record is a failed page. */
+export const TemplatesReply = replyOf(TemplatesByFormat);
+export type TemplatesReply = Output<typeof TemplatesReply>;
 
 /** Which templates a gallery request asks for: the job image's ids, the user and the tab. */
 export type TemplateQuery = {
@@ -46,13 +65,45 @@ export type FavouriteToggle = {
 };
 
 /** The reply of the bounding-box call: `data` is the template with its fitted box. */
-export type BoundingBoxReply = ReplyBody<LifestyleTemplate>;
+export const BoundingBoxReply = replyOf(LifestyleTemplate);
+export type BoundingBoxReply = Output<typeof BoundingBoxReply>;
 
-/** The reply of the canvas-preview call: only whether `data` is non-empty is read. */
-export type CanvasPreviewReply = ReplyBody<Record<string, unknown>>;
+/** Whether a reply's `data` holds anything: a record with fields, a list with entries, a value. */
+function isFilled(data: unknown): boolean {
+  if (data === undefined || data === null || data === '' || data === false) return false;
+  if (Array.isArray(data)) return data.length > 0;
+  return typeof data !== 'object' || Object.keys(data).length > 0;
+}
+
+/**
+ * The reply of the canvas-preview call. Only whether its `data` holds anything is read (the
+ * preview is then ready): `hasData` says so, the `data` itself is not kept.
+ */
+export const CanvasPreviewReply = v.pipe(
+  record({ success: flag(), message: text(), data: opaque() }),
+  v.transform(({ success, message, data }) => ({ success, message, hasData: isFilled(data) })),
+);
+export type CanvasPreviewReply = Output<typeof CanvasPreviewReply>;
 
 /** The reply of a product name save, on success and on a refusal alike. */
-export type ProductNameReply = { success?: boolean; message?: string; data?: unknown };
+export const ProductNameReply = PlainReply;
+export type ProductNameReply = PlainReply;
 
 /** How an apply-to-all ended: the reply body, or the message to show for its failure. */
-export type ApplyToAllResult = { ok: true; body: ReplyBody } | { ok: false; message: string };
+export type ApplyToAllResult = { ok: true; body: PlainReply } | { ok: false; message: string };
+
+/** The reply of a cost check: a quote, or a placed order when `success` with `data`. */
+export const CostCheckReply = replyOf(CostCheckData);
+export type CostCheckReply = Output<typeof CostCheckReply>;
+
+/** The reply of `addComment`: `statusCode` 200 or 201 when the instruction was stored. */
+export const InstructionReply = record({ statusCode: num(), message: text() });
+export type InstructionReply = Output<typeof InstructionReply>;
+
+/** The reply of the preview-images request. */
+export const PreviewImagesReply = replyOf(PreviewImages);
+export type PreviewImagesReply = Output<typeof PreviewImagesReply>;
+
+/** The reply of every angle of a job, each with `need_in_job`. */
+export const AllJobAnglesReply = replyOf(list(BackgroundRemovedImage));
+export type AllJobAnglesReply = Output<typeof AllJobAnglesReply>;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { decodeOptional } from '@/utils/decode';
 import { compositeOf, hasBoundingBox } from './canvasInputs';
 
 const NOTHING = {
@@ -50,7 +52,9 @@ describe('compositeOf', () => {
       Object.create(null),
       false,
     ],
-  ])('reads %s as absent', (_, template, image, isBoxRecord) => {
+  ])('reads %s as absent', (_, rawTemplate, rawImage, isBoxRecord) => {
+    const template = decodeOptional(LifestyleTemplate, rawTemplate);
+    const image = decodeOptional(BackgroundRemovedImage, rawImage);
     expect(compositeOf(template, image)).toEqual(NOTHING);
     expect(hasBoundingBox(template)).toBe(isBoxRecord);
   });

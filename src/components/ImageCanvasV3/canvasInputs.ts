@@ -1,14 +1,11 @@
-/**
- * Readers that turn backend records into the composite's inputs. Templates and pictures come
- * straight from replies, so nothing here trusts their shape: an odd field reads as absent.
- */
+/** What the composite takes of a template and of a background-removed picture. */
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
 
-import { isRecord } from '@/utils/isRecord';
-import { ownField as own } from '@/utils/ownField';
-import { optionalText } from '@/utils/text';
+/** A template as the composite reads it. */
+type CanvasTemplate = Pick<LifestyleTemplate, 'thumbnail' | 'bounding_box'> | null | undefined;
 
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' ? value : undefined;
+/** A picture as the composite reads it. */
+type CanvasImage = Pick<BackgroundRemovedImage, 'image_png'> | null | undefined;
 
 /** The template's box fields as the composite takes them, one by one. */
 export type CanvasBoxInputs = {
@@ -26,36 +23,31 @@ export type CanvasBoxInputs = {
 };
 
 /** Whether the template carries a box record at all (a stock photo may lack one). */
-export function hasBoundingBox(template: unknown): boolean {
-  return isRecord(own(template, 'bounding_box'));
-}
+export const hasBoundingBox = (template: CanvasTemplate): boolean =>
+  template?.bounding_box !== undefined;
 
 /** The seven box fields of a template's `bounding_box`; absent ones stay absent. */
-export function boxInputsOf(template: unknown): CanvasBoxInputs {
-  const box = own(template, 'bounding_box');
+export function boxInputsOf(template: CanvasTemplate): CanvasBoxInputs {
+  const box = template?.bounding_box;
   return {
-    boundingBoxX: number(own(box, 'x_offset')),
-    boundingBoxY: number(own(box, 'y_offset')),
-    boundingBoxWidth: number(own(box, 'width')),
-    boundingBoxHeight: number(own(box, 'height')),
-    rotation: number(own(box, 'rotation')),
-    horizontalJustification: optionalText(own(box, 'horizontal_justification')),
-    verticalJustification: optionalText(own(box, 'vertical_justification')),
+    boundingBoxX: box?.x_offset,
+    boundingBoxY: box?.y_offset,
+    boundingBoxWidth: box?.width,
+    boundingBoxHeight: box?.height,
+    rotation: box?.rotation,
+    horizontalJustification: box?.horizontal_justification,
+    verticalJustification: box?.vertical_justification,
   };
 }
 
-/** The template's picture address (`thumbnail`), when it is a text. */
-export function thumbnailOf(template: unknown): string | undefined {
-  return optionalText(own(template, 'thumbnail'));
-}
+/** The template's picture address (`thumbnail`). */
+export const thumbnailOf = (template: CanvasTemplate): string | undefined => template?.thumbnail;
 
-/** The cut-out's address (`image_png`) of a background-removed picture, when it is a text. */
-export function productImageOf(image: unknown): string | undefined {
-  return optionalText(own(image, 'image_png'));
-}
+/** The cut-out's address (`image_png`) of a background-removed picture. */
+export const productImageOf = (image: CanvasImage): string | undefined => image?.image_png;
 
 /** The composite of `image`'s cut-out on `template`: every input the preview takes. */
-export function compositeOf(template: unknown, image: unknown) {
+export function compositeOf(template: CanvasTemplate, image: CanvasImage) {
   return {
     templateURL: thumbnailOf(template),
     productURL: productImageOf(image),

@@ -1,6 +1,5 @@
 import type { CanvasData } from '@/core/records';
 import { boxInputsOf, ImageCanvasV3, thumbnailOf } from '@/components/ImageCanvasV3';
-import { optionalText } from '@/utils/text';
 
 export type CompositeProps = {
   canvas: CanvasData;
@@ -11,11 +10,11 @@ export type CompositeProps = {
 
 /** An image's cut-out drawn in the box of the template it was paired with; it fills its container. */
 export function Composite({ canvas, zoom = false, testID }: CompositeProps) {
-  const template: unknown = canvas.sltdTemplate;
+  const template = canvas.sltdTemplate;
   return (
     <ImageCanvasV3
       templateURL={thumbnailOf(template)}
-      productURL={optionalText(canvas.prdctImage)}
+      productURL={canvas.prdctImage}
       {...boxInputsOf(template)}
       zoom={zoom}
       testID={testID}

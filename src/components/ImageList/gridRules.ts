@@ -3,13 +3,13 @@
  * shows, the composite an image is drawn as, the tick marks and the angles an adaptation keeps.
  * Every reader takes whatever the records hold.
  */
-import type { BackgroundRemovedImage, CanvasData } from '@/core/records';
+import type { CanvasData, CollectionImage } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 
 /** An image of the grid: a collection image or a delivered picture of a finished job. */
-export type GridImage = BackgroundRemovedImage;
+export type GridImage = CollectionImage;
 
 /** The angles an adaptation keeps (`needInJob`) and leaves out (`noNeedInJob`). */
 export type CheckedAngles = {

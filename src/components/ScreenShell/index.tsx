@@ -49,6 +49,8 @@ export type ScreenShellProps = {
   /** The empty state in place of the body, when set and there is nothing to show. */
   empty?: ScreenShellEmpty | null;
   variant?: SafeAreaViewProps['variant'];
+  /** The content of a tab, above the tab bar (which keeps the bottom inset). */
+  bottomTab?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -74,6 +76,7 @@ export function ScreenShell({
   error,
   empty,
   variant,
+  bottomTab = false,
   bodyStyle,
   testID,
   children,
@@ -121,7 +124,12 @@ export function ScreenShell({
   );
 
   return (
-    <SafeAreaView variant={variant} style={globalStyles.safeAreaViewStyle} testID={testID}>
+    <SafeAreaView
+      variant={variant}
+      bottomTab={bottomTab}
+      style={globalStyles.safeAreaViewStyle}
+      testID={testID}
+    >
       {header ?? standardHeader}
       {body}
       {state ? null : footer}

@@ -7,7 +7,10 @@ import type { useRoute } from './useRoute';
 // These checks are made by the compiler: each `@ts-expect-error` line must fail to compile, and
 // the type check of the suite fails when one of them compiles after all.
 function compileOnly(navigation: Navigation) {
-  void navigation.navigate('cameraScreen', { reshoot: true, inProgressData: { _id: 'j1' } });
+  void navigation.navigate('cameraScreen', {
+    reshoot: true,
+    inProgressData: { _id: 'j1', clicked_angles: [] },
+  });
   void navigation.navigate('Camera');
   void navigation.navigate('ShareCompletedImage', { images: [] });
   // @ts-expect-error: no value of that name on the shoot screen

@@ -1,5 +1,12 @@
 import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
+import { CameraScreenParams, ScannerParams } from './params/capture';
+import {
+  ImageCollectionParams,
+  ImageEditParams,
+  JobApproveDetailsParams,
+  OrderCompleteParams,
+} from './params/editing';
 import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
 import {
   CodeScreenParams,
@@ -16,6 +23,13 @@ import type { RouteOf } from './types';
  * one takes the link's values as they came and reads them itself.
  */
 const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEmpty>> = {
+  [ScreenNames.cameraScreen]: CameraScreenParams,
+  [ScreenNames.QRScanner]: ScannerParams,
+  [ScreenNames.OCRScanner]: ScannerParams,
+  [ScreenNames.ImageEdit]: ImageEditParams,
+  [ScreenNames.ImageCollection]: ImageCollectionParams,
+  [ScreenNames.OrderComplete]: OrderCompleteParams,
+  [ScreenNames.JobApproveDetails]: JobApproveDetailsParams,
   [ScreenNames.enterYourMobileScreen]: SignInEntryParams,
   [ScreenNames.enterYourEmailScreen]: SignInEntryParams,
   [ScreenNames.mobileOTPScreen]: CodeScreenParams,

@@ -1,61 +1,136 @@
 /**
- * Records of the shoot: the category and guideline masters, the shoot job and its angles, an
- * unfinished job reopened for shooting, and the bodies that create a job and register a picture.
- * Backend records: the fields the app reads are named,
- * every other field passes through untouched.
+ * Records of the shoot: the category and guideline masters with their texts in the user's
+ * language, the shoot job and its angles, an unfinished job reopened for shooting, and the
+ * bodies that create a job and register a picture. Each record is a schema of the fields the
+ * app reads, with its type beside it under the same name.
  */
-import type {
-  MasterCategory,
-  MasterSubCategory,
-  MultiLingualCategory,
-  MultiLingualSubCategory,
-} from '@/core/texts/mergeCategories';
-
-type Open = Record<string, unknown>;
-
-export type { MultiLingualCategory, MultiLingualSubCategory };
-
-/** One sub-category of a `ProductCategory`. */
-export type ProductSubCategory = MasterSubCategory & { banner_image?: string; tags?: string[] };
-
-/** One entry of the category master, in the order the backend sends. */
-export type ProductCategory = MasterCategory & {
-  banner_image?: string;
-  subcategories?: ProductSubCategory[] | null;
-};
-
-/** The `data` of the category-master reply: its own `data` is the category list. */
-export type CategoryMaster = Open & { data?: ProductCategory[] };
+import {
+  flag,
+  idText,
+  list,
+  maybe,
+  num,
+  numberOrText,
+  optionalList,
+  passThrough,
+  record,
+  text,
+  type Output,
+} from '@/utils/decode';
 
 /**
- * A brand guideline. The master sends `marketplace_id`; jobs carry `_id` (and may name it
- * `name`), so readers take `marketplace_id`, else `_id`.
+ * The key of a CMS entry: a text or a finite number, kept as it came, since keys match only
+ * when strictly equal (a numeric key never matches its digits).
  */
-export type Marketplace = Open & {
-  marketplace_id?: string;
-  _id?: string;
-  marketplace_name?: string;
-  name?: string;
-  logo?: string;
-};
+const cmsKey = numberOrText;
+
+/** The CMS key of a record, present when it names an entry (0 and "" name none). */
+export type CmsKey = Output<ReturnType<typeof cmsKey>>;
+
+/** Whether a CMS key names an entry. */
+export const hasCmsKey = (key: CmsKey): key is string | number =>
+  key !== undefined && key !== 0 && key !== '';
+
+/**
+ * One sub-category of the category master. Handed on whole (to the shoot, in links): the
+ * fields the app does not read travel along.
+ */
+export const ProductSubCategory = passThrough({
+  _id: text(),
+  name: text(),
+  strapiId: cmsKey(),
+  banner_image: text(),
+  /** Further search words. */
+  tags: optionalList(idText()),
+});
+export type ProductSubCategory = Output<typeof ProductSubCategory>;
+
+/** One entry of the category master, in the order the backend sends. */
+export const ProductCategory = passThrough({
+  _id: text(),
+  name: text(),
+  strapiId: cmsKey(),
+  banner_image: text(),
+  /** Absent (or not a list) for a category that has none. */
+  subcategories: optionalList(ProductSubCategory),
+});
+export type ProductCategory = Output<typeof ProductCategory>;
+
+/** The `data` of the category-master reply: its own `data` is the category list. */
+export const CategoryMaster = record({ data: optionalList(ProductCategory) });
+export type CategoryMaster = Output<typeof CategoryMaster>;
+
+/**
+ * An entry of the CMS list `CategoryList`: the texts of one category. Laid over the category
+ * whole, so its other fields travel along.
+ */
+export const CmsCategoryEntry = passThrough({
+  _id: text(),
+  CategoryStrapiId: cmsKey(),
+  CategoryName: text(),
+});
+export type CmsCategoryEntry = Output<typeof CmsCategoryEntry>;
+
+/** An entry of the CMS list `SubCategoryList`: the texts of one sub-category. */
+export const CmsSubCategoryEntry = passThrough({
+  _id: text(),
+  SubCategoryStrapiId: cmsKey(),
+  SubCategoryName: text(),
+  /** Typical products of the sub-category, a line under its name. */
+  ProductNameList: text(),
+});
+export type CmsSubCategoryEntry = Output<typeof CmsSubCategoryEntry>;
+
+/** A sub-category with its texts in the user's language (`name` is then the CMS name). */
+export const MultiLingualSubCategory = passThrough({
+  ...ProductSubCategory.entries,
+  ...CmsSubCategoryEntry.entries,
+});
+export type MultiLingualSubCategory = Output<typeof MultiLingualSubCategory>;
+
+/** A category with its texts in the user's language and its localised sub-categories. */
+export const MultiLingualCategory = passThrough({
+  ...ProductCategory.entries,
+  ...CmsCategoryEntry.entries,
+  subcategory: optionalList(MultiLingualSubCategory),
+});
+export type MultiLingualCategory = Output<typeof MultiLingualCategory>;
+
+/**
+ * A brand guideline. The master sends `marketplace_id` and `marketplace_name`; jobs carry `_id`
+ * (and may name it `name`), so readers take `marketplace_id`, else `_id`.
+ */
+export const Marketplace = record({
+  marketplace_id: text(),
+  _id: text(),
+  marketplace_name: text(),
+  name: text(),
+  logo: text(),
+});
+export type Marketplace = Output<typeof Marketplace>;
 
 /** One angle to photograph. */
-export type ShootAngle = Open & {
-  angle_id?: string;
-  angle_name?: string;
-  display_name?: string;
-  must?: boolean;
-  overlay?: string;
+export const ShootAngle = record({
+  angle_id: text(),
+  angle_name: text(),
+  display_name: text(),
+  must: flag(),
+  overlay: text(),
   /** The pre-signed upload address. */
-  url?: string;
-  zoomOffset?: number;
-  pitch?: number;
-  roll?: number;
-  publicRead?: boolean;
-};
+  url: text(),
+  zoomOffset: num(),
+  pitch: num(),
+  roll: num(),
+  publicRead: flag(),
+});
+export type ShootAngle = Output<typeof ShootAngle>;
 
-/** The job the backend creates for a category choice; readers accept `_id` for `job_id`. */
-export type ShootJob = Open & { job_id?: string; _id?: string; angles?: ShootAngle[] };
+/**
+ * The job the backend creates for a category choice; its id is `job_id`, else `_id`. A job
+ * whose `angles` is not a list is no job (`createdShootJob`).
+ */
+export const ShootJob = record({ job_id: text(), _id: text(), angles: optionalList(ShootAngle) });
+export type ShootJob = Output<typeof ShootJob>;
 
 /** The body of a job creation. */
 export type CreateJobAndFetchAnglesRequest = {
@@ -85,22 +160,30 @@ export type ImageRegistrationRequest = {
 };
 
 /** One registered picture of an unfinished job. */
-export type ClickedAngle = Open & {
-  _id?: string;
-  angle_id?: { _id?: string; angle_name?: string };
-  image_raw_path?: string;
-  bg_removed_status?: string;
-};
+export const ClickedAngle = record({
+  _id: text(),
+  angle_id: maybe(record({ _id: text(), angle_name: text() })),
+  image_raw_path: text(),
+  bg_removed_status: text(),
+});
+export type ClickedAngle = Output<typeof ClickedAngle>;
+
+/** The category or sub-category of an unfinished job, as the job names it. */
+export const JobCategory = record({ _id: text(), name: text(), strapiId: cmsKey() });
+export type JobCategory = Output<typeof JobCategory>;
 
 /** An unfinished job reopened for shooting: the `data` of the clicked-angles reply. */
-export type InProgressData = Open & {
-  _id?: string;
-  name?: string;
-  category?: Open & { _id?: string; name?: string; strapiId?: string };
-  subCategory?: Open & { _id?: string; name?: string; strapiId?: string };
-  signedURLAngles?: ShootAngle[];
-  clicked_angles?: ClickedAngle[];
-  marketplace?: Marketplace | null;
-  hasMarketplace?: Marketplace | null;
-  instruction?: string;
-};
+export const InProgressData = record({
+  _id: text(),
+  job_id: text(),
+  name: text(),
+  category: maybe(JobCategory),
+  subCategory: maybe(JobCategory),
+  /** Absent when the reply holds no list: such a job cannot be resumed. */
+  signedURLAngles: optionalList(ShootAngle),
+  clicked_angles: list(ClickedAngle),
+  marketplace: maybe(Marketplace),
+  hasMarketplace: maybe(Marketplace),
+  instruction: text(),
+});
+export type InProgressData = Output<typeof InProgressData>;

@@ -3,8 +3,8 @@
  * feature, so that a feature tightens its own records without touching the others.
  */
 export * from './billing';
-export type * from './capture';
-export type * from './editing';
+export * from './capture';
+export * from './editing';
 export * from './account';
 export * from './myWork';
 export * from './ordering';

@@ -1,5 +1,18 @@
-/** Records of the cost check: the reply of a quote and of a placed order. */
-import { flag, list, num, record, text, type Output } from '@/utils/decode';
+/**
+ * Records of the cost check: the reply of a quote and of a placed order. Each record is a schema
+ * of the fields the app reads, with its type beside it under the same name.
+ */
+import {
+  decode,
+  decodeOptional,
+  flag,
+  list,
+  num,
+  record,
+  text,
+  v,
+  type Output,
+} from '@/utils/decode';
 
 /** The `data` of a quote (a cost check without saving). */
 export const CostQuote = record({
@@ -24,6 +37,18 @@ export type OrderConfirmationEntry = Output<typeof OrderConfirmationEntry>;
 /** The `data` of a placed order (a cost check with saving): a list, its first entry read. */
 export const OrderConfirmation = list(OrderConfirmationEntry);
 export type OrderConfirmation = Output<typeof OrderConfirmation>;
+
+/**
+ * The `data` of a cost check: a list is a placed order's confirmation, a record a quote;
+ * anything else is absent.
+ */
+export const CostCheckData = v.pipe(
+  v.unknown(),
+  v.transform((value): CostQuote | OrderConfirmation | undefined =>
+    Array.isArray(value) ? decode(OrderConfirmation, value) : decodeOptional(CostQuote, value),
+  ),
+);
+export type CostCheckData = Output<typeof CostCheckData>;
 
 /** The reply of the record of the angles an adaptation keeps. */
 export const CheckedAnglesReply = record({ success: flag(), message: text() });

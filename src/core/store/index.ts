@@ -22,6 +22,7 @@ export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
 export { requestActions, type RequestAction, type RequestActions } from './requestActions';
 export {
+  plainRequest,
   requestThunk,
   resetRequestGenerations,
   resolveWith,
@@ -69,8 +70,10 @@ export {
 } from './slices/Profile';
 export {
   ALL_TEMPLATES_ADD_AND_REMOVE,
+  clearTemplateFilterOptions,
   favoriteDisptachTypes,
   selectTabRows,
+  setTemplateFilterOption,
   type AllTemplatesState,
   type ExploreListState,
 } from './slices/exploreTemplatesReducer';

@@ -3,10 +3,12 @@ import { EnvConfig } from '@/core/env';
 import { apiRequest, HttpRequestError } from '@/core/http';
 import { AppStorage } from '@/core/storage';
 import { startTestBackend, type TestBackend } from '@/test/backend';
+import { decode, num, opaque, record, text } from '@/utils/decode';
 import {
   ActionTypes,
   configureStore,
   requestThunk,
+  resolveWith,
   type AppAction,
   type AppStore,
   type AppThunk,
@@ -43,14 +45,18 @@ function deferred<B>() {
 describe('requestThunk over HTTP', () => {
   let backend: TestBackend;
   const PROBE = '/v3/api/probe';
+  const Reply = record({ code: num(), message: text(), data: opaque() });
   const probe = () =>
-    requestThunk(ActionTypes.GET_PLAN_LIST, () =>
-      apiRequest<{ data: unknown }>({
-        method: 'POST',
-        baseUrl: EnvConfig.BASE_URL,
-        url: PROBE,
-        requestData: { password: 'hunter2' },
-      }),
+    requestThunk(
+      ActionTypes.GET_PLAN_LIST,
+      () =>
+        apiRequest({
+          method: 'POST',
+          baseUrl: EnvConfig.BASE_URL,
+          url: PROBE,
+          requestData: { password: 'hunter2' },
+        }),
+      { decode: (raw) => decode(Reply, raw), answer: resolveWith.bodyOrErrorBody },
     );
   const key = () => store.getState().PaymentWorkflow.getPlanList;
 
@@ -63,9 +69,9 @@ describe('requestThunk over HTTP', () => {
     await AppStorage.setAuthToken({ token: 'secret-token-abcdef' });
   });
 
-  it('dispatches progress then success with the body, stores it and answers it', async () => {
+  it('dispatches progress then success with the decoded body, stores it and answers it', async () => {
     const body = { code: 200, message: 'ok', data: [{ plan: 'PRO_MONTHLY' }] };
-    await backend.fault({ path: PROBE, status: 200, body });
+    await backend.fault({ path: PROBE, status: 200, body: { ...body, stray: 'dropped' } });
     await expect(run(probe())).resolves.toEqual(body);
     expect(seen).toEqual([
       { type: 'GET_PLAN_LIST_PROGRESS' },
@@ -78,20 +84,24 @@ describe('requestThunk over HTTP', () => {
   it.each([
     ['an error status', { status: 422, body: REFUSAL }, true],
     ['a dropped connection', { drop: true }, false],
-  ])('records %s as message and reply only, and answers nothing', async (_c, fault, hasReply) => {
-    await backend.fault({ path: PROBE, ...fault });
-    await expect(run(probe())).resolves.toBeUndefined();
-    expect(types()).toEqual(['GET_PLAN_LIST_PROGRESS', 'GET_PLAN_LIST_FAILURE']);
-    const payload = seen[1].payload as Record<string, unknown>;
-    expect(Object.keys(payload).sort()).toEqual(hasReply ? ['message', 'response'] : ['message']);
-    if (hasReply) expect(payload.response).toEqual({ status: 422, data: REFUSAL });
-    expect(JSON.stringify(payload)).not.toMatch(/secret-token|hunter2/);
-    expect(key()).toMatchObject({ isFailed: true, data: null });
-  });
+  ])(
+    'records %s as message and reply only, and answers its decoded body',
+    async (_c, fault, hasReply) => {
+      await backend.fault({ path: PROBE, ...fault });
+      await expect(run(probe())).resolves.toEqual(hasReply ? REFUSAL : undefined);
+      expect(types()).toEqual(['GET_PLAN_LIST_PROGRESS', 'GET_PLAN_LIST_FAILURE']);
+      const payload = seen[1].payload as Record<string, unknown>;
+      expect(Object.keys(payload).sort()).toEqual(hasReply ? ['message', 'response'] : ['message']);
+      if (hasReply) expect(payload.response).toEqual({ status: 422, data: REFUSAL });
+      expect(JSON.stringify(payload)).not.toMatch(/secret-token|hunter2/);
+      expect(key()).toMatchObject({ isFailed: true, data: null });
+    },
+  );
 });
 
 describe('requestThunk options', () => {
   const BODY = { message: 'ok', data: ['page'] };
+  const asBody = (raw: unknown) => raw as typeof BODY;
   const sendOk = () => Promise.resolve({ data: BODY });
   const sendFail = () =>
     Promise.reject(new HttpRequestError('Request failed with status code 500'));
@@ -135,13 +145,16 @@ describe('requestThunk options', () => {
       undefined,
     ],
   ])('%s dispatches its actions in order', async (_c, options, send, expected, answer) => {
-    await expect(run(requestThunk('X', send, options))).resolves.toEqual(answer);
+    await expect(run(requestThunk('X', send, { ...options, decode: asBody }))).resolves.toEqual(
+      answer,
+    );
     expect(types()).toEqual(expected);
   });
 
   it('passes the payloads and the answer the thunk chooses', async () => {
     const answered = await run(
       requestThunk('X', sendOk, {
+        decode: asBody,
         reset: { payload: 'kept' },
         successPayload: (body) => body.data,
         answer: (outcome) => (outcome.status === 'success' ? outcome.body.data.length : -1),
@@ -153,6 +166,7 @@ describe('requestThunk options', () => {
     seen = [];
     const refused = await run(
       requestThunk('X', sendOk, {
+        decode: asBody,
         refuse: () => ({ message: 'no texts' }),
         failurePayload: () => ({ message: 'not used for a refusal' }),
         answer: (outcome) =>
@@ -164,21 +178,26 @@ describe('requestThunk options', () => {
 
     seen = [];
     await run(
-      requestThunk('X', sendFail, { failurePayload: () => ({ message: 'Something Wrong!' }) }),
+      requestThunk('X', sendFail, {
+        decode: asBody,
+        failurePayload: () => ({ message: 'Something Wrong!' }),
+      }),
     );
     expect(seen[1].payload).toEqual({ message: 'Something Wrong!' });
   });
 
   it('rejects with the request error after the failure, when the thunk says so', async () => {
-    const failed = run(requestThunk('X', sendFail, { rejects: true }));
+    const failed = run(requestThunk('X', sendFail, { decode: asBody, rejects: true }));
     await expect(failed).rejects.toBeInstanceOf(HttpRequestError);
     expect(types()).toEqual(['X_PROGRESS', 'X_FAILURE']);
-    await expect(run(requestThunk('X', sendOk, { rejects: true }))).resolves.toEqual(BODY);
+    await expect(
+      run(requestThunk('X', sendOk, { decode: asBody, rejects: true })),
+    ).resolves.toEqual(BODY);
   });
 
   it('without a base it sends and answers but dispatches nothing', async () => {
-    await expect(run(requestThunk(null, sendOk))).resolves.toEqual(BODY);
-    await expect(run(requestThunk(null, sendFail))).resolves.toBeUndefined();
+    await expect(run(requestThunk(null, sendOk, { decode: asBody }))).resolves.toEqual(BODY);
+    await expect(run(requestThunk(null, sendFail, { decode: asBody }))).resolves.toBeUndefined();
     expect(seen).toEqual([]);
   });
 
@@ -187,8 +206,10 @@ describe('requestThunk options', () => {
       data: { jobsList: jobs.map((job_id) => ({ job_id })), count: 9 },
     });
     const base = ActionTypes.FETCH_JOB_ORDER;
-    await run(requestThunk(base, () => Promise.resolve({ data: page(['a', 'b']) })));
-    await run(requestThunk(base, sendFail, { nextPage: true }));
+    await run(
+      requestThunk(base, () => Promise.resolve({ data: page(['a', 'b']) }), { decode: asBody }),
+    );
+    await run(requestThunk(base, sendFail, { decode: asBody, nextPage: true }));
     expect(store.getState().myWork.fetchJobOrder).toMatchObject({
       data: page(['a', 'b']).data,
       isFailed: true,
@@ -201,6 +222,7 @@ describe('requestThunk generations', () => {
   const GEN = 'gallery';
   const guarded = (send: () => Promise<{ data: string }>, nextPage?: true) =>
     requestThunk('X', send, {
+      decode: (raw) => raw as string,
       generation: GEN,
       nextPage,
       answer: (outcome) => outcome,
@@ -250,7 +272,12 @@ describe('requestThunk generations', () => {
   it('keeps the generations of two keys apart', async () => {
     const mine = deferred<string>();
     const result = run(guarded(mine.send));
-    await run(requestThunk('Y', () => Promise.resolve({ data: 'y' }), { generation: 'other' }));
+    await run(
+      requestThunk('Y', () => Promise.resolve({ data: 'y' }), {
+        decode: (raw) => raw as string,
+        generation: 'other',
+      }),
+    );
     mine.resolve('mine');
     await expect(result).resolves.toEqual({ status: 'success', body: 'mine' });
   });

@@ -2,7 +2,7 @@ import { HttpRequestError, toHttpRequestError } from '@/core/http/HttpRequestErr
 import { isRecord } from '@/utils/isRecord';
 import { requestActions } from './requestActions';
 import type { RootState } from './rootReducer';
-import type { AppThunk, FailurePayload } from './thunk';
+import type { AppDispatch, AppThunk, FailurePayload } from './thunk';
 
 /** How a request ended, as a thunk's `answer` sees it. */
 export type RequestOutcome<B> =
@@ -123,6 +123,12 @@ export const resolveWith = {
     if (outcome.status === 'failure') throw outcome.error;
     return undefined;
   },
+  /**
+   * The body on success; after a failure the body of the error reply only (a reply that
+   * `refuse` turned down answers nothing), decoded alike; nothing when no reply came.
+   */
+  bodyOrErrorReplyBody: <B>(outcome: RequestOutcome<B>): B | undefined =>
+    outcome.status === 'success' ? outcome.body : outcome.errorBody,
   /** The outcome itself, for callers that tell success, failure and an outdated reply apart. */
   outcome: <O>(outcome: O): O => outcome,
 } as const;
@@ -179,18 +185,6 @@ export function requestThunk<B, A = B | undefined>(
   base: string | null,
   send: SendRequest<unknown>,
   options: RequestThunkOptions<B, A> & { decode: (raw: unknown) => B; generation?: undefined },
-): AppThunk<Promise<A>>;
-/** @deprecated A reply read without a decoder: give `decode`. */
-export function requestThunk<B, A = B | undefined>(
-  base: string | null,
-  send: SendRequest<B>,
-  options: GuardedRequestThunkOptions<B, A>,
-): AppThunk<Promise<A>>;
-/** @deprecated A reply read without a decoder: give `decode`. */
-export function requestThunk<B, A = B | undefined>(
-  base: string | null,
-  send: SendRequest<B>,
-  options?: RequestThunkOptions<B, A> & { generation?: undefined },
 ): AppThunk<Promise<A>>;
 export function requestThunk<B, A>(
   base: string | null,
@@ -255,4 +249,29 @@ export function requestThunk<B, A>(
     }
     return settle({ status: 'success', body });
   };
+}
+
+const noDispatch = (() => {
+  throw new Error('A plain request dispatches nothing');
+}) as unknown as AppDispatch;
+const noState = (): RootState => {
+  throw new Error('A plain request reads no state');
+};
+
+/**
+ * A request that reports to no store, for the calls that are plain asynchronous functions
+ * rather than thunks: sent, decoded and answered like a request thunk without a base, and run
+ * at once. It never rejects unless `rejects` is set.
+ *
+ * @example
+ *   // Answers the decoded reply body, or nothing after any failure.
+ *   plainRequest(() => apiRequest({ method: 'POST', baseUrl, url, requestData }), {
+ *     decode: (raw) => decode(AbandonShootReply, raw),
+ *   });
+ */
+export function plainRequest<B, A = B | undefined>(
+  send: () => Promise<{ data: unknown }>,
+  options: RequestThunkOptions<B, A> & { decode: (raw: unknown) => B; generation?: undefined },
+): Promise<A> {
+  return requestThunk<B, A>(null, send, options)(noDispatch, noState, undefined);
 }

@@ -13,13 +13,9 @@ export { useLanguage, useSecondaryLanguage, type LanguageTexts } from './useLang
 export { firstTextsAhead, loadStoredLanguage, type FirstTextsLoad } from './firstTexts';
 export { useLanguageInit, LANGUAGE_RETRY_MS } from './useLanguageInit';
 export { useMultiLingualCategories } from './useMultiLingualCategories';
-export {
-  mergeCategories,
-  type MasterCategory,
-  type MasterSubCategory,
-  type MultiLingualCategory,
-  type MultiLingualSubCategory,
-} from './mergeCategories';
+export { mergeCategories } from './mergeCategories';
+export { selectCategoryTexts, selectSubCategoryTexts } from './categoryTexts';
+export type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
 export { pickList, pickRecord, pickText } from './pickText';
 export { hasTexts } from './hasTexts';
 export {

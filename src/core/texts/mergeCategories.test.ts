@@ -1,9 +1,12 @@
-import { mergeCategories, type MasterCategory } from './mergeCategories';
+import { CmsCategoryEntry, CmsSubCategoryEntry, ProductCategory } from '@/core/records';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decode, list, opaque, record } from '@/utils/decode';
+import { mergeCategories } from './mergeCategories';
 import { pickList, pickRecord, pickText } from './pickText';
 
 const shirts = { _id: 's1', name: 'shirts', strapiId: '101', banner_image: 'b1' };
 const sarees = { _id: 's2', name: 'sarees', strapiId: '102' };
-const fashion: MasterCategory = {
+const fashion = {
   _id: 'c1',
   name: 'fashion',
   strapiId: '1',
@@ -18,9 +21,17 @@ const cmsSubs = [
   { SubCategoryStrapiId: '101', SubCategoryName: 'टी-शर्ट', ProductNameList: 'T-shirts' },
 ];
 
+/** The merge of a master and CMS lists as the backend and the texts document send them. */
+const merge = (master: unknown, categories: unknown = cmsCategories, subs: unknown = cmsSubs) =>
+  mergeCategories(
+    decode(list(ProductCategory), master),
+    decode(list(CmsCategoryEntry), categories),
+    decode(list(CmsSubCategoryEntry), subs),
+  );
+
 describe('mergeCategories', () => {
   it('lays the first CMS entries over the master, keeping its order and its own sub-categories', () => {
-    const [merged] = mergeCategories([fashion], cmsCategories, cmsSubs);
+    const [merged] = merge([fashion]);
     expect(merged).toEqual({
       ...fashion,
       CategoryStrapiId: '1',
@@ -45,17 +56,15 @@ describe('mergeCategories', () => {
     ['0', 0],
     ['empty', ''],
   ])('gives a category whose strapi id is %s only its own name', (_name, strapiId) => {
-    const [merged] = mergeCategories([{ ...fashion, strapiId }], cmsCategories, cmsSubs);
+    const [merged] = merge([{ ...fashion, strapiId }]);
     expect(merged.CategoryName).toBe('fashion');
     expect(merged).not.toHaveProperty('subcategory');
   });
 
   it('matches ids only when strictly equal, so a number never meets a text', () => {
-    const [merged] = mergeCategories(
-      [{ ...fashion, strapiId: 1, subcategories: [{ ...shirts, strapiId: 101 }] }],
-      cmsCategories,
-      cmsSubs,
-    );
+    const [merged] = merge([
+      { ...fashion, strapiId: 1, subcategories: [{ ...shirts, strapiId: 101 }] },
+    ]);
     expect(merged).not.toHaveProperty('CategoryName');
     expect(merged.subcategory).toEqual([{ ...shirts, strapiId: 101 }]);
   });
@@ -64,29 +73,41 @@ describe('mergeCategories', () => {
     ['absent', undefined],
     ['not a list', { shirts }],
   ])('takes a category whose sub-categories are %s as having none', (_name, subcategories) => {
-    const [merged] = mergeCategories(
-      [{ ...fashion, subcategories } as MasterCategory],
-      cmsCategories,
-      cmsSubs,
-    );
+    const [merged] = merge([{ ...fashion, subcategories }]);
     expect(merged.subcategory).toEqual([]);
     expect(merged.CategoryName).toBe('फ़ैशन');
   });
 
-  it('passes ill-formed master records on without failing the others', () => {
-    const master = [null, { ...fashion, subcategories: [null, shirts] }] as MasterCategory[];
-    const [first, second] = mergeCategories(master, cmsCategories, cmsSubs);
-    expect(first).toBeNull();
-    expect(second.subcategory?.[0]).toBeNull();
-    expect(second.subcategory?.[1].name).toBe('टी-शर्ट');
+  it('leaves out master and CMS entries that are not records, keeping the others', () => {
+    const [first, second] = merge(
+      [null, { ...fashion, subcategories: [null, shirts] }, 'x'],
+      [7, ...cmsCategories],
+      ['x', ...cmsSubs],
+    );
+    expect(second).toBeUndefined();
+    expect(first.subcategory?.map((sub) => sub.name)).toEqual(['टी-शर्ट']);
+    expect(first.CategoryName).toBe('फ़ैशन');
   });
 
   it('never pairs a sub-category without a strapi id with a CMS entry that lacks one too', () => {
     const bare = { _id: 's3', name: 'bare' };
-    const [merged] = mergeCategories([{ ...fashion, subcategories: [bare] }], cmsCategories, [
+    const [merged] = merge([{ ...fashion, subcategories: [bare] }], cmsCategories, [
       { SubCategoryName: 'stray' },
     ]);
     expect(merged.subcategory).toEqual([bare]);
+  });
+
+  it('survives ten thousand hostile masters and CMS lists', () => {
+    decodeHostileValues(
+      (raw) => {
+        const parts = decode(
+          record({ master: opaque(), categories: opaque(), subs: opaque() }),
+          raw,
+        );
+        return merge(parts.master, parts.categories, parts.subs);
+      },
+      { master: [fashion], categories: cmsCategories, subs: cmsSubs },
+    );
   });
 });
 

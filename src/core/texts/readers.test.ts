@@ -9,7 +9,9 @@ import {
 import { roleNameFromTexts } from '@/core/team/display';
 import { PROTOTYPE_KEYS, describeValue, shapedOdds } from '@/test/fuzz';
 import { hasTexts } from './hasTexts';
-import { mergeCategories, type MasterCategory } from './mergeCategories';
+import { CmsCategoryEntry, CmsSubCategoryEntry, ProductCategory } from '@/core/records';
+import { decode, list } from '@/utils/decode';
+import { mergeCategories } from './mergeCategories';
 import { pickList, pickRecord, pickText } from './pickText';
 import { componentOf } from './useLanguage';
 
@@ -27,7 +29,7 @@ const REPLY = {
   },
 };
 const MESSAGES = { FrontEndErrorMsgNew: [{ Event: 'SOMETHING_WENT_WRONG', Text: 'Oops' }] };
-const MASTER: MasterCategory[] = [
+const MASTER: ProductCategory[] = [
   { _id: 'c1', name: 'Shoes', strapiId: 1, subcategories: [{ _id: 's1', strapiId: 2 }] },
 ];
 
@@ -68,12 +70,14 @@ describe('odd content documents', () => {
           componentOf(attributes, 'CategoryList'),
           componentOf(attributes, 'SubCategoryList'),
         ];
-        const master = Array.isArray(parts.master) ? (parts.master as MasterCategory[]) : [];
+        const master = decode(list(ProductCategory), parts.master);
         if (Array.isArray(lists[0]) && Array.isArray(lists[1])) {
-          check(
-            mergeCategories(master, lists[0], lists[1]).length === master.length,
-            `${index}: merge`,
+          const merged = mergeCategories(
+            master,
+            decode(list(CmsCategoryEntry), lists[0]),
+            decode(list(CmsSubCategoryEntry), lists[1]),
           );
+          check(merged.length === master.length, `${index}: merge`);
         }
         check(
           typeof lookupMessage(state, 'SOMETHING_WENT_WRONG', 'fallback') === 'string',

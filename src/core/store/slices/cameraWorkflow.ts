@@ -3,24 +3,20 @@ import type { AppAction, KeyReducer } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { createDefaultReducer, dispatchTypesOf, requestKeyReducer } from '../createDefaultReducer';
 import { settled, withNextPage } from '../paging';
-import { listOr, numberOr, recordOr } from '../read';
-import type {
-  CostQuote,
-  Marketplace,
-  OrderConfirmation,
-  PreviewImagesReply,
-  ShootAngle,
-  ShootJob,
-} from '@/core/records';
-import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { textOrEmpty } from '@/utils/text';
+import { listOr, numberOr } from '../read';
 import type {
   BackgroundRemovedImage,
   BackgroundRemovedImages,
+  CostCheckData,
   LifestyleTemplate,
+  Marketplace,
+  PreviewImages,
+  ShootAngle,
+  ShootJob,
   TemplatesByFormat,
-} from '../records';
+} from '@/core/records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
 import type { RootState } from '../rootReducer';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
@@ -35,7 +31,7 @@ function appendGalleryPage(
   payload: unknown,
 ): RequestState<TemplatesByFormat> {
   const held = state.data;
-  if (!isRecord(held)) return settled(state);
+  if (!held) return settled(state);
   const pageTemplates = listOr<LifestyleTemplate>(
     ownField(ownField(payload, 'data'), 'template_list'),
   );
@@ -43,7 +39,7 @@ function appendGalleryPage(
     ...state,
     data: {
       ...held,
-      template_list: [...listOr<LifestyleTemplate>(held.template_list), ...pageTemplates],
+      template_list: [...(held.template_list ?? []), ...pageTemplates],
     },
     message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
@@ -85,11 +81,10 @@ export const backgroundRemovedImagesReducer: KeyReducer<RequestState<BackgroundR
   }
   if (action.type === BG_REMOVE_IMAGE) {
     const imageId = ownField(ownField(action.payload, 'data'), 'imag_id');
-    const held = recordOr(state.data);
-    const images = withoutImage(listOr<BackgroundRemovedImage>(held.bg_removed_images), imageId);
+    const images = withoutImage(state.data?.bg_removed_images ?? [], imageId);
     return {
       ...state,
-      data: { ...held, bg_removed_images: images },
+      data: { ...state.data, bg_removed_images: images },
       message: textOrEmpty(ownField(action.payload, 'message')),
       isLoading: false,
       isFailed: false,
@@ -168,11 +163,11 @@ export const cameraWorkflow = combineReducers({
   getTemplateByFormat: templateByFormatReducer,
   getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
   // A quote without saving; the confirmation list once the order is saved.
-  checkCostAndConfirmJob: requestKeyReducer<CostQuote | OrderConfirmation>(
+  checkCostAndConfirmJob: requestKeyReducer<NonNullable<CostCheckData>>(
     ActionTypes.CHECK_COST_AND_CONFIRM,
   ),
   getBackgroundRemovedImages: backgroundRemovedImagesReducer,
-  fetchPreviewImages: requestKeyReducer<PreviewImagesReply>(ActionTypes.FETCH_PREVIEW_IMAGES),
+  fetchPreviewImages: requestKeyReducer<PreviewImages>(ActionTypes.FETCH_PREVIEW_IMAGES),
   fetchAllJobAngles: requestKeyReducer<BackgroundRemovedImage[]>(ActionTypes.FETCH_ALL_JOB_ANGLES),
   projectName: projectNameReducer,
   getUnsplashBBdetails: requestKeyReducer<LifestyleTemplate>(ActionTypes.GET_UNSPLASH_BB_DETAILS),

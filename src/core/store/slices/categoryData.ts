@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { CategoryMaster } from '@/core/records';
+import type { CategoryMaster, ProductCategory } from '@/core/records';
 import { ActionTypes } from '../actionTypes';
 import { requestKeyReducer } from '../createDefaultReducer';
 import type { RootState } from '../rootReducer';
@@ -9,6 +9,6 @@ export const categoryData = combineReducers({
   getCategoryMaster: requestKeyReducer<CategoryMaster>(ActionTypes.GET_CATEGORY_MASTER),
 });
 
-/** The category list of the master as held, whatever its shape (readers check it). */
-export const selectCategoryList = (state: RootState): unknown =>
+/** The category list of the master, or nothing while no list is held. */
+export const selectCategoryList = (state: RootState): ProductCategory[] | undefined =>
   state.categoryData.getCategoryMaster.data?.data;

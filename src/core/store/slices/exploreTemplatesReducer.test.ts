@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { configureStore, selectTabRows } from '../index';
+import {
+  clearTemplateFilterOptions,
+  configureStore,
+  selectTabRows,
+  setTemplateFilterOption,
+} from '../index';
 
 const explorer = () => {
   const store = configureStore();
@@ -185,6 +190,28 @@ describe('template filters', () => {
     store.dispatch({ type: 'TEMPLATE_FILTERS_SUCCESS', payload: { data: null } });
     store.dispatch({ type: 'TEMPLATE_FILTERS_FAILURE' });
     expect(read().TemplateFilters).toBe(state);
+  });
+
+  it('sets an option by name in every group, clears them all, and keeps the state when nothing changes', () => {
+    const { store, read } = explorer();
+    const groups = [
+      { header: 'Product Type', options: [{ name: 'shoe' }, { name: 'bag' }] },
+      { header: 'Orientation', options: [{ name: 'shoe' }] },
+      { header: 'Categories' },
+    ];
+    store.dispatch({ type: 'TEMPLATE_FILTERS_SUCCESS', payload: { data: groups } });
+    const flags = () =>
+      (read().TemplateFilters.data ?? []).map((g) => (g.options ?? []).map((o) => o.isActive));
+    store.dispatch(setTemplateFilterOption('shoe', true));
+    store.dispatch(setTemplateFilterOption('bag', true));
+    store.dispatch(setTemplateFilterOption('bag', false));
+    expect(flags()).toEqual([[true, false], [true], []]);
+    const held = read().TemplateFilters;
+    store.dispatch(setTemplateFilterOption('shoe', true));
+    store.dispatch(setTemplateFilterOption('hat', true));
+    expect(read().TemplateFilters).toBe(held);
+    store.dispatch(clearTemplateFilterOptions());
+    expect(flags()).toEqual([[false, false], [false], []]);
   });
 });
 

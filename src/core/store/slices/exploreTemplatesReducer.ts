@@ -32,10 +32,44 @@ const SUCCEEDED = { isLoading: false, isFailed: false, isSuccess: true } as cons
 
 const filterNames = dispatchTypesOf(ActionTypes.TEMPLATE_FILTERS);
 
+/** Sets `isActive` of every filter option of one `name`, in every group. */
+const TEMPLATE_FILTER_OPTION_SET = 'TEMPLATE_FILTER_OPTION_SET';
+/** Makes every filter option inactive. */
+const TEMPLATE_FILTER_OPTIONS_CLEARED = 'TEMPLATE_FILTER_OPTIONS_CLEARED';
+
+/** Makes the filter options of `name` active or inactive, wherever a group holds one. */
+export const setTemplateFilterOption = (name: string, isActive: boolean) => ({
+  type: TEMPLATE_FILTER_OPTION_SET,
+  payload: { name, isActive },
+});
+
+/** Makes every filter option inactive. */
+export const clearTemplateFilterOptions = () => ({ type: TEMPLATE_FILTER_OPTIONS_CLEARED });
+
+/** The groups with each option's flag as `flagOf` says; the same state when none changes. */
+function withFlags(
+  state: RequestState<TemplateFilter[]>,
+  flagOf: (option: TemplateFilter['options'][number]) => boolean,
+): RequestState<TemplateFilter[]> {
+  const groups = state.data;
+  if (!Array.isArray(groups)) return state;
+  let isChanged = false;
+  const next = groups.map((group) => {
+    const options = listOr<TemplateFilter['options'][number]>(group.options);
+    if (options.every((option) => option.isActive === flagOf(option))) return group;
+    isChanged = true;
+    return {
+      ...group,
+      options: options.map((option) => ({ ...option, isActive: flagOf(option) })),
+    };
+  });
+  return isChanged ? { ...state, data: next } : state;
+}
+
 /**
- * The filter groups. Every option arrives inactive: the flag is set on the received records
- * themselves, which the filter sheet then toggles in place. A reply without a list changes
- * nothing, and failures are not answered, so the last groups stay readable.
+ * The filter groups. Every option arrives inactive; the filter sheets set the flags by option
+ * name, so every sheet shows the same choice. A reply without a list changes nothing, and
+ * failures are not answered, so the last groups stay readable.
  */
 export const templateFiltersReducer: KeyReducer<RequestState<TemplateFilter[]>> = (
   state = defaultReducerObject,
@@ -54,6 +88,15 @@ export const templateFiltersReducer: KeyReducer<RequestState<TemplateFilter[]>> 
       }
       return { ...state, data: groups as TemplateFilter[], ...SUCCEEDED };
     }
+    case TEMPLATE_FILTER_OPTION_SET: {
+      const name = ownField(action.payload, 'name');
+      const isActive = ownField(action.payload, 'isActive') === true;
+      return withFlags(state, (option) =>
+        option.name === name ? isActive : option.isActive === true,
+      );
+    }
+    case TEMPLATE_FILTER_OPTIONS_CLEARED:
+      return withFlags(state, () => false);
     default:
       return state;
   }

@@ -1,8 +1,8 @@
+import type { LifestyleTemplate } from '@/core/records';
 import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import type { KeyReducer } from '../action';
 import { listOr } from '../read';
-import type { LifestyleTemplate } from '../records';
 
 /** The action names of the favourite templates record. */
 export const favoriteTemplateDispatchTypes = {

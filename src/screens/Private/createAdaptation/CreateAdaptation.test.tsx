@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getAnglesAndCreateJob } from '@/api/capture';
+import { getAnglesAndCreateJob, MarketplaceMasterReply } from '@/api/capture';
 import type { CreateAdaptationParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
@@ -9,6 +9,7 @@ import { describeValue, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
+import { decode } from '@/utils/decode';
 import { CreateAdaptation } from './CreateAdaptation';
 import { userDetailsLoaded } from '@/test/userDetails';
 
@@ -256,7 +257,7 @@ describe('CreateAdaptation', () => {
 });
 
 describe('CreateAdaptation with odd values', () => {
-  it('draws any route, marketplace list and user without a throw', () => {
+  it('draws any route, marketplace list a reply brings and user without a throw', () => {
     const routes = shapedOdds(71, 30, {
       data: { url: 'https://x.example/a.zip', job_id: FINISHED },
       new_job_id: FINISHED,
@@ -268,7 +269,11 @@ describe('CreateAdaptation with odd values', () => {
       const store = configureStore();
       holdTexts(store, seedTexts());
       store.dispatch(userDetailsLoaded({ data: users[n] }));
-      store.dispatch(requestActions(ActionTypes.GET_MARKETPLACE_DATA).success({ data: lists[n] }));
+      store.dispatch(
+        requestActions(ActionTypes.GET_MARKETPLACE_DATA).success(
+          decode(MarketplaceMasterReply, { data: lists[n] }),
+        ),
+      );
       const { unmount } = renderWithProviders(
         <CreateAdaptation componentId="CreateAdaptation" route={{ name: 'CreateAdaptation' }} />,
         {

@@ -30,7 +30,7 @@ import { useBackPress } from '@/hooks/useBackPress';
 import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord, recordsOf } from '@/utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { ImageSlider } from './ImageSlider';
 import { MarketplaceList } from './MarketplaceList';
@@ -39,15 +39,9 @@ import { nonEmptyText } from '@/utils/text';
 
 const selectUserId = (state: RootState) =>
   nonEmptyText(ownField(selectUserDetails(state)?.user, '_id'));
-const selectMarketplaces = (state: RootState): unknown =>
-  state.cameraWorkflow.getMarketPlaceMaster.data;
+const selectMarketplaces = (state: RootState) => state.cameraWorkflow.getMarketPlaceMaster.data;
 const selectIsChecking = (state: RootState) =>
   state.cameraWorkflow.checkCostAndConfirmJob.isLoading === true;
-
-/** The pictures of a pictures reply: its `data.bg_removed_images`, else none. */
-function picturesOf(reply: unknown): BackgroundRemovedImage[] {
-  return recordsOf(ownField(ownField(reply, 'data'), 'bg_removed_images'));
-}
 
 /**
  * Registered as "CreateAdaptation": the new job that a finished one's pictures start, for
@@ -90,7 +84,7 @@ export function CreateAdaptation(_props: ScreenProps<typeof ScreenNames.CreateAd
     if (routeData === undefined || newJobId === undefined) return;
     let isCurrent = true;
     void dispatch(getBackgroundRemovedImages(newJobId)).then((reply) => {
-      if (isCurrent) setImages(picturesOf(reply));
+      if (isCurrent) setImages(reply?.data?.bg_removed_images ?? []);
     });
     return () => {
       isCurrent = false;

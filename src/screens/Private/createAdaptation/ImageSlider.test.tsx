@@ -23,7 +23,7 @@ const tiles = () => screen.queryAllByTestId('image-slider-tile');
 describe('ImageSlider', () => {
   it.each<[string, ImageSliderProps]>([
     ['no pictures', {}],
-    ['a list of no records', { images: [null, 'x'] as never }],
+    ['an empty list', { images: [] }],
     ['loading', { images: PICTURES, loading: true }],
   ])('shimmers three tiles for %s', (_, props) => {
     show(props);

@@ -10,37 +10,37 @@ import {
 } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
-import type { BackgroundRemovedImage } from '@/core/records';
+import type { CollectionImage } from '@/core/records';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import { ImageCanvas } from './ImageCanvas';
 import { ImageSliderPlaceholder } from './ImageSliderPlaceholder';
 import { tileSide } from './tileSide';
-import { nonEmptyText } from '@/utils/text';
+
+/** A picture of the strip, with the composite it carries when one was chosen. */
+type SliderImage = CollectionImage;
 
 export type ImageSliderProps = {
-  images?: readonly BackgroundRemovedImage[];
+  images?: readonly SliderImage[];
   /** No space at the strip's sides (16 points each otherwise). */
   noPadding?: boolean;
   /** Laid over each tile's own style. */
   imageContainer?: StyleProp<ViewStyle>;
-  sliderRef?: Ref<FlatList<BackgroundRemovedImage>>;
+  sliderRef?: Ref<FlatList<SliderImage>>;
   loading?: boolean;
-  onItemSelect?: (item: BackgroundRemovedImage, index: number) => void;
+  onItemSelect?: (item: SliderImage, index: number) => void;
   /** The picture whose tile is framed in the primary colour (without check boxes). */
-  selectedImage?: BackgroundRemovedImage | null;
+  selectedImage?: SliderImage | null;
   /** Check boxes at the tiles' corners, ticked for the pictures in `selectedArrays`. */
   isCheckBoxEnable?: boolean;
   /** The ticked pictures, by `image_id` (or records holding one). */
-  selectedArrays?: readonly unknown[];
+  selectedArrays?: readonly (string | Pick<SliderImage, 'image_id'>)[];
 };
 
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? nonEmptyText(value) : nonEmptyText(ownField(value, 'image_id'));
+const idOf = (value: string | Pick<SliderImage, 'image_id'> | null | undefined) =>
+  (typeof value === 'string' ? value : value?.image_id) || undefined;
 
-const NO_IMAGES: readonly BackgroundRemovedImage[] = [];
+const NO_IMAGES: readonly SliderImage[] = [];
 
 /**
  * A horizontal strip of square picture tiles, each the product cut-out or, when the picture
@@ -59,12 +59,10 @@ function ImageSliderStrip({
 }: ImageSliderProps) {
   const { width } = useWindowDimensions();
   const side = tileSide(width);
-  const pictures = Array.isArray(images) ? images.filter(isRecord) : [];
+  const pictures = images;
   if (loading || pictures.length === 0) return <ImageSliderPlaceholder noPadding={noPadding} />;
 
-  const ticked = new Set(
-    (Array.isArray(selectedArrays) ? selectedArrays : []).map(idOf).filter(Boolean),
-  );
+  const ticked = new Set(selectedArrays.map(idOf).filter(Boolean));
   const selectedId = idOf(selectedImage);
 
   return (
@@ -80,13 +78,12 @@ function ImageSliderStrip({
       testID="image-slider"
       renderItem={({ item, index }) => {
         const id = idOf(item);
-        const canvas = ownField(item, 'cnvData');
-        const template = ownField(canvas, 'sltdTemplate');
-        const picture = nonEmptyText(ownField(item, 'image_png'));
+        const canvas = item.cnvData;
+        const picture = item.image_png;
         return (
           <Pressable
             accessibilityRole={onItemSelect ? 'button' : undefined}
-            accessibilityLabel={nonEmptyText(ownField(item, 'angle_name'))}
+            accessibilityLabel={item.angle_name || undefined}
             onPress={onItemSelect ? () => onItemSelect(item, index) : undefined}
             style={[
               styles.tile,
@@ -96,10 +93,10 @@ function ImageSliderStrip({
             ]}
             testID="image-slider-tile"
           >
-            {isRecord(canvas) ? (
+            {canvas ? (
               <ImageCanvas
-                prdctImage={nonEmptyText(ownField(canvas, 'prdctImage'))}
-                sltdTemplate={isRecord(template) ? template : undefined}
+                prdctImage={canvas.prdctImage || undefined}
+                sltdTemplate={canvas.sltdTemplate}
                 cnvWidth={width * 0.3}
                 scrollEnabled={false}
               />

@@ -5,13 +5,10 @@ import { Icon } from '@/components/Icon';
 import { Switch } from '@/components/Switch';
 import type { Marketplace } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { recordsOf } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
 
 export type MarketplaceListProps = {
   /** The marketplaces to offer. */
-  listArr?: readonly unknown[] | null;
+  listArr?: readonly Marketplace[] | null;
   /** The chosen one, or none. */
   selected?: Marketplace | null;
   /** Given the next choice: a row's marketplace, or null for none. */
@@ -19,7 +16,7 @@ export type MarketplaceListProps = {
 };
 
 /** Whether a row is the chosen marketplace: the same id on both sides; two missing ids differ. */
-export function isSameMarketplace(row: unknown, selected: unknown): boolean {
+export function isSameMarketplace(row: Marketplace, selected: Marketplace | null | undefined) {
   const id = guidelineId(row);
   return id !== undefined && id === guidelineId(selected);
 }
@@ -35,13 +32,12 @@ export function nextMarketplace(row: Marketplace, selected: Marketplace | null |
 
 /** One row per marketplace, its logo, name and switch; at most one is on. */
 export function MarketplaceList({ listArr, selected, onChange }: MarketplaceListProps) {
-  const rows = recordsOf(listArr);
   return (
     <View testID="marketplace-list">
-      {rows.map((row: Marketplace, index) => {
+      {(listArr ?? []).map((row, index) => {
         const isOn = isSameMarketplace(row, selected);
-        const name = textOrEmpty(ownField(row, 'marketplace_name'));
-        const logo = textOrEmpty(ownField(row, 'logo'));
+        const name = row.marketplace_name ?? '';
+        const logo = row.logo ?? '';
         return (
           <View
             // An id may be missing or repeated in a reply; the place tells the rows apart.

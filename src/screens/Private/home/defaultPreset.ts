@@ -1,7 +1,6 @@
 import { guidelineId } from '@/api/capture';
 import type { Marketplace } from '@/core/records';
 import { selectUserDetails, type RootState } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
 
 /** The id the account names as its default guideline: a `marketplace_id` text or a record. */
 function defaultPresetId(state: RootState): string | undefined {
@@ -16,9 +15,6 @@ function defaultPresetId(state: RootState): string | undefined {
  */
 export function selectDefaultPresetMarketplace(state: RootState): Marketplace | undefined {
   const id = defaultPresetId(state);
-  const list: unknown = state.cameraWorkflow.getMarketPlaceMaster.data;
-  if (id === undefined || !Array.isArray(list)) return undefined;
-  return (list as unknown[]).find(
-    (entry): entry is Marketplace => isRecord(entry) && guidelineId(entry) === id,
-  );
+  if (id === undefined) return undefined;
+  return state.cameraWorkflow.getMarketPlaceMaster.data?.find((entry) => guidelineId(entry) === id);
 }

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { addComment } from '@/api/editing/orderingRequests';
+import { addComment, type InstructionReply } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
@@ -13,8 +13,6 @@ import { pickText } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
 
 export type AddCommentBottomsheetProps = {
   /** The sheet's title. */
@@ -32,8 +30,8 @@ export type AddCommentBottomsheetProps = {
 };
 
 /** Whether an instruction reply says the instruction was stored. */
-function isStored(reply: unknown): boolean {
-  const status = ownField(reply, 'statusCode');
+function isStored(reply: InstructionReply | undefined): boolean {
+  const status = reply?.statusCode;
   return status === 200 || status === 201;
 }
 
@@ -56,10 +54,10 @@ export function AddCommentBottomsheet({
   const [isSending, setIsSending] = useState(false);
   // The bubble follows the property each time it changes, and a stored text in between.
   const [heldInstruction, setHeldInstruction] = useState(instruction);
-  const [shownInstruction, setShownInstruction] = useState(textOrEmpty(instruction));
+  const [shownInstruction, setShownInstruction] = useState(instruction ?? '');
   if (heldInstruction !== instruction) {
     setHeldInstruction(instruction);
-    setShownInstruction(textOrEmpty(instruction));
+    setShownInstruction(instruction ?? '');
   }
 
   const canSend = comment.trim() !== '';
@@ -72,9 +70,9 @@ export function AddCommentBottomsheet({
     setIsSending(true);
     try {
       const reply = await dispatch(
-        addComment({ joborderId: textOrEmpty(jobId), comment: text, instruction: text }),
+        addComment({ joborderId: jobId ?? '', comment: text, instruction: text }),
       );
-      const message = textOrEmpty(ownField(reply, 'message'));
+      const message = reply?.message ?? '';
       if (isStored(reply)) {
         setComment('');
         void ClickEvents(EVENTS_NAME.Comment_before_order);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageCollectionParams } from '@/core/navigation';
+import type { TemplateApplication } from '@/core/records';
 import {
   ActionTypes,
   configureStore,
@@ -9,6 +10,7 @@ import {
 } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
 import { describeValue, shapedOdds } from '@/test/fuzz';
+import { linkParams } from '@/test/linkParams';
 import { renderWithProviders } from '@/test/render';
 import { readyJob, startSellerSession, type ReadyJob } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
@@ -276,13 +278,13 @@ describe('ImageCollection waits for the template application', () => {
       async () => screen.queryByTestId('shoot-again-dialog') !== null,
     ],
   ])('before %s, never before a quote', async (_case, user, button, hasActed) => {
-    const application = deferred<unknown>();
+    const application = deferred<TemplateApplication>();
     await show({ user, params: fromEdit({ confirmationPromise: application.promise }) });
     await quoted();
     press(button);
     await settle();
     expect(await hasActed()).toBe(false);
-    await act(async () => application.resolve({ ok: true, body: {} }));
+    await act(async () => application.resolve({ ok: true }));
     await waitFor(async () => expect(await hasActed()).toBe(true));
   });
 
@@ -440,12 +442,12 @@ describe('ImageCollection presses while busy', () => {
   });
 
   it('a double press on "Save for later" leaves for My Work once', async () => {
-    const application = deferred<unknown>();
+    const application = deferred<TemplateApplication>();
     await show({ params: fromEdit({ confirmationPromise: application.promise }) });
     await quoted();
     press('Save for later');
     press('Save for later');
-    await act(async () => application.resolve({ ok: true, body: {} }));
+    await act(async () => application.resolve({ ok: true }));
     await waitFor(() => expect(stack().at(-1)?.name).toBe('MyWork'));
     await settle();
     expect(session.platform.navigator.callsOf('setStackRoot')).toHaveLength(1);
@@ -496,10 +498,10 @@ describe('ImageCollection for a guest', () => {
 });
 
 describe('ImageCollection with odd values', () => {
-  it('opens with any route values and any loaded reply without a throw', async () => {
+  it('opens with any route values a link carries and any loaded reply without a throw', async () => {
     const routeTemplate = { ...fromEdit(), jobId: 'no-such-job', confirmationPromise: undefined };
     for (const params of shapedOdds(26, 12, routeTemplate)) {
-      await show({ params: params as ImageCollectionParams });
+      await show({ params: linkParams('ImageCollection', params) });
       expect(screen.getByTestId('collection-buttons'), describeValue(params)).toBeInTheDocument();
     }
     const replies = shapedOdds(27, 8, { preview_images: job.images, instruction: 'x' });

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { imageGridRequests } from '@/api/editing/imageGridRequests';
-import { isOrderPlaced, readCostQuote, sendForApproval } from '@/api/editing/orderingRequests';
-import { errorReplyBody } from '@/api/replies';
+import { costQuoteOf, isOrderPlaced, sendForApproval } from '@/api/editing/orderingRequests';
+import { refusalMessage } from '@/api/replies';
 import { icons } from '@/assets/icons';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -11,7 +11,6 @@ import { Loader } from '@/components/Loader';
 import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
-import { toHttpRequestError } from '@/core/http';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import {
   ScreenNames,
@@ -45,7 +44,6 @@ import { failedApplication, readCollectionRoute } from './collectionRoute';
 import { ShootAgainModal } from './ShootAgainModal';
 import { collectionStyles as styles } from './styles';
 import { useCollectionImages } from './useCollectionImages';
-import { textOrEmpty } from '@/utils/text';
 
 type Props = ScreenProps<typeof ScreenNames.ImageCollection>;
 
@@ -130,10 +128,10 @@ export function ImageCollection(_props: Props) {
     if (!productName) setNameOpen(true);
   }
 
-  const navigateToOrderComplete = (reply: unknown, creditUsed: number | undefined) => {
+  const navigateToOrderComplete = (data: unknown, creditUsed: number | undefined) => {
     const values: OrderCompleteParams = {
       job_name: heldName(),
-      data: ownField(reply, 'data'),
+      data,
       category: params?.category,
       marketplace: params?.marketplace,
       subCategory: params?.subCategory,
@@ -178,18 +176,18 @@ export function ImageCollection(_props: Props) {
         return;
       }
       // The order empties the held quote as it starts: its cost is read first.
-      const creditUsed = readCostQuote(
+      const creditUsed = costQuoteOf(
         store.getState().cameraWorkflow.checkCostAndConfirmJob.data,
-      ).jobOrder_cost;
+      )?.jobOrder_cost;
       const reply = await confirmCostAndSave({ need_to_save: true });
-      if (!isOrderPlaced(reply)) {
-        Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
+      if (!reply || !isOrderPlaced(reply)) {
+        Toaster.error(reply?.message || generic());
         // The failed order emptied the held quote, which the next order reads.
         void confirmCostAndSave();
         return;
       }
       setNameOpen(false);
-      await navigateToOrderComplete(reply, creditUsed);
+      await navigateToOrderComplete(reply.data, creditUsed);
       dispatch({ type: BACKGROUND_REMOVED.failureDispatch, payload: [] });
     } catch {
       Toaster.error(generic());
@@ -231,14 +229,13 @@ export function ImageCollection(_props: Props) {
       if (await hasApplicationFailed()) return;
       const reply = await dispatch(sendForApproval(route.jobId));
       if (!isOrderPlaced(reply)) {
-        Toaster.error(textOrEmpty(ownField(reply, 'message')) || generic());
+        Toaster.error(reply?.message || generic());
         return;
       }
       setNameOpen(false);
-      await navigateToOrderComplete(reply, undefined);
+      await navigateToOrderComplete(reply?.data, undefined);
     } catch (error) {
-      const body = errorReplyBody(toHttpRequestError(error));
-      Toaster.error(textOrEmpty(ownField(body, 'message')) || generic());
+      Toaster.error(refusalMessage(error) || generic());
     } finally {
       setBusy(false);
     }

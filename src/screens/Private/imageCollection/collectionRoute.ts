@@ -1,49 +1,38 @@
-import type { CollectionImage } from '@/core/navigation';
-import { isRecord, recordsOf } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
+import type { ImageCollectionParams } from '@/core/navigation';
+import type { CollectionImage, Marketplace, TemplateApplication } from '@/core/records';
 
-/** What the image collection reads of its route values, whatever they hold. */
+/** What the image collection takes from its route values, with their defaults. */
 export type CollectionRoute = {
   jobId: string;
   jobOrderId: string;
-  /** The images handed over; an entry that is no record is left out. */
+  /** The images handed over. */
   images: CollectionImage[];
   /** The marketplace record of a marketplace job, else null. */
-  hasMarketplace: Record<string, unknown> | null;
+  hasMarketplace: Marketplace | null;
   isAdaptation: boolean;
   isPreExisting: boolean;
   instruction: string;
   /** The pending template application handed over by the image edit screen, if any. */
-  confirmationPromise: PromiseLike<unknown> | null;
+  confirmationPromise: PromiseLike<TemplateApplication> | null;
   jobCreateType: string;
 };
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  (typeof value === 'object' || typeof value === 'function') &&
-  value !== null &&
-  typeof (value as { then?: unknown }).then === 'function';
-
-/** Reads the collection's route values; a value of another kind reads as empty. */
-export function readCollectionRoute(params: unknown): CollectionRoute {
-  const images = ownField(params, 'images');
-  const marketplace = ownField(params, 'hasMarketplace');
-  const pending = ownField(params, 'confirmationPromise');
+/** Reads the collection's route values; a value not given reads as empty. */
+export function readCollectionRoute(params: ImageCollectionParams | undefined): CollectionRoute {
   return {
-    jobId: textOrEmpty(ownField(params, 'jobId')),
-    jobOrderId: textOrEmpty(ownField(params, 'jobOrderId')),
-    images: recordsOf(images),
-    hasMarketplace: isRecord(marketplace) ? marketplace : null,
-    isAdaptation: Boolean(ownField(params, 'adaptation')),
-    isPreExisting: Boolean(ownField(params, 'preExist')),
-    instruction: textOrEmpty(ownField(params, 'instruction')),
-    confirmationPromise: isThenable(pending) ? pending : null,
-    jobCreateType: textOrEmpty(ownField(params, 'jobCreateType')),
+    jobId: params?.jobId ?? '',
+    jobOrderId: params?.jobOrderId ?? '',
+    images: params?.images ?? [],
+    hasMarketplace: params?.hasMarketplace || null,
+    isAdaptation: Boolean(params?.adaptation),
+    isPreExisting: Boolean(params?.preExist),
+    instruction: params?.instruction ?? '',
+    confirmationPromise: params?.confirmationPromise ?? null,
+    jobCreateType: params?.jobCreateType ?? '',
   };
 }
 
 /** Why a template application handed over failed, or null when it did not (or none came). */
-export function failedApplication(outcome: unknown): string | null {
-  if (ownField(outcome, 'ok') !== false) return null;
-  return textOrEmpty(ownField(outcome, 'message'));
+export function failedApplication(outcome: TemplateApplication | null | undefined): string | null {
+  return outcome?.ok === false ? outcome.message : null;
 }

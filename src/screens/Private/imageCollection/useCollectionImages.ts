@@ -3,23 +3,19 @@ import { getBackgroundRemovedImages } from '@/api/editing';
 import { buildCostCheckRequest, type CostCheckRequest } from '@/api/editing/costCheckRequest';
 import {
   checkCostAndConfirmJob,
+  costQuoteOf,
   fetchAllJobAngles,
   fetchPreviewImages,
-  readCostQuote,
 } from '@/api/editing/orderingRequests';
-import type { CollectionImage } from '@/core/navigation';
-import type { CostQuote } from '@/core/records';
+import type { CollectionImage, CostQuote } from '@/core/records';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { recordsOf } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { nonEmptyText } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import type { CollectionRoute } from './collectionRoute';
 
 /** What a cost check asks beyond the list: an order (`need_to_save`). */
 export type CostCheckOptions = { need_to_save?: boolean };
 
-const imageIdOf = (image: unknown): unknown => ownField(image, 'image_id');
+const imageIdOf = (image: CollectionImage) => image.image_id;
 
 /**
  * The collection's images and what follows them: the list (the route's at first), an
@@ -45,23 +41,20 @@ export function useCollectionImages(route: CollectionRoute) {
     if (route.isAdaptation) {
       const reply = await dispatch(fetchAllJobAngles(jobId));
       if (!isNewest()) return;
-      const angles = recordsOf(ownField(reply, 'data'));
+      const angles = reply?.data ?? [];
       setImagesList(angles);
-      setSelectedArrays(angles.filter((image) => ownField(image, 'need_in_job') !== false));
+      setSelectedArrays(angles.filter((image) => image.need_in_job !== false));
     } else if (route.hasMarketplace) {
       const reply = await dispatch(getBackgroundRemovedImages(jobId));
       if (!isNewest()) return;
-      setImagesList(recordsOf(ownField(ownField(reply, 'data'), 'bg_removed_images')));
+      setImagesList(reply?.data?.bg_removed_images ?? []);
     } else {
       const reply = await dispatch(fetchPreviewImages(jobId));
       if (!isNewest()) return;
-      const data = ownField(reply, 'data');
-      const held = nonEmptyText(ownField(data, 'instruction'));
-      if (held !== undefined) setInstruction(held);
+      const data = reply?.data;
+      if (data?.instruction) setInstruction(data.instruction);
       // The images handed over win: the preview only brings the instruction then.
-      setImagesList(
-        route.images.length > 0 ? route.images : recordsOf(ownField(data, 'preview_images')),
-      );
+      setImagesList(route.images.length > 0 ? route.images : (data?.preview_images ?? []));
     }
   }, [dispatch, route]);
 
@@ -82,8 +75,8 @@ export function useCollectionImages(route: CollectionRoute) {
           ticked: route.isAdaptation ? selectedArrays : undefined,
         });
       const reply = await dispatch(checkCostAndConfirmJob(request));
-      const data = ownField(reply, 'data');
-      if (readCostQuote(data).jobOrder_cost) setCreditCount(data as CostQuote);
+      const quote = costQuoteOf(reply?.data);
+      if (quote?.jobOrder_cost) setCreditCount(quote);
       return reply;
     },
     [dispatch, store, route, instruction, imagesList, selectedArrays],

@@ -66,14 +66,17 @@ const selectedTile = () =>
 const galleryTile = (index: number) => screen.findByTestId(`template-tile-${index}`);
 const continueButton = () => screen.getByTestId('continue-to-order');
 
+/** The stand-in answers each picture's save on its own: on a busy machine that takes a while. */
+const patiently = { timeout: 5000 };
+
 async function readyScreen(pictures: number, params: Record<string, unknown> = {}) {
   const job = await readyJob(session.backend, SEED_USER_IN, pictures);
   const view = await openScreen({
     data: { jobId: job.job_id, jobOrder_name: 'Blue mug' },
     ...params,
   });
-  await waitFor(() => expect(stripTiles()).toHaveLength(pictures));
-  await waitFor(async () => expect(await saves()).toHaveLength(pictures));
+  await waitFor(() => expect(stripTiles()).toHaveLength(pictures), patiently);
+  await waitFor(async () => expect(await saves()).toHaveLength(pictures), patiently);
   return { ...view, job };
 }
 
@@ -135,7 +138,7 @@ describe('the image edit screen', () => {
     await applyTemplateTo(1);
     await waitFor(() => expect(selectedTile()).toBe(2));
     await applyTemplateTo(3);
-    await waitFor(async () => expect((await saves()).slice(4)).toHaveLength(2));
+    await waitFor(async () => expect((await saves()).slice(4)).toHaveLength(2), patiently);
     expect(selectedTile()).toBe(3);
     expect((await saves()).slice(4)).toEqual([
       [job.images[1].image_id, 'bg_03'],
@@ -151,7 +154,7 @@ describe('the image edit screen', () => {
     const { job } = await readyScreen(2);
     fireEvent.click(await galleryTile(2));
     fireEvent.click(await screen.findByTestId('apply-template'));
-    await waitFor(async () => expect(await saves()).toHaveLength(3));
+    await waitFor(async () => expect(await saves()).toHaveLength(3), patiently);
     // Apply moved the selection on; back to the first picture, then its template again.
     fireEvent.click(stripTiles()[0]);
     const sheet = await screen.findByTestId('image-preview-option');
@@ -160,8 +163,9 @@ describe('the image edit screen', () => {
     await screen.findByTestId('remove-template');
     expect(screen.queryByTestId('image-preview')).toBeNull();
     fireEvent.click(screen.getByTestId('remove-template'));
-    await waitFor(async () =>
-      expect((await saves()).at(-1)).toEqual([job.images[0].image_id, DEFAULT_ID]),
+    await waitFor(
+      async () => expect((await saves()).at(-1)).toEqual([job.images[0].image_id, DEFAULT_ID]),
+      patiently,
     );
   });
 

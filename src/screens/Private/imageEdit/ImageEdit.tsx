@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fetchClickedAngles } from '@/api/capture';
-import { applyToAll, getFavoriteTemplates } from '@/api/editing';
+import { applyToAll, defaultTemplateOf, getFavoriteTemplates } from '@/api/editing';
 import { Loader } from '@/components/Loader';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenShell } from '@/components/ScreenShell';
@@ -11,17 +11,20 @@ import {
   type ImageCollectionParams,
   type ScreenProps,
 } from '@/core/navigation';
-import type { ApplyTemplatesRequest, InProgressData } from '@/core/records';
+import type {
+  ApplyTemplatesRequest,
+  BackgroundRemovedImage,
+  CollectionImage,
+  LifestyleTemplate,
+} from '@/core/records';
 import {
   ActionTypes,
   requestActions,
   selectProjectName,
   useAppDispatch,
   useAppSelector,
-  type BackgroundRemovedImage,
-  type LifestyleTemplate,
 } from '@/core/store';
-import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import { pickText, useLanguage } from '@/core/texts';
 import { useBackPress } from '@/hooks/useBackPress';
 import { appState } from '@/platform/appState';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
@@ -29,21 +32,14 @@ import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 import { goesBackAScreen, readEditParams, selectCreatedJobId } from './editParams';
 import { ImageGallerySection } from './ImageGallery';
-import {
-  isPaid,
-  selectFirstImageIds,
-  selectUserId,
-  templateIdOf,
-} from './ImageGallery/galleryState';
+import { isPaid, selectFirstImageIds, selectUserId } from './ImageGallery/galleryState';
 import { ImageGalleryCTA } from './ImageGalleryCTA';
 import { ImagePreview, ImagePreviewOption } from './ImagePreview';
 import { ImageSliderSection } from './ImageSlider';
-import { entryOf, isReadyList, isReadyPicture, selectRemovedImages, textOf } from './pictures';
+import { entryOf, isReadyList, isReadyPicture, selectRemovedImages } from './pictures';
 import { useApplyTemplates } from './useApplyTemplates';
 
 /** How long a template tap waits after it has selected a picture, before it shows the sheet. */
@@ -81,10 +77,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
   const projectName = useAppSelector(selectProjectName);
   const isReady = isReadyList(list);
 
-  const storedDefault = pickRecord(languageData, 'DefaultTemplate');
-  const defaultTemplate: LifestyleTemplate | null = templateIdOf(storedDefault)
-    ? storedDefault
-    : null;
+  const defaultTemplate = useMemo(() => defaultTemplateOf(languageData), [languageData]);
 
   const { appliedTemplateDataArray: applied, apply } = useApplyTemplates();
   const [selectedImage, setSelectedImage] = useState<BackgroundRemovedImage | null>(null);
@@ -200,8 +193,8 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
     });
     if (!selectedImage) return;
     apply([selectedImage], template);
-    const id = textOf(selectedImage, 'image_id');
-    const at = list.findIndex((picture) => textOf(picture, 'image_id') === id);
+    const id = selectedImage.image_id;
+    const at = list.findIndex((picture) => picture.image_id === id);
     if (id && at >= 0) handleImageSelection(list[at + 1]);
   };
 
@@ -242,14 +235,14 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
   const startOrder = () => {
     void ClickEvents(EVENTS_NAME.Click_next_backdrop_screen);
     const templateOf = (picture: BackgroundRemovedImage) => {
-      const id = textOf(picture, 'image_id');
-      const entry = applied.find((held) => textOf(held.image, 'image_id') === id);
+      const id = picture.image_id || undefined;
+      const entry = applied.find((held) => (held.image.image_id || undefined) === id);
       return entry?.template ?? defaultTemplate ?? undefined;
     };
     // The pictures are built before the request goes, so that nothing after it can fail. A
     // shallow copy does: what reads them on writes at most an entry's own fields, never into
     // the records it shares with the store.
-    const images = list.map((picture) => {
+    const images = list.map((picture): CollectionImage => {
       const template = templateOf(picture);
       return {
         ...picture,
@@ -259,28 +252,27 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
     });
     const request: ApplyTemplatesRequest = {
       selectedTemplates: list.map((picture) => {
-        const templateId = templateIdOf(templateOf(picture));
-        const imageId = textOf(picture, 'image_id') ?? '';
+        const templateId = templateOf(picture)?._id;
+        const imageId = picture.image_id || '';
         return templateId ? { imageId, templateId } : { imageId };
       }),
     };
     const confirmationPromise = dispatch(applyToAll(request));
     const given = route.params;
-    const handedOn = (key: keyof ImageCollectionParams) => ownField(given, key);
     const collection: ImageCollectionParams = {
       images,
-      hasMarketplace: handedOn('hasMarketplace') as ImageCollectionParams['hasMarketplace'],
+      hasMarketplace: given?.hasMarketplace,
       jobId,
       jobName: projectName,
-      preExist: ownField(given, 'new_job_id'),
-      adaptation: handedOn('adaptation') as ImageCollectionParams['adaptation'],
-      category: handedOn('category') as ImageCollectionParams['category'],
-      subCategory: handedOn('subCategory') as ImageCollectionParams['subCategory'],
-      marketplace: handedOn('marketplace') as ImageCollectionParams['marketplace'],
+      preExist: given?.new_job_id,
+      adaptation: given?.adaptation,
+      category: given?.category,
+      subCategory: given?.subCategory,
+      marketplace: given?.marketplace,
       confirmationPromise,
-      instruction: handedOn('instruction') as ImageCollectionParams['instruction'],
-      from: handedOn('from') as ImageCollectionParams['from'],
-      jobCreateType: handedOn('jobCreateType') as ImageCollectionParams['jobCreateType'],
+      instruction: given?.instruction,
+      from: given?.from,
+      jobCreateType: given?.jobCreateType,
     };
     return navigate(ScreenNames.ImageCollection, collection);
   };
@@ -295,10 +287,8 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
       if (isGoingBack.current) return;
       isGoingBack.current = true;
       setIsBackLoading(true);
-      const reply = await dispatch(fetchClickedAngles(jobId));
-      const data = ownField(reply, 'data');
-      if (isRecord(data)) {
-        const inProgressData: InProgressData = data;
+      const inProgressData = (await dispatch(fetchClickedAngles(jobId)))?.data;
+      if (inProgressData) {
         await reset({
           routes: [
             { name: ScreenNames.Camera },
@@ -306,7 +296,7 @@ export function ImageEdit({ route }: ScreenProps<typeof ScreenNames.ImageEdit>) 
               name: ScreenNames.cameraScreen,
               params: {
                 inProgressData,
-                hasMarketplace: isRecord(data.marketplace) ? data.marketplace : null,
+                hasMarketplace: inProgressData.marketplace ?? null,
                 addAngle: addAngle === true,
               },
             },

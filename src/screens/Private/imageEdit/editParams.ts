@@ -1,12 +1,10 @@
 /**
- * What the image edit screen reads of its route values. They come from the shoot, the gallery
- * import, My Work, the image collection and links, so any value is taken: an odd one reads as
- * absent, and the values handed on to the image collection pass as they came.
+ * What the image edit screen takes from its route values. They come from the shoot, the gallery
+ * import, My Work, the image collection and links (read with the screen's schema).
  */
 import { jobIdOf } from '@/api/capture';
+import type { ImageEditParams } from '@/core/navigation';
 import type { RootState } from '@/core/store';
-import { ownField } from '@/utils/ownField';
-import { textOf } from './pictures';
 
 export type EditParams = {
   /** The job id the route names: `new_job_id`, else the job record's id. */
@@ -17,16 +15,16 @@ export type EditParams = {
   jobCreateType?: string;
 };
 
-/** The route's values as the screen uses them. */
-export function readEditParams(params: unknown): EditParams {
-  const data = ownField(params, 'data');
-  const newJobId = textOf(params, 'new_job_id');
+/** The route's values as the screen uses them; an empty text counts as none. */
+export function readEditParams(params: ImageEditParams | undefined): EditParams {
+  const data = params?.data;
+  const newJobId = params?.new_job_id || undefined;
   return {
-    routeJobId: newJobId ?? textOf(data, 'jobId') ?? jobIdOf(data),
+    routeJobId: newJobId ?? (data?.jobId || jobIdOf(data)),
     newJobId,
-    jobOrderName: textOf(data, 'jobOrder_name') ?? '',
-    from: textOf(params, 'from'),
-    jobCreateType: textOf(params, 'jobCreateType'),
+    jobOrderName: data?.jobOrder_name ?? '',
+    from: params?.from || undefined,
+    jobCreateType: params?.jobCreateType || undefined,
   };
 }
 

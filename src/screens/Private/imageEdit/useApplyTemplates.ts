@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { updateCanvasPreview } from '@/api/editing';
-import { useAppDispatch, type BackgroundRemovedImage, type LifestyleTemplate } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
-import { templateIdOf } from './ImageGallery/galleryState';
-import { isSameAngle, textOf, type AppliedEntry } from './pictures';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { useAppDispatch } from '@/core/store';
+import { isSameAngle, type AppliedEntry } from './pictures';
 
 /**
  * The templates applied on the screen, one entry per angle, and `apply`, which gives pictures a
@@ -18,22 +17,22 @@ export function useApplyTemplates() {
 
   const apply = useCallback(
     (pictures: readonly BackgroundRemovedImage[], template?: LifestyleTemplate | null) => {
-      const lifestyleId = templateIdOf(template);
+      const lifestyleId = template?._id;
       if (!template || !lifestyleId) return;
       let list = held.current;
       for (const picture of pictures) {
-        if (!isRecord(picture) || !textOf(picture, 'angle_id')) continue;
+        if (!picture.angle_id) continue;
         const at = list.findIndex((entry) => isSameAngle(entry.image, picture));
-        if (at >= 0 && templateIdOf(list[at].template) === lifestyleId) continue;
+        if (at >= 0 && list[at].template._id === lifestyleId) continue;
         const entry: AppliedEntry = { image: picture, template };
         list =
           at >= 0 ? list.map((held, index) => (index === at ? entry : held)) : [...list, entry];
-        const productId = textOf(picture, 'image_id');
+        const productId = picture.image_id;
         if (productId) {
           void dispatch(
             updateCanvasPreview({
               lifestyleId,
-              productImage: textOf(picture, 'image_png') ?? '',
+              productImage: picture.image_png ?? '',
               productId,
               need_to_save: true,
             }),

@@ -4,14 +4,13 @@ import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
+import type { BackgroundRemovedImage } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { ownField as own } from '@/utils/ownField';
-import { textOrEmpty } from '@/utils/text';
 
 export type DeleteConfirmationModalProps = {
   open: boolean;
   /** The picture to delete. */
-  ImageData?: unknown;
+  ImageData?: BackgroundRemovedImage | null;
   /** Closes the dialog. */
   toggle: () => void;
   handleDelete?: () => void;
@@ -26,7 +25,7 @@ export function DeleteConfirmationModal({
   toggle,
   handleDelete = noop,
 }: DeleteConfirmationModalProps) {
-  const picture = textOrEmpty(own(ImageData, 'image_png'));
+  const picture = ImageData?.image_png;
   return (
     <CustomModal open={open} toggle={toggle} containerStyle={styles.box} testID="delete-dialog">
       <Pressable
@@ -42,7 +41,7 @@ export function DeleteConfirmationModal({
           <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" />
         ) : null}
       </View>
-      <Text style={styles.angle}>{textOrEmpty(own(ImageData, 'angle_name'))}</Text>
+      <Text style={styles.angle}>{ImageData?.angle_name ?? ''}</Text>
       <Text style={styles.question}>Are you sure you want to Delete image</Text>
       <View style={styles.buttons}>
         <ButtonField

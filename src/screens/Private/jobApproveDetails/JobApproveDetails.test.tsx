@@ -6,6 +6,7 @@ import type { JobApproveDetailsParams } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { oddValues, shapedOdds } from '@/test/fuzz';
+import { linkParams } from '@/test/linkParams';
 import { renderWithProviders } from '@/test/render';
 import { heldJob, readyJob, startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
@@ -419,7 +420,7 @@ describe('JobApproveDetails for other users', () => {
     for (const params of [...oddValues(4221, 30), ...shaped]) {
       const { unmount } = renderWithProviders(
         <JobApproveDetails componentId="JobApproveDetails" route={{ name: 'JobApproveDetails' }} />,
-        { route: { name: 'JobApproveDetails', params: params as JobApproveDetailsParams } },
+        { route: { name: 'JobApproveDetails', params: linkParams('JobApproveDetails', params) } },
       );
       unmount();
     }

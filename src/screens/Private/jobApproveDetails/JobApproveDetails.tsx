@@ -10,11 +10,7 @@ import {
   type ImageDecision,
 } from '@/api/editing/approvalRequests';
 import { buildCostCheckRequest } from '@/api/editing/costCheckRequest';
-import {
-  checkCostAndConfirmJob,
-  isOrderPlaced,
-  readCostQuote,
-} from '@/api/editing/orderingRequests';
+import { checkCostAndConfirmJob, costQuoteOf, isOrderPlaced } from '@/api/editing/orderingRequests';
 import { DeleteJobOrder } from '@/api/myWork';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
@@ -36,17 +32,14 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
 import { useMoengage } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
-import { ownField as own } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 import {
   allApproved,
   anyDeclined,
   hasConfirmRight,
   imageIdOf,
-  imagesOf,
   isMember,
-  readApprovalRoute,
+  readApprovalJob,
   statusOf,
 } from './approvalRules';
 import { DeleteConfirmationModal } from './DeleteConfirmationModal';
@@ -54,18 +47,10 @@ import { RenderImageCard } from './RenderImageCard';
 
 const generic = () => FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
 
-const messageOf = (reply: unknown) => {
-  const message = own(reply, 'message');
-  return typeof message === 'string' && message !== '' ? message : generic();
-};
-
 /** Whether a removal's reply says the picture is gone: it carries `data`. */
-const isRemoved = (reply: unknown) => {
-  const data = own(reply, 'data');
-  return data !== undefined && data !== null;
-};
+const isRemoved = (reply: { data?: object } | undefined) => reply?.data !== undefined;
 
-const keyOf = (image: unknown, index: number) => imageIdOf(image) ?? `#${index}`;
+const keyOf = (image: BackgroundRemovedImage, index: number) => imageIdOf(image) ?? `#${index}`;
 
 /**
  * Registered as "JobApproveDetails": the pictures of a team member's job sent for approval. A
@@ -79,12 +64,11 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
   const { params } = useRoute<typeof ScreenNames.JobApproveDetails>();
   useMoengage();
 
-  const route = readApprovalRoute(params);
-  const { job } = route;
+  const job = readApprovalJob(params);
   const jobId = job.job_id;
   const user = useAppSelector(selectUserDetails)?.user;
   const quoteState = useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob);
-  const quote = Array.isArray(quoteState.data) ? null : quoteState.data;
+  const quote = costQuoteOf(quoteState.data);
   const isQuoting = quoteState.isLoading;
 
   const [images, setImages] = useState<BackgroundRemovedImage[]>(job.images);
@@ -122,7 +106,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
         setIsLoadFailed(true);
         return;
       }
-      const list = imagesOf(own(reply.data, 'bg_removed_images'));
+      const list = reply.data?.bg_removed_images ?? [];
       setImages(list);
       setIsLoadFailed(false);
       void dispatch(checkCostAndConfirmJob(costCheck(list)));
@@ -146,7 +130,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
     deciding.current.add(imageId);
     try {
       const reply = await dispatch(ApproveOrDeclineImage(imageId, { imageStatus: action }));
-      if (!isRecord(reply)) {
+      if (!reply) {
         Toaster.error(generic());
         return;
       }
@@ -200,22 +184,22 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
     if (busy.current.confirming) return;
     busy.current.confirming = true;
     setIsConfirming(true);
-    const creditUsed = readCostQuote(quote).jobOrder_cost;
+    const creditUsed = quote?.jobOrder_cost;
     const ordered = images;
     try {
       const reply = await dispatch(checkCostAndConfirmJob(costCheck(ordered, true)));
       if (!isOrderPlaced(reply)) {
-        Toaster.error(messageOf(reply));
+        Toaster.error(reply?.message || generic());
         // The failed order emptied the held quote, which the summary and the next order read.
         void dispatch(checkCostAndConfirmJob(costCheck(ordered)));
         return;
       }
       const complete: OrderCompleteParams = {
         job_name: job.jobOrder_name,
-        data: own(reply, 'data'),
-        category: route.category as OrderCompleteParams['category'],
-        marketplace: route.marketplace as OrderCompleteParams['marketplace'],
-        subCategory: route.subCategory as OrderCompleteParams['subCategory'],
+        data: reply?.data,
+        category: params?.category,
+        marketplace: params?.marketplace,
+        subCategory: params?.subCategory,
         jobID: jobId,
         creditUsed,
         images_list: ordered,
@@ -249,15 +233,14 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
         void load(false);
         return;
       }
-      const reply = await dispatch(fetchClickedAngles(jobId));
-      const data = own(reply, 'data');
-      if (!isRecord(data)) {
+      const inProgressData = (await dispatch(fetchClickedAngles(jobId)))?.data;
+      if (!inProgressData) {
         Toaster.error(generic());
         return;
       }
       const arrival: CameraScreenParams = {
-        inProgressData: data,
-        hasMarketplace: own(data, 'marketplace') as CameraScreenParams['hasMarketplace'],
+        inProgressData,
+        hasMarketplace: inProgressData.marketplace ?? null,
         reshoot: true,
       };
       void navigation.navigate(ScreenNames.cameraScreen, arrival);
@@ -275,7 +258,7 @@ export function JobApproveDetails(_props: ScreenProps<typeof ScreenNames.JobAppr
       <OrderSummary
         creditCount={quote}
         imgCount={images.length}
-        preExist={Boolean(route.preExist)}
+        preExist={Boolean(params?.preExist)}
         openOrderSummary={isSummaryOpen}
         setOpenOrderSummary={setIsSummaryOpen}
       />

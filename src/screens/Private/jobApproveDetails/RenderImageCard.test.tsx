@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackgroundRemovedImage } from '@/core/records';
 import { configureStore } from '@/core/store';
 import { installFakePlatform } from '@/platform/fakes';
 import { shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
 import { cssColor, styleOf } from '@/test/styleOf';
+import { decode } from '@/utils/decode';
 import { RenderImageCard } from './RenderImageCard';
 import { userDetailsLoaded } from '@/test/userDetails';
 
@@ -31,11 +33,14 @@ const picture = (status?: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** Draws the card of `raw`, read as the backend's picture is. */
 function draw(
   role: string,
-  image: Record<string, unknown>,
-  { list = [image, picture()], gridEnable = true } = {},
+  raw: Record<string, unknown>,
+  { list: rawList = [raw, picture()], gridEnable = true } = {},
 ) {
+  const image = decode(BackgroundRemovedImage, raw);
+  const list = rawList.map((entry) => decode(BackgroundRemovedImage, entry));
   const store = configureStore();
   store.dispatch(
     userDetailsLoaded({
@@ -56,6 +61,7 @@ function draw(
   const buttons = within(card).queryAllByRole('button');
   return {
     card,
+    image,
     decide,
     buttons,
     /** Each button's name, whether it answers, and its icon. */
@@ -130,8 +136,7 @@ describe('RenderImageCard decisions and labels', () => {
     ['approve', []],
     ['assignment', []],
   ])('hands the screen the picture and its action while it is %s', (status, actions) => {
-    const image = picture(status);
-    const { buttons, decide } = draw(MANAGER, image);
+    const { buttons, decide, image } = draw(MANAGER, picture(status));
     buttons.forEach((button) => fireEvent.click(button));
     expect(decide.mock.calls).toEqual(actions.map((action) => [image, action]));
   });
@@ -187,10 +192,11 @@ describe('RenderImageCard picture', () => {
       40,
       picture('Assignment', { selectedTemplate: template }),
     ).entries()) {
+      const image = decode(BackgroundRemovedImage, odd);
       const { unmount } = renderWithProviders(
         <RenderImageCard
-          imageDetail={odd as Record<string, unknown>}
-          imagesList={[odd]}
+          imageDetail={image}
+          imagesList={[image]}
           gridEnable={n % 2 === 0}
           handleDeclineApproveImage={() => {}}
         />,

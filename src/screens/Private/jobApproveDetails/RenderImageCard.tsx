@@ -15,13 +15,12 @@ import type { BackgroundRemovedImage } from '@/core/records';
 import { selectUserDetails, useAppSelector } from '@/core/store';
 import { compositeOf, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 import { Colors, fontStyles } from '@/theme';
-import { ownField as own } from '@/utils/ownField';
 import { decisionOf, isAwaitingDecision, isDecidingRole, statusLabelOf } from './approvalRules';
 
 export type RenderImageCardProps = {
   imageDetail: BackgroundRemovedImage;
   /** The whole shown list, for its length. */
-  imagesList: readonly unknown[];
+  imagesList: readonly BackgroundRemovedImage[];
   /** Two columns. */
   gridEnable: boolean;
   handleDeclineApproveImage: (image: BackgroundRemovedImage, action: CTA_Type) => void;
@@ -34,20 +33,11 @@ const FADED_FACE = '#EEEEEE';
 const FADED_TITLE = '#26262666';
 const DECIDED_DELETE = '#9E9E9E';
 
-const angleNameOf = (image: unknown) => {
-  const name = own(image, 'angle_name');
-  return typeof name === 'string' ? name : '';
-};
+const angleNameOf = (image: BackgroundRemovedImage) => image.angle_name ?? '';
 
-const pictureOf = (image: unknown) => {
-  const uri = own(image, 'image_png');
-  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
-};
+const pictureOf = ({ image_png: uri }: BackgroundRemovedImage) => (uri ? { uri } : undefined);
 
-const hasTemplate = (image: unknown) => {
-  const id = own(own(image, 'selectedTemplate'), '_id');
-  return typeof id === 'string' && id !== '';
-};
+const hasTemplate = (image: BackgroundRemovedImage) => Boolean(image.selectedTemplate?._id);
 
 /**
  * One picture of a team job: its composite (with a template) or its cut-out, its angle name,

@@ -1,14 +1,14 @@
 /**
  * What the job approval screen and its cards make of the signed-in user, the route and the
- * pictures. Route values may come from a link and pictures from the backend: every reader here
- * takes any value and answers absent for a field of the wrong kind.
+ * pictures.
  */
 import { CTA_Type } from '@/api/editing/approvalRequests';
+import type { JobApproveDetailsParams } from '@/core/navigation';
 import type { BackgroundRemovedImage, UserRecord } from '@/core/records';
 import { Activities, Roles, canSee } from '@/core/team';
-import { isRecord } from '@/utils/isRecord';
-import { ownField as own } from '@/utils/ownField';
-import { nonEmptyText } from '@/utils/text';
+
+/** A picture as the rules read it. */
+type Picture = BackgroundRemovedImage | null | undefined;
 
 const DECIDING_ROLES: ReadonlySet<string> = new Set([
   Roles.OWNER,
@@ -35,22 +35,18 @@ export function hasConfirmRight(user: UserRecord | null | undefined): boolean {
   return canSee(Activities.SHOOT_APPROVAL, { user });
 }
 
-/** A picture's approval status, when it is a text. */
-export function statusOf(image: unknown): string | undefined {
-  return nonEmptyText(own(image, 'status'));
-}
+/** A picture's approval status, when it has one. */
+export const statusOf = (image: Picture): string | undefined => image?.status || undefined;
 
-/** The picture's id, when it is a text. */
-export function imageIdOf(image: unknown): string | undefined {
-  return nonEmptyText(own(image, 'image_id'));
-}
+/** The picture's id, when it has one. */
+export const imageIdOf = (image: Picture): string | undefined => image?.image_id || undefined;
 
 /** Only a picture awaiting a decision can be approved, declined or deleted. */
-export const isAwaitingDecision = (image: unknown) => statusOf(image) === 'Assignment';
+export const isAwaitingDecision = (image: Picture) => statusOf(image) === 'Assignment';
 
 /** The decision a status shows on a deciding user's card (any letter case), if any. */
 export function decisionOf(
-  image: unknown,
+  image: Picture,
 ): typeof CTA_Type.APPROVE | typeof CTA_Type.DECLINE | null {
   const status = statusOf(image)?.toLowerCase();
   if (status === 'approve') return CTA_Type.APPROVE;
@@ -60,18 +56,13 @@ export function decisionOf(
 
 /** What other users see on a card with a status: its label, and which icon goes with it. */
 export function statusLabelOf(
-  image: unknown,
+  image: Picture,
 ): { label: string; icon: 'check' | 'cross' | null } | null {
   const status = statusOf(image);
   if (status === undefined) return null;
   if (status === CTA_Type.APPROVE) return { label: 'Approved', icon: 'check' };
   if (status === CTA_Type.DECLINE) return { label: 'Declined', icon: 'cross' };
   return { label: 'Approval Pending', icon: null };
-}
-
-/** The pictures of a list that are records; anything else in it is dropped. */
-export function imagesOf(value: unknown): BackgroundRemovedImage[] {
-  return Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
 }
 
 /** Confirm asks at least one picture, every one approved. */
@@ -82,37 +73,18 @@ export const allApproved = (images: readonly BackgroundRemovedImage[]) =>
 export const anyDeclined = (images: readonly BackgroundRemovedImage[]) =>
   images.some((image) => statusOf(image) === CTA_Type.DECLINE);
 
-/** The job and the values the screen hands on, as read from its route. */
-export type ApprovalRoute = {
-  job: {
-    job_id?: string;
-    jobOrder_name: string;
-    images: BackgroundRemovedImage[];
-    preExist: unknown;
-    hasMarketplace: unknown;
-    instruction?: string;
-  };
-  preExist: unknown;
-  category: unknown;
-  marketplace: unknown;
-  subCategory: unknown;
-};
+/** The job of the route, with its defaults: no name is "", no pictures an empty list. */
+export type ApprovalJob = ReturnType<typeof readApprovalJob>;
 
-/** The route of "JobApproveDetails"; an absent or odd `jobDetails` is an empty job. */
-export function readApprovalRoute(params: unknown): ApprovalRoute {
-  const job = own(params, 'jobDetails');
+/** The job of "JobApproveDetails"; an absent `jobDetails` is an empty job. */
+export function readApprovalJob(params: JobApproveDetailsParams | undefined) {
+  const job = params?.jobDetails;
   return {
-    job: {
-      job_id: nonEmptyText(own(job, 'job_id')),
-      jobOrder_name: nonEmptyText(own(job, 'jobOrder_name')) ?? '',
-      images: imagesOf(own(job, 'images')),
-      preExist: own(job, 'preExist'),
-      hasMarketplace: own(job, 'hasMarketplace'),
-      instruction: nonEmptyText(own(job, 'instruction')),
-    },
-    preExist: own(params, 'preExist'),
-    category: own(params, 'category'),
-    marketplace: own(params, 'marketplace'),
-    subCategory: own(params, 'subCategory'),
+    job_id: job?.job_id || undefined,
+    jobOrder_name: job?.jobOrder_name || '',
+    images: job?.images ?? [],
+    preExist: job?.preExist,
+    hasMarketplace: job?.hasMarketplace,
+    instruction: job?.instruction || undefined,
   };
 }

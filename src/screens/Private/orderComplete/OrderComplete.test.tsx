@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CostCheckReply } from '@/api/editing/types';
 import type { OrderCompleteParams } from '@/core/navigation';
 import { ActionTypes, configureStore, requestActions, type AppStore } from '@/core/store';
 import { EVENTS_NAME, sentEventName } from '@/services/analytics';
 import { SEED_USER_IN } from '@/test/backend';
 import { describeValue, shapedOdds } from '@/test/fuzz';
+import { linkParams } from '@/test/linkParams';
 import { renderWithProviders } from '@/test/render';
 import { startSellerSession } from '@/test/shootBackend';
 import { cssColor, styleOf } from '@/test/styleOf';
 import { holdTexts, seedTexts } from '@/test/texts';
+import { decode } from '@/utils/decode';
 import { OrderComplete } from './OrderComplete';
 import { userDetailsLoaded } from '@/test/userDetails';
 
@@ -289,7 +292,7 @@ describe('OrderComplete order event', () => {
 });
 
 describe('OrderComplete with odd values', () => {
-  it('draws any route, held order and user without a throw', () => {
+  it('draws any route a link carries, any held order and any user without a throw', () => {
     session.platform.fileTransfer.autoFinish();
     const routes = shapedOdds(51, 40, { ...PARAMS, images_list: [{ image_png: 'p' }] });
     const held = shapedOdds(52, 40, order(4, 6, 1));
@@ -298,10 +301,14 @@ describe('OrderComplete with odd values', () => {
       const store = configureStore();
       holdTexts(store, seedTexts());
       store.dispatch(userDetailsLoaded({ data: users[n] }));
-      store.dispatch(requestActions(ActionTypes.CHECK_COST_AND_CONFIRM).success({ data: held[n] }));
+      store.dispatch(
+        requestActions(ActionTypes.CHECK_COST_AND_CONFIRM).success(
+          decode(CostCheckReply, { data: held[n] }),
+        ),
+      );
       const { unmount } = renderWithProviders(
         <OrderComplete componentId="OrderComplete" route={{ name: 'OrderComplete' }} />,
-        { store, route: { name: 'OrderComplete', params: params as OrderCompleteParams } },
+        { store, route: { name: 'OrderComplete', params: linkParams('OrderComplete', params) } },
       );
       expect(screen.getByTestId('order-complete'), describeValue(params)).toBeInTheDocument();
       unmount();

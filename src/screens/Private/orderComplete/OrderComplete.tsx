@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { clearProjectNameToRedux } from '@/api/capture';
-import { readOrderConfirmation } from '@/api/editing/orderingRequests';
+import { orderConfirmationOf } from '@/api/editing/orderingRequests';
 import { getUserDetails } from '@/api/signIn';
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -14,7 +14,6 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type CameraScreenParams,
   type ScreenProps,
 } from '@/core/navigation';
 import { Roles } from '@/core/team';
@@ -51,7 +50,7 @@ export function OrderComplete(_props: ScreenProps<typeof ScreenNames.OrderComple
   useMoengage();
 
   const route = readOrderRoute(params);
-  const confirmation = readOrderConfirmation(
+  const confirmation = orderConfirmationOf(
     useAppSelector((state) => state.cameraWorkflow.checkCostAndConfirmJob.data),
   );
   const details = useAppSelector(selectUserDetails);
@@ -102,7 +101,7 @@ export function OrderComplete(_props: ScreenProps<typeof ScreenNames.OrderComple
             category: route.category,
             marketplace: route.marketplace,
             subCategory: route.subCategory,
-          } as CameraScreenParams,
+          },
         },
       ],
     });

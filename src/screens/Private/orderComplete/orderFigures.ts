@@ -3,9 +3,14 @@
  * credit cells, the balance rules and the properties of the order event.
  */
 import type { UserDetails } from '@/api/signIn';
-import type { OrderConfirmationEntry } from '@/core/records';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
+import type { CategoryRef, OrderCompleteParams } from '@/core/navigation';
+import type {
+  CollectionImage,
+  Marketplace,
+  MultiLingualCategory,
+  MultiLingualSubCategory,
+  OrderConfirmationEntry,
+} from '@/core/records';
 import { nonEmptyText } from '@/utils/text';
 
 /** Shown in a credits cell whose value is no number. */
@@ -50,30 +55,29 @@ export function balanceState(balance: number | undefined): {
   };
 }
 
-/** The route values the screen reads, whatever the route holds. */
+/** The route values the screen reads. */
 export type OrderRoute = {
   jobName: string;
-  category: unknown;
-  subCategory: unknown;
-  marketplace: unknown;
-  jobID: unknown;
-  creditUsed: unknown;
-  imagesList: unknown[];
+  category?: CategoryRef<MultiLingualCategory>;
+  subCategory?: CategoryRef<MultiLingualSubCategory>;
+  marketplace?: Marketplace | '' | null;
+  jobID?: string;
+  creditUsed?: number;
+  imagesList: CollectionImage[];
   jobCreateType: string | undefined;
 };
 
-/** Reads the route values; a value of the wrong kind reads as absent. */
-export function readOrderRoute(params: unknown): OrderRoute {
-  const images = ownField(params, 'images_list');
+/** The route values with their defaults: no name is "", no list of images an empty one. */
+export function readOrderRoute(params: OrderCompleteParams | undefined): OrderRoute {
   return {
-    jobName: nonEmptyText(ownField(params, 'job_name')) ?? '',
-    category: ownField(params, 'category'),
-    subCategory: ownField(params, 'subCategory'),
-    marketplace: ownField(params, 'marketplace'),
-    jobID: ownField(params, 'jobID'),
-    creditUsed: ownField(params, 'creditUsed'),
-    imagesList: Array.isArray(images) ? images : [],
-    jobCreateType: nonEmptyText(ownField(params, 'jobCreateType')),
+    jobName: params?.job_name ?? '',
+    category: params?.category,
+    subCategory: params?.subCategory,
+    marketplace: params?.marketplace,
+    jobID: params?.jobID,
+    creditUsed: params?.creditUsed,
+    imagesList: params?.images_list ?? [],
+    jobCreateType: params?.jobCreateType || undefined,
   };
 }
 
@@ -101,7 +105,7 @@ export function orderEventProps(
   };
   if (confirmation?.ValidCredit !== undefined) props.balance_credits = confirmation.ValidCredit;
   route.imagesList.forEach((image, index) => {
-    props[`CDN_link_${index + 1}`] = isRecord(image) ? ownField(image, 'image_png') : undefined;
+    props[`CDN_link_${index + 1}`] = image.image_png;
   });
   return props;
 }

@@ -5,6 +5,7 @@ import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
+import { scrollListToEnd } from '@/test/scroll';
 import { startSellerSession } from '@/test/shootBackend';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -35,16 +36,7 @@ const settled = () => waitFor(() => expect(isLoading()).toBe(false), { timeout: 
 const asked = async () => (await session.backend.requests(LIST)).length;
 
 /** Moves the list to its end once, as the list reads a scroll. */
-function scrollOnce() {
-  const list = screen.getByTestId('order-history-list');
-  const height = 3000 + Math.random();
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: height },
-    offsetHeight: { configurable: true, value: 600 },
-    scrollTop: { configurable: true, value: height - 600 },
-  });
-  fireEvent.scroll(list);
-}
+const scrollOnce = () => scrollListToEnd(screen.getByTestId('order-history-list'));
 
 /**
  * Scrolls to the list's end until it asks a page, or a few times if it asks none: without a

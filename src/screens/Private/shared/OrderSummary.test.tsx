@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CostQuote } from '@/core/records';
 import { configureStore } from '@/core/store';
 import { describeValue, oddValues, shapedOdds } from '@/test/fuzz';
 import { renderWithProviders } from '@/test/render';
+import { decodeOptional } from '@/utils/decode';
 import { holdTexts, seedTexts } from '@/test/texts';
 import { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 
@@ -44,7 +46,7 @@ describe('OrderSummary closed', () => {
     ['a quote without a cost', {}],
     ['a cost that is no number', { jobOrder_cost: { $gt: 1 } }],
   ])('reads 0 credits with %s', (_name, creditCount) => {
-    show({ creditCount: creditCount as OrderSummaryProps['creditCount'] });
+    show({ creditCount: decodeOptional(CostQuote, creditCount) });
     expect(screen.getByText('0 Credit(s)')).toBeInTheDocument();
   });
 
@@ -106,13 +108,13 @@ describe('OrderSummary open', () => {
 });
 
 describe('OrderSummary with odd quotes', () => {
-  it('draws any quote and count without a throw', () => {
+  it('draws any quote a reply brings, and any count, without a throw', () => {
     const quotes = shapedOdds(41, 60, { jobOrder_cost: 6, templateCost: 2 });
     const counts = oddValues(42, 60);
     quotes.forEach((creditCount, n) => {
       for (const openOrderSummary of [false, true]) {
         const { unmount } = show({
-          creditCount: creditCount as OrderSummaryProps['creditCount'],
+          creditCount: decodeOptional(CostQuote, creditCount),
           imgCount: counts[n] as number,
           openOrderSummary,
         });

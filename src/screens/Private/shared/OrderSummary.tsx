@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { readCostQuote } from '@/api/editing/orderingRequests';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
 import type { CostQuote } from '@/core/records';
@@ -49,7 +48,7 @@ export function OrderSummary({
     pickRecord(allLanguageData, 'OrderComplete'),
     'OrderSummaryOnConfirmationScreen',
   );
-  const { jobOrder_cost, templateCost } = readCostQuote(creditCount);
+  const { jobOrder_cost, templateCost } = creditCount ?? {};
   const creditsText = pickText(collection, 'CreditsText', 'Credit(s)');
 
   if (!openOrderSummary) {

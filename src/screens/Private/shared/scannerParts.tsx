@@ -7,12 +7,11 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Text } from '@/components/Text';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/Icon';
-import { useNavigation } from '@/core/navigation';
+import { useNavigation, type ScannerParams } from '@/core/navigation';
 import { useCameraPermissions } from '@/hooks/useCameraPermissions';
 import { useCameraDevices } from '@/platform/camera';
 import { Colors, fontStyles } from '@/theme';
 import { errorText } from '@/utils/errorText';
-import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 
 /**
@@ -20,18 +19,18 @@ import { useLatest } from '@/utils/useLatest';
  * a name was read) and goes back, both only the first time, however many results, taps or
  * presses arrive.
  */
-export function useScannerExit(params: unknown): (productName?: string) => void {
+export function useScannerExit(params: ScannerParams | undefined): (productName?: string) => void {
   const { goBack } = useNavigation();
   const hasLeft = useRef(false);
-  const onDetectRef = useLatest(ownField(params, 'onDetect'));
+  const onDetectRef = useLatest(params?.onDetect);
   return useCallback(
     (productName?: string) => {
       if (hasLeft.current) return;
       hasLeft.current = true;
       const onDetect = onDetectRef.current;
-      if (productName !== undefined && typeof onDetect === 'function') {
+      if (productName !== undefined && onDetect) {
         try {
-          (onDetect as (result: { productName: string }) => void)({ productName });
+          onDetect({ productName });
         } catch (error) {
           console.error(`Scanner: the result could not be handed on (${errorText(error)})`);
         }

@@ -14,7 +14,6 @@ import { ZoomView } from '@/platform/zoomView';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles, fullCover } from '@/theme';
 import type { StripAngle, VisibleImage } from './stripTypes';
-import { textOrEmpty } from '@/utils/text';
 
 export type CameraPreviewProps<Photo = unknown> = {
   /** The sheet's handle, held by the screen. */
@@ -79,9 +78,9 @@ export function CameraPreview<Photo = unknown>({
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
   const angle: StripAngle = imageDetail ?? {};
-  const angleName = textOrEmpty(angle.angle_name);
+  const angleName = angle.angle_name ?? '';
   const jobId = jobData?.job_id;
-  const url = textOrEmpty(visibleImage?.url);
+  const url = visibleImage?.url ?? '';
   const pinchText = pickText(
     pickRecord(languageData, 'PreviewPopup'),
     'PinchoutText',

@@ -7,7 +7,6 @@ import { Colors } from '@/theme';
 import { trimWords } from '@/utils/trimWords';
 import { tileStyles } from './angleTile';
 import type { StripAngle } from './stripTypes';
-import { textOrEmpty } from '@/utils/text';
 
 export type ImageClickedProps = {
   item: StripAngle;
@@ -24,7 +23,7 @@ export type ImageClickedProps = {
 
 /** The caption of a strip tile: the shortened name, and "*" for a mandatory angle. */
 export function angleCaption(angle: StripAngle): string {
-  return `${trimWords(textOrEmpty(angle.display_name))}${angle.must === true ? '*' : ''}`;
+  return `${trimWords(angle.display_name ?? '')}${angle.must === true ? '*' : ''}`;
 }
 
 /** One angle of the strip: its photo or outline, its upload and check state, and its name. */
@@ -37,12 +36,12 @@ export function ImageClicked({
   testID = 'angle-tile',
 }: ImageClickedProps) {
   const imageData = item.imageData ?? undefined;
-  const uri = textOrEmpty(imageData?.uri);
+  const uri = imageData?.uri ?? '';
   const hasPhoto = uri !== '';
   const success = typeof imageData?.success === 'boolean' ? imageData.success : undefined;
   const mustReshoot = reshoot ?? imageData?.reshoot === true;
   const isFlagged = item.showQcIcon === true;
-  const overlay = textOrEmpty(item.overlay);
+  const overlay = item.overlay ?? '';
 
   // Yellow (the quality flag) wins over primary (selected, or a failed upload).
   const accent = isFlagged

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MarketplaceMasterReply } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
 import { AppStorage } from '@/core/storage';
 import type { Marketplace } from '@/core/records';
@@ -10,6 +11,7 @@ import { installFakePlatform } from '@/platform/fakes';
 import { SEED_USER_IN, SEED_USER_US, startTestBackend, type TestBackend } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
+import { decode } from '@/utils/decode';
 import { MarketPlaceModal } from './MarketPlaceModal';
 
 const guideline = (n: number, name: string): Marketplace => ({
@@ -22,9 +24,13 @@ const BAZAAR = guideline(2, 'BazaarLane');
 const CRAFT = guideline(3, 'CraftNest');
 const MASTER = [KARTWISE, BAZAAR, CRAFT];
 
+/** Stores the guideline master as its thunk does: read into its records. */
 function loadMaster(store: AppStore, data: unknown = MASTER) {
   act(() => {
-    store.dispatch({ type: `${ActionTypes.GET_MARKETPLACE_DATA}_SUCCESS`, payload: { data } });
+    store.dispatch({
+      type: `${ActionTypes.GET_MARKETPLACE_DATA}_SUCCESS`,
+      payload: decode(MarketplaceMasterReply, { data }),
+    });
   });
 }
 

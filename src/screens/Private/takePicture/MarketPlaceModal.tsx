@@ -13,7 +13,6 @@ import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods, SnapPoint } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import { nonEmptyText } from '@/utils/text';
 
@@ -33,10 +32,8 @@ export type MarketPlaceModalProps = {
 };
 
 /** Whether a row's switch is on: the same master id on both sides; two missing ids differ. */
-const isSameGuideline = (row: Marketplace, selection: Marketplace | null): boolean => {
-  const id = nonEmptyText(row.marketplace_id);
-  return id !== undefined && id === nonEmptyText(selection?.marketplace_id);
-};
+const isSameGuideline = (row: Marketplace, selection: Marketplace | null): boolean =>
+  Boolean(row.marketplace_id) && row.marketplace_id === selection?.marketplace_id;
 
 /**
  * The sheet in which the seller chooses the brand guideline of the shoot, or none: one switch
@@ -63,8 +60,8 @@ export function MarketPlaceModal({
   useEffect(() => {
     if (userId !== undefined) void dispatch(getMarketplaceMaster(userId));
   }, [dispatch, userId]);
-  const master: unknown = useAppSelector((state) => state.cameraWorkflow.getMarketPlaceMaster.data);
-  const rows = Array.isArray(master) ? (master as unknown[]).filter(isRecord) : [];
+  const master = useAppSelector((state) => state.cameraWorkflow.getMarketPlaceMaster.data);
+  const rows = master ?? [];
 
   // The screen's guideline becomes the selection each time it changes to one; a change to none
   // leaves the seller's selection as it is.
@@ -75,7 +72,7 @@ export function MarketPlaceModal({
   if (held.from !== defaultChecked) {
     setHeld({
       from: defaultChecked,
-      selection: isRecord(defaultChecked) ? defaultChecked : held.selection,
+      selection: defaultChecked ?? held.selection,
     });
   }
   const { selection } = held;
@@ -130,12 +127,12 @@ export function MarketPlaceModal({
         <ScrollView showsVerticalScrollIndicator={false} testID="guidelines-list">
           {rows.map((row, index) => {
             const isOn = isSameGuideline(row, selection);
-            const name = nonEmptyText(row.marketplace_name) ?? '';
-            const logo = nonEmptyText(row.logo);
+            const name = row.marketplace_name ?? '';
+            const logo = row.logo;
             return (
               <View
                 // An id may be missing or repeated in a reply; the place tells the rows apart.
-                key={`${index}:${nonEmptyText(row.marketplace_id) ?? ''}`}
+                key={`${index}:${row.marketplace_id ?? ''}`}
                 style={[styles.row, index > 0 && styles.separator, isOn && styles.rowOn]}
               >
                 {logo ? (

@@ -5,7 +5,6 @@ import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualSubCategory, ProductSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { textOrEmpty } from '@/utils/text';
 
 export type SubCategoriesCardProps = {
   subCategory: ProductSubCategory | MultiLingualSubCategory;
@@ -20,8 +19,8 @@ export function SubCategoriesCard({
   isActive = false,
   onPress,
 }: SubCategoriesCardProps) {
-  const name = textOrEmpty(subCategory.name);
-  const banner = textOrEmpty(subCategory.banner_image);
+  const name = subCategory.name ?? '';
+  const banner = subCategory.banner_image ?? '';
   return (
     <Pressable
       accessibilityRole="button"

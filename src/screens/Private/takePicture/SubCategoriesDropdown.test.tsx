@@ -101,17 +101,8 @@ describe('SubCategoriesDropdown', () => {
     expect(styleOf(screen.getByTestId('sub-categories-body')).height).toBe('450px');
   });
 
-  it.each([
-    ['entries that are not records', [null, 'x', SNEAKERS], ['Sneakers']],
-    ['no list', undefined, []],
-    ['a reply that is not a list', { length: 2 }, []],
-  ])('offers cards only for records, given %s', (_, subCategories, names) => {
-    openSheet({ subCategories: subCategories as never });
-    const body = screen.getByTestId('sub-categories-body');
-    expect(
-      within(body)
-        .queryAllByRole('button')
-        .map((c) => c.getAttribute('aria-label')),
-    ).toEqual(names);
+  it('offers no card without a list', () => {
+    openSheet({ subCategories: undefined });
+    expect(within(screen.getByTestId('sub-categories-body')).queryAllByRole('button')).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import { BottomSheetV3 } from '@/components/BottomSheetV3';
 import type { MultiLingualSubCategory, ProductSubCategory } from '@/core/records';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods, SnapPoint } from '@/platform/bottomSheet';
-import { isRecord } from '@/utils/isRecord';
 import { SubCategoriesCard } from './SubCategoriesCard';
 
 /** A sub-category as the sheet offers it: the backend's record or its localised form. */
@@ -25,9 +24,6 @@ export type SubCategoriesDropdownProps<S extends SubCategoryEntry = SubCategoryE
   height?: SnapPoint;
 };
 
-const idOf = (value: unknown): string | undefined =>
-  isRecord(value) && typeof value._id === 'string' && value._id !== '' ? value._id : undefined;
-
 /**
  * The sheet in which the seller changes the shoot's sub-category: one card per entry, the
  * current one marked. Every press goes to the screen, which decides what follows.
@@ -43,11 +39,8 @@ export function SubCategoriesDropdown<S extends SubCategoryEntry = SubCategoryEn
 }: SubCategoriesDropdownProps<S>) {
   const { height: screenHeight } = useWindowDimensions();
   const { sheetRef, onSheetChange } = useSheetHandle(subCatDropDownRef);
-  // A reply may hold entries that are not records; they get no card.
-  const entries = (Array.isArray(subCategories) ? (subCategories as readonly S[]) : []).filter(
-    (entry): entry is S => isRecord(entry),
-  );
-  const selectedId = idOf(selected);
+  const entries = subCategories ?? [];
+  const selectedId = selected?._id || undefined;
   return (
     <BottomSheetV3
       ref={sheetRef}
@@ -65,9 +58,9 @@ export function SubCategoriesDropdown<S extends SubCategoryEntry = SubCategoryEn
         {entries.map((entry, index) => (
           <SubCategoriesCard
             // An id may be missing or repeated in a reply; the place tells the cards apart.
-            key={`${index}:${idOf(entry) ?? ''}`}
+            key={`${index}:${entry._id ?? ''}`}
             subCategory={entry}
-            isActive={selectedId !== undefined && idOf(entry) === selectedId}
+            isActive={selectedId !== undefined && entry._id === selectedId}
             onPress={() => toggle?.(entry)}
           />
         ))}

@@ -12,17 +12,22 @@ import {
   ActionTypes,
   configureStore,
   requestActions,
-  selectCmsComponent,
   setStoreInstance,
   type AppStore,
 } from '@/core/store';
-import { getLanguageAction, mergeCategories } from '@/core/texts';
+import {
+  getLanguageAction,
+  mergeCategories,
+  selectCategoryTexts,
+  selectSubCategoryTexts,
+} from '@/core/texts';
 import { overrideCapability } from '@/platform/capability';
 import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/platform/navigator';
 import { createBrowserRawUpload } from '@/platform/rawUpload';
 import type { RecordedRequest } from '../../../../dev-backend/testing';
 import { SEED_USER_IN } from '@/test/backend';
 import { sentEvents } from '@/test/events';
+import { linkParams } from '@/test/linkParams';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
 import { userDetailsLoaded } from '@/test/userDetails';
 
@@ -98,8 +103,8 @@ const categoryOf = (subCategoryId = T_SHIRTS) => {
   const state = store.getState();
   const list = mergeCategories(
     state.categoryData.getCategoryMaster.data?.data ?? [],
-    selectCmsComponent(state, 'CategoryList') as unknown[],
-    selectCmsComponent(state, 'SubCategoryList') as unknown[],
+    selectCategoryTexts(state) ?? [],
+    selectSubCategoryTexts(state) ?? [],
   );
   for (const category of list) {
     const subCategory = category.subcategory?.find((s) => s._id === subCategoryId);
@@ -381,11 +386,13 @@ describe('arrivals', () => {
     expect(isSelected(0)).toBe(true);
   });
 
-  it('shows no name for a category record whose names are of another type, and shoots on', async () => {
-    await openShoot({
-      category: { _id: APPAREL, CategoryName: 5 },
-      subCategory: { _id: T_SHIRTS, name: ['T'] },
-    } as unknown as CameraScreenParams);
+  it('shows no name for a linked category whose names are of another type, and shoots on', async () => {
+    await openShoot(
+      linkParams('cameraScreen', {
+        category: { _id: APPAREL, CategoryName: 5 },
+        subCategory: { _id: T_SHIRTS, name: ['T'] },
+      }),
+    );
     await jobShown();
     expect(screen.getByTestId('category-badge').textContent).toBe('');
     expect(screen.getByTestId('sub-category-badge').textContent).toBe('');

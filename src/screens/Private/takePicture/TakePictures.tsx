@@ -22,7 +22,6 @@ import { SubCategoriesDropdown } from './SubCategoriesDropdown';
 import type { PitchRoll } from './tilt';
 import { useLeaveShoot } from './useLeaveShoot';
 import { useShootFlow } from './useShootFlow';
-import { textOrEmpty } from '@/utils/text';
 
 // Category records come from callers and the backend: a name of another type shows nothing.
 
@@ -80,7 +79,7 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
           <View style={styles.badges}>
             <Badge
               type="dark"
-              text={trimWords(textOrEmpty(state.category?.CategoryName), 10)}
+              text={trimWords(state.category?.CategoryName ?? '', 10)}
               rightIcon={iconOf(texts, 'CategoryDropDownIcon')}
               disabled={flow.isPickerLocked}
               onPress={() => getFlow().openCategoryPicker()}
@@ -89,7 +88,7 @@ export function TakePictures(_props: ScreenProps<typeof ScreenNames.cameraScreen
             <Image source={icons.Separator} style={styles.separator} resizeMode="contain" />
             <Badge
               type="dark"
-              text={trimWords(textOrEmpty(state.subCategory?.name), 12)}
+              text={trimWords(state.subCategory?.name ?? '', 12)}
               rightIcon={iconOf(texts, 'SubcategoryDropDownIcon')}
               disabled={flow.isPickerLocked}
               onPress={() => getFlow().openSubCategories()}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ShootAngle } from '@/core/records';
 import { ActionTypes } from '@/core/store';
 import { Colors } from '@/theme';
 import { renderWithProviders } from '@/test/render';
 import { cssColor, styleOf } from '@/test/styleOf';
+import { decode } from '@/utils/decode';
 import { AddAngle } from './AddAngle';
 import { ImageClicked, type ImageClickedProps } from './ImageClicked';
 import type { StripAngle } from './stripTypes';
@@ -113,7 +115,8 @@ describe('ImageClicked', () => {
     ['Left Side Closeup 45', true, 'Left Side Close...*'],
     [42, false, ''],
   ])('captions %j (mandatory %s) as %j', (name, must, caption) => {
-    renderWithProviders(<ImageClicked item={angle({ display_name: name as string, must })} />);
+    const item = decode(ShootAngle, { ...angle(), display_name: name, must });
+    renderWithProviders(<ImageClicked item={item} />);
     expect(screen.getByTestId('angle-tile-caption')).toHaveTextContent(caption, {
       normalizeWhitespace: false,
     });
@@ -130,9 +133,9 @@ describe('ImageClicked', () => {
     expect(onItemPress.mock.calls).toEqual([[PHOTO], [undefined]]);
   });
 
-  it('draws an empty tile for an angle without outline, name or photo record', () => {
+  it('draws an empty tile for an angle whose outline and name a reply gave of another kind', () => {
     renderWithProviders(
-      <ImageClicked item={{ overlay: 7, display_name: null, imageData: 'x' } as never} />,
+      <ImageClicked item={decode(ShootAngle, { overlay: 7, display_name: null })} />,
     );
     expect(screen.getByTestId('angle-tile-caption')).toHaveTextContent('');
     expect(screen.queryByTestId('angle-tile-overlay')).toBeNull();

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { jobIdOf, lastingAddress, postImageUpload, uploadToS3 } from '@/api/capture';
+import {
+  jobIdOf,
+  lastingAddress,
+  postImageUpload,
+  uploadToS3,
+  type ImageRegistrationReply,
+} from '@/api/capture';
+import { HttpRequestError } from '@/core/http';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import type { ImageRegistrationRequest, InProgressData, ShootJob } from '@/core/records';
 import { useAppDispatch, type AppThunk } from '@/core/store';
@@ -12,7 +19,6 @@ import type { AngleImageData, AngleStore, CaptureAngle } from './angleStore';
 import { logCameraError } from './cameraLog';
 import { isLowQuality, qualityScore } from './quality';
 import { targetPitch, type PitchRoll } from './tilt';
-import { textOrEmpty } from '@/utils/text';
 
 /** What the preview sheet shows of a photo that scored low. */
 export type QualityCheck = { index: number; url: string; qcValue: number };
@@ -51,23 +57,21 @@ export type CaptureDependencies = {
   sendEvent(name: string, props: Record<string, unknown>): void;
   /** PUTs the bytes to the signed address; answers the reply's status, or null without one. */
   upload(url: string, bytes: Uint8Array<ArrayBuffer>): Promise<number | null>;
-  /** Registers the picture; answers the registration reply's body, or nothing. */
-  register(request: ImageRegistrationRequest): Promise<unknown>;
+  /** Registers the picture; answers the reply of a registration, or nothing when none was made. */
+  register(request: ImageRegistrationRequest): Promise<ImageRegistrationReply | undefined>;
   /** Opens the error screen, when the take-picture screen is still on the stack. */
   showUploadError(): void;
   /** The screen's values now. */
   current(): {
-    jobData: unknown;
+    jobData: ShootJob | InProgressData | null | undefined;
     location: TagLocation | null | undefined;
     pitchRollValue: PitchRoll | null | undefined;
   };
   onQualityCheck(check: QualityCheck): void;
 };
 
-const finiteOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const isRecordLike = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const finiteOr0 = (value: number | undefined): number =>
+  value !== undefined && Number.isFinite(value) ? value : 0;
 
 const sameAngle = (a: CaptureAngle | undefined, b: CaptureAngle | undefined) =>
   a !== undefined && b !== undefined && a.angle_id === b.angle_id && a.angle_name === b.angle_name;
@@ -123,7 +127,7 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
     const uri = fileAddress(photo.path);
     try {
       writeImageData(index, angle, { uri });
-      const url = textOrEmpty(angle?.url);
+      const url = angle?.url ?? '';
       const status = url === '' ? null : await deps.upload(url, bytes);
       if (status !== 200) {
         writeImageData(index, angle, { uri: '', success: false });
@@ -133,18 +137,14 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
       const reply = await deps.register({
         job_id: jobIdOf(deps.current().jobData) ?? '',
         image_url: lastingAddress(url),
-        angle_id: textOrEmpty(angle?.angle_id),
+        angle_id: angle?.angle_id ?? '',
         ...registeredTilt(pitchRollValue, selectedAngle),
-        angle_name: textOrEmpty(angle?.angle_name),
+        angle_name: angle?.angle_name ?? '',
       });
-      const data = isRecordLike(reply) ? reply.data : undefined;
-      const imageId = isRecordLike(data) ? data.image_id : undefined;
       writeImageData(
         index,
         angle,
-        isRecordLike(reply) && reply.success === true
-          ? { uri, success: true, ...(typeof imageId === 'string' ? { image_id: imageId } : {}) }
-          : { uri: '', success: false },
+        reply ? { uri, success: true, image_id: reply.data.image_id } : { uri: '', success: false },
       );
     } catch (error) {
       // Nothing above should throw; if something does, the angle must not stay "uploading".
@@ -191,13 +191,10 @@ export function createCapturePipeline(deps: CaptureDependencies): CapturePipelin
     if (index === null || angle === undefined) return;
     const props = {
       shootjob_id: jobIdOf(deps.current().jobData) ?? '',
-      angleName: textOrEmpty(angle.angle_name),
+      angleName: angle.angle_name ?? '',
     };
     deps.sendEvent(EVENTS_NAME.click_camera_shutter, props);
-    deps.sendEvent(
-      startShootEvent(1 + list.filter((a) => isRecordLike(a.imageData)).length),
-      props,
-    );
+    deps.sendEvent(startShootEvent(1 + list.filter((a) => Boolean(a.imageData)).length), props);
 
     // A registered photo is replaced only through a reshoot, a running upload not at all.
     const { angles: latest, uploading } = store.getState();
@@ -274,8 +271,8 @@ export function useCapturePipeline(options: CapturePipelineOptions): CapturePipe
         readFile: (path) => files.readFile(path, 'base64'),
         sendEvent: (name, props) => void latest.current.ClickEvents(name, props),
         upload: async (url, bytes) => {
-          const reply: unknown = await latest.current.dispatch(uploadToS3(url, bytes));
-          return isRecordLike(reply) && typeof reply.status === 'number' ? reply.status : null;
+          const reply = await latest.current.dispatch(uploadToS3(url, bytes));
+          return reply instanceof HttpRequestError ? null : reply.status;
         },
         register: (request) => latest.current.dispatch(postImageUpload(request)),
         showUploadError: () => {

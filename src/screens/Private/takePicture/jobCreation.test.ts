@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CreateJobReply } from '@/api/capture';
+import type { HttpRequestError } from '@/core/http';
 import type { CreateJobAndFetchAnglesRequest } from '@/core/records';
+import { decode } from '@/utils/decode';
 import { createJobCreation } from './jobCreation';
 
 const request = (subcategory_id: string): CreateJobAndFetchAnglesRequest => ({
@@ -15,18 +18,21 @@ const created = (jobId: string) => ({ success: true, data: { job_id: jobId, angl
 
 /** Creations whose replies the test hands out in any order. */
 function setUp() {
-  const replies = new Map<string, (reply: unknown) => void>();
+  const replies = new Map<string, (reply: CreateJobReply | HttpRequestError) => void>();
   const deps = {
     send: vi.fn(
       (body: CreateJobAndFetchAnglesRequest) =>
-        new Promise<unknown>((resolve) => replies.set(body.subcategory_id, resolve)),
+        new Promise<CreateJobReply | HttpRequestError>((resolve) =>
+          replies.set(body.subcategory_id, resolve),
+        ),
     ),
     abandon: vi.fn(),
     onCreated: vi.fn(),
     onFailed: vi.fn(),
     onRunningChange: vi.fn(),
   };
-  const answer = (sub: string, reply: unknown) => replies.get(sub)!(reply);
+  // Each reply reaches the creations as the thunk resolves it: read into its record.
+  const answer = (sub: string, raw: unknown) => replies.get(sub)!(decode(CreateJobReply, raw));
   return { creation: createJobCreation(deps), deps, answer };
 }
 

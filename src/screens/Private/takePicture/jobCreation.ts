@@ -4,16 +4,17 @@
  * newest one's reply is applied. A job that an outdated reply brings is abandoned at once, so
  * the seller is never left with a stray open job.
  */
-import { createdShootJob, jobIdOf } from '@/api/capture';
-import type { CreateJobAndFetchAnglesRequest, ShootJob } from '@/core/records';
+import { createdShootJob, jobIdOf, type CreatedShootJob, type CreateJobReply } from '@/api/capture';
+import { HttpRequestError } from '@/core/http';
+import type { CreateJobAndFetchAnglesRequest } from '@/core/records';
 
 export type JobCreationDependencies = {
-  /** Sends the creation; answers the reply body, or anything else after a failure. */
-  send(request: CreateJobAndFetchAnglesRequest): Promise<unknown>;
+  /** Sends the creation; answers the reply body, or the request's error after a failure. */
+  send(request: CreateJobAndFetchAnglesRequest): Promise<CreateJobReply | HttpRequestError>;
   /** Abandons a job that an outdated reply brought. */
   abandon(jobId: string): void;
   /** The newest creation brought a job with its angles. */
-  onCreated(job: ShootJob, reply: unknown): void;
+  onCreated(job: CreatedShootJob, reply: CreateJobReply): void;
   /** The newest creation failed (no reply, or no list of angles). */
   onFailed(): void;
   /** Whether a creation is running, on every change. */
@@ -42,9 +43,10 @@ export function createJobCreation(deps: JobCreationDependencies): JobCreation {
       deps.onRunningChange(true);
     }
     const done = (async () => {
-      let reply: unknown;
+      let reply: CreateJobReply | undefined;
       try {
-        reply = await deps.send(request);
+        const result = await deps.send(request);
+        reply = result instanceof HttpRequestError ? undefined : result;
       } catch {
         reply = undefined;
       }
@@ -56,7 +58,7 @@ export function createJobCreation(deps: JobCreationDependencies): JobCreation {
       }
       isRunning = false;
       deps.onRunningChange(false);
-      if (job) deps.onCreated(job, reply);
+      if (job && reply) deps.onCreated(job, reply);
       else deps.onFailed();
     })();
     newestDone = done;

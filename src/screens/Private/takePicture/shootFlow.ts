@@ -17,17 +17,24 @@ import {
   guidelineName,
   jobIdOf,
   RemoveImageFromDB,
+  type CreateJobReply,
 } from '@/api/capture';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import type { CameraScreenParams } from '@/core/navigation';
-import type { InProgressData, Marketplace, ShootAngle, ShootJob } from '@/core/records';
+import type {
+  CmsCategoryEntry,
+  CmsSubCategoryEntry,
+  InProgressData,
+  Marketplace,
+  MultiLingualCategory,
+  MultiLingualSubCategory,
+  ShootAngle,
+  ShootJob,
+} from '@/core/records';
 import { ActionTypes, requestActions, type AppDispatch } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME } from '@/services/analytics';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import type { StateBox } from '@/utils/stateBox';
-import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, type AngleImageData, type AngleStore, type CaptureAngle } from './angleStore';
 import type { QualityCheck } from './capture';
 import { createJobCreation } from './jobCreation';
@@ -101,9 +108,10 @@ export type ShootFlowContext = {
   /** Whether the category master has data (a resume waits for it). */
   hasCategoryMaster: boolean;
   /** The localised category master. */
-  categories: readonly unknown[];
-  cmsCategoryList: unknown;
-  cmsSubCategoryList: unknown;
+  categories: readonly MultiLingualCategory[];
+  /** The CMS texts of the categories and sub-categories, while the texts hold them. */
+  categoryTexts: readonly CmsCategoryEntry[] | undefined;
+  subCategoryTexts: readonly CmsSubCategoryEntry[] | undefined;
 };
 
 /** The sheets the screen presents, by their handles. */
@@ -129,24 +137,15 @@ export type ShootFlowDependencies = {
 };
 
 /** A choice of the category picker. */
-export type CategorySelection = { category?: unknown; subCategory?: unknown };
+export type CategorySelection = {
+  category?: MultiLingualCategory;
+  subCategory?: MultiLingualSubCategory;
+};
 
 export type ShootFlow = ReturnType<typeof createShootFlow>;
 
 const sameAngle = (a: ShootAngle | undefined, b: ShootAngle | undefined) =>
   a !== undefined && b !== undefined && a.angle_id === b.angle_id && a.angle_name === b.angle_name;
-
-/** The fields of an added angle that the strip takes, with no tilt target. */
-const ADDED_ANGLE_FIELDS = [
-  'angle_id',
-  'angle_name',
-  'must',
-  'overlay',
-  'publicRead',
-  'url',
-  'zoomOffset',
-  'display_name',
-] as const;
 
 type Handled = { arrival: unknown; newShoot: boolean; shootAgain: boolean; resume: boolean };
 
@@ -156,7 +155,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
   let handled: Handled = { arrival: undefined, newShoot: false, shootAgain: false, resume: false };
   let bannerTimer: ReturnType<typeof setTimeout> | undefined;
   const reshootTimers = new Set<ReturnType<typeof setTimeout>>();
-  let newestReply: unknown;
+  let newestReply: CreateJobReply | undefined;
   // Set from the shutter press until its capture step ends: the upload of another angle ending
   // meanwhile changes the list, and must not let a second press shoot the same angle again.
   let isCapturing = false;
@@ -165,7 +164,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
   };
 
   const jobId = () => jobIdOf(box.get().jobData);
-  const angleName = () => nonEmptyText(store.getState().imageDetail?.angle_name) ?? '';
+  const angleName = () => store.getState().imageDetail?.angle_name ?? '';
   const jobEvent = (name: string, props: Record<string, unknown> = {}) =>
     deps.sendEvent(name, { shootjob_id: jobId() ?? '', ...props });
 
@@ -201,7 +200,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     const userId = deps.current().userId;
     if (!userId || !categoryId || !subCategoryId) return Promise.resolve();
     // Only a job from a creation reply carries `job_id`; a resumed job is not abandoned.
-    const previous = nonEmptyText(ownField(box.get().jobData, 'job_id'));
+    const previous = box.get().jobData?.job_id || undefined;
     return creation.create({
       subcategory_id: subCategoryId,
       category_id: categoryId,
@@ -234,7 +233,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     if (index < 0) return;
     const previous = store.getState().angles[index].imageData;
     store.updateAngle(index, ({ imageData: _cleared, ...rest }) => rest);
-    const imageId = nonEmptyText(previous?.image_id);
+    const imageId = previous?.image_id || undefined;
     if (previous && imageId !== undefined)
       void removePicture(store.getState().angles[index], previous, imageId);
     enableShutter();
@@ -252,8 +251,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
   /** Removes a reshot picture; when that fails the picture stays, so the seller is told. */
   const removePicture = async (angle: CaptureAngle, picture: AngleImageData, imageId: string) => {
     const reply = await dispatch(RemoveImageFromDB({ image_id: imageId }));
-    const data = ownField(reply, 'data');
-    if (data !== undefined && data !== null) return;
+    if (reply?.data) return;
     const { angles, uploading } = store.getState();
     const at = angles.findIndex((a) => sameAngle(a, angle));
     if (at >= 0 && angles[at].imageData === undefined && !uploading.has(at)) {
@@ -272,15 +270,14 @@ export function createShootFlow(deps: ShootFlowDependencies) {
     const id = jobId();
     const reply =
       id === undefined ? undefined : await dispatch(AddNewAngle({ angle_name: name, job_id: id }));
-    const angle = isRecord(reply) && reply.success !== false ? addedAngle(reply) : undefined;
+    const angle = addedAngle(reply);
     if (!angle) {
       Toaster.error(angleNameRefusal(reply) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
       return;
     }
-    const added: CaptureAngle = { pitch: 0, roll: 0 };
-    for (const field of ADDED_ANGLE_FIELDS) {
-      if (Object.hasOwn(angle, field)) Object.assign(added, { [field]: angle[field] });
-    }
+    // An added angle has no tilt target.
+    const { pitch: _pitch, roll: _roll, ...fields } = angle;
+    const added: CaptureAngle = { ...fields, pitch: 0, roll: 0 };
     enableShutter();
     store.setAngles((latest) => [...latest, added]);
     handleActiveAngle(store.getState().angles.length - 1, true);
@@ -328,18 +325,17 @@ export function createShootFlow(deps: ShootFlowDependencies) {
 
   const resume = (params: CameraScreenParams) => {
     const job = params.inProgressData;
-    const angles = resumedAngles(job);
-    if (!isRecord(job) || !angles || jobIdOf(job) === undefined) return;
-    const { cmsCategoryList, cmsSubCategoryList } = deps.current();
+    const angles = job && resumedAngles(job);
+    if (!job || !angles || jobIdOf(job) === undefined) return;
+    const { categoryTexts, subCategoryTexts } = deps.current();
     box.set({
-      category: resumedCategory(job, cmsCategoryList),
-      subCategory: resumedSubCategory(job, cmsSubCategoryList),
+      category: resumedCategory(job, categoryTexts),
+      subCategory: resumedSubCategory(job, subCategoryTexts),
       guideline: guidelineOf(job.hasMarketplace) ?? guidelineOf(params.hasMarketplace),
       jobData: job,
     });
     store.setAngles(angles);
-    const imageId =
-      params.reshoot === true ? nonEmptyText(ownField(params.image, 'image_id')) : undefined;
+    const imageId = params.reshoot === true ? params.image?.image_id || undefined : undefined;
     const target =
       imageId === undefined ? undefined : angles.find((a) => a.imageData?.image_id === imageId);
     if (target) {
@@ -348,8 +344,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       const first = angles.findIndex((a) => a.imageData === undefined);
       store.setCurrentIndex(first >= 0 ? first : null);
     }
-    const name = nonEmptyText(job.name);
-    if (name !== undefined) dispatch(addProjectNameToRedux(name));
+    if (job.name) dispatch(addProjectNameToRedux(job.name));
   };
 
   /** The guideline sheet's Done with a guideline: the job is created anew under it. */
@@ -378,7 +373,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       if (handled.arrival !== arrival) {
         handled = { arrival, newShoot: false, shootAgain: false, resume: false };
       }
-      const values: CameraScreenParams = isRecord(params) ? params : {};
+      const values: CameraScreenParams = params ?? {};
       if (userId) {
         if (
           !handled.newShoot &&
@@ -440,7 +435,7 @@ export function createShootFlow(deps: ShootFlowDependencies) {
         store.setImageDetail(angle);
         sheets.preview.current?.present();
         jobEvent(EVENTS_NAME.Click_thumbnail_for_preview_camera_screen, {
-          angleName: nonEmptyText(angle.angle_name) ?? '',
+          angleName: angle.angle_name ?? '',
         });
         return;
       }
@@ -479,12 +474,12 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       sheets.category.current?.present();
       jobEvent(EVENTS_NAME.Click_category_camera_screen, {
         choosenCategoryId: category?._id ?? '',
-        choosenCategoryName: nonEmptyText(category?.name) ?? '',
+        choosenCategoryName: category?.name ?? '',
       });
     },
     handleSubcategorySelect(selection: CategorySelection | null | undefined) {
-      const category = choiceOf(ownField(selection, 'category'), []);
-      const subCategory = choiceOf(ownField(selection, 'subCategory'), []);
+      const category = choiceOf(selection?.category, []);
+      const subCategory = choiceOf(selection?.subCategory, []);
       if (!category || !subCategory) return;
       sheets.category.current?.dismiss();
       box.set({ category, subCategory });
@@ -501,10 +496,10 @@ export function createShootFlow(deps: ShootFlowDependencies) {
       sheets.subCategory.current?.present();
       jobEvent(EVENTS_NAME.Click_subcategory_camera_screen, {
         choosenSubCategoryId: subCategory?._id ?? '',
-        choosenSubCategoryName: nonEmptyText(subCategory?.name) ?? '',
+        choosenSubCategoryName: subCategory?.name ?? '',
       });
     },
-    chooseSubCategory(chosen: unknown) {
+    chooseSubCategory(chosen: MultiLingualSubCategory | null | undefined) {
       jobEvent(EVENTS_NAME.Select_subcategory_camera_screen, { angleName: angleName() });
       const subCategory = choiceOf(chosen, []);
       if (subCategory) {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CmsCategoryEntry,
+  CmsSubCategoryEntry,
+  InProgressData,
+  MultiLingualCategory,
+} from '@/core/records';
+import { decode, list } from '@/utils/decode';
+import {
   choiceOf,
   resumedAngles,
   resumedCategory,
@@ -7,6 +14,8 @@ import {
   subCategoriesFor,
 } from './shootRecords';
 
+/** A job as the clicked-angles reply brings it. */
+const job = (raw: unknown) => decode(InProgressData, raw);
 const angle = (angle_id: string, angle_name: string) => ({ angle_id, angle_name, url: 'u' });
 const clicked = (id: string, angleId: string, angleName: string, extra = {}) => ({
   _id: id,
@@ -18,7 +27,7 @@ const clicked = (id: string, angleId: string, angleName: string, extra = {}) => 
 
 describe('resumedAngles', () => {
   it('gives each angle the picture registered for it, by id and name', () => {
-    const job = {
+    const resumed = job({
       signedURLAngles: [
         angle('a1', 'Front'),
         angle('a2', 'Back'),
@@ -33,8 +42,8 @@ describe('resumedAngles', () => {
         clicked('i4', 'a4', 'Top', { image_raw_path: '' }),
         'not a record',
       ],
-    };
-    expect(resumedAngles(job)?.map((a) => a.imageData)).toEqual([
+    });
+    expect(resumedAngles(resumed)?.map((a) => a.imageData)).toEqual([
       { uri: 'https://pics/i1.jpg', success: true, reshoot: false, image_id: 'i1' },
       { uri: 'https://pics/i2.jpg', success: true, reshoot: true, image_id: 'i2' },
       undefined,
@@ -57,48 +66,59 @@ describe('resumedAngles', () => {
       { signedURLAngles: [null, 3, angle('a1', 'F')] },
       [angle('a1', 'F')],
     ],
-  ])('%s', (_, job, expected) => {
-    expect(resumedAngles(job)).toEqual(expected);
+  ])('%s', (_, raw, expected) => {
+    expect(resumedAngles(job(raw))).toEqual(expected);
   });
 });
 
 describe('resumed category and sub-category', () => {
-  const job = {
+  const resumed = job({
     category: { _id: 'c1', name: 'Apparel', strapiId: '1' },
     subCategory: { _id: 's1', name: 'T-Shirts', strapiId: '101' },
-  };
+  });
+  const categoryTexts = (raw: unknown) => decode(list(CmsCategoryEntry), raw);
 
   it('takes the CMS entry of the strapi id, with the job’s id where the entry has none', () => {
-    expect(resumedCategory(job, [{ CategoryStrapiId: '1', CategoryName: 'Kleidung' }])).toEqual({
+    expect(
+      resumedCategory(
+        resumed,
+        categoryTexts([{ CategoryStrapiId: '1', CategoryName: 'Kleidung' }]),
+      ),
+    ).toEqual({
       CategoryStrapiId: '1',
       CategoryName: 'Kleidung',
       name: 'Kleidung',
       _id: 'c1',
     });
-    expect(
-      resumedSubCategory(job, [{ SubCategoryStrapiId: '101', SubCategoryName: '', _id: 'x' }]),
-    ).toMatchObject({ SubCategoryName: 'T-Shirts', name: 'T-Shirts', _id: 'x' });
+    const subTexts = decode(list(CmsSubCategoryEntry), [
+      { SubCategoryStrapiId: '101', SubCategoryName: '', _id: 'x' },
+    ]);
+    expect(resumedSubCategory(resumed, subTexts)).toMatchObject({
+      SubCategoryName: 'T-Shirts',
+      name: 'T-Shirts',
+      _id: 'x',
+    });
   });
 
   it.each([
-    ['no entry of that id', [{ CategoryStrapiId: 1, CategoryName: 'Number id' }], job.category],
-    ['a list of another type', 'CategoryList', job.category],
-  ])('keeps the job’s own category with %s', (_, list, expected) => {
-    expect(resumedCategory(job, list)).toEqual(expected);
+    ['no entry of that id', categoryTexts([{ CategoryStrapiId: 1, CategoryName: 'Number id' }])],
+    ['no CMS list', undefined],
+  ])('keeps the job’s own category with %s', (_, texts) => {
+    expect(resumedCategory(resumed, texts)).toEqual({ _id: 'c1', name: 'Apparel', strapiId: '1' });
   });
 
   it('has none without an id', () => {
-    expect(resumedCategory({ category: { name: 'x' } }, [])).toBeNull();
-    expect(resumedSubCategory({}, [])).toBeNull();
+    expect(resumedCategory(job({ category: { name: 'x' } }), [])).toBeNull();
+    expect(resumedSubCategory(job({}), [])).toBeNull();
   });
 });
 
 describe('choices handed by callers', () => {
-  const categories = [
+  const categories = decode(list(MultiLingualCategory), [
     { _id: 'c1', CategoryName: 'Apparel', subcategory: [{ _id: 's1' }, { _id: 's2' }] },
     { _id: 'c9', CategoryName: 'Apparel', subcategory: [{ _id: 's9' }] },
     { _id: 'c2', CategoryName: 'Shoes', subcategory: 'none' },
-  ];
+  ]);
 
   it.each([
     ['a record', { _id: 'c2', name: 'x' }, { _id: 'c2', name: 'x' }],
@@ -106,7 +126,6 @@ describe('choices handed by callers', () => {
     ['an unknown id', 'c7', { _id: 'c7' }],
     ['a record without an id', { name: 'x' }, null],
     ['an empty id', '', null],
-    ['a number', 7, null],
   ])('%s', (_, ref, expected) => {
     expect(choiceOf(ref, categories)).toEqual(expected);
   });
@@ -118,6 +137,6 @@ describe('choices handed by callers', () => {
       { _id: 's9' },
     ]);
     expect(subCategoriesFor({ CategoryName: 'Shoes' }, categories)).toEqual([]);
-    expect(subCategoriesFor({ _id: 'c1' }, categories)).toEqual([]);
+    expect(subCategoriesFor({}, categories)).toEqual([]);
   });
 });

@@ -1,28 +1,33 @@
 /**
- * Readers of what reaches the take-picture screen from its callers and the CMS: categories
+ * Rules for what reaches the take-picture screen from its callers and the CMS: categories
  * handed as records or ids, guidelines, the sub-categories the sheet lists, and an unfinished
- * job rebuilt for a resume. Any value is survived: an odd one reads as absent.
+ * job rebuilt for a resume.
  */
-import type {
-  InProgressData,
-  Marketplace,
-  MultiLingualCategory,
-  MultiLingualSubCategory,
-  ShootAngle,
+import type { CategoryRef } from '@/core/navigation';
+import {
+  hasCmsKey,
+  type CmsCategoryEntry,
+  type CmsKey,
+  type CmsSubCategoryEntry,
+  type InProgressData,
+  type JobCategory,
+  type Marketplace,
+  type MultiLingualCategory,
+  type MultiLingualSubCategory,
+  type ShootAngle,
 } from '@/core/records';
-import { isRecord, recordsOf } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { nonEmptyText } from '@/utils/text';
 
-type Entry = Record<string, unknown>;
-
-/** A category or sub-category as the screen holds it. */
-export type ShootChoice = Entry & {
+/** A category or sub-category as the screen holds it: its id, with the names it came with. */
+export type ShootChoice = {
   _id: string;
   name?: string;
+  strapiId?: CmsKey;
   CategoryName?: string;
   SubCategoryName?: string;
 };
+
+/** A category or sub-category as callers hand it. */
+type ChoiceRef = CategoryRef<MultiLingualCategory | MultiLingualSubCategory | ShootChoice>;
 
 /** The photo of a resumed angle: its registered picture. */
 export type ResumedImageData = { uri: string; success: true; reshoot: boolean; image_id?: string };
@@ -31,30 +36,35 @@ export type ResumedImageData = { uri: string; success: true; reshoot: boolean; i
 export type ResumedAngle = ShootAngle & { imageData?: ResumedImageData };
 
 /** The id of a category or sub-category handed as a record (its `_id`) or as the id itself. */
-export function refId(ref: unknown): string | undefined {
-  return typeof ref === 'string' ? nonEmptyText(ref) : nonEmptyText(ownField(ref, '_id'));
+export function refId(ref: ChoiceRef | null | undefined): string | undefined {
+  return (typeof ref === 'string' ? ref : ref?._id) || undefined;
 }
 
 /**
  * A category or sub-category to hold: a handed record with an id as it is; an id alone as the
  * record of that id among `known`, else a record of the id only; nothing without an id.
  */
-export function choiceOf(ref: unknown, known: readonly unknown[]): ShootChoice | null {
+export function choiceOf(
+  ref: ChoiceRef | null | undefined,
+  known: readonly (MultiLingualCategory | MultiLingualSubCategory)[],
+): ShootChoice | null {
   const id = refId(ref);
   if (id === undefined) return null;
-  if (isRecord(ref)) return ref as ShootChoice;
-  const found = recordsOf(known).find((entry) => ownField(entry, '_id') === id);
-  return (found as ShootChoice | undefined) ?? { _id: id };
+  if (typeof ref !== 'string') return { ...ref, _id: id };
+  const found = known.find((entry) => entry._id === id);
+  return found ? { ...found, _id: id } : { _id: id };
 }
 
 /** Every localised sub-category, for finding a sub-category handed by its id. */
-export function allSubCategories(categories: readonly unknown[]): Entry[] {
-  return recordsOf(categories).flatMap((category) => recordsOf(ownField(category, 'subcategory')));
+export function allSubCategories(
+  categories: readonly MultiLingualCategory[],
+): MultiLingualSubCategory[] {
+  return categories.flatMap((category) => category.subcategory ?? []);
 }
 
 /** A guideline handed by a caller: a record, else none ("" and null mean none). */
-export function guidelineOf(value: unknown): Marketplace | null {
-  return isRecord(value) ? value : null;
+export function guidelineOf(value: Marketplace | '' | null | undefined): Marketplace | null {
+  return value || null;
 }
 
 /**
@@ -62,84 +72,79 @@ export function guidelineOf(value: unknown): Marketplace | null {
  * category whose `CategoryName` is the current category's.
  */
 export function subCategoriesFor(
-  category: unknown,
-  categories: readonly MultiLingualCategory[] | readonly unknown[],
+  category: Pick<ShootChoice, 'CategoryName'> | null,
+  categories: readonly MultiLingualCategory[],
 ): MultiLingualSubCategory[] {
-  const name = nonEmptyText(ownField(category, 'CategoryName'));
-  if (name === undefined) return [];
-  return recordsOf(categories)
-    .filter((entry) => ownField(entry, 'CategoryName') === name)
-    .flatMap((entry) => recordsOf(ownField(entry, 'subcategory')) as MultiLingualSubCategory[]);
+  const name = category?.CategoryName;
+  if (!name) return [];
+  return categories
+    .filter((entry) => entry.CategoryName === name)
+    .flatMap((entry) => entry.subcategory ?? []);
 }
 
-const hasStrapiId = (id: unknown) =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
-
 /**
- * A resumed job's category (or sub-category) in the user's language: the CMS entry whose strapi
- * id (`idKey`) is the job's, named by its `nameKey` else the job's name, with its own `_id` else
- * the job's; the job's record itself when the CMS has no entry; nothing without an id.
+ * A resumed job's category (or sub-category) in the user's language: the CMS entry whose key is
+ * the job's `strapiId`, named by its own name else the job's, with its own `_id` else the job's;
+ * the job's record itself when the CMS has no entry; nothing without an id.
  */
-function localised(
-  jobChoice: unknown,
-  cmsList: unknown,
-  idKey: string,
-  nameKey: string,
+function localised<E extends { _id?: string }>(
+  jobChoice: JobCategory | undefined,
+  entry: E | undefined,
+  entryName: string | undefined,
+  nameKey: 'CategoryName' | 'SubCategoryName',
 ): ShootChoice | null {
-  if (!isRecord(jobChoice)) return null;
-  const strapiId = ownField(jobChoice, 'strapiId');
-  const entry = hasStrapiId(strapiId)
-    ? recordsOf(cmsList).find((candidate) => ownField(candidate, idKey) === strapiId)
-    : undefined;
-  const _id = nonEmptyText(ownField(entry, '_id')) ?? nonEmptyText(ownField(jobChoice, '_id'));
-  if (_id === undefined) return null;
+  const _id = entry?._id || jobChoice?._id;
+  if (!jobChoice || !_id) return null;
   if (!entry) return { ...jobChoice, _id };
-  const name = nonEmptyText(ownField(entry, nameKey)) ?? nonEmptyText(ownField(jobChoice, 'name'));
+  const name = entryName || jobChoice.name || undefined;
   return { ...entry, [nameKey]: name, name, _id };
 }
 
+/** The CMS entry whose key is `key`, when the job names one. */
+const entryOf = <E>(entries: readonly E[] | undefined, key: CmsKey, keyOf: (entry: E) => CmsKey) =>
+  hasCmsKey(key) ? entries?.find((entry) => keyOf(entry) === key) : undefined;
+
 /** A resumed job's category, from the CMS list `CategoryList`. */
-export const resumedCategory = (job: InProgressData, categoryList: unknown) =>
-  localised(ownField(job, 'category'), categoryList, 'CategoryStrapiId', 'CategoryName');
+export function resumedCategory(
+  job: InProgressData,
+  categoryTexts: readonly CmsCategoryEntry[] | undefined,
+): ShootChoice | null {
+  const entry = entryOf(categoryTexts, job.category?.strapiId, (e) => e.CategoryStrapiId);
+  return localised(job.category, entry, entry?.CategoryName, 'CategoryName');
+}
 
 /** A resumed job's sub-category, from the CMS list `SubCategoryList`. */
-export const resumedSubCategory = (job: InProgressData, subCategoryList: unknown) =>
-  localised(
-    ownField(job, 'subCategory'),
-    subCategoryList,
-    'SubCategoryStrapiId',
-    'SubCategoryName',
-  );
+export function resumedSubCategory(
+  job: InProgressData,
+  subCategoryTexts: readonly CmsSubCategoryEntry[] | undefined,
+): ShootChoice | null {
+  const entry = entryOf(subCategoryTexts, job.subCategory?.strapiId, (e) => e.SubCategoryStrapiId);
+  return localised(job.subCategory, entry, entry?.SubCategoryName, 'SubCategoryName');
+}
 
 /**
  * The angles of a resumed job in order, each with the picture registered for it (matched by
  * `angle_id` and `angle_name`; a picture without an address counts as none, and one whose
  * background removal failed is marked for reshoot). Nothing when the job holds no angle list.
  */
-export function resumedAngles(job: unknown): ResumedAngle[] | null {
-  const angles = ownField(job, 'signedURLAngles');
-  if (!Array.isArray(angles)) return null;
-  const clicked = recordsOf(ownField(job, 'clicked_angles'));
-  return recordsOf(angles).map((angle): ResumedAngle => {
-    const angleId = nonEmptyText(ownField(angle, 'angle_id'));
-    const picture = clicked.find((entry) => {
-      const ref = ownField(entry, 'angle_id');
-      return (
-        angleId !== undefined &&
-        nonEmptyText(ownField(entry, 'image_raw_path')) !== undefined &&
-        ownField(ref, '_id') === angleId &&
-        ownField(ref, 'angle_name') === ownField(angle, 'angle_name')
-      );
-    });
-    if (!picture) return angle as ShootAngle;
-    const imageId = nonEmptyText(ownField(picture, '_id'));
+export function resumedAngles(job: InProgressData): ResumedAngle[] | null {
+  if (!job.signedURLAngles) return null;
+  return job.signedURLAngles.map((angle): ResumedAngle => {
+    const picture = job.clicked_angles.find(
+      (entry) =>
+        angle.angle_id &&
+        entry.image_raw_path &&
+        entry.angle_id?._id === angle.angle_id &&
+        entry.angle_id.angle_name === angle.angle_name,
+    );
+    if (!picture?.image_raw_path) return angle;
     return {
-      ...(angle as ShootAngle),
+      ...angle,
       imageData: {
-        uri: ownField(picture, 'image_raw_path') as string,
+        uri: picture.image_raw_path,
         success: true,
-        reshoot: ownField(picture, 'bg_removed_status') === 'Failed',
-        ...(imageId !== undefined ? { image_id: imageId } : {}),
+        reshoot: picture.bg_removed_status === 'Failed',
+        ...(picture._id ? { image_id: picture._id } : {}),
       },
     };
   });

@@ -9,7 +9,6 @@ export type AngleImageData = {
   image_id?: string;
   /** Set on an angle of a resumed job whose background removal failed. */
   reshoot?: boolean;
-  [key: string]: unknown;
 };
 
 /** An angle of the strip: the job's angle with what the screen adds while shooting. */

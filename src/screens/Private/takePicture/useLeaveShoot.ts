@@ -11,10 +11,8 @@ import {
 } from '@/core/store';
 import { useBackPress } from '@/hooks/useBackPress';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { isRecord } from '@/utils/isRecord';
 import type { StateBox } from '@/utils/stateBox';
 import { useLatest } from '@/utils/useLatest';
-import { nonEmptyText } from '@/utils/text';
 import { hasPhoto, useAngleStore, type AngleListState, type AngleStore } from './angleStore';
 import { continuesOnDone, isDoneEnabled, jobModeOf, shootCounts } from './leaveRules';
 import type { ShootFlow, ShootFlowState } from './shootFlow';
@@ -65,7 +63,7 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
   const angleEventProps = useCallback(
     () => ({
       ...jobEventProps(),
-      angleName: nonEmptyText(store.getState().imageDetail?.angle_name) ?? '',
+      angleName: store.getState().imageDetail?.angle_name ?? '',
     }),
     [jobEventProps, store],
   );
@@ -89,9 +87,9 @@ export function useLeaveShoot({ store, box, getFlow, isFocused }: LeaveShootOpti
     box.set({ isPopUpOpen: false });
     const { guideline, jobData, category, subCategory } = box.get();
     const { navigation: nav, params: route, jobsList: jobs } = latest.current;
-    const resumed = isRecord(route?.inProgressData) ? route.inProgressData : undefined;
-    const jobName = nonEmptyText(resumed?.name);
-    const instruction = nonEmptyText(resumed?.instruction);
+    const resumed = route?.inProgressData;
+    const jobName = resumed?.name || undefined;
+    const instruction = resumed?.instruction || undefined;
     const jobId = jobIdOf(jobData) ?? '';
     const choice = {
       ...(category ? { category } : {}),

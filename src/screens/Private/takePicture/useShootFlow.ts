@@ -3,12 +3,15 @@ import type { ScrollView } from 'react-native';
 import { ScreenNames, useNavigation, useNavigationContext, useRoute } from '@/core/navigation';
 import {
   selectCategoryList,
-  selectCmsComponent,
   selectUserDetails,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { useMultiLingualCategories } from '@/core/texts';
+import {
+  selectCategoryTexts,
+  selectSubCategoryTexts,
+  useMultiLingualCategories,
+} from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import type { CameraViewHandle } from '@/platform/camera';
 import type { TagLocation } from '@/screens/Private/shared/gps';
@@ -42,11 +45,9 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
   const { ClickEvents } = useEvetTraking();
   const { categories } = useMultiLingualCategories();
   const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
-  const hasCategoryMaster = useAppSelector((state) => Array.isArray(selectCategoryList(state)));
-  const cmsCategoryList = useAppSelector((state) => selectCmsComponent(state, 'CategoryList'));
-  const cmsSubCategoryList = useAppSelector((state) =>
-    selectCmsComponent(state, 'SubCategoryList'),
-  );
+  const hasCategoryMaster = useAppSelector((state) => selectCategoryList(state) !== undefined);
+  const categoryTexts = useAppSelector(selectCategoryTexts);
+  const subCategoryTexts = useAppSelector(selectSubCategoryTexts);
   useMoengage();
 
   const [store] = useState(createAngleStore);
@@ -68,8 +69,8 @@ export function useShootFlow({ cameraRef, location, pitchRollValue }: ShootFlowO
     userId,
     hasCategoryMaster,
     categories,
-    cmsCategoryList,
-    cmsSubCategoryList,
+    categoryTexts,
+    subCategoryTexts,
     setParams,
     navigation,
     ClickEvents,

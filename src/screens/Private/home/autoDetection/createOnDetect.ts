@@ -1,14 +1,14 @@
-import type {
-  MasterSubCategory,
-  MultiLingualCategory,
-  MultiLingualSubCategory,
-} from '@/core/texts';
-import { isRecord } from '@/utils/isRecord';
+import {
+  hasCmsKey,
+  type MultiLingualCategory,
+  type MultiLingualSubCategory,
+  type ProductSubCategory,
+} from '@/core/records';
 
 /** A category and sub-category pair that the classifier may report. */
 export type DetectionCandidate = {
   /** The master sub-category, whose `name` the classifier's label names. */
-  subcategory: MasterSubCategory;
+  subcategory: ProductSubCategory;
   /** The localised category that holds it. */
   category: MultiLingualCategory;
 };
@@ -22,28 +22,21 @@ export type Detection = {
 
 /**
  * The candidates of the localised category list: for each category in order, one per master
- * sub-category, in order. Entries that are not records are passed over.
+ * sub-category, in order.
  */
 export function detectionCandidates(
   categories: readonly MultiLingualCategory[],
 ): DetectionCandidate[] {
-  return categories
-    .filter(isRecord)
-    .flatMap((category) =>
-      (Array.isArray(category.subcategories) ? category.subcategories : [])
-        .filter(isRecord)
-        .map((subcategory) => ({ subcategory, category })),
-    );
+  return categories.flatMap((category) =>
+    (category.subcategories ?? []).map((subcategory) => ({ subcategory, category })),
+  );
 }
-
-const hasStrapiId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
 
 /** The localised entry of the candidate's sub-category, found by its CMS id. */
 function localisedSubCategory(candidate: DetectionCandidate): MultiLingualSubCategory | undefined {
   const { strapiId } = candidate.subcategory;
-  const list = candidate.category.subcategory;
-  if (!hasStrapiId(strapiId) || !Array.isArray(list)) return undefined;
-  return list.find((entry) => isRecord(entry) && entry.SubCategoryStrapiId === strapiId);
+  if (!hasCmsKey(strapiId)) return undefined;
+  return candidate.category.subcategory?.find((entry) => entry.SubCategoryStrapiId === strapiId);
 }
 
 export type OnDetectHandlers = {
@@ -71,10 +64,9 @@ export function createOnDetect(
     if (typeof label !== 'string' || label === '' || handled.current) return;
     handled.current = true;
     const wanted = label.toLowerCase();
-    const candidate = candidates.find(({ subcategory }) => {
-      const { name } = subcategory;
-      return typeof name === 'string' && name.toLowerCase() === wanted;
-    });
+    const candidate = candidates.find(
+      ({ subcategory }) => subcategory.name?.toLowerCase() === wanted,
+    );
     if (!candidate) {
       onNoMatch();
       return;

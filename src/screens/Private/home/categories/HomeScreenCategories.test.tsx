@@ -83,7 +83,7 @@ describe('the category grid', () => {
         { _id: 'a', name: 'Apparel', strapiId: '1', banner_image: 'https://cdn.example/a.png' },
         { _id: 'b', name: 'Bags', strapiId: '9', banner_image: 42 },
         { _id: 'c', name: '<img src=x onerror=alert(1)>' },
-        null,
+        { _id: 'd', name: 7 },
       ],
     });
     expect(rowLabels(0)).toEqual(['Fashion', 'Bags', '<img src=x onerror=alert(1)>', '']);

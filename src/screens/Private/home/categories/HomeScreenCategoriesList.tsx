@@ -1,10 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMultiLingualCategories, type MultiLingualCategory } from '@/core/texts';
-import { isRecord } from '@/utils/isRecord';
 import { HomeScreenCategoriesListItem } from './HomeScreenCategoriesListItem';
 import { ViewAllCategoriesListItem } from './ViewAllCategoriesListItem';
-import { textOrEmpty } from '@/utils/text';
 
 /** How many categories the grid offers; the rest are reached through the picker. */
 export const GRID_CATEGORIES = 7;
@@ -17,8 +15,7 @@ export type HomeScreenCategoriesListProps = {
 };
 
 /** The tile's name: the localised one, else the master's. */
-const tileName = (category: MultiLingualCategory) =>
-  textOrEmpty(category.CategoryName) || textOrEmpty(category.name);
+const tileName = (category: MultiLingualCategory) => category.CategoryName || category.name || '';
 
 /**
  * The first seven categories in two rows of up to four, the second ending with the view-all
@@ -42,13 +39,12 @@ export function HomeScreenCategoriesList({
         <View key={row} style={styles.row} testID={`home-categories-row-${row}`}>
           {shown.slice(row * PER_ROW, row * PER_ROW + PER_ROW).map((category, offset) => {
             const index = row * PER_ROW + offset;
-            const entry = isRecord(category) ? category : {};
             return (
               <HomeScreenCategoriesListItem
                 key={index}
                 index={index}
-                name={tileName(entry)}
-                image={textOrEmpty(entry.banner_image)}
+                name={tileName(category)}
+                image={category.banner_image ?? ''}
                 onSelect={select}
               />
             );

@@ -176,7 +176,7 @@ describe('gallery import picks', () => {
     renderCard();
     await openPopUp();
     const notAPicture = { fileName: 'notes.pdf', fileSize: 20, type: 'application/pdf' };
-    await pick([notAPicture, photo(1), { ...photo(2), base64: '' }, null as never]);
+    await pick([notAPicture, photo(1), { ...photo(2), base64: '' }]);
     await settled();
     expect(cells()).toHaveLength(1);
     expect(toasts()).toEqual([genericError()]);
@@ -186,13 +186,6 @@ describe('gallery import picks', () => {
     ['a cancelled pick', () => session.platform.imagePicker.cancelNext()],
     ['a failed pick', () => session.platform.imagePicker.failNext()],
     ['a picker that breaks', () => session.platform.imagePicker.throwNext()],
-    [
-      'an answer of another shape',
-      () =>
-        overrideCapability('imagePicker', {
-          launchImageLibrary: async () => ({ assets: 'IMG_1.jpg' }) as never,
-        }),
-    ],
   ])('%s changes nothing', async (_, script) => {
     renderCard();
     await openPopUp();

@@ -14,17 +14,18 @@ import {
   postImageUpload,
   RemoveImageFromDB,
   uploadToS3,
+  type CreateJobReply,
 } from '@/api/capture';
+import { HttpRequestError } from '@/core/http';
 import type { ImageEditParams } from '@/core/navigation';
-import type { MultiLingualCategory, ShootJob } from '@/core/records';
+import type { ShootJob } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
-import type { ImageLibraryOptions } from '@/platform/imagePicker';
+import type { ImageLibraryOptions, ImagePickerResponse, PickedAsset } from '@/platform/imagePicker';
 import type { ResizeRequest } from '@/platform/imageResizer';
 import { positionForTags, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME } from '@/services/analytics';
 import { base64ToBytes } from '@/utils/base64';
 import { tagJpegWithPosition } from '@/utils/exif';
-import { isRecord } from '@/utils/isRecord';
 import { ownField } from '@/utils/ownField';
 import type { StateBox } from '@/utils/stateBox';
 import {
@@ -39,7 +40,7 @@ import type { GalleryImage, ImportAngle, SetGalleryImages } from './types';
 import { nonEmptyText } from '@/utils/text';
 
 /** The category and sub-category imported photos go to. */
-export type GalleryImportPair = ImportPair<MultiLingualCategory>;
+export type GalleryImportPair = ImportPair;
 
 /** The working state of one opening. */
 export type ImportState = {
@@ -73,7 +74,7 @@ export type ImportFlowDependencies = {
   images: GalleryImage[];
   setImages: SetGalleryImages;
   dispatch: AppDispatch;
-  launchImageLibrary(options: ImageLibraryOptions): Promise<unknown>;
+  launchImageLibrary(options: ImageLibraryOptions): Promise<ImagePickerResponse>;
   resize(request: ResizeRequest): Promise<string | null>;
   sendEvent(name: string, props: Record<string, unknown>): void;
   /** The generic error toast. */
@@ -107,8 +108,8 @@ const PICK_OPTIONS: ImageLibraryOptions = {
   includeBase64: true,
 };
 
-const size = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+const size = (value: number | undefined): number =>
+  value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
 
 /** The re-encode values of the "Camera" texts, read as the backend's own fields. */
 const reencodeTexts = (texts: unknown): ReencodeTexts => ({
@@ -117,18 +118,15 @@ const reencodeTexts = (texts: unknown): ReencodeTexts => ({
 });
 
 /** A picked asset the import can use: a picture with its address and data. */
-function readablePhoto(asset: unknown): (Omit<GalleryImage, 'fileName'> & PickedPhoto) | null {
-  if (!isRecord(asset)) return null;
-  const uri = nonEmptyText(ownField(asset, 'uri'));
-  const base64 = nonEmptyText(ownField(asset, 'base64'));
-  if (uri === undefined || base64 === undefined) return null;
-  return {
-    uri,
-    base64,
-    width: ownField(asset, 'width'),
-    height: ownField(asset, 'height'),
-    fileSize: ownField(asset, 'fileSize'),
-  };
+function readablePhoto({
+  uri,
+  base64,
+  width,
+  height,
+  fileSize,
+}: PickedAsset): (Omit<GalleryImage, 'fileName'> & PickedPhoto) | null {
+  if (!uri || !base64) return null;
+  return { uri, base64, width, height, fileSize };
 }
 
 /**
@@ -136,23 +134,17 @@ function readablePhoto(asset: unknown): (Omit<GalleryImage, 'fileName'> & Picked
  * were no readable picture. Nothing for a cancelled or failed pick.
  */
 export function readPick(
-  response: unknown,
+  response: ImagePickerResponse | undefined,
 ): { photos: (Omit<GalleryImage, 'fileName'> & PickedPhoto)[]; unreadable: number } | null {
-  if (!isRecord(response) || ownField(response, 'didCancel') || ownField(response, 'errorCode')) {
-    return null;
-  }
-  const assets = ownField(response, 'assets');
-  const picked: unknown[] = Array.isArray(assets) ? assets : [];
+  if (!response || response.didCancel || response.errorCode) return null;
+  const picked = response.assets ?? [];
   const photos = picked.map(readablePhoto).filter((photo) => photo !== null);
   return { photos, unreadable: picked.length - photos.length };
 }
 
 /** Every entry is registered, so the job may go on to image edit. */
 export function isEveryImageRegistered(images: readonly GalleryImage[]): boolean {
-  return (
-    images.length > 0 &&
-    images.every((image) => nonEmptyText(image.imageData?.image_id) !== undefined)
-  );
+  return images.length > 0 && images.every((image) => Boolean(image.imageData?.image_id));
 }
 
 /** The import of one opening. */
@@ -186,7 +178,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     return {
       categoryId: pair?.category._id,
       subCategoryId: pair?.subCategory._id,
-      shootJobOrderId: nonEmptyText(job?.job_id),
+      shootJobOrderId: job?.job_id || undefined,
       categoryName: pair?.category.CategoryName,
       subcategoryName: pair?.subCategory.name,
     };
@@ -208,12 +200,12 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
       return;
     }
     box.set({ pair, job: null, isCreating: true });
-    let reply: unknown;
+    let reply: CreateJobReply | HttpRequestError | undefined;
     try {
       reply = await dispatch(
         getAnglesAndCreateJob({
-          subcategory_id: nonEmptyText(pair.subCategory._id) ?? '',
-          category_id: nonEmptyText(pair.category._id) ?? '',
+          subcategory_id: pair.subCategory._id ?? '',
+          category_id: pair.category._id ?? '',
           marketPlace_id: '',
           user_id: deps.current().userId ?? '',
           job_id: '',
@@ -227,7 +219,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     if (isDisposed || ours !== creation) return;
     const job = createdShootJob(reply) ?? null;
     box.set({ job, isCreating: false, hasCreationEnded: true });
-    if (ownField(reply, 'data') !== undefined && ownField(reply, 'data') !== null) {
+    if (reply && !(reply instanceof HttpRequestError) && reply.data) {
       deps.sendEvent(EVENTS_NAME.Click_import_gallery, eventProps());
     }
     if (!job) endWithoutJob();
@@ -241,13 +233,13 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
   const createImageAngle = async (fileName: string): Promise<ImportAngle | null> => {
     const jobId = jobIdOf(box.get().job);
     if (jobId === undefined) return null;
-    let reply: unknown;
+    let reply;
     try {
       reply = await dispatch(AddNewAngle({ angle_name: fileName, job_id: jobId }));
     } catch {
       return null;
     }
-    const angle = ownField(reply, 'success') ? addedAngle(reply) : undefined;
+    const angle = reply?.success ? addedAngle(reply) : undefined;
     return angle ? { ...angle, pitch: 0, roll: 0, zoomOffset: 0 } : null;
   };
 
@@ -272,28 +264,27 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
   const uploadImportedImage = async (angle: ImportAngle, data: string, image: GalleryImage) => {
     const { fileName } = image;
     try {
-      const url = nonEmptyText(angle.url);
-      if (url === undefined) return markForRetry(fileName);
+      const url = angle.url;
+      if (!url) return markForRetry(fileName);
       const quality = reencodeQuality(image.fileSize, reencodeTexts(deps.current().texts));
       const payload = (quality !== null && (await reencodeImage(data, image, quality))) || data;
-      const stored: unknown = await dispatch(uploadToS3(url, base64ToBytes(payload)));
-      if (ownField(stored, 'status') !== 200) return markForRetry(fileName);
+      const stored = await dispatch(uploadToS3(url, base64ToBytes(payload)));
+      if (stored instanceof HttpRequestError || stored.status !== 200) {
+        return markForRetry(fileName);
+      }
       const registered = await dispatch(
         postImageUpload({
           job_id: jobIdOf(box.get().job) ?? '',
           image_url: lastingAddress(url),
-          angle_id: nonEmptyText(angle.angle_id) ?? '',
+          angle_id: angle.angle_id ?? '',
           pitch: angle.pitch || 0.1,
           roll: angle.roll,
-          angle_name: nonEmptyText(angle.angle_name) ?? fileName,
+          angle_name: angle.angle_name || fileName,
         }),
       );
-      const imageId = nonEmptyText(ownField(ownField(registered, 'data'), 'image_id'));
       setWorking([fileName], false);
-      if (ownField(registered, 'success') !== true || imageId === undefined) {
-        return markForRetry(fileName);
-      }
-      handleAddDataToImage(fileName, { ...angle, image_id: imageId });
+      if (!registered) return markForRetry(fileName);
+      handleAddDataToImage(fileName, { ...angle, image_id: registered.data.image_id });
     } catch {
       // Data that is no base64, or a call that broke: the seller can try again.
       markForRetry(fileName);
@@ -324,7 +315,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     if (isDisposed) return;
     if (!angle) return markForRetry(fileName);
     box.set({ angles: [...box.get().angles, angle] });
-    if (nonEmptyText(angle.angle_id) === undefined || nonEmptyText(angle.url) === undefined) {
+    if (!angle.angle_id || !angle.url) {
       return markForRetry(fileName);
     }
     appendGPS(angle, fileName);
@@ -334,7 +325,7 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     const { job, isPicking } = box.get();
     if (isDisposed || !job || isPicking || images.length >= MAX_IMPORT_IMAGES) return;
     box.set({ isPicking: true });
-    let response: unknown;
+    let response: ImagePickerResponse | undefined;
     try {
       response = await deps.launchImageLibrary(PICK_OPTIONS);
     } catch {
@@ -373,16 +364,15 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     const image = entryOf(fileName);
     if (isDisposed || !image || box.get().inProgress.has(fileName)) return;
     setWorking([fileName], true);
-    const imageId = nonEmptyText(image.imageData?.image_id);
-    if (imageId !== undefined) {
-      let reply: unknown;
+    const imageId = image.imageData?.image_id;
+    if (imageId) {
+      let reply;
       try {
         reply = await dispatch(RemoveImageFromDB({ image_id: imageId }));
       } catch {
         reply = undefined;
       }
-      const data = ownField(reply, 'data');
-      if (data === undefined || data === null) {
+      if (!reply?.data) {
         // The picture is still on the job: the entry stays to say so.
         setWorking([fileName], false);
         if (!isDisposed) deps.showError();
@@ -400,11 +390,11 @@ export function createImportFlow(deps: ImportFlowDependencies): ImportFlow {
     deps.openImageEdit({
       hasMarketplace: '',
       data: {
-        jobId: nonEmptyText(job._id) ?? nonEmptyText(job.job_id) ?? '',
+        jobId: job._id || job.job_id || '',
         jobOrder_name: 'Upload product',
       },
-      category: nonEmptyText(pair.category._id) ?? '',
-      subCategory: nonEmptyText(pair.subCategory._id) ?? '',
+      category: pair.category._id ?? '',
+      subCategory: pair.subCategory._id ?? '',
       marketplace: '',
       jobCreateType: 'uploadProduct',
     });

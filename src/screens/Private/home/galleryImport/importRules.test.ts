@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { MultiLingualCategory } from '@/core/records';
+import { decode, list } from '@/utils/decode';
 import {
   acceptGalleryPick,
   importPair,
   importSheetSnapPoint,
   reencodeQuality,
-  type ImportCategory,
 } from './importRules';
 
 const photos = (count: number) =>
@@ -103,13 +104,12 @@ describe('importPair', () => {
       null,
     ],
   ])('%s', (_, categories, expected) => {
-    const pair = importPair<ImportCategory>(categories);
-    const names = pair && [pair.category.name, (pair.subCategory as { name: string }).name];
+    const pair = importPair(decode(list(MultiLingualCategory), categories));
+    const names = pair && [pair.category.name, pair.subCategory.name];
     expect(names).toEqual(expected);
   });
 
   it('has none while the list is not loaded', () => {
-    expect(importPair(undefined)).toBeNull();
     expect(importPair([])).toBeNull();
   });
 });

@@ -4,18 +4,11 @@
  * tall the import sheet opens.
  */
 
-/** A category as the import reads it. */
-export type ImportCategory = { readonly name?: unknown; readonly subcategories?: unknown };
+import type { MultiLingualCategory, ProductSubCategory } from '@/core/records';
+import { isRecord } from '@/utils/isRecord';
 
-/** The master sub-category type of a category. */
-export type ImportSubCategory<C> = C extends {
-  readonly subcategories?: readonly (infer S)[] | null;
-}
-  ? S
-  : unknown;
-
-/** The category and sub-category that imported photos are shot under. */
-export type ImportPair<C> = { category: C; subCategory: ImportSubCategory<C> };
+/** The category and sub-category (a master one) that imported photos are shot under. */
+export type ImportPair = { category: MultiLingualCategory; subCategory: ProductSubCategory };
 
 /** A photo from the gallery picker, as far as the rules read it. */
 export type PickedPhoto = { readonly fileName?: unknown };
@@ -29,25 +22,17 @@ export type ReencodeTexts = {
 /** The most photos the import list holds. */
 export const MAX_IMPORT_IMAGES = 5;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const namesOther = (value: unknown): boolean =>
-  isRecord(value) && typeof value.name === 'string' && value.name.toLowerCase().includes('other');
+const namesOther = ({ name }: { name?: string }): boolean =>
+  name !== undefined && name.toLowerCase().includes('other');
 
 /**
  * The first category whose `name` contains "other" in any case, with its first sub-category
  * whose `name` does too; null when either is missing (later categories are not searched).
  */
-export function importPair<C extends ImportCategory>(
-  categories: readonly C[] | null | undefined,
-): ImportPair<C> | null {
-  if (!Array.isArray(categories)) return null;
-  const category = (categories as readonly unknown[]).find(namesOther);
-  if (!isRecord(category) || !Array.isArray(category.subcategories)) return null;
-  const subCategory = (category.subcategories as unknown[]).find(namesOther);
-  if (subCategory === undefined) return null;
-  return { category: category as C, subCategory: subCategory as ImportSubCategory<C> };
+export function importPair(categories: readonly MultiLingualCategory[]): ImportPair | null {
+  const category = categories.find(namesOther);
+  const subCategory = category?.subcategories?.find(namesOther);
+  return category && subCategory ? { category, subCategory } : null;
 }
 
 /** The warning shown when a pick would pass the limit; `room` is how many could still be added. */

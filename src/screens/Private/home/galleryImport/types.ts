@@ -11,9 +11,9 @@ export type GalleryImage = {
   uri: string;
   /** The photo's data; "" once the photo is registered. */
   base64: string;
-  width?: unknown;
-  height?: unknown;
-  fileSize?: unknown;
+  width?: number;
+  height?: number;
+  fileSize?: number;
   /** Set while the photo waits for the seller's "Retry". */
   retry?: boolean;
   /** The photo's angle with the registered image's id; absent until registered. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { icons } from '@/assets/icons';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
-import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/store';
+import type { BackgroundRemovedImage, BoundingBox, LifestyleTemplate } from '@/core/records';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import {
@@ -26,7 +26,7 @@ export type ImageProps = {
   selected?: boolean;
   /** The picture in work; with it, a template that has a box shows the composite. */
   selectedImage?: BackgroundRemovedImage | null;
-  boundingBox?: unknown;
+  boundingBox?: BoundingBox;
   testID?: string;
 };
 

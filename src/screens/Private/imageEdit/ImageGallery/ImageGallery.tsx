@@ -3,17 +3,13 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { FAVOURITES_TAB, REFRESH_TEMPLATE } from '@/api/editing';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
-import { useAppSelector, type BackgroundRemovedImage, type LifestyleTemplate } from '@/core/store';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
 import { useLatest } from '@/utils/useLatest';
-import {
-  selectFirstImageIds,
-  selectPaging,
-  selectTemplateList,
-  templateIdOf,
-} from './galleryState';
+import { selectFirstImageIds, selectPaging, selectTemplateList } from './galleryState';
 import { Image } from './Image';
 import { ImageListFooter } from './ImageListFooter';
 
@@ -38,7 +34,7 @@ const FOOTER_AFTER = 12;
 /** A copy of the template marked `applied` when its id is the applied one, unmarked otherwise. */
 function marked(template: LifestyleTemplate, appliedId: string | undefined): LifestyleTemplate {
   const { applied: _applied, ...rest } = template;
-  const id = templateIdOf(template);
+  const id = template._id;
   return id !== undefined && id === appliedId ? { ...rest, applied: true } : rest;
 }
 
@@ -87,7 +83,7 @@ export function ImageGallery({
   const list = useAppSelector(selectTemplateList, deepEqual);
   const { canFetchMore, isFetchingMore } = useAppSelector(selectPaging, deepEqual);
   const { imageId } = useAppSelector(selectFirstImageIds, deepEqual);
-  const appliedId = templateIdOf(appliedTemplate);
+  const appliedId = appliedTemplate?._id;
   const templates = useMemo(
     () => (list ?? []).map((template) => marked(template, appliedId)),
     [list, appliedId],
@@ -98,7 +94,7 @@ export function ImageGallery({
   const onTilePress = useCallback(
     (itemId: string | undefined) => {
       if (itemId === undefined) return;
-      const found = latest.current.templates.find((template) => templateIdOf(template) === itemId);
+      const found = latest.current.templates.find((template) => template._id === itemId);
       if (found) latest.current.onTemplateSelect(found);
     },
     [latest],
@@ -121,8 +117,8 @@ export function ImageGallery({
         <Image
           testID={`template-tile-${index}`}
           item={item}
-          url={typeof item.thumbnail === 'string' ? item.thumbnail : undefined}
-          itemId={templateIdOf(item)}
+          url={item.thumbnail}
+          itemId={item._id}
           onPress={onTilePress}
           selected={item.applied === true}
           selectedImage={selectedImage}

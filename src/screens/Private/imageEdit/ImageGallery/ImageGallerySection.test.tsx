@@ -5,6 +5,7 @@ import { getUserDetails } from '@/api/signIn/userDetails';
 import { ActionTypes, requestActions } from '@/core/store';
 import { SEED_USER_IN } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
+import { scrollListToEnd } from '@/test/scroll';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
 import { ImageGallerySection } from './ImageGallerySection';
 
@@ -41,16 +42,8 @@ const galleryRequests = async () =>
   (await session.backend.requests(TEMPLATES)).map((request) => request.query);
 
 /** Scrolls the grid to its end, as far as its list reads the scroll. */
-function scrollToEnd() {
-  const grid = screen.getByTestId('template-gallery');
-  const height = 2000 + Math.random();
-  Object.defineProperties(grid, {
-    scrollHeight: { configurable: true, value: height },
-    offsetHeight: { configurable: true, value: 500 },
-    scrollTop: { configurable: true, value: height - 500 },
-  });
-  fireEvent.scroll(grid);
-}
+const scrollToEnd = () =>
+  scrollListToEnd(screen.getByTestId('template-gallery'), { content: 2000, visible: 500 });
 
 async function favour(token: string, ids: string[]) {
   for (const template_id of ids) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { readTemplatesReply } from '@/api/editing/templates';
 import { ActionTypes, requestActions } from '@/core/store';
 import { renderWithProviders } from '@/test/render';
 import { TemplateNavbar } from './TemplateNavbar';
@@ -13,9 +14,11 @@ const TABS = [
   'odd',
   { offerBadge: 'https://cdn.example/none.svg' },
 ];
-const reply = (current: string) => ({
-  data: { template_list: [], lifestyle_format_master: TABS, current_lifestyle: current },
-});
+/** A gallery page as its thunk stores it: read into its record, tabs without a name left out. */
+const reply = (current: string) =>
+  readTemplatesReply({
+    data: { template_list: [], lifestyle_format_master: TABS, current_lifestyle: current },
+  });
 
 function draw(current: string) {
   const onChange = vi.fn();

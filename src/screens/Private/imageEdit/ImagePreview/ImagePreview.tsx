@@ -8,29 +8,18 @@ import {
 } from '@/api/editing';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type BackgroundRemovedImage,
-  type LifestyleTemplate,
-  type RootState,
-} from '@/core/store';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { useLatest } from '@/utils/useLatest';
 import { productImageOf } from '@/components/ImageCanvasV3';
-import { selectUserId, templateIdOf } from '../ImageGallery/galleryState';
+import { selectUserId } from '../ImageGallery/galleryState';
 import { NameRow } from './NameRow';
 import { PreviewArea } from './PreviewArea';
-import {
-  hasReplyData,
-  replyRecord,
-  textOf,
-  useFavouriteFlag,
-  useStableValue,
-} from './previewState';
+import { useFavouriteFlag, useStableValue } from './previewState';
 
 export type ImagePreviewProps = {
   /** The screen holds the sheet open. */
@@ -98,15 +87,15 @@ export function ImagePreview({
   useEffect(() => {
     if (!isUnsplashTemplate(selectedTemplate)) return;
     const asked = selectedTemplate;
-    const productId = textOf(latest.current.selectedImage, 'image_id');
-    const lifestyleId = templateIdOf(asked);
+    const productId = latest.current.selectedImage?.image_id;
+    const lifestyleId = asked?._id;
     // Without both ids there is no box to ask for: the call counts as failed.
     const reply =
       productId && lifestyleId
         ? dispatch(getUnsplashBBdetails({ productId, lifestyleId, need_to_save: false }))
         : Promise.resolve(undefined);
     void reply.then((body) => {
-      if (latest.current.selectedTemplate === asked) setWorking(replyRecord(body));
+      if (latest.current.selectedTemplate === asked) setWorking(body?.data ?? null);
     });
   }, [dispatch, latest, selectedTemplate]);
 
@@ -114,9 +103,9 @@ export function ImagePreview({
     if (!working || isUnsplashTemplate(working)) return;
     const asked = latest.current.selectedTemplate;
     const image = latest.current.selectedImage;
-    const lifestyleId = templateIdOf(asked);
+    const lifestyleId = asked?._id;
     const productImage = productImageOf(image);
-    const productId = textOf(image, 'image_id');
+    const productId = image?.image_id;
     // A check that cannot be asked for fails as one without data would.
     const reply =
       lifestyleId && productImage && productId
@@ -126,7 +115,7 @@ export function ImagePreview({
         : Promise.resolve(undefined);
     void reply.then((body) => {
       const now = latest.current;
-      if (now.selectedTemplate === asked && !hasReplyData(body) && now.open) now.toggle();
+      if (now.selectedTemplate === asked && !body?.hasData && now.open) now.toggle();
     });
   }, [dispatch, latest, working]);
 

@@ -1,20 +1,16 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addToFavorite } from '@/api/editing';
+import { addToFavorite, defaultTemplateOf } from '@/api/editing';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { DynamicHeightBottomSheet } from '@/components/DynamicHeightBottomSheet';
 import { Icon } from '@/components/Icon';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type BackgroundRemovedImage,
-  type LifestyleTemplate,
-} from '@/core/store';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { selectUserId, templateIdOf } from '../ImageGallery/galleryState';
+import { selectUserId } from '../ImageGallery/galleryState';
 import { NameRow } from './NameRow';
 import { PreviewArea } from './PreviewArea';
 import { useFavouriteFlag } from './previewState';
@@ -57,7 +53,7 @@ export function ImagePreview({
   const { languageData } = useLanguage('ImageEdit');
   const { ClickEvents } = useEvetTraking();
   const userId = useAppSelector(selectUserId);
-  const [isFavourite, setIsFavourite] = useFavouriteFlag(selectedTemplate, open);
+  const [isFavourite, setIsFavourite] = useFavouriteFlag(selectedTemplate ?? null, open);
 
   const onFavouritePress = () => {
     if (!selectedTemplate) return;
@@ -75,8 +71,8 @@ export function ImagePreview({
   };
 
   const texts = pickRecord(languageData, 'ImageWithBackdropPopUp1');
-  const defaultId = templateIdOf(pickRecord(languageData, 'DefaultTemplate'));
-  const id = templateIdOf(selectedTemplate);
+  const defaultId = defaultTemplateOf(languageData)?._id;
+  const id = selectedTemplate?._id;
   const hasButtons = Boolean(selectedTemplate) && (defaultId === undefined || id !== defaultId);
   return (
     <DynamicHeightBottomSheet

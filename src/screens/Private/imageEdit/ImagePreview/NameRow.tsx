@@ -3,10 +3,11 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store';
 import { Colors, fontStyles } from '@/theme';
 import { AddToFavorite } from './AddToFavorite';
-import { selectFavouritesLoading, textOf } from './previewState';
+import type { BackgroundRemovedImage } from '@/core/records';
+import { selectFavouritesLoading } from './previewState';
 
 type NameRowProps = {
-  image: unknown;
+  image: BackgroundRemovedImage | null | undefined;
   isFavourite: boolean;
   onFavouritePress(): void;
   languageData: unknown;
@@ -18,7 +19,7 @@ export function NameRow({ image, isFavourite, onFavouritePress, languageData }: 
   return (
     <View style={styles.row}>
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(image, 'angle_name') ?? ''}
+        {image?.angle_name ?? ''}
       </Text>
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.primary} testID="favourites-loading" />

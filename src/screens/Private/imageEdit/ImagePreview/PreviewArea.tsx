@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/Text';
+import type { BackgroundRemovedImage, LifestyleTemplate } from '@/core/records';
 import { Colors } from '@/theme';
 import { compositeOf, hasBoundingBox, ImageCanvasV3 } from '@/components/ImageCanvasV3';
 
-type PreviewAreaProps = { note: string; template: unknown; image: unknown };
+type PreviewAreaProps = {
+  note: string;
+  template: LifestyleTemplate | null | undefined;
+  image: BackgroundRemovedImage | null | undefined;
+};
 
 /**
  * The note and the square preview of a sheet: the composite, or a spinner while there is no

@@ -1,30 +1,8 @@
 /** Rules and readers shared by the two preview sheets. */
 import { useState } from 'react';
+import type { LifestyleTemplate } from '@/core/records';
 import { useAppSelector, type RootState } from '@/core/store';
 import { deepEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
-import { ownField as own } from '@/utils/ownField';
-import { templateIdOf } from '../ImageGallery/galleryState';
-
-/** A field of a record when it is a text. */
-export const textOf = (record: unknown, key: string): string | undefined => {
-  const value = own(record, key);
-  return typeof value === 'string' ? value : undefined;
-};
-
-/** Whether a reply body carries a `data` that is not empty. */
-export function hasReplyData(body: unknown): boolean {
-  const data = own(body, 'data');
-  if (data === undefined || data === null || data === '' || data === false) return false;
-  if (Array.isArray(data)) return data.length > 0;
-  return !isRecord(data) || Object.keys(data).length > 0;
-}
-
-/** The `data` of a reply body when it is a record. */
-export function replyRecord(body: unknown): Record<string, unknown> | null {
-  const data = own(body, 'data');
-  return isRecord(data) ? data : null;
-}
 
 const selectFavourites = (state: RootState) => state.cameraWorkflow.favoriteTemplates;
 
@@ -46,13 +24,10 @@ export function useStableValue<T>(value: T): T {
  * The favourite flag of the template on show: whether the favourites hold its id, worked out
  * again whenever the template, the favourites or `open` change, and flipped at once by a press.
  */
-export function useFavouriteFlag(template: unknown, open: unknown) {
+export function useFavouriteFlag(template: LifestyleTemplate | null, open: boolean) {
   const favourites = useAppSelector((state) => selectFavourites(state).templates);
-  const id = templateIdOf(template);
-  const isHeld =
-    id !== undefined &&
-    Array.isArray(favourites) &&
-    favourites.some((favourite) => templateIdOf(favourite) === id);
+  const id = template?._id;
+  const isHeld = id !== undefined && favourites.some((favourite) => favourite._id === id);
   const [flag, setFlag] = useState(isHeld);
   const [basis, setBasis] = useState({ template, favourites, open });
   if (basis.template !== template || basis.favourites !== favourites || basis.open !== open) {

@@ -9,19 +9,11 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute } from '@/core/navigation';
-import type { InProgressData } from '@/core/records';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type BackgroundRemovedImage,
-  type LifestyleTemplate,
-} from '@/core/store';
+import type { BackgroundRemovedImage, CanvasData, LifestyleTemplate } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
-import { displayText } from '@/utils/text';
 import { useLatest } from '@/utils/useLatest';
 import { selectUserId } from '../ImageGallery/galleryState';
 import {
@@ -30,7 +22,6 @@ import {
   isSameAngle,
   selectRemovedImages,
   statusOf,
-  textOf,
   type AppliedEntry,
 } from '../pictures';
 import { AddAngleTile } from './AddAngleTile';
@@ -58,13 +49,15 @@ export type ImageSliderProps = {
 };
 
 /** A tile as the strip draws it: the picture with the strip's own marks. */
-type Tile = BackgroundRemovedImage & { is_selected: boolean };
+type Tile = BackgroundRemovedImage & { is_selected: boolean; cnvdata?: CanvasData };
 
-const tileKey = (tile: Tile, index: number) => textOf(tile, 'image_id') ?? `tile-${index}`;
+const tileKey = (tile: Tile, index: number) => tile.image_id || `tile-${index}`;
 
 /** The identity of a selection, so that a new copy of the same picture is no new selection. */
 const selectionKey = (image: BackgroundRemovedImage | null | undefined) =>
-  image ? [image.angle_id, image.angle_name, image.image_id].map(displayText).join('\u0000') : null;
+  image
+    ? [image.angle_id, image.angle_name, image.image_id].map((id) => id ?? '').join('\u0000')
+    : null;
 
 /**
  * The strip of the job's pictures at the top of the image edit screen. It polls the pictures
@@ -108,7 +101,8 @@ export function ImageSlider({
     () =>
       list.map((picture) => {
         const entry = entryOf(appliedTemplateArray, picture);
-        const tile: Tile = { ...picture, is_selected: isSameAngle(selectedImage, picture) };
+        const isSelected = selectedImage ? isSameAngle(selectedImage, picture) : false;
+        const tile: Tile = { ...picture, is_selected: isSelected };
         if (entry) tile.cnvdata = { sltdTemplate: entry.template, prdctImage: picture.image_png };
         return tile;
       }),
@@ -125,15 +119,16 @@ export function ImageSlider({
       const first = list.find(isReadyPicture);
       if (first) {
         isAutoSelected.current = true;
-        now.setSelectedImage({ ...first, is_selected: true });
+        const tile: Tile = { ...first, is_selected: true };
+        now.setSelectedImage(tile);
       }
     }
     const setAside: BackgroundRemovedImage[] = [];
     for (const picture of list) {
       // A picture without an angle can hold no entry of its own.
-      if (!textOf(picture, 'angle_id') || entryOf(appliedTemplateArray, picture)) continue;
-      const held = ownField(picture, 'selectedTemplate');
-      if (isRecord(held)) now.applyTemplate([picture], held);
+      if (!picture.angle_id || entryOf(appliedTemplateArray, picture)) continue;
+      const held = picture.selectedTemplate;
+      if (held) now.applyTemplate([picture], held);
       else if (isReadyPicture(picture)) setAside.push(picture);
     }
     if (setAside.length === 0) return undefined;
@@ -149,11 +144,11 @@ export function ImageSlider({
     const image = latest.current.selectedImage;
     if (!image) return;
     const tile = list.find((picture) => isSameAngle(picture, image));
-    const imageId = textOf(tile, 'image_id');
+    const imageId = tile?.image_id;
     if (!tile || !imageId) return;
     void dispatch(
       getTemplateByFormat({
-        angle_id: textOf(tile, 'angle_id'),
+        angle_id: tile.angle_id || undefined,
         image_id: imageId,
         user_id: latest.current.userId,
       }),
@@ -169,21 +164,19 @@ export function ImageSlider({
 
   // Coming back to change one picture's backdrop selects it once.
   const { params, setParams } = route;
-  const change = ownField(params, 'changeBackdrop');
-  const wanted = textOf(ownField(change, 'selectedImage'), 'angle_id');
+  const change = params?.changeBackdrop;
+  const wanted = change?.selectedImage?.angle_id;
   useEffect(() => {
     if (!wanted) return;
-    const index = list.findIndex((picture) => textOf(picture, 'angle_id') === wanted);
+    const index = list.findIndex((picture) => picture.angle_id === wanted);
     if (index < 0) return;
     latest.current.setSelectedImage(list[index]);
     if (index > 0) scrollTo(index);
-    const changeBackdrop = isRecord(change) ? change : {};
-    const image = ownField(changeBackdrop, 'selectedImage');
     setParams({
-      ...(isRecord(params) ? params : {}),
+      ...params,
       changeBackdrop: {
-        ...changeBackdrop,
-        selectedImage: { ...(isRecord(image) ? image : {}), angle_id: undefined },
+        ...change,
+        selectedImage: { ...change?.selectedImage, angle_id: undefined },
       },
     });
   }, [wanted, list, change, params, setParams, scrollTo, latest]);
@@ -192,13 +185,11 @@ export function ImageSlider({
     if (!image || isReshootUnderWay.current) return;
     isReshootUnderWay.current = true;
     setIsReshooting(true);
-    const reply = await dispatch(fetchClickedAngles(jobId));
-    const data = ownField(reply, 'data');
-    if (isRecord(data)) {
-      const inProgressData: InProgressData = data;
+    const inProgressData = (await dispatch(fetchClickedAngles(jobId)))?.data;
+    if (inProgressData) {
       await navigate(ScreenNames.cameraScreen, {
         inProgressData,
-        hasMarketplace: isRecord(data.marketplace) ? data.marketplace : null,
+        hasMarketplace: inProgressData.marketplace ?? null,
         reshoot: true,
         image,
       });
@@ -251,7 +242,7 @@ export function ImageSlider({
         getItemLayout={(_, index) => ({ length, offset: length * index, index })}
         renderItem={({ item, index }) => (
           <Image
-            url={textOf(item, 'image_png')}
+            url={item.image_png || undefined}
             index={index}
             arrayLength={tiles.length}
             isSelected={item.is_selected}

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBackgroundRemovedImages } from '@/api/editing';
 import { useAppDispatch, type AppAction, type AppDispatch, type AppThunk } from '@/core/store';
-import { isRecord } from '@/utils/isRecord';
-import { ownField } from '@/utils/ownField';
 import { isPendingPicture } from '../pictures';
 
 /** Retries after failed polls in the whole life of a strip. */
@@ -49,10 +47,10 @@ export function useRemovalPolling(jobId: string): { view: PollingView; retry(): 
       const poll = async (): Promise<void> => {
         const body = await dispatch(whileCurrent(getBackgroundRemovedImages(id), isCurrent));
         if (!isCurrent()) return;
-        const data = ownField(body, 'data');
-        if (isRecord(data)) {
-          const list = ownField(data, 'bg_removed_images');
-          if (!Array.isArray(list)) {
+        const data = body?.data;
+        if (data) {
+          const list = data.bg_removed_images;
+          if (!list) {
             setView('placeholder');
             return;
           }

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CategoryMasterReply } from '@/api/capture';
 import { ActionTypes, type AppStore } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { sentEvents } from '@/test/events';
 import { renderWithProviders } from '@/test/render';
+import { decode } from '@/utils/decode';
 import { CategoriesDropdownV3, type CategorySelection } from './index';
 
 const sub = (id: string, name: string, strapiId: string, tags?: string[]) => ({
@@ -90,9 +92,10 @@ function load(store: AppStore, master: unknown = MASTER) {
       type: `${ActionTypes.GET_ALL_TEXTS_BY_LANGUAGE}_SUCCESS`,
       payload: { data: { attributes: CMS } },
     });
+    // As the master's thunk stores it: read into its records.
     store.dispatch({
       type: `${ActionTypes.GET_CATEGORY_MASTER}_SUCCESS`,
-      payload: { data: { data: master } },
+      payload: decode(CategoryMasterReply, { data: { data: master } }),
     });
   });
 }
@@ -296,16 +299,15 @@ describe('CategoriesDropdownV3 choices', () => {
     expect(footer()).toBeNull();
   });
 
-  it('draws ill-formed entries as empty rows and keeps the others in place', () => {
+  it('draws an entry without names as an empty row and keeps the others in place', () => {
     openPicker({ master: [null, { _id: 'x', subcategories: [null, 7] }, ...MASTER] });
-    expect(shown().slice(0, 4)).toEqual([
-      ['', null],
+    expect(shown().slice(0, 3)).toEqual([
       ['', null],
       ['Fashion & Apparel', null],
       ['Footwear', null],
     ]);
-    fireEvent.click(screen.getAllByRole('button', { name: '' })[1]);
-    expect(shown()[1]).toEqual(['', []]);
+    fireEvent.click(screen.getAllByRole('button', { name: '' })[0]);
+    expect(shown()[0]).toEqual(['', []]);
   });
 });
 

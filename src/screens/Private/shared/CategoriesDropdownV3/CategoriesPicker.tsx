@@ -19,7 +19,6 @@ import { device, type OsType } from '@/platform/device';
 import { interactions, type PendingTask } from '@/platform/interactions';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { isRecord, recordsOf } from '@/utils/isRecord';
 import { CATEGORY_ROW_HEIGHT, CategoryItem } from './CategoryItem';
 import { SearchBar } from './SearchBar';
 import { fallbackChoice, isAcceptedSearchText, searchCategories, searchTerm } from './search';
@@ -66,9 +65,8 @@ const BODY_INSET: Record<OsType, number> = { android: 51, ios: 18 };
 function wholeList(categories: readonly MultiLingualCategory[]): Row[] {
   return categories.map((category, index) => ({
     index,
-    // An ill-formed entry keeps its place, as an empty row.
-    category: isRecord(category) ? category : {},
-    subCategories: recordsOf(isRecord(category) && category.subcategory),
+    category,
+    subCategories: category.subcategory ?? [],
   }));
 }
 
@@ -76,7 +74,7 @@ function searchResult(categories: readonly MultiLingualCategory[], term: string)
   return searchCategories(categories, term).map((row) => ({
     index: categories.indexOf(row.category),
     category: row.category,
-    subCategories: recordsOf(row.subCategories),
+    subCategories: row.subCategories,
   }));
 }
 

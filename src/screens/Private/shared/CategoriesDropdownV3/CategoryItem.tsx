@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon';
 import type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
 import { SubCategoryItem } from './SubCategoryItem';
-import { textOrEmpty } from '@/utils/text';
 
 /** The height of a closed category row: the offset of row n is n times this. */
 export const CATEGORY_ROW_HEIGHT = 66;
@@ -39,8 +38,8 @@ export const CategoryItem = memo(function CategoryItem({
     return () => fade.stop();
   }, [opacity]);
 
-  const name = textOrEmpty(category.CategoryName) || textOrEmpty(category.name);
-  const banner = textOrEmpty(category.banner_image);
+  const name = category.CategoryName || category.name || '';
+  const banner = category.banner_image ?? '';
   return (
     <Animated.View style={[styles.item, { opacity }]} testID={`category-row-${index}`}>
       <Pressable

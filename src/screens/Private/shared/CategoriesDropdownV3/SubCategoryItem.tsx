@@ -6,7 +6,6 @@ import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import type { MultiLingualSubCategory } from '@/core/records';
 import { Colors, fontStyles } from '@/theme';
-import { textOrEmpty } from '@/utils/text';
 
 export type SubCategoryItemProps = {
   subCategory: MultiLingualSubCategory;
@@ -20,7 +19,7 @@ const STAGGER_MS = 100;
 
 /** The shown name of a sub-category: its localised name, else the backend's. */
 export function subCategoryName(subCategory: MultiLingualSubCategory): string {
-  return textOrEmpty(subCategory.SubCategoryName) || textOrEmpty(subCategory.name);
+  return subCategory.SubCategoryName || subCategory.name || '';
 }
 
 /** One sub-category of an opened category row; a tap chooses it. */
@@ -42,8 +41,8 @@ export const SubCategoryItem = memo(function SubCategoryItem({
   }, [opacity, position]);
 
   const name = subCategoryName(subCategory);
-  const banner = textOrEmpty(subCategory.banner_image);
-  const products = textOrEmpty(subCategory.ProductNameList);
+  const banner = subCategory.banner_image ?? '';
+  const products = subCategory.ProductNameList ?? '';
   return (
     <Animated.View style={{ opacity }}>
       <Pressable

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fallbackChoice,
-  isAcceptedSearchText,
-  searchCategories,
-  searchTerm,
-  type SearchCategory,
-} from './search';
+import { MultiLingualCategory } from '@/core/records';
+import { decode, list } from '@/utils/decode';
+import { fallbackChoice, isAcceptedSearchText, searchCategories, searchTerm } from './search';
+
+/** Categories as the localised list holds them, read from what the backend and CMS send. */
+const read = (categories: unknown): MultiLingualCategory[] =>
+  decode(list(MultiLingualCategory), categories);
 
 const loc = (name: string) => ({ SubCategoryName: `${name} (local)`, name: `${name} (local)` });
 
@@ -39,12 +39,12 @@ const other = {
   subcategories: [{ _id: 's7', name: 'Miscellaneous' }],
   subcategory: [loc('Misc A'), loc('Misc B')],
 };
-const master = [footwear, bags, other];
+const master = read([footwear, bags, other]);
 
-const search = (text: string, list: readonly SearchCategory[] = master) =>
-  searchCategories(list, searchTerm(text)!).map((row) => [
-    (row.category as { _id: string })._id,
-    row.subCategories.map((s) => (s as { name: string }).name),
+const search = (text: string, categories: readonly MultiLingualCategory[] = master) =>
+  searchCategories(categories, searchTerm(text)!).map((row) => [
+    row.category._id,
+    row.subCategories.map((s) => s.name),
   ]);
 
 describe('isAcceptedSearchText', () => {
@@ -105,29 +105,28 @@ describe('searchCategories', () => {
 
   it('keeps a category that has no sub-category list at all, open and empty', () => {
     const bare = { _id: 'c9', name: 'Bare', subcategories: undefined };
-    expect(search('zzz', [bare, footwear])).toEqual([['c9', []]]);
+    expect(search('zzz', read([bare, footwear]))).toEqual([['c9', []]]);
   });
 
   it('hands back the whole category entry for a choice made in the result', () => {
     const [row] = searchCategories(master, 'boots');
-    expect(row.category).toBe(footwear);
-  });
-
-  it('survives a list that is not one and entries that are not records', () => {
-    expect(searchCategories(null, 'sne')).toEqual([]);
-    expect(search('sne', [null, 'x', footwear] as never)).toEqual([['c1', ['Sneakers (local)']]]);
+    expect(row.category).toBe(master[0]);
   });
 });
 
 describe('fallbackChoice', () => {
   it('offers the last sub-category of the category "12"', () => {
-    expect(fallbackChoice(master)).toEqual({ category: other, subCategory: other.subcategory[1] });
+    expect(fallbackChoice(master)).toEqual({
+      category: master[2],
+      subCategory: master[2].subcategory?.[1],
+    });
   });
 
   it('takes the last such category and keeps one whose list is usable', () => {
     const second = { ...other, _id: 'c4', subcategory: [loc('Later')] };
     const empty = { ...other, _id: 'c5', subcategory: [] };
-    expect(fallbackChoice([other, second, empty])?.category).toBe(second);
+    const categories = read([other, second, empty]);
+    expect(fallbackChoice(categories)?.category).toBe(categories[1]);
   });
 
   it.each([
@@ -136,7 +135,7 @@ describe('fallbackChoice', () => {
     ['no localised list', [{ ...other, subcategory: undefined }]],
     ['the number 12', [{ ...other, CategoryStrapiId: 12 }]],
     ['a list that is not one', null],
-  ])('offers none with %s', (_, list) => {
-    expect(fallbackChoice(list as SearchCategory[])).toBeNull();
+  ])('offers none with %s', (_, categories) => {
+    expect(fallbackChoice(read(categories))).toBeNull();
   });
 });

@@ -5,25 +5,19 @@
  * into a pattern, so any input is safe.
  */
 
-/** A category as the picker reads it: the master's sub-categories and their localised entries. */
-export type SearchCategory = {
-  readonly subcategories?: unknown;
-  readonly subcategory?: unknown;
-  readonly CategoryStrapiId?: unknown;
-};
-
-/** The localised sub-category entry type of a category. */
-export type LocalisedSubCategory<C> = C extends {
-  readonly subcategory?: readonly (infer S)[] | null;
-}
-  ? S
-  : unknown;
+import type { MultiLingualCategory, MultiLingualSubCategory } from '@/core/records';
 
 /** One category of a search result, shown open with its matching localised sub-categories. */
-export type SearchRow<C> = { category: C; subCategories: LocalisedSubCategory<C>[] };
+export type SearchRow = {
+  category: MultiLingualCategory;
+  subCategories: MultiLingualSubCategory[];
+};
 
 /** A category and one of its sub-categories, as the picker hands a choice back. */
-export type CategoryChoice<C> = { category: C; subCategory: LocalisedSubCategory<C> };
+export type CategoryChoice = {
+  category: MultiLingualCategory;
+  subCategory: MultiLingualSubCategory;
+};
 
 /** Searches start from this many characters of trimmed text. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -53,51 +47,38 @@ export function searchTerm(text: unknown): string | null {
   return Array.from(trimmed).length < MIN_SEARCH_LENGTH ? null : trimmed.toLowerCase();
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const containsTerm = (value: string | undefined, term: string): boolean =>
+  value !== undefined && value.trim().toLowerCase().includes(term);
 
-const containsTerm = (value: unknown, term: string): boolean =>
-  (typeof value === 'string' || typeof value === 'number') &&
-  String(value).trim().toLowerCase().includes(term);
-
-function matches(subCategory: unknown, term: string): boolean {
-  if (!isRecord(subCategory)) return false;
-  if (containsTerm(subCategory.name, term)) return true;
-  const tags = subCategory.tags;
-  return Array.isArray(tags) && tags.some((tag) => containsTerm(tag, term));
-}
+const matches = (subCategory: MultiLingualSubCategory, term: string): boolean =>
+  containsTerm(subCategory.name, term) ||
+  (subCategory.tags ?? []).some((tag) => containsTerm(tag, term));
 
 /**
  * The categories, in master order, that hold a sub-category whose `name` or one of whose
  * `tags` contains the term, each with the localised entries of its matching sub-categories
  * (same positions). A category without any sub-category list stays in, with none.
  */
-export function searchCategories<C extends SearchCategory>(
-  categories: readonly C[] | null | undefined,
+export function searchCategories(
+  categories: readonly MultiLingualCategory[],
   term: string,
-): SearchRow<C>[] {
-  if (!Array.isArray(categories)) return [];
-  const rows: SearchRow<C>[] = [];
-  for (const category of categories as readonly unknown[]) {
-    if (!isRecord(category)) continue;
+): SearchRow[] {
+  const rows: SearchRow[] = [];
+  for (const category of categories) {
     const master = category.subcategories;
-    const localised = Array.isArray(category.subcategory)
-      ? (category.subcategory as unknown[])
-      : [];
-    if (!Array.isArray(master)) {
-      rows.push({ category: category as C, subCategories: [] });
+    const localised = category.subcategory ?? [];
+    if (!master) {
+      rows.push({ category, subCategories: [] });
       continue;
     }
-    const found: unknown[] = [];
+    const found: MultiLingualSubCategory[] = [];
     let hasMatch = false;
-    master.forEach((subCategory: unknown, index) => {
+    master.forEach((subCategory, index) => {
       if (!matches(subCategory, term)) return;
       hasMatch = true;
       if (localised[index] !== undefined) found.push(localised[index]);
     });
-    if (hasMatch) {
-      rows.push({ category: category as C, subCategories: found as LocalisedSubCategory<C>[] });
-    }
+    if (hasMatch) rows.push({ category, subCategories: found });
   }
   return rows;
 }
@@ -106,18 +87,12 @@ export function searchCategories<C extends SearchCategory>(
  * The fallback choice: the last category whose `CategoryStrapiId` is the text "12" and whose
  * localised list is not empty, with the last entry of that list; null when there is none.
  */
-export function fallbackChoice<C extends SearchCategory>(
-  categories: readonly C[] | null | undefined,
-): CategoryChoice<C> | null {
-  if (!Array.isArray(categories)) return null;
-  let choice: CategoryChoice<C> | null = null;
-  for (const category of categories as readonly unknown[]) {
-    if (!isRecord(category) || category.CategoryStrapiId !== '12') continue;
-    const list = category.subcategory;
-    const last: unknown = Array.isArray(list) ? list[list.length - 1] : undefined;
-    if (isRecord(last)) {
-      choice = { category: category as C, subCategory: last as LocalisedSubCategory<C> };
-    }
+export function fallbackChoice(categories: readonly MultiLingualCategory[]): CategoryChoice | null {
+  let choice: CategoryChoice | null = null;
+  for (const category of categories) {
+    if (category.CategoryStrapiId !== '12') continue;
+    const last = category.subcategory?.at(-1);
+    if (last) choice = { category, subCategory: last };
   }
   return choice;
 }

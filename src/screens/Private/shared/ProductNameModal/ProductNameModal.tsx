@@ -16,8 +16,6 @@ import { selectProjectName, useAppDispatch, useAppSelector, type RootState } fro
 import { pickRecord, pickText } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
-import { ownField } from '@/utils/ownField';
-import { nonEmptyText } from '@/utils/text';
 import { nameResolver, type NameForm } from './nameForm';
 
 export type ProductNameModalProps = {
@@ -114,16 +112,14 @@ export function ProductNameModal({
     isSubmitting.current = true;
     const reply = await dispatch(UpdateProductName({ jobId, jobName: name }));
     isSubmitting.current = false;
-    if (ownField(reply, 'success') === true) {
+    if (reply?.success === true) {
       toggle();
       setTitle(name);
       dispatch(addProjectNameToRedux(name));
       return;
     }
     // The store keeps the name it held; the refusal is told under the field.
-    setServerMessage(
-      nonEmptyText(ownField(reply, 'message')) ?? FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE(),
-    );
+    setServerMessage(reply?.message || FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
   };
   const showRuleBroken = () =>
     setValue('name', getValues('name'), { shouldTouch: true, shouldValidate: true });
@@ -136,7 +132,7 @@ export function ProductNameModal({
 
   const onDetect = useCallback<NonNullable<ScannerParams['onDetect']>>(
     (result) => {
-      dispatch(addProjectNameToRedux(nonEmptyText(ownField(result, 'productName')) ?? ''));
+      dispatch(addProjectNameToRedux(result.productName));
     },
     [dispatch],
   );

@@ -198,13 +198,13 @@ describe('the tab bar', () => {
 
 describe('the tab screens', () => {
   it.each([
-    ['MyWork', MyWorks],
-    ['TemplateScreen', ExploreTemplates],
-    ['CreditsTab', CreditsScreen],
-    ['Profile', Profile],
+    ['MyWork', MyWorks, 'placeholder-MyWork'],
+    ['TemplateScreen', ExploreTemplates, 'TemplateScreen'],
+    ['CreditsTab', CreditsScreen, 'placeholder-CreditsTab'],
+    ['Profile', Profile, 'placeholder-Profile'],
   ] as const)(
     '"%s" shows its content above its own bar, the bottom inset counted once',
-    (name, Screen) => {
+    (name, Screen, content) => {
       act(() => fakes.safeArea.setInsets({ bottom: 34 }));
       const Shown = Screen as ComponentType<{ componentId: string; route: { name: string } }>;
       render(
@@ -221,7 +221,7 @@ describe('the tab screens', () => {
       );
       // The bar and the content sit above the inset; the content's own container adds none.
       expect(styleOf(bar.parentElement).paddingBottom).toBe('34px');
-      expect(styleOf(screen.getByTestId(`placeholder-${name}`)).paddingBottom).toBe('0px');
+      expect(styleOf(screen.getByTestId(content)).paddingBottom).toBe('0px');
     },
   );
 });

@@ -1,7 +1,8 @@
 /** The template explorer's display pieces, shared by its screens. */
 export { get6CategoriesRandomly, random, seed } from './categoryPick';
 export { Divider } from './Divider';
-export { isPaidTemplate, useExplorerTexts } from './explorerTexts';
+export { isPaidTemplate, pictureOf, useExplorerTexts } from './explorerTexts';
+export { FilterModal, type FilterModalProps } from './FilterModal';
 export { GridImage, type GridImageProps } from './GridImage';
 export { HorizontalPills, type HorizontalPillsProps } from './HorizontalPills';
 export {
