@@ -91,10 +91,12 @@ async function main(): Promise<void> {
     for (let trip = 0; trip < cycles; trip++) await cycle(page);
     const last = await heapAfterGc(cdp);
     const growth = last.heap - first.heap;
+    const line = (label: string, at: { heap: number; nodes: number }) =>
+      `  JS heap after ${label.padEnd(18)}${kB(at.heap).padStart(10)}   DOM nodes ${at.nodes}\n`;
     console.log(
       `\nHome ↔ take-picture, ${cycles} trips after the first (forced GC, JIT compilers off):\n` +
-        `  JS heap after the first trip  ${kB(first.heap).padStart(10)}   DOM nodes ${first.nodes}\n` +
-        `  JS heap after ${String(cycles).padEnd(3)} more     ${kB(last.heap).padStart(10)}   DOM nodes ${last.nodes}\n` +
+        line('the first trip', first) +
+        line(`${cycles} more trips`, last) +
         `  growth ${((growth / first.heap) * 100).toFixed(2)} % (${kB(growth / cycles)} a trip)`,
     );
   } finally {
