@@ -38,7 +38,7 @@ describe.skipIf(!hasBrowser)('coupons and billing details', () => {
     page.locator(`[data-testid="${testId}"][data-sheet-index="0"]`).waitFor();
 
   it('a wrong code stays in red; a referral code closes the sheet and the balance grows', async () => {
-    const page = await openAt('Profile', 'placeholder-Profile');
+    const page = await openAt('Profile', 'profile-tab');
     await page.getByText('40 credits').waitFor();
     await page.getByRole('button', { name: 'Activate an offer' }).click();
     await settled(page, 'coupon-sheet');

@@ -71,6 +71,15 @@ export type JourneyOptions = {
   cameraVideo?: string;
 };
 
+/** What a returning seller's browser holds when signed in as `userId`: open the app with it. */
+export async function signedInStorage(
+  backend: Backend,
+  userId: string,
+): Promise<Record<string, string>> {
+  const { token } = await backend.session(userId);
+  return { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' };
+}
+
 /**
  * Starts the stand-in backend in test mode (serving the built app) on a free port and a headless
  * Chromium, for one journey file. Call in `beforeAll`, close in `afterAll`.

@@ -189,6 +189,13 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'profile',
+    reach: linked('Profile', undefined, async (page) => {
+      await page.getByTestId('profile-logout').waitFor();
+      await page.getByTestId('profile-credits').waitFor();
+    }),
+  },
+  {
     screen: 'order history',
     reach: linked('OrderHistoryScreen', undefined, (page) =>
       page.getByTestId('order-history-card').first().waitFor(),
@@ -218,6 +225,16 @@ const VISITS: Visit[] = [
         subCategory: '65d000000000000000000001',
       },
       (page) => page.getByText('Blue mug').waitFor(),
+    ),
+  },
+  {
+    screen: 'feedback',
+    reach: linked('Feedback', undefined, (page) => page.getByRole('radio').first().waitFor()),
+  },
+  {
+    screen: 'refer and earn',
+    reach: linked('ReferAndEarn', undefined, (page) =>
+      page.locator('[data-testid="refer-card"][data-settled="true"]').waitFor(),
     ),
   },
   {

@@ -127,7 +127,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
         if (!location.search) history.replaceState(null, '', `/${query}`);
       }, depth);
       await page.goto(`${journey.backend.origin}/`);
-      await placeholder(page, 'Feedback').waitFor();
+      await page.getByTestId('feedback').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await home(page).waitFor();
 
@@ -137,7 +137,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
         const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
         bus.tap({ data: { deeplink: 'Feedback', payload: { params: { a: deep } } } });
       }, depth);
-      await placeholder(page, 'Feedback').waitFor();
+      await page.getByTestId('feedback').waitFor();
       expect(errors).toEqual([]);
     },
   );

@@ -82,3 +82,57 @@ describe('the account’s coupons', () => {
     expect(anonymous.statusCode).toBe(401);
   });
 });
+
+describe('invitations', () => {
+  const INVITE = '/api/v4/coupon/createCouponApp';
+  const invite = (token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: INVITE,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const sellerToken = async () =>
+    (
+      await app.inject({ method: 'POST', url: '/__test__/session', payload: { userId: US_USER } })
+    ).json<{ data: { token: string } }>().data.token;
+  const answerWith = (answer: string) =>
+    app.inject({ method: 'POST', url: '/__test__/invitation', payload: { answer } });
+
+  it('gives a seller an invitation with their own code and a link', async () => {
+    const res = await invite(await sellerToken());
+    expect(res.statusCode).toBe(200);
+    const body = res.json<{ success: boolean; data: string }>();
+    expect(body.success).toBe(true);
+    expect(body.data).toMatch(/https:\/\/\S+coupon=CARTER-REF-2026$/);
+  });
+
+  it('refuses a guest with 403 and a caller without a token with 401', async () => {
+    const guest = await app.inject({
+      method: 'POST',
+      url: '/api/v4/users/user/signInGuestUser',
+      payload: { deviceId: 'device-1', mode: 'app' },
+    });
+    const guestReply = await invite(guest.json<{ data: { token: string } }>().data.token);
+    expect(guestReply.statusCode).toBe(403);
+    expect(guestReply.json()).toMatchObject({ message: expect.any(String) });
+    expect((await invite()).statusCode).toBe(401);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['text', 200, expect.stringMatching(/^Use my code CARTER-REF-2026/)],
+    ['emptyText', 200, ''],
+    ['emptyRecord', 200, {}],
+    ['emptyList', 200, []],
+    ['refused', 200, expect.objectContaining({ success: false, message: expect.any(String) })],
+    [
+      'serverError',
+      500,
+      expect.objectContaining({ code: 500, success: false, message: expect.any(String) }),
+    ],
+  ])('answers %s when the switch says so', async (answer, status, body) => {
+    await answerWith(answer);
+    const res = await invite(await sellerToken());
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual(body);
+  });
+});

@@ -48,4 +48,15 @@ describe('pages', () => {
       expect(res.body).toMatch(/<h1>(Terms of Service|Privacy Policy)<\/h1>/);
     }
   });
+
+  it.each([
+    ['/pages/about', 'About Pictavo'],
+    ['/pages/site/privacy-policy/', 'Privacy Policy'],
+    ['/pages/site/terms-of-service/', 'Terms of Service'],
+  ])('serves the page the profile links to at %s', async (path, title) => {
+    const res = await app.inject({ url: path });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(res.body).toContain(`<h1>${title}</h1>`);
+  });
 });

@@ -3,7 +3,7 @@ import type { RouteFamily } from '../app';
 type Page = { title: string; paragraphs: string[]; other: { href: string; label: string } };
 
 /** The stand-in's own small pages, fixed texts only (nothing from a request goes into them). */
-const PAGES: Record<string, Page> = {
+const PAGES = {
   terms: {
     title: 'Terms of Service',
     paragraphs: [
@@ -24,7 +24,34 @@ const PAGES: Record<string, Page> = {
     ],
     other: { href: '/pages/terms', label: 'Terms of Service' },
   },
-};
+  about: {
+    title: 'About Pictavo',
+    paragraphs: [
+      'Pictavo turns the photos you take of your products into catalogue and lifestyle pictures, without a studio.',
+      'Shoot from the angles we suggest, choose backdrops and templates, and get your pictures back ready for your shop.',
+      'This page is served by the development stand-in in place of the product site.',
+    ],
+    other: { href: '/pages/site/privacy-policy/', label: 'Privacy Policy' },
+  },
+} satisfies Record<string, Page>;
+
+/**
+ * Where each page is served: the terms and privacy pages that the sign-in texts link to, the
+ * product site's home page and the maker's site with its two legal pages (the profile's links).
+ */
+const ROUTES: [path: string, page: Page][] = [
+  ['/pages/terms', PAGES.terms],
+  ['/pages/privacy', PAGES.privacy],
+  ['/pages/about', PAGES.about],
+  [
+    '/pages/site/privacy-policy/',
+    { ...PAGES.privacy, other: { href: '../terms-of-service/', label: 'Terms of Service' } },
+  ],
+  [
+    '/pages/site/terms-of-service/',
+    { ...PAGES.terms, other: { href: '../privacy-policy/', label: 'Privacy Policy' } },
+  ],
+];
 
 const html = ({ title, paragraphs, other }: Page) => `<!doctype html>
 <html lang="en">
@@ -52,8 +79,8 @@ ${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
  * stand-in serves both), so framing is allowed there and nowhere else.
  */
 const pages: RouteFamily = (app) => {
-  for (const [name, page] of Object.entries(PAGES)) {
-    app.get(`/pages/${name}`, async (_request, reply) =>
+  for (const [path, page] of ROUTES) {
+    app.get(path, async (_request, reply) =>
       reply
         .header('Content-Type', 'text/html; charset=utf-8')
         .header(

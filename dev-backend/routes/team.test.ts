@@ -33,6 +33,7 @@ const INVITE = '/api/v4/inviteUser/invite';
 const CHANGE_ROLE = '/api/v4/inviteUser/changeRole';
 const REMOVE = '/api/v4/inviteUser/remove-user';
 const LIST = '/api/v4/inviteUser/getUserAssociatedEntityList';
+const COUNT = '/api/v4/inviteUser/acceptedInviteUserList';
 
 describe('team routes', () => {
   it.each([
@@ -143,8 +144,10 @@ describe('team routes', () => {
   });
 
   it('refuses calls without a token as 401 and bodies without a contact as 400', async () => {
-    const anonymous = await app.inject({ method: 'GET', url: LIST });
-    expect(anonymous.statusCode).toBe(401);
+    for (const url of [LIST, COUNT]) {
+      const anonymous = await app.inject({ method: 'GET', url });
+      expect(anonymous.statusCode).toBe(401);
+    }
     const call = await as(OWNER);
     for (const contacts of [{}, { invitedUserEmail: '', invitedUserPhone: '' }]) {
       const res = await call('POST', INVITE, {
@@ -153,7 +156,35 @@ describe('team routes', () => {
         invitationType: 'INVITED',
       });
       expect(res.statusCode).toBe(400);
+      // A text the invite sheet shows under its field.
+      expect(res.json().data).toBe('Give an e-mail address or a phone number');
     }
+  });
+
+  it.each(['kabir', 'a@b', 'two words@example.com', '@example.com'])(
+    'names the e-mail field for an address of no e-mail form (%s)',
+    async (email) => {
+      const call = await as(OWNER);
+      const res = await call('POST', INVITE, {
+        invitedUserEmail: email,
+        invitationRole: 'APP_USER',
+        invitationType: 'INVITED',
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().data).toEqual({ invitedUserEmail: 'Please enter a valid e-mail address' });
+    },
+  );
+
+  it("counts the accepted members of the caller's team, whatever the caller's role", async () => {
+    const countFor = async (userId: string) =>
+      (await (await as(userId))('GET', COUNT)).json<{ data: unknown }>().data;
+    // The owner's team holds an administrator, a manager and a member; invitations do not count.
+    expect(await Promise.all([OWNER, ADMIN, MEMBER].map(countFor))).toEqual([3, 3, 3]);
+    expect(await countFor(OUTSIDER)).toBe(0);
+    await (
+      await as(ADMIN)
+    )('POST', REMOVE, { userId: MANAGER });
+    expect(await countFor(OWNER)).toBe(2);
   });
 
   it('lets a phone-only user reject with their empty e-mail beside their phone', async () => {

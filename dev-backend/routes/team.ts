@@ -40,6 +40,8 @@ const RANK: Record<Role, number> = { APP_USER: 0, APP_MANAGER: 1, APP_ADMIN: 2, 
 const MAY_INVITE: ReadonlySet<Role> = new Set<Role>(['APP_MANAGER', 'APP_ADMIN', OWNER]);
 const MAY_MANAGE: ReadonlySet<Role> = new Set<Role>(['APP_ADMIN', OWNER]);
 const PENDING: ReadonlySet<Status> = new Set<Status>(['INVITED', 'REINVITED']);
+/** One "@" between a name and a domain with a dot, no blanks. */
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const userOf = (record: SeedUser) => (record.user ?? {}) as UserRecord;
 const entityIdOf = (record: SeedUser) =>
@@ -142,10 +144,11 @@ const team: RouteFamily = (app, ctx) => {
     schema: {
       body: {
         type: 'object',
+        // A body without a contact is answered by the handler, in the shape the sheet shows.
         required: ['invitationType'],
-        anyOf: [{ required: ['invitedUserEmail'] }, { required: ['invitedUserPhone'] }],
         properties: {
-          invitedUserEmail: contact(3, 254),
+          // Its form is checked by the handler, which names the field in its refusal.
+          invitedUserEmail: { type: 'string', maxLength: 254 },
           invitedUserPhone: contact(4, 20),
           invitationRole: { type: 'string' },
           invitationType: { enum: ['INVITED', 'REINVITED', 'CANCELED', 'REJECTED'] },
@@ -184,6 +187,11 @@ const team: RouteFamily = (app, ctx) => {
       );
 
       if (invitationType === 'INVITED') {
+        if (email && !EMAIL_FORM.test(email)) {
+          return refuse(reply, 400, 'Invalid e-mail address', {
+            invitedUserEmail: 'Please enter a valid e-mail address',
+          });
+        }
         const wanted = request.body.invitationRole as Role | undefined;
         if (!wanted || !(LOWER_ROLES as readonly string[]).includes(wanted)) {
           return refuse(reply, 400, 'Choose a role for the invitation');
@@ -326,6 +334,15 @@ const team: RouteFamily = (app, ctx) => {
       });
     }
     return ok(reply, list);
+  });
+
+  app.get('/api/v4/inviteUser/acceptedInviteUserList', async (request, reply) => {
+    const caller = ctx.requireUser(request);
+    const { entityId } = standing(caller);
+    const count = members.value.filter(
+      (m) => m.entityId === entityId && m.status === 'ACCEPTED',
+    ).length;
+    return ok(reply, count, 'Accepted members counted');
   });
 
   app.post<{ Body: { userId: string } }>('/api/v4/inviteUser/remove-user', {

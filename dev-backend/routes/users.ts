@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../app';
 import { ok } from '../context';
+import { withOrigin } from '../origin';
 import signIn from '../users/signIn';
 
 type VersionMode = 'normal' | 'softUpdate' | 'hardUpdate' | 'maintenance';
@@ -65,7 +66,9 @@ const users: RouteFamily = (app, ctx) => {
         return reply.code(403).send({ code: 403, message: 'Not allowed', data: null });
       }
       const { user, entity, enterpriseUserMerge } = caller as Record<string, unknown>;
-      return ok(reply, { user, entity, enterpriseUserMerge: enterpriseUserMerge ?? false });
+      // Seeded profile pictures name the stand-in's own pictures by "{{ORIGIN}}".
+      const details = { user, entity, enterpriseUserMerge: enterpriseUserMerge ?? false };
+      return ok(reply, withOrigin(details, ctx.originOf(request)));
     },
   );
 };

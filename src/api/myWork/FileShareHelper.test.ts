@@ -11,6 +11,7 @@ import {
 
 const STARTED = { type: 'success', text1: 'Downloading Start' };
 const COMPLETED = { type: 'success', text1: 'Downloading Completed' };
+const COPIED = { type: 'successV2', text1: 'Copied to Clipboard' };
 const WARNING = {
   type: 'warning',
   text1: 'We could not process your request at the moment. Please try again later !',
@@ -79,13 +80,12 @@ describe('DownloadFile', () => {
 });
 
 describe('sharing', () => {
-  it('shares the pictures as files in order, with the invitation, and a text as text', async () => {
+  it('shares the pictures as files in order, with the invitation', async () => {
     await ShareCompletedImage([
       { base64: 'data:image/png;base64,AAA' },
       {},
       { base64: 'data:image/png;base64,BBB' },
     ]);
-    await ShareCDNUrl(`Join me\n ${APP_INVITE_LINK}`);
     expect(fakes.share.opened).toEqual([
       {
         message: SHARE_IMAGES_MESSAGE,
@@ -93,7 +93,6 @@ describe('sharing', () => {
         type: 'image/png',
         failOnCancel: false,
       },
-      { message: `Join me\n ${APP_INVITE_LINK}`, type: 'text/plain', failOnCancel: false },
     ]);
     expect(SHARE_IMAGES_MESSAGE).toBe(
       `Here's what I created on Pictavo. Click on the link below to create your own images! \n ${APP_INVITE_LINK}`,
@@ -107,12 +106,25 @@ describe('sharing', () => {
       new CodedError('NOT_AVAILABLE', 'Sharing is not available'),
       /not available/,
     ],
-  ])('%s', async (_, outcome, rejection) => {
+  ])('pictures: %s', async (_, outcome, rejection) => {
     fakes.share.answer(outcome);
-    for (const shared of [ShareCompletedImage([{ base64: 'data:,x' }]), ShareCDNUrl('Join me')]) {
-      if (rejection) await expect(shared).rejects.toThrow(rejection);
-      else await expect(shared).resolves.toBeUndefined();
-    }
+    const shared = ShareCompletedImage([{ base64: 'data:,x' }]);
+    if (rejection) await expect(shared).rejects.toThrow(rejection);
+    else await expect(shared).resolves.toBeUndefined();
     expect(fakes.toast.shown).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof fakes.share.answer>[0], string, (typeof COPIED)[]]>([
+    ['a completed sheet', 'shared', 'shared', []],
+    ['a dismissed sheet', 'dismissed', 'dismissed', []],
+    ['no sheet: the clipboard', 'noSheet', 'copied', [COPIED]],
+    ['a failing sheet', new Error('Sheet broke'), 'failed', []],
+  ])('a text alone, %s, never rejects', async (_, answer, result, shown) => {
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.share.answer(answer);
+    await expect(ShareCDNUrl(`Join me\n ${APP_INVITE_LINK}`)).resolves.toBe(result);
+    expect(fakes.share.texts).toEqual([`Join me\n ${APP_INVITE_LINK}`]);
+    expect(toasts()).toEqual(shown);
+    expect(errorLog).toHaveBeenCalledTimes(result === 'failed' ? 1 : 0);
   });
 });

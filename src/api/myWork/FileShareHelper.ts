@@ -23,7 +23,6 @@ export const APP_INVITE_LINK = 'https://pictavo.app.link/get-the-app';
 export const SHARE_IMAGES_MESSAGE = `Here's what I created on Pictavo. Click on the link below to create your own images! \n ${APP_INVITE_LINK}`;
 
 const PICTURE_TYPE = 'image/png';
-const TEXT_TYPE = 'text/plain';
 const DOWNLOAD_DESCRIPTION = 'Pictavo';
 
 /**
@@ -65,13 +64,23 @@ export async function ShareCompletedImage(items: readonly ShareItem[]): Promise<
   });
 }
 
-/** Shares a text (an invitation with its link). A dismissed sheet resolves; other failures reject. */
-export async function ShareCDNUrl(message: string): Promise<void> {
-  await share.open({
-    message: typeof message === 'string' ? message : '',
-    type: TEXT_TYPE,
-    failOnCancel: false,
-  });
+/** How a share of a text ended, as `ShareCDNUrl` tells it. */
+export type TextShareResult = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+/**
+ * Shares a text (an invitation with its link) through the share sheet. Where the device has
+ * none the text goes to the clipboard, and a toast says so. It never rejects: a failure is
+ * logged and answered "failed", for the caller to tell the seller.
+ */
+export async function ShareCDNUrl(message: string): Promise<TextShareResult> {
+  try {
+    const outcome = await share.shareText(typeof message === 'string' ? message : '');
+    if (outcome === 'copied') Toaster.successV2(FrontEndMessages.COPIED_TO_CLIPBOARD_ONLY());
+    return outcome;
+  } catch (error) {
+    console.error('Sharing a text failed', errorText(error));
+    return 'failed';
+  }
 }
 
 /**

@@ -40,4 +40,5 @@ export {
   ShareCompletedImage,
   type DownloadRequest,
   type ShareItem,
+  type TextShareResult,
 } from './FileShareHelper';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpRequestError } from '@/core/http';
-import { AssociatedUserListReply } from '@/core/records';
+import { AssociatedUserListReply, InviteRefusal, MemberCountReply } from '@/core/records';
 import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { Roles } from '@/core/team';
@@ -12,7 +12,9 @@ import {
   cancelInvite,
   changeRole,
   getAssociatedUserList,
+  getMemberCount,
   inviteMember,
+  readInviteRefusal,
   reInviteMember,
   rejectInvite,
   removeUser,
@@ -90,8 +92,40 @@ describe('team calls', () => {
       .dispatch(inviteMember('kabir@example.com', undefined, Roles.MEMBER))
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpRequestError);
-    const data = (error as HttpRequestError).response?.data as { data: Record<string, string> };
-    expect(data.data.invitedUserEmail).toEqual(expect.any(String));
+    expect(readInviteRefusal(error)).toEqual({
+      data: { invitedUserEmail: 'This user is already a member of your team' },
+    });
+  });
+
+  it('reads a refusal by what its data holds; an error without a reply holds none', async () => {
+    const refused = (data: unknown) =>
+      readInviteRefusal(new HttpRequestError('400', { status: 400, data: { data } }));
+    expect(refused('Give an e-mail address')).toEqual({ data: 'Give an e-mail address' });
+    expect(refused({ invitedUserEmail: 7, other: 'x' })).toEqual({ data: {} });
+    expect(refused(null)).toEqual({});
+    expect(readInviteRefusal(new HttpRequestError('Network Error'))).toEqual({});
+    expect(readInviteRefusal('not an error')).toEqual({});
+    decodeHostileValues((raw) => decode(InviteRefusal, raw), { data: 'x' });
+  });
+
+  it.each([
+    ['a count', 3, 3],
+    ['no count', undefined, 0],
+    ['a count as text', '3', 0],
+    ['no number at all', Number.NaN, 0],
+  ])('counts the accepted members from a reply with %s', (_case, data, count) => {
+    expect(decode(MemberCountReply, { data }).data).toBe(count);
+  });
+
+  it('asks for the accepted member count under its action, which no key keeps', async () => {
+    await signIn(SEED_USER_IN);
+    const before = store.getState();
+    await expect(store.dispatch(getMemberCount())).resolves.toMatchObject({ data: 3 });
+    expect(store.getState()).toEqual(before);
+    expect((await lastBody('/api/v4/inviteUser/acceptedInviteUserList'))?.method).toBe('GET');
+    await backend.fault({ path: '/api/v4/inviteUser/acceptedInviteUserList', status: 500 });
+    await expect(store.dispatch(getMemberCount())).resolves.toBeUndefined();
+    decodeHostileValues((raw) => decode(MemberCountReply, raw), { data: 3 });
   });
 
   it('lets the invited user reject with the e-mail alone, and accept without a body', async () => {

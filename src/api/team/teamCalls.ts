@@ -4,9 +4,21 @@
  * and the caller chooses the toast. No store key keeps their answers.
  */
 import { EnvConfig } from '@/core/env';
-import { apiRequest } from '@/core/http';
-import { AssociatedUserListReply, TeamReply, type AssociatedUser } from '@/core/records';
-import { requestThunk, resolveWith, type AppThunk, type RequestOutcome } from '@/core/store';
+import { apiRequest, HttpRequestError } from '@/core/http';
+import {
+  AssociatedUserListReply,
+  InviteRefusal,
+  MemberCountReply,
+  TeamReply,
+  type AssociatedUser,
+} from '@/core/records';
+import {
+  ActionTypes,
+  requestThunk,
+  resolveWith,
+  type AppThunk,
+  type RequestOutcome,
+} from '@/core/store';
 import { InvitationTypes } from '@/core/team';
 import { decode } from '@/utils/decode';
 
@@ -59,6 +71,15 @@ export function inviteMember(
     invitationType: InvitationTypes.INVITED,
   };
   return send('POST', INVITE_PATH, body, readTeamReply, resolveWith.nothingOrReject);
+}
+
+/**
+ * What the backend said when it refused `inviteMember`: the body of its error reply, read; an
+ * error without a reply (no network, a time-out) reads as an empty refusal.
+ */
+export function readInviteRefusal(error: unknown): InviteRefusal {
+  const body = error instanceof HttpRequestError ? error.response?.data : undefined;
+  return decode(InviteRefusal, body);
 }
 
 /** Sends an invitation again; resolves with the reply (its `message` is the toast). */
@@ -126,6 +147,22 @@ export function getAssociatedUserList(): AppThunk<Promise<AssociatedUser[] | und
     undefined,
     (raw) => decode(AssociatedUserListReply, raw).data,
     resolveWith.bodyOrReject,
+  );
+}
+
+/**
+ * The number of accepted members of the caller's team, under `GET_MEMBER_COUNT` (no store key
+ * keeps it). Resolves with the reply, whose `data` is the count, or with nothing on failure.
+ */
+export function getMemberCount(): AppThunk<Promise<MemberCountReply | undefined>> {
+  return requestThunk(
+    ActionTypes.GET_MEMBER_COUNT,
+    () =>
+      apiRequest<unknown>({
+        baseUrl: EnvConfig.BASE_URL,
+        url: 'api/v4/inviteUser/acceptedInviteUserList',
+      }),
+    { decode: (raw) => decode(MemberCountReply, raw) },
   );
 }
 

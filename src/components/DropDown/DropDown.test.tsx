@@ -105,6 +105,11 @@ describe('languageOptionsOf', () => {
       ],
     ],
     ['a good list', [EN, HI], [EN, HI]],
+    [
+      'a backend name beside the code',
+      [{ ...HI, languageKey: 'hindi' }],
+      [{ ...HI, languageKey: 'hindi' }],
+    ],
   ])('reads %s', (_case, value, expected) => {
     expect(languageOptionsOf(value)).toEqual(expected);
   });

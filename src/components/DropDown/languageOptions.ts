@@ -8,6 +8,8 @@ export type LanguageOption = {
   displayText: string;
   /** The address of a round flag picture. */
   flagURL?: string;
+  /** The backend's name of the language, where it differs from the code. */
+  languageKey?: string;
 };
 
 /**
@@ -20,10 +22,12 @@ export function languageOptionsOf(value: unknown): LanguageOption[] {
   for (const entry of value as unknown[]) {
     if (!isRecord(entry)) continue;
     const flagURL = textOrEmpty(ownField(entry, 'flagURL'));
+    const languageKey = textOrEmpty(ownField(entry, 'languageKey'));
     options.push({
       languageCode: textOrEmpty(ownField(entry, 'languageCode')),
       displayText: textOrEmpty(ownField(entry, 'displayText')),
       ...(flagURL ? { flagURL } : {}),
+      ...(languageKey ? { languageKey } : {}),
     });
   }
   return options;

@@ -51,6 +51,8 @@ export type ScreenShellProps = {
   variant?: SafeAreaViewProps['variant'];
   /** The content of a tab, above the tab bar (which keeps the bottom inset). */
   bottomTab?: boolean;
+  /** The scrolling body keeps 16 at each side (the default); false lets rows reach the edges. */
+  isSpaced?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -77,6 +79,7 @@ export function ScreenShell({
   empty,
   variant,
   bottomTab = false,
+  isSpaced = true,
   bodyStyle,
   testID,
   children,
@@ -118,7 +121,9 @@ export function ScreenShell({
   const body = state ? (
     <View style={[styles.centre, bodyStyle]}>{state}</View>
   ) : isScrollable ? (
-    <ScrollView contentContainerStyle={bodyStyle}>{children}</ScrollView>
+    <ScrollView spaced={isSpaced} contentContainerStyle={bodyStyle}>
+      {children}
+    </ScrollView>
   ) : (
     <View style={[styles.fill, bodyStyle]}>{children}</View>
   );

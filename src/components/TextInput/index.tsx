@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -34,6 +34,8 @@ export type TextInputProps = Omit<InputProps, 'onFocus' | 'onBlur' | 'ref'> & {
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   /** Told the input's own focus state on every change of focus, and once at first show. */
   isFocused?: (focused: boolean) => void;
+  /** The platform input, for a caller that focuses it itself. */
+  inputRef?: RefObject<PlatformTextInput | null>;
 };
 
 const noop = () => {};
@@ -58,15 +60,17 @@ export function TextInput({
   onFocus,
   onBlur,
   isFocused = noop,
+  inputRef: callerRef,
   ...rest
 }: TextInputProps) {
-  const inputRef = useRef<PlatformTextInput>(null);
+  const ownRef = useRef<PlatformTextInput>(null);
+  const inputRef = callerRef ?? ownRef;
   const [focused, setFocused] = useState(false);
   const isFocusedRef = useLatest(isFocused);
 
   useEffect(() => {
     isFocusedRef.current(inputRef.current?.isFocused() ?? false);
-  }, [focused, isFocusedRef]);
+  }, [focused, isFocusedRef, inputRef]);
 
   const error = fieldError(name, errors, touched);
   const variant = bordered

@@ -23,6 +23,10 @@ export type EnvRecord = {
   /** Kept beside `LEARN_URL` in the records that historically had only this name. */
   Learn_URL?: string;
   Web_URL: string;
+  /** The product's public web site: its home page (the profile's About Us). */
+  PRODUCT_SITE_URL: string;
+  /** The maker's web site, ending in "/": its "privacy-policy/" and "terms-of-service/". */
+  MAKER_SITE_URL: string;
   ANDROID_CLIENT_ID: string;
   APPLE_CLIENT_ID: string;
   APPLE_REDIRECT_URL: string;
@@ -76,6 +80,8 @@ function devRecord(origin: string): EnvRecord {
     LEARN_URL: `${origin}/pages/learn?header=false`,
     Learn_URL: `${origin}/pages/learn?header=false`,
     Web_URL: `${origin}/pages/web`,
+    PRODUCT_SITE_URL: `${origin}/pages/about`,
+    MAKER_SITE_URL: `${origin}/pages/site/`,
     NETWORK_PROBE_URL: `${origin}/storage/probe/network-probe.png`,
   };
 }
@@ -90,6 +96,8 @@ const STAGING: EnvRecord = {
   LEARN_URL: 'https://staging.pictavo.example/learn?header=false',
   Learn_URL: 'https://staging.pictavo.example/learn?header=false',
   Web_URL: 'https://app.staging.pictavo.example',
+  PRODUCT_SITE_URL: 'https://www.pictavo.example/',
+  MAKER_SITE_URL: 'https://company.pictavo.example/',
   NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',
 };
 
@@ -109,6 +117,8 @@ const PROD: EnvRecord = {
   CHAT_URL: 'https://chat.pictavo.example',
   LEARN_URL: 'https://www.pictavo.example/learn?header=false',
   Web_URL: 'https://app.pictavo.example',
+  PRODUCT_SITE_URL: 'https://www.pictavo.example/',
+  MAKER_SITE_URL: 'https://company.pictavo.example/',
   NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',
 };
 

@@ -1,5 +1,6 @@
 import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
+import { ProfileParams } from './params/account';
 import { CameraScreenParams, ScannerParams } from './params/capture';
 import {
   ImageCollectionParams,
@@ -38,6 +39,7 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.TermsAndConditions]: TermsParams,
   [ScreenNames.MyWork]: MyWorkParams,
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+  [ScreenNames.Profile]: ProfileParams,
 };
 
 /**

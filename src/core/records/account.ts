@@ -1,5 +1,16 @@
-/** Records of the account screens: support tickets and the notification settings. */
-import { flag, num, optionalList, record, text, textOr, type Output } from '@/utils/decode';
+/** Records of the account screens: support tickets, notification settings and the team. */
+import {
+  decodeOptional,
+  flag,
+  num,
+  numOr,
+  optionalList,
+  reading,
+  record,
+  text,
+  textOr,
+  type Output,
+} from '@/utils/decode';
 
 /** One support ticket. */
 export const SupportTicket = record({ _id: text(), created_at: text() });
@@ -35,3 +46,21 @@ export type AssociatedUser = Output<typeof AssociatedUser>;
 /** The reply of the member list. */
 export const AssociatedUserListReply = record({ data: optionalList(AssociatedUser) });
 export type AssociatedUserListReply = Output<typeof AssociatedUserListReply>;
+
+/** The reply of the accepted-member count: `data` the count, 0 when it is not a number. */
+export const MemberCountReply = record({ message: text(), data: numOr(0) });
+export type MemberCountReply = Output<typeof MemberCountReply>;
+
+/** A refusal's `data` that names the invitation's e-mail field. */
+const InviteFieldRefusal = record({ invitedUserEmail: text() });
+
+/**
+ * The body of a refused invitation: its `data` is the message for the e-mail field, either as
+ * a text or named `invitedUserEmail`; any other value reads as absent.
+ */
+export const InviteRefusal = record({
+  data: reading((value) =>
+    typeof value === 'string' ? value : decodeOptional(InviteFieldRefusal, value),
+  ),
+});
+export type InviteRefusal = Output<typeof InviteRefusal>;

@@ -1,2 +1,3 @@
 export { AppStorage, hasSessionToken } from './AppStorage';
+export { rateUsVisibility, storeFeedbackTime } from './feedbackTime';
 export type { AuthRecord, LanguageChoice } from './types';

@@ -6,17 +6,23 @@ import {
   type ShareOptions,
   type ShareOutcome,
   type SingleShareOptions,
+  type TextShareOutcome,
 } from './types';
 
 /**
- * Records every share and answers as the test chose: "shared" by default, "dismissed" (which
- * rejects an `open` with `failOnCancel`, as the phone's does) or an error. The answer holds
- * until it is changed.
+ * What the fake answers: "shared" by default, "dismissed" (which rejects an `open` with
+ * `failOnCancel`, as the phone's does), "noSheet" (a device without a share sheet: files are
+ * not available, a text goes to the clipboard and answers "copied") or an error.
  */
+export type FakeShareAnswer = ShareOutcome | 'noSheet' | Error;
+
+/** Records every share and answers as the test chose; the answer holds until it is changed. */
 export type FakeShare = Share & {
   readonly opened: ShareOptions[];
   readonly singles: SingleShareOptions[];
-  answer(outcome: ShareOutcome | Error): void;
+  /** Every text shared alone, in order. */
+  readonly texts: string[];
+  answer(outcome: FakeShareAnswer): void;
 };
 
 declare module '../fakes' {
@@ -26,9 +32,12 @@ declare module '../fakes' {
 }
 
 export function createFakeShare(): FakeShare {
-  let outcome: ShareOutcome | Error = 'shared';
+  let outcome: FakeShareAnswer = 'shared';
   const settle = async (failOnCancel: boolean): Promise<ShareOutcome> => {
     if (outcome instanceof Error) throw outcome;
+    if (outcome === 'noSheet') {
+      throw new CodedError(SHARE_ERRORS.notAvailable, 'Sharing is not available');
+    }
     if (outcome === 'dismissed' && failOnCancel) {
       throw new CodedError(SHARE_ERRORS.cancelled, 'The share was cancelled');
     }
@@ -37,6 +46,7 @@ export function createFakeShare(): FakeShare {
   const fake: FakeShare = {
     opened: [],
     singles: [],
+    texts: [],
     answer: (next) => void (outcome = next),
     open: (options) => {
       fake.opened.push(options);
@@ -45,6 +55,10 @@ export function createFakeShare(): FakeShare {
     shareSingle: (options) => {
       fake.singles.push(options);
       return settle(false);
+    },
+    shareText: async (message): Promise<TextShareOutcome> => {
+      fake.texts.push(message);
+      return outcome === 'noSheet' ? 'copied' : settle(false);
     },
   };
   return fake;

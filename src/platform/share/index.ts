@@ -1,9 +1,16 @@
 import { defineCapability } from '../capability';
+import { clipboard as phoneClipboard, type Clipboard } from '../clipboard';
 import { CodedError } from '../codedError';
 import { SHARE_ERRORS, type Share, type ShareOutcome } from './types';
 
 export { SHARE_ERRORS } from './types';
-export type { Share, ShareOptions, ShareOutcome, SingleShareOptions } from './types';
+export type {
+  Share,
+  ShareOptions,
+  ShareOutcome,
+  SingleShareOptions,
+  TextShareOutcome,
+} from './types';
 
 const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
@@ -38,10 +45,14 @@ type WebShare = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
 /**
  * Browser implementation over Web Share, with data addresses handed over as files. Pages
- * without it, or that cannot share those files, answer "not available"; the seller's closing
- * the sheet (an AbortError) is a dismissal.
+ * without it, or that cannot share those files, answer "not available", except that a text
+ * alone then goes to the clipboard; the seller's closing the sheet (an AbortError) is a
+ * dismissal.
  */
-export function createBrowserShare(web: WebShare = navigator): Share {
+export function createBrowserShare(
+  web: WebShare = navigator,
+  clipboard: Pick<Clipboard, 'setString'> = phoneClipboard,
+): Share {
   const send = async (data: ShareData, failOnCancel: boolean): Promise<ShareOutcome> => {
     if (typeof web.share !== 'function') {
       throw new CodedError(SHARE_ERRORS.notAvailable, 'Sharing is not available');
@@ -78,6 +89,11 @@ export function createBrowserShare(web: WebShare = navigator): Share {
         file ? { title, text: message, files: [file] } : { title, text: message, url },
         false,
       );
+    },
+    shareText: async (message) => {
+      if (typeof web.share === 'function') return send({ text: message }, false);
+      await clipboard.setString(message);
+      return 'copied';
     },
   };
 }

@@ -110,3 +110,52 @@ describe('browser share', () => {
     ).resolves.toBe('dismissed');
   });
 });
+
+describe('browser share of a text alone', () => {
+  const clipboardOf = (write: (text: string) => Promise<void> = async () => {}) => {
+    const writes: string[] = [];
+    return {
+      writes,
+      clipboard: {
+        setString: async (text: string) => {
+          writes.push(text);
+          return write(text);
+        },
+      },
+    };
+  };
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['a completed sheet', async () => {}, 'shared'],
+    ['a dismissed sheet', abort, 'dismissed'],
+  ])('hands the text to the sheet and leaves the clipboard alone: %s', async (_, answer, ends) => {
+    const { web, shared } = webShare(answer);
+    const { clipboard, writes } = clipboardOf();
+    await expect(createBrowserShare(web, clipboard).shareText('Join me\n abc')).resolves.toBe(ends);
+    expect(shared).toEqual([{ text: 'Join me\n abc' }]);
+    expect(writes).toEqual([]);
+  });
+
+  it('copies the text where the page has no share sheet', async () => {
+    const { clipboard, writes } = clipboardOf();
+    await expect(createBrowserShare({}, clipboard).shareText('Join me')).resolves.toBe('copied');
+    expect(writes).toEqual(['Join me']);
+  });
+
+  it.each<[string, Parameters<typeof createBrowserShare>[0], () => Promise<void>]>([
+    [
+      'a failing sheet',
+      webShare(() => Promise.reject(new DOMException('Denied', 'NotAllowedError'))).web,
+      async () => {},
+    ],
+    [
+      'a refused clipboard',
+      {},
+      () => Promise.reject(new DOMException('Denied', 'NotAllowedError')),
+    ],
+  ])('rejects with %s', async (_, web, write) => {
+    await expect(
+      createBrowserShare(web, clipboardOf(write).clipboard).shareText('Join me'),
+    ).rejects.toThrow(/Denied/);
+  });
+});

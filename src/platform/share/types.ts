@@ -26,6 +26,12 @@ export type SingleShareOptions = {
 /** How a share ended: handed on, or the sheet dismissed without sharing. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
+/**
+ * How a share of a text alone ended: also "copied" where the device has no share sheet and
+ * the text went to the clipboard instead.
+ */
+export type TextShareOutcome = ShareOutcome | 'copied';
+
 /** The `code` of a failed share (a `CodedError`); any other failure is the sheet's own error. */
 export const SHARE_ERRORS = Object.freeze({
   cancelled: 'CANCELLED',
@@ -39,4 +45,9 @@ export type Share = {
   open(options: ShareOptions): Promise<ShareOutcome>;
   /** Shares to one app; a dismissed share resolves "dismissed". */
   shareSingle(options: SingleShareOptions): Promise<ShareOutcome>;
+  /**
+   * Shares a text alone through the share sheet, or puts it on the clipboard where there is
+   * none. A dismissed sheet resolves "dismissed"; a failing sheet or clipboard rejects.
+   */
+  shareText(message: string): Promise<TextShareOutcome>;
 };

@@ -58,6 +58,8 @@ export function ownOrigins(): Set<string> {
     EnvConfig.Learn_URL,
     EnvConfig.Web_URL,
     EnvConfig.STRIPE_REDIRECT_URL,
+    EnvConfig.PRODUCT_SITE_URL,
+    EnvConfig.MAKER_SITE_URL,
   ];
   const origins = new Set<string>();
   for (const address of addresses) {

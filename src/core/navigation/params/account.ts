@@ -1,7 +1,9 @@
+import { passThrough, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
 /** The route values of the profile tab: the picture the profile editor hands back. */
-export type ProfileParams = { profile?: string };
+export const ProfileParams = passThrough({ profile: text() });
+export type ProfileParams = Output<typeof ProfileParams>;
 
 /**
  * The route values of the support chat: the job it is about (`job_id`, `jobOrder_name`; other

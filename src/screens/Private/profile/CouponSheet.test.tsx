@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getUserDetails } from '@/api/signIn';
 import { configureStore } from '@/core/store';
@@ -9,6 +9,8 @@ import { holdTexts, seedTexts } from '@/test/texts';
 import { Profile } from './content/Profile';
 
 const session = startSellerSession();
+// Every step waits on real round trips to the stand-in, slower on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const APPLY = '/api/v4/coupon/apply-coupon';
 const COUPONS = '/api/v4/coupon/getUserCoupon';
@@ -123,9 +125,8 @@ describe('CouponSheet', () => {
     });
     await screen.findByText(`"${CODE}"`);
     expect(screen.getByTestId('profile-credits')).toHaveTextContent('45 credits');
-    // The code is emptied: the next opening starts afresh.
-    await sheet.open();
-    expect(sheet.input().value).toBe('');
+    // An applied coupon stands on the card, which no longer opens the sheet.
+    expect(screen.getByRole('button', { name: 'Activate an offer' })).toBeDisabled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { applyCouponCodeOutcome } from '@/api/payments/applyCouponCode';
 import { getCouponCode } from '@/api/payments/coupons';
 import { getUserDetails } from '@/api/signIn';
@@ -16,7 +16,7 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { activateFace, profileStyles as styles } from './profileStyles';
+import { profileStyles as styles } from './profileStyles';
 
 export type CouponSheetProps = {
   /** The sheet's handle, through which the coupon card presents it. */
@@ -84,52 +84,37 @@ export function CouponSheet({ CouponSheetRef }: CouponSheetProps) {
       ref={sheetRef}
       testID="coupon-sheet"
       header={false}
+      noPadding
       onChange={onSheetChange}
     >
-      <View style={styles.couponSheet}>
-        <View style={styles.couponHeader}>
-          <View style={styles.couponHeaderSide} />
-          <View style={styles.couponHeading}>
-            <Text style={styles.couponTitle} accessibilityRole="header">
-              {pickText(texts, 'DoYouHaveACouponHeading')}
-            </Text>
-            <Text style={styles.couponSubtitle}>{pickText(texts, 'ActivateTheOfferNowText')}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => sheetRef.current?.dismiss()}
-            style={styles.couponHeaderSide}
-          >
-            <Icon source={closeIcon ? { uri: closeIcon } : icons.CrossIcon} size="mdl" />
-          </Pressable>
-        </View>
-        <View style={styles.couponInputBox}>
-          <TextInput
-            bordered
-            value={code}
-            onChangeText={onChangeText}
-            placeholder={pickText(texts, 'EnterTheCodeText')}
-            accessibilityLabel={pickText(texts, 'EnterTheCodeText', 'Coupon code')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            inputBorderStyle={styles.couponInput}
-          />
-          <Text style={styles.couponError} accessibilityRole="alert">
-            {error}
-          </Text>
-        </View>
-        <View style={styles.couponActions}>
+      <View style={[styles.bottomSheetBody, local.body]}>
+        <View style={local.headerRoom} />
+        <TextInput
+          bordered
+          value={code}
+          onChangeText={onChangeText}
+          placeholder={pickText(texts, 'EnterTheCodeText')}
+          accessibilityLabel={pickText(texts, 'EnterTheCodeText', 'Coupon code')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          containerStyle={local.field}
+          inputBorderStyle={styles.couponCodeInput}
+          inputStyle={hasCode ? styles.activeCodeInput : styles.codeInput}
+        />
+        <Text style={[styles.errorMsg, local.errorLine]} accessibilityRole="alert">
+          {error}
+        </Text>
+        <View style={local.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={pickText(texts, 'ResetText')}
             accessibilityState={{ disabled: !hasCode }}
             disabled={!hasCode}
             onPress={() => setCode('')}
-            style={styles.couponReset}
+            style={styles.resetBtn}
           >
-            <Icon source={hasCode ? icons.ActiveReset : icons.Reset} size="mdl" />
-            <Text style={[styles.couponResetTitle, hasCode && styles.couponResetTitleActive]}>
+            <Icon source={hasCode ? icons.ActiveReset : icons.Reset} style={styles.resetIcon} />
+            <Text style={hasCode ? styles.activeResetText : styles.resetText}>
               {pickText(texts, 'ResetText')}
             </Text>
           </Pressable>
@@ -139,13 +124,61 @@ export function CouponSheet({ CouponSheetRef }: CouponSheetProps) {
             disabled={!hasCode}
             onPress={() => void activate()}
             background={activateFace(hasCode)}
-            titleStyle={styles.couponActivateTitle}
-            disableStyle={styles.couponActivateTitleDisabled}
-            containerStyle={styles.couponActivateBox}
+            buttonStyle={hasCode ? styles.activeBtn : styles.activateOfferBtn}
+            titleStyle={styles.activeBtnText}
+            disableStyle={styles.activateBtnText}
+            containerStyle={local.activate}
           />
+        </View>
+        {/* Drawn last, over the room kept for it at the top. */}
+        <View style={styles.bottomSheetHeader}>
+          <View style={styles.closeIconWraper}>
+            <Text style={styles.bottomsheetHeading} accessibilityRole="header">
+              {pickText(texts, 'DoYouHaveACouponHeading')}
+            </Text>
+            <Text style={styles.bottomSheetSubHeading}>
+              {pickText(texts, 'ActivateTheOfferNowText')}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => sheetRef.current?.dismiss()}
+            style={styles.crossIconBox}
+          >
+            <Icon
+              source={closeIcon ? { uri: closeIcon } : icons.CrossIcon}
+              style={styles.crossIcon}
+            />
+          </Pressable>
         </View>
       </View>
       <Loader loading={isApplying} />
     </DynamicHeightBottomSheet>
   );
 }
+
+/** The Activate button's face: the entry's solid colour, pale while no code is typed. */
+const activateFace = (hasCode: boolean): readonly string[] => {
+  const face = (hasCode ? styles.activeBtn : styles.activateOfferBtn).backgroundColor;
+  return [face, face];
+};
+
+// The header stands over the top of the sheet: this keeps its room (top offset, two lines of
+// heading and its padding).
+const HEADER_ROOM = 66;
+
+const local = StyleSheet.create({
+  body: { alignItems: 'center' },
+  headerRoom: { height: styles.bottomSheetHeader.top + HEADER_ROOM },
+  field: { width: styles.couponCodeInput.width },
+  errorLine: { width: styles.couponCodeInput.width, minHeight: 18 },
+  actions: {
+    width: styles.couponCodeInput.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 18,
+  },
+  activate: { flex: 1, marginLeft: 24 },
+});

@@ -201,7 +201,7 @@ describe('the tab screens', () => {
     ['MyWork', MyWorks, 'placeholder-MyWork'],
     ['TemplateScreen', ExploreTemplates, 'TemplateScreen'],
     ['CreditsTab', CreditsScreen, 'placeholder-CreditsTab'],
-    ['Profile', Profile, 'placeholder-Profile'],
+    ['Profile', Profile, 'profile-tab'],
   ] as const)(
     '"%s" shows its content above its own bar, the bottom inset counted once',
     (name, Screen, content) => {

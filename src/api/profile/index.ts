@@ -1,0 +1,2 @@
+export { UserFeedback, type UserFeedbackRequest } from './feedback';
+export { referAndEarn } from './referAndEarn';
