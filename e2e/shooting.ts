@@ -22,13 +22,19 @@ export async function chooseAndOpenCamera(
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
 }
 
-/** Shoots the first `count` angles in turn, each once it is selected, until each is ticked. */
+/**
+ * Shoots the first `count` angles in turn, each once it is selected, until each is ticked. A
+ * seller without jobs is moved on to image edit as soon as the first photo is uploaded, so the
+ * last tick may be gone before it is seen: image edit on screen counts for it.
+ */
 export async function shootAngles(page: Page, count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
     await expect
       .poll(() => page.getByTestId(`angle-${index}`).getAttribute('aria-selected'))
       .toBe('true');
     await page.getByRole('button', { name: 'Take photo' }).click();
-    await page.getByTestId(`angle-${index}-badge-done`).waitFor({ timeout: 10_000 });
+    const ticked = page.getByTestId(`angle-${index}-badge-done`);
+    const movedOn = index === count - 1 ? ticked.or(page.getByTestId('image-edit')) : ticked;
+    await movedOn.first().waitFor({ timeout: 10_000 });
   }
 }

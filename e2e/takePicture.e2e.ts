@@ -100,17 +100,41 @@ describe.skipIf(!hasBrowser)('take-picture screen', () => {
     await page.getByTestId('ImageCollection').waitFor();
   });
 
-  it('a refused upload opens the error screen; back on the shoot the angle is empty and is shot again', async () => {
+  it('a refused upload opens the error screen; back on the shoot the angle says it was not sent and is shot again', async () => {
     await journey.backend.fault({ path: UPLOAD, method: 'PUT', status: 500 });
     const page = await startShoot(T_SHIRTS);
     await shutter(page).click();
     await page.getByRole('button', { name: 'Go Back' }).click();
-    await tile(page, 0).waitFor();
-    await expect(page.getByTestId('angle-0-photo').count()).resolves.toBe(0);
+    await page.getByTestId('angle-0-failed').getByText('Not sent').waitFor();
     await tile(page, 0).click();
+    await page.getByRole('button', { name: 'Shoot again' }).click();
     await expect.poll(() => tile(page, 0).getAttribute('aria-selected')).toBe('true');
     await shutter(page).click();
     await ticked(page, 0);
+  });
+
+  it('a 5-angle shoot whose fifth upload is refused ends with every angle uploaded after the retry', async () => {
+    const DRESSES = { category: 'Fashion & Apparel', subCategory: 'Dresses & Sarees' };
+    const page = await startShoot(DRESSES);
+    for (const index of [0, 1, 2, 3, 4]) {
+      await expect.poll(() => tile(page, index).getAttribute('aria-selected')).toBe('true');
+      // Every fifth PUT is refused: the one of the last angle.
+      if (index === 4) await journey.backend.fault({ path: UPLOAD, method: 'PUT', status: 500 });
+      await shutter(page).click();
+      if (index < 4) await ticked(page, index);
+    }
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await page.getByTestId('angle-4-failed').getByText('Not sent').waitFor();
+    await journey.screenshot(page, 'take-picture-not-sent');
+    await tile(page, 4).click();
+    await page.getByText('The server did not accept this photo.').waitFor();
+    await page.getByRole('button', { name: 'Send again' }).click();
+    await ticked(page, 4);
+    const registered = await journey.backend.requests(`${API}/asyncSingleImageUpload`);
+    expect(registered).toHaveLength(5);
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByTestId('image-edit').waitFor();
+    await expect.poll(() => page.getByTestId(/^strip-tile-\d+$/).count()).toBe(5);
   });
 
   it('back and "Abandon shoot" return to Camera, and the stand-in abandons that job', async () => {

@@ -2,47 +2,41 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
-import {
-  createdShootJob,
-  getAnglesAndCreateJob,
-  getCategoryMaster,
-  jobIdOf,
-  type ShootJob,
-} from '@/api/capture';
+import { createdShootJob, getAnglesAndCreateJob, getCategoryMaster, jobIdOf } from '@/api/capture';
 import { VerticalSlider, type PlaceKnob } from '@/components/VerticalSliderV3';
 import { AppStorage } from '@/core/storage';
-import { store, useAppDispatch } from '@/core/store';
+import { isUploading, store, useAppDispatch, type ShootState } from '@/core/store';
 import { CameraView, useCameraDevices, type CameraViewHandle } from '@/platform/camera';
 import { device as phone } from '@/platform/device';
 import { useLocation } from '@/services/location';
-import {
-  createAngleStore,
-  useAngleStore,
-  type AngleListState,
-  type AngleStore,
-} from '@/screens/Private/takePicture/angleStore';
-import { CameraSettings } from '@/screens/Private/takePicture/CameraSettings';
-import { useCapturePipeline, type QualityCheck } from '@/screens/Private/takePicture/capture';
-import { logCameraError } from '@/screens/Private/takePicture/cameraLog';
-import { OverlayFrame } from '@/screens/Private/takePicture/OverlayFrame';
-import { qualityPercentText } from '@/screens/Private/takePicture/quality';
-import { Sensors } from '@/screens/Private/takePicture/Sensors';
-import type { PitchRoll } from '@/screens/Private/takePicture/tilt';
-import { WHITE_BALANCE } from '@/screens/Private/takePicture/whiteBalance';
+import { CameraSettings } from '@/screens/Private/takePicture/camera/CameraSettings';
+import { logCameraError } from '@/screens/Private/takePicture/camera/cameraLog';
+import { OverlayFrame } from '@/screens/Private/takePicture/camera/OverlayFrame';
+import { Sensors } from '@/screens/Private/takePicture/camera/Sensors';
+import type { PitchRoll } from '@/screens/Private/takePicture/camera/tilt';
+import { WHITE_BALANCE } from '@/screens/Private/takePicture/camera/whiteBalance';
 import {
   angleZoom,
   neutralZoom,
   sliderBounds,
   zoomLabelText,
   zoomOfSliderValue,
-} from '@/screens/Private/takePicture/zoom';
+} from '@/screens/Private/takePicture/camera/zoom';
+import type { QualityCheck } from '@/screens/Private/takePicture/capture/pipeline';
+import { qualityPercentText } from '@/screens/Private/takePicture/capture/quality';
+import { useCapturePipeline } from '@/screens/Private/takePicture/capture/useCapturePipeline';
+import {
+  STANDALONE_SCREEN_VALUES,
+  type ShootHandle,
+} from '@/screens/Private/takePicture/state/shootHandle';
+import { useShoot, useShootHandle } from '@/screens/Private/takePicture/state/useShoot';
 import { fullCover } from '@/theme';
 
-const whole = (state: AngleListState) => state;
+const whole = (state: ShootState) => state;
 
-function angleStatus(state: AngleListState, index: number): string {
+function angleStatus(state: ShootState, index: number): string {
   const data = state.angles[index]?.imageData;
-  if (state.uploading.has(index)) return 'uploading';
+  if (isUploading(state.angles[index])) return 'uploading';
   if (data?.success === true) return `registered ${data.image_id ?? ''}`;
   if (data?.success === false) return 'failed';
   return 'no photo';
@@ -71,10 +65,9 @@ function LabButton({
 }
 
 /** Creates a job of the signed-in seller for the first sub-category of the category master. */
-function useDevJob(angles: AngleStore) {
+function useDevJob(shoot: ShootHandle) {
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState('Creating a job…');
-  const [job, setJob] = useState<ShootJob | null>(null);
   useEffect(() => {
     let isCurrent = true;
     const create = async () => {
@@ -100,9 +93,8 @@ function useDevJob(angles: AngleStore) {
         ),
       );
       if (!job || !isCurrent) return 'The job could not be created';
-      angles.setAngles(job.angles);
-      angles.setCurrentIndex(0);
-      setJob(job);
+      shoot.act.updated({ job });
+      shoot.act.anglesReplaced(job.angles, 0);
       return `Job ${jobIdOf(job) ?? ''}: ${category.name ?? ''} / ${subCategory.name ?? ''}`;
     };
     void create().then((text) => {
@@ -111,14 +103,14 @@ function useDevJob(angles: AngleStore) {
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, angles]);
-  return { status, job };
+  }, [dispatch, shoot]);
+  return { status };
 }
 
 function CaptureLab() {
-  const [angles] = useState(() => createAngleStore());
-  const state = useAngleStore(angles, whole);
-  const { status, job } = useDevJob(angles);
+  const shoot = useShootHandle(STANDALONE_SCREEN_VALUES);
+  const state = useShoot(whole);
+  const { status } = useDevJob(shoot);
   const location = useLocation();
   const devices = useCameraDevices();
   const device = devices.find((d) => d.position === 'back') ?? devices[0];
@@ -158,15 +150,14 @@ function CaptureLab() {
   }, [current, device, platform, placeKnob, setZoomSliderValue]);
 
   const pipeline = useCapturePipeline({
-    store: angles,
+    shoot,
     cameraRef,
-    jobData: job,
     location,
     pitchRollValue,
     onQualityCheck: setCheck,
   });
 
-  const shoot = async () => {
+  const pressShutter = async () => {
     setIsBusy(true);
     await pipeline.captureAngle(state.currentIndex, state.angles);
     setIsBusy(false);
@@ -234,7 +225,7 @@ function CaptureLab() {
       <LabButton
         label="Shutter"
         disabled={isBusy || current === null}
-        onPress={() => void shoot()}
+        onPress={() => void pressShutter()}
       />
       {check && (
         <View testID="capture-quality-check" style={styles.check}>
@@ -243,7 +234,7 @@ function CaptureLab() {
             label="Continue with this image"
             onPress={() => {
               setCheck(null);
-              void pipeline.handleRawImageUpload(angles.getState().capturedImageData);
+              void pipeline.handleRawImageUpload(shoot.get().capturedImageData);
             }}
           />
           <LabButton label="Reshoot" onPress={() => setCheck(null)} />

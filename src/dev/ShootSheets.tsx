@@ -11,7 +11,7 @@ import { ToastNotifier } from '@/core/messages';
 import { NavigationProvider, type ScreenRoute } from '@/core/navigation';
 import type { Marketplace, MultiLingualSubCategory } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import { configureStore, setStoreInstance, useAppDispatch } from '@/core/store';
+import { configureStore, setStoreInstance, useAppDispatch, type CaptureAngle } from '@/core/store';
 import {
   getLanguageAction,
   getLanguageForSecondaryScreen,
@@ -25,13 +25,12 @@ import {
   CategoriesDropdownV3,
   type CategorySelection,
 } from '@/screens/Private/shared/CategoriesDropdownV3';
-import { AddAngle } from '@/screens/Private/takePicture/AddAngle';
-import { AddAngleModal } from '@/screens/Private/takePicture/AddAngleModal';
-import { CameraPreview } from '@/screens/Private/takePicture/CameraPreview';
-import { ImageClicked } from '@/screens/Private/takePicture/ImageClicked';
-import { MarketPlaceModal } from '@/screens/Private/takePicture/MarketPlaceModal';
-import type { StripAngle } from '@/screens/Private/takePicture/stripTypes';
-import { SubCategoriesDropdown } from '@/screens/Private/takePicture/SubCategoriesDropdown';
+import { AddAngle } from '@/screens/Private/takePicture/strip/AddAngle';
+import { AddAngleModal } from '@/screens/Private/takePicture/strip/AddAngleModal';
+import { CameraPreview } from '@/screens/Private/takePicture/sheets/CameraPreview';
+import { ImageClicked } from '@/screens/Private/takePicture/strip/ImageClicked';
+import { MarketPlaceModal } from '@/screens/Private/takePicture/sheets/MarketPlaceModal';
+import { SubCategoriesDropdown } from '@/screens/Private/takePicture/sheets/SubCategoriesDropdown';
 import { Colors } from '@/theme';
 
 // A store of the page's own, as a screen would have it, loaded from the stand-in below.
@@ -45,7 +44,7 @@ type Photo = { path: string };
 const picture = (name: string) => `${EnvConfig.BASE_URL}/storage/pictures/${name}`;
 
 /** Angles in every state a strip tile shows. */
-function sampleAngles(): StripAngle[] {
+function sampleAngles(): CaptureAngle[] {
   const outline = picture('ovl-1000x1333-3.png');
   const photo = picture('ban-400x400-51.png');
   return [
@@ -62,6 +61,7 @@ function sampleAngles(): StripAngle[] {
       must: true,
       overlay: outline,
       imageData: { uri: photo },
+      upload: { status: 'sending', percent: 40, isSlow: true },
     },
     {
       angle_name: 'Left',

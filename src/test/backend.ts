@@ -9,6 +9,8 @@ export type TestBackend = {
   origin: string;
   /** Arms a fault on a path (see dev-backend/testing.ts). */
   fault(fault: Fault): Promise<void>;
+  /** Disarms every fault, as a service that recovers. */
+  clearFaults(): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
   /** A fresh bearer token for a seeded user. */
   session(userId: string): Promise<string>;
@@ -56,6 +58,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   return {
     origin: address,
     fault: async (fault) => void (await call('POST', '/__test__/fault', fault)),
+    clearFaults: async () => void (await call('DELETE', '/__test__/fault')),
     requests: async (path) =>
       (await call('GET', `/__test__/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`))
         .data as RecordedRequest[],

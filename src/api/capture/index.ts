@@ -7,9 +7,18 @@ export {
   getAnglesAndCreateJob,
   postImageUpload,
   RemoveImageFromDB,
-  UPLOAD_TIME_LIMIT_MS,
-  uploadToS3,
 } from './shoot';
+export {
+  setUploadTimings,
+  storeAnglePhoto,
+  UPLOAD_TIME_LIMIT_MS,
+  UploadTimeLimitError,
+  uploadTimings,
+  uploadToS3,
+  type StoreOutcome,
+  type UploadOptions,
+  type UploadTimings,
+} from './upload';
 export { getCategoryMaster, getMarketplaceMaster } from './masters';
 export {
   addedAngle,

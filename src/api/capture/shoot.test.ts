@@ -88,9 +88,11 @@ describe('one shoot road over HTTP', () => {
     const [registration] = await session.backend.requests(`${SHOOT_API}/asyncSingleImageUpload`);
     expect((registration.body as { image_url: string }).image_url).toBe(signed.split('?')[0]);
     expect(session.store.getState().cameraWorkflow.uploadToS3).toMatchObject({ isSuccess: true });
-    expect(session.store.getState().cameraWorkflow.getAnglesAndCreateJob.data?.job_id).toBe(
-      job.job_id,
-    );
+    // The key follows the request; the job itself goes to whoever made it.
+    expect(session.store.getState().cameraWorkflow.getAnglesAndCreateJob).toMatchObject({
+      isSuccess: true,
+      data: null,
+    });
   });
 });
 

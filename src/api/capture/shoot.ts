@@ -4,10 +4,9 @@
  * job, and the project name kept beside it.
  */
 import { EnvConfig } from '@/core/env';
-import { apiRequest, HttpRequestError, REQUEST_TIMEOUT_MS } from '@/core/http';
+import { apiRequest, HttpRequestError } from '@/core/http';
 import type { CreateJobAndFetchAnglesRequest, ImageRegistrationRequest } from '@/core/records';
 import { ActionTypes, plainRequest, requestThunk, resolveWith, type AppThunk } from '@/core/store';
-import { rawUpload, type RawUploadReply } from '@/platform/rawUpload';
 import { decode, decodeOptional } from '@/utils/decode';
 import { logRequestFailure } from '../replies';
 import { SHOOT_API } from './paths';
@@ -18,7 +17,6 @@ import {
   CreateJobReply,
   ImageRegistrationReply,
   RemoveImageReply,
-  StorageReply,
 } from './types';
 
 const CREATE_JOB = `${SHOOT_API}/createJobAndFetchAngles`;
@@ -29,9 +27,10 @@ const CLICKED_ANGLES = `${SHOOT_API}/fetchClickedAngle-PreSignedURL`;
 const REGISTER_IMAGE = `${SHOOT_API}/asyncSingleImageUpload`;
 
 /**
- * Creates a job for a category choice into `cameraWorkflow.getAnglesAndCreateJob`. Resolves to
- * the reply body, or to the request's error (which has no `data`); `createdShootJob` reads the
- * job only when the reply holds a list of angles.
+ * Creates a job for a category choice; `cameraWorkflow.getAnglesAndCreateJob` follows the
+ * request (loading, failure, message). Resolves to the reply body, or to the request's error
+ * (which has no `data`); `createdShootJob` reads the job only when the reply holds a list of
+ * angles.
  */
 export function getAnglesAndCreateJob(
   request: CreateJobAndFetchAnglesRequest,
@@ -45,7 +44,12 @@ export function getAnglesAndCreateJob(
         url: CREATE_JOB,
         requestData: request,
       }),
-    { decode: (raw) => decode(CreateJobReply, raw), answer: resolveWith.bodyOrError },
+    {
+      decode: (raw) => decode(CreateJobReply, raw),
+      // The job goes to whoever made it (the shoot keeps its own); the key keeps no copy.
+      successPayload: ({ message }) => ({ message }),
+      answer: resolveWith.bodyOrError,
+    },
   );
 }
 
@@ -145,45 +149,6 @@ export function fetchClickedAngles(
     () => apiRequest({ baseUrl: EnvConfig.BASE_URL, url: CLICKED_ANGLES, params: { jobId } }),
     { decode: (raw) => decode(ClickedAnglesReply, raw) },
   );
-}
-
-/** A PUT that is not over by then counts as failed, so that its angle can be shot again. */
-export const UPLOAD_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
-
-async function putWithinLimit(url: string, bytes: Uint8Array): Promise<{ data: RawUploadReply }> {
-  const cancel = new AbortController();
-  const timer = setTimeout(() => cancel.abort(), UPLOAD_TIME_LIMIT_MS);
-  try {
-    const reply = await rawUpload.put(url, bytes, { signal: cancel.signal });
-    if (reply.status < 200 || reply.status > 299) {
-      throw new HttpRequestError(`Request failed with status code ${reply.status}`, reply);
-    }
-    return { data: reply };
-  } catch (caught) {
-    if (cancel.signal.aborted) {
-      throw new HttpRequestError(`timeout of ${UPLOAD_TIME_LIMIT_MS}ms exceeded`);
-    }
-    throw caught;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * Sends a JPEG to its pre-signed address (`cameraWorkflow.uploadToS3`): the bytes alone, nothing
- * of the app's (no token, no app query, no header of its own), within the client's time limit.
- * Resolves to the storage reply {`status`, `data`} of a 2xx status, else to the request's error
- * (which has no `status`).
- */
-export function uploadToS3(
-  url: string,
-  bytes: Uint8Array,
-): AppThunk<Promise<StorageReply | HttpRequestError>> {
-  return requestThunk(ActionTypes.S3_UPLOAD, () => putWithinLimit(url, bytes), {
-    decode: (raw) => decode(StorageReply, raw),
-    successPayload: (reply) => reply.data,
-    answer: resolveWith.bodyOrError,
-  });
 }
 
 /**

@@ -66,6 +66,17 @@ export const MESSAGE_DEFAULTS = {
   MANDATORY_ANGLES_BEFORE: 'You have',
   MANDATORY_ANGLES_AFTER: 'mandatory angles left.',
   MANDATORY_ANGLES_NOTE: 'The guideline asks for them.',
+  // An angle's upload as the take-picture screen shows it: on its tile, and in the preview of a
+  // photo that did not reach the job, with why and what the seller can do.
+  UPLOAD_STILL_SENDING: 'Still sending',
+  UPLOAD_NOT_SENT: 'Not sent',
+  UPLOAD_TAP_TO_RETRY: 'Tap to retry',
+  UPLOAD_REFUSED: 'The server did not accept this photo.',
+  UPLOAD_DROPPED: 'The connection was lost while this photo was being sent.',
+  UPLOAD_TIMED_OUT: 'Sending this photo took too long.',
+  UPLOAD_UNREGISTERED: 'This photo was sent but could not be added to the shoot.',
+  UPLOAD_RETRY: 'Send again',
+  UPLOAD_SHOOT_AGAIN: 'Shoot again',
   // The add-angle dialog.
   ADD_ANGLE_HEADING: 'Name the new angle',
   ADD_ANGLE_PLACEHOLDER: 'Angle name',

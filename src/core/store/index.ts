@@ -50,6 +50,36 @@ export {
   type NetworkSpeedState,
   type ProjectNameState,
 } from './slices/cameraWorkflow';
+export {
+  INITIAL_SHOOT,
+  previewedAngle,
+  selectShoot,
+  selectShootJobId,
+  shootActions,
+  shootActionTypes,
+  type AnglePatch,
+  type PopUpMode,
+  type ShootActions,
+  type ShootChoice,
+  type ShootFields,
+  type ShootState,
+  type VisibleImage,
+} from './slices/shoot';
+export {
+  hasFailedUpload,
+  hasPhoto,
+  isSameAngle,
+  isUploading,
+  placeOf,
+  selectionFor,
+  uploadingIndexes,
+  type AngleImageData,
+  type AngleKey,
+  type AngleUpload,
+  type CaptureAngle,
+  type RegisteredTilt,
+  type UploadFailure,
+} from './slices/shootAngles';
 export { GET_ALL_ANGLE_IMAGES_REMOVE_IMAGE } from './slices/myWork';
 export {
   selectBranchDetails,

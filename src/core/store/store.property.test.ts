@@ -4,6 +4,7 @@ import {
   configureStore,
   favoriteTemplateDispatchTypes,
   secondaryTextsActionType,
+  shootActionTypes,
   virtualStackDispatchTypes,
   type RootState,
 } from './index';
@@ -27,6 +28,7 @@ const OWN_NAMES = [
   ...Object.values(favoriteTemplateDispatchTypes),
   ...Object.values(secondaryTextsActionType),
   ...Object.values(virtualStackDispatchTypes),
+  ...Object.values(shootActionTypes),
 ];
 
 type Random = ReturnType<typeof seededRandom>;

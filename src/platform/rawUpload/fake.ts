@@ -23,6 +23,8 @@ export type FakeRawUpload = RawUpload & {
   always(answer: number | 'hang' | Error): void;
   /** Uploads started and not settled yet. */
   pendingCount(): number;
+  /** Tells every unsettled upload that `share` (0 to 1) of its bytes has gone out. */
+  reportProgress(share: number): void;
 };
 
 declare module '../fakes' {
@@ -43,6 +45,7 @@ export function createFakeRawUpload(): FakeRawUpload {
   const script: Answer[] = [];
   let standing: Answer = { kind: 'reply', reply: { status: 200, data: '' } };
   let pending = 0;
+  const listening = new Set<{ size: number; onProgress: (sent: number, total: number) => void }>();
   return {
     calls,
     answerNext: (status, data = '') => void script.push({ kind: 'reply', reply: { status, data } }),
@@ -50,12 +53,22 @@ export function createFakeRawUpload(): FakeRawUpload {
     hangNext: () => void script.push({ kind: 'hang' }),
     always: (answer) => void (standing = toAnswer(answer)),
     pendingCount: () => pending,
+    reportProgress: (share) => {
+      for (const { size, onProgress } of listening) onProgress(Math.round(size * share), size);
+    },
     put: (url, bytes, options = {}) => {
       calls.push({ url, size: bytes.byteLength, bytes: bytes.slice() });
       const answer = script.shift() ?? standing;
       pending += 1;
+      const listener = options.onProgress
+        ? { size: bytes.byteLength, onProgress: options.onProgress }
+        : undefined;
+      if (listener) listening.add(listener);
       return new Promise<RawUploadReply>((resolve, reject) => {
-        const settle = () => void (pending -= 1);
+        const settle = () => {
+          pending -= 1;
+          if (listener) listening.delete(listener);
+        };
         const { signal } = options;
         const abort = () => {
           settle();

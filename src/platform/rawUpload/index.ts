@@ -14,9 +14,14 @@ export function createBrowserRawUpload(client: AxiosInstance = axios.create()): 
     put: async (url, bytes, options = {}) => {
       // A view may sit inside a larger buffer; send exactly its bytes.
       const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+      const { onProgress } = options;
+      const total = body.byteLength;
       const reply = await client.put(url, body, {
         signal: options.signal,
         validateStatus: () => true,
+        onUploadProgress: onProgress
+          ? (event) => onProgress(Math.min(event.loaded, total), total)
+          : undefined,
       });
       return { status: reply.status, data: reply.data as unknown };
     },

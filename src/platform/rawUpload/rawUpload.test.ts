@@ -40,6 +40,19 @@ describe('browser raw upload', () => {
     expect(Object.keys(put.query).sort()).toEqual(['expires', 'signature']);
   });
 
+  it('tells how much of the body has gone out, against its whole size', async () => {
+    const bytes = new Uint8Array(256 * 1024).fill(7);
+    const reports: [number, number][] = [];
+    const reply = await createBrowserRawUpload().put(signed('shoots/p.jpg'), bytes, {
+      onProgress: (sent, total) => reports.push([sent, total]),
+    });
+    expect(reply.status).toBe(200);
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every(([sent, total]) => total === bytes.byteLength && sent <= total)).toBe(
+      true,
+    );
+  });
+
   it('resolves a refusal with its status and rejects when no reply comes', async () => {
     const upload = createBrowserRawUpload();
     const forged = signed('shoots/b.jpg').replace(/signature=\w+/, 'signature=00');
@@ -67,7 +80,20 @@ describe('fake raw upload', () => {
     cancel.abort();
     await expect(hung).rejects.toThrow();
     expect((await fake.put('https://s/3', new Uint8Array(1))).status).toBe(200);
-    expect(fake.calls.map((c) => [c.url, c.size])).toEqual([
+    const reports: number[] = [];
+    fake.hangNext();
+    const stop = new AbortController();
+    const reporting = fake.put('https://s/4', new Uint8Array(10), {
+      signal: stop.signal,
+      onProgress: (sent) => reports.push(sent),
+    });
+    fake.reportProgress(0.4);
+    fake.reportProgress(1);
+    stop.abort();
+    await expect(reporting).rejects.toThrow();
+    fake.reportProgress(0.5);
+    expect(reports).toEqual([4, 10]);
+    expect(fake.calls.map((c) => [c.url, c.size]).slice(0, 3)).toEqual([
       ['https://s/1', 3],
       ['https://s/2', 5],
       ['https://s/3', 1],

@@ -4,6 +4,11 @@ export type RawUploadReply = { status: number; data: unknown };
 export type RawUploadOptions = {
   /** Cancels the request; a cancelled upload rejects like one that got no reply. */
   signal?: AbortSignal;
+  /**
+   * Told how many of the body's bytes have gone out, as they go; at most once per progress
+   * event of the client, `sent` never above `total`.
+   */
+  onProgress?: (sent: number, total: number) => void;
 };
 
 /** HTTP PUT of picture bytes to a pre-signed storage address. */

@@ -14,7 +14,6 @@ import type {
   Marketplace,
   PreviewImages,
   ShootAngle,
-  ShootJob,
   TemplatesByFormat,
 } from '@/core/records';
 import { defaultReducerObject, PAGE_LIMIT, type RequestState } from '../requestState';
@@ -22,6 +21,7 @@ import type { RootState } from '../rootReducer';
 import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
 import { withoutImage } from './images';
+import { shootReducer } from './shoot';
 
 const galleryNames = dispatchTypesOf(ActionTypes.GET_TEMPLATE_BY_FORMAT);
 
@@ -159,7 +159,8 @@ export const cameraWorkflow = combineReducers({
   uploadToS3: requestKeyReducer(ActionTypes.S3_UPLOAD),
   mergeImage: requestKeyReducer(ActionTypes.MERGE_IMAGES),
   addToFavorite: requestKeyReducer(ActionTypes.ADD_TO_FAVORITE),
-  getAnglesAndCreateJob: requestKeyReducer<ShootJob>(ActionTypes.GET_ANGLES_AND_CREATE_JOB),
+  // The created job itself lives in `shoot`: this key keeps the request's state alone.
+  getAnglesAndCreateJob: requestKeyReducer<never>(ActionTypes.GET_ANGLES_AND_CREATE_JOB),
   getTemplateByFormat: templateByFormatReducer,
   getMarketPlaceMaster: requestKeyReducer<Marketplace[]>(ActionTypes.GET_MARKETPLACE_DATA),
   // A quote without saving; the confirmation list once the order is saved.
@@ -179,4 +180,5 @@ export const cameraWorkflow = combineReducers({
   addCommentReducer: payloadMergeReducer(ActionTypes.ADD_COMMENT),
   sendForApproval: requestKeyReducer(ActionTypes.SEND_FOR_APPROVAL),
   approveOrDeclineImage: requestKeyReducer(ActionTypes.APPROVE_DECLINE_IMAGE),
+  shoot: shootReducer,
 });

@@ -1,8 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { imageGridRequests } from '@/api/editing/imageGridRequests';
-import { costQuoteOf, isOrderPlaced, sendForApproval } from '@/api/editing/orderingRequests';
-import { refusalMessage } from '@/api/replies';
 import { icons } from '@/assets/icons';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -11,53 +9,30 @@ import { Loader } from '@/components/Loader';
 import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
-import { FrontEndMessages, Toaster } from '@/core/messages';
 import {
-  ScreenNames,
-  signInScreenForCountry,
   useFocusEffect,
-  useNavigation,
   useRoute,
-  type CameraScreenParams,
-  type OrderCompleteParams,
+  useNavigation,
+  type ScreenNames,
   type ScreenProps,
 } from '@/core/navigation';
-import {
-  ActionTypes,
-  createDispatchTypes,
-  selectUserDetails,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '@/core/store';
-import { Activities, canSee, UserTypes } from '@/core/team';
-import { pickList, pickRecord, pickText, useLanguage } from '@/core/texts';
+import { selectUserDetails, useAppSelector, useAppStore } from '@/core/store';
+import { UserTypes } from '@/core/team';
+import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
-import { device } from '@/platform/device';
 import { ProductNameModal } from '@/screens/Private/shared/ProductNameModal';
 import { OrderSummary } from '@/screens/Private/shared/OrderSummary';
-import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
-import { ownField } from '@/utils/ownField';
+import { useMoengage } from '@/services/analytics';
 import { AddCommentBottomsheet } from './AddCommentBottomsheet';
-import { ButtonRow, type RowButton } from './ButtonRow';
-import { failedApplication, readCollectionRoute } from './collectionRoute';
+import { ButtonRow } from './ButtonRow';
+import { readCollectionRoute } from './collectionRoute';
+import { rowButtons } from './rowButtons';
 import { ShootAgainModal } from './ShootAgainModal';
 import { collectionStyles as styles } from './styles';
 import { useCollectionImages } from './useCollectionImages';
+import { useOrderActions } from './useOrderActions';
 
 type Props = ScreenProps<typeof ScreenNames.ImageCollection>;
-
-const BACKGROUND_REMOVED = createDispatchTypes(ActionTypes.GET_BACKGROUND_REMOVED_IMAGES);
-
-const generic = () => FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
-
-/** The `HeadingText` of the `MainButtons` entry whose `ButtonID` is `id`. */
-function mainButtonText(texts: unknown, id: string, fallback: string): string {
-  const entry = pickList(texts, 'MainButtons').find(
-    (button) => ownField(button, 'ButtonID') === id,
-  );
-  return pickText(entry, 'HeadingText', fallback);
-}
 
 /**
  * Registered as "ImageCollection": the last step before an order. The job's images in a grid,
@@ -66,13 +41,11 @@ function mainButtonText(texts: unknown, id: string, fallback: string): string {
  */
 export function ImageCollection(_props: Props) {
   useMoengage();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
   const { params } = useRoute<typeof ScreenNames.ImageCollection>();
   const route = useMemo(() => readCollectionRoute(params), [params]);
   const { languageData: texts, allLanguageData } = useLanguage();
-  const { ClickEvents } = useEvetTraking();
   const images = useCollectionImages(route);
   const { imagesList, selectedArrays, loadImages, confirmCostAndSave } = images;
 
@@ -99,26 +72,12 @@ export function ImageCollection(_props: Props) {
 
   const [isNameOpen, setNameOpen] = useState(false);
   const [openOrderSummary, setOpenOrderSummary] = useState(false);
-  const [openShootAgain, setOpenShootAgain] = useState(false);
-  const [isBusy, setBusy] = useState(false);
   const commentBottomSheetRef = useRef<BottomSheetModalMethods>(null);
-
-  /** The product name held now: a press may come after an await. */
-  const heldName = () => store.getState().cameraWorkflow.projectName.name;
-  /**
-   * Waits for the template application handed over, if any. When it failed its message shows
-   * and the answer is true: templates that failed to apply would be ordered, saved or sent
-   * without them.
-   */
-  const hasApplicationFailed = async (): Promise<boolean> => {
-    const failure = failedApplication(await route.confirmationPromise);
-    if (failure === null) return false;
-    Toaster.error(failure || generic());
-    return true;
-  };
+  const actions = useOrderActions({ params, route, images, isGuest, texts, setNameOpen });
+  const { isBusy, shootAgainDialog } = actions;
 
   useFocusEffect(() => {
-    if (!heldName()) setNameOpen(true);
+    if (!store.getState().cameraWorkflow.projectName.name) setNameOpen(true);
     void loadImages();
   });
   // A name emptied while the screen is shown asks for a new one.
@@ -128,165 +87,14 @@ export function ImageCollection(_props: Props) {
     if (!productName) setNameOpen(true);
   }
 
-  const navigateToOrderComplete = (data: unknown, creditUsed: number | undefined) => {
-    const values: OrderCompleteParams = {
-      job_name: heldName(),
-      data,
-      category: params?.category,
-      marketplace: params?.marketplace,
-      subCategory: params?.subCategory,
-      jobID: route.jobId,
-      creditUsed,
-      images_list: imagesList,
-      from: params?.from,
-      jobCreateType: params?.jobCreateType,
-    };
-    return navigation.reset({
-      index: 1,
-      routes: [{ name: ScreenNames.Camera }, { name: ScreenNames.OrderComplete, params: values }],
-    });
-  };
-
-  const signInAsGuest = () =>
-    navigation.navigate(signInScreenForCountry(device.getLocaleCountry()), {
-      ...params,
-      guestUser: true,
-      from: ScreenNames.ImageCollection,
-      jobOrderId: route.jobId,
-      PleaseLoginText: pickText(texts, 'PleaseLoginText'),
-    });
-
-  const confirm = async () => {
-    if (!heldName()) {
-      Toaster.error(FrontEndMessages.NO_PRODUCT_NAME());
-      return;
-    }
-    if (isGuest) {
-      void signInAsGuest();
-      return;
-    }
-    try {
-      void ClickEvents(EVENTS_NAME.Click_chng_bkdrp_img_conf_screen, {
-        shootOrder_id: route.jobId,
-      });
-      setBusy(true);
-      if (await hasApplicationFailed()) return;
-      if (route.isAdaptation && selectedArrays.length === 0) {
-        Toaster.error(FrontEndMessages.AT_LEAST_ONE_IMAGE());
-        return;
-      }
-      // The order empties the held quote as it starts: its cost is read first.
-      const creditUsed = costQuoteOf(
-        store.getState().cameraWorkflow.checkCostAndConfirmJob.data,
-      )?.jobOrder_cost;
-      const reply = await confirmCostAndSave({ need_to_save: true });
-      if (!reply || !isOrderPlaced(reply)) {
-        Toaster.error(reply?.message || generic());
-        // The failed order emptied the held quote, which the next order reads.
-        void confirmCostAndSave();
-        return;
-      }
-      setNameOpen(false);
-      await navigateToOrderComplete(reply.data, creditUsed);
-      dispatch({ type: BACKGROUND_REMOVED.failureDispatch, payload: [] });
-    } catch {
-      Toaster.error(generic());
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  // Held in a ref as well: a second press comes before the busy state has rendered.
-  const isSaving = useRef(false);
-  const saveForLater = async () => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    setBusy(true);
-    try {
-      if (await hasApplicationFailed()) return;
-      if (!heldName()) {
-        Toaster.error(FrontEndMessages.NO_PRODUCT_NAME());
-        return;
-      }
-      void ClickEvents(EVENTS_NAME.Click_save_for_later, { shootOrder_id: route.jobId });
-      setNameOpen(false);
-      await navigation.reset({ index: 0, routes: [{ name: ScreenNames.MyWork }] });
-    } catch {
-      Toaster.error(generic());
-    } finally {
-      isSaving.current = false;
-      setBusy(false);
-    }
-  };
-
-  const sendToApproval = async () => {
-    if (!heldName()) {
-      Toaster.error(FrontEndMessages.NO_PRODUCT_NAME());
-      return;
-    }
-    setBusy(true);
-    try {
-      if (await hasApplicationFailed()) return;
-      const reply = await dispatch(sendForApproval(route.jobId));
-      if (!isOrderPlaced(reply)) {
-        Toaster.error(reply?.message || generic());
-        return;
-      }
-      setNameOpen(false);
-      await navigateToOrderComplete(reply?.data, undefined);
-    } catch (error) {
-      Toaster.error(refusalMessage(error) || generic());
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const shootAgain = async () => {
-    try {
-      await route.confirmationPromise;
-      setOpenShootAgain(true);
-    } catch {
-      Toaster.error(generic());
-    }
-  };
-
-  const startAgain = () => {
-    setOpenShootAgain(false);
-    const values: CameraScreenParams = { ...params, _shootAgain: true };
-    navigation.navigate(ScreenNames.cameraScreen, values).catch(() => Toaster.error(generic()));
-  };
-
-  const confirmButton: RowButton = {
-    title: mainButtonText(texts, 'Confirm', 'Confirm'),
-    onPress: () => void confirm(),
-  };
-  const saveButton: RowButton = {
-    title: mainButtonText(texts, 'Save', 'Save for later'),
-    onPress: () => void saveForLater(),
-  };
-  let left: RowButton | null = saveButton;
-  let right = confirmButton;
-  if (isGuest) {
-    left =
-      route.jobCreateType === 'uploadProduct'
-        ? null
-        : {
-            title: pickText(
-              pickRecord(allLanguageData, 'OrderComplete'),
-              'ShootAgainButtonText',
-              'Shoot Again',
-            ),
-            onPress: () => void shootAgain(),
-          };
-  } else if (
-    user !== undefined &&
-    !canSee(Activities.SHOOT_APPROVAL, { guestAllowed: true, user })
-  ) {
-    right = {
-      title: mainButtonText(texts, 'Sent to Approval', 'Sent to Approval'),
-      onPress: () => void sendToApproval(),
-    };
-  }
+  const { left, right } = rowButtons({
+    texts,
+    allLanguageData,
+    isGuest,
+    user,
+    jobCreateType: route.jobCreateType,
+    actions,
+  });
   const isRightDisabled =
     isChecking || (route.isPreExisting && route.isAdaptation && selectedArrays.length === 0);
 
@@ -353,10 +161,10 @@ export function ImageCollection(_props: Props) {
         />
         <ButtonRow left={left} right={right} isRightDisabled={isRightDisabled} isBusy={isBusy} />
         <ShootAgainModal
-          openShootAgain={openShootAgain}
-          toggle={() => setOpenShootAgain((isOpen) => !isOpen)}
-          setOpenShootAgain={setOpenShootAgain}
-          handleStartAgainBtn={startAgain}
+          openShootAgain={shootAgainDialog.isOpen}
+          toggle={() => shootAgainDialog.setOpen((isOpen) => !isOpen)}
+          setOpenShootAgain={shootAgainDialog.setOpen}
+          handleStartAgainBtn={shootAgainDialog.startAgain}
         />
       </View>
       <Loader loading={isLoadingImages} />

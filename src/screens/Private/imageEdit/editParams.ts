@@ -4,7 +4,6 @@
  */
 import { jobIdOf } from '@/api/capture';
 import type { ImageEditParams } from '@/core/navigation';
-import type { RootState } from '@/core/store';
 
 export type EditParams = {
   /** The job id the route names: `new_job_id`, else the job record's id. */
@@ -27,10 +26,6 @@ export function readEditParams(params: ImageEditParams | undefined): EditParams 
     jobCreateType: params?.jobCreateType || undefined,
   };
 }
-
-/** The job the shoot created last, for a route that names none. */
-export const selectCreatedJobId = (state: RootState) =>
-  jobIdOf(state.cameraWorkflow.getAnglesAndCreateJob.data);
 
 /** Whether back goes back a screen rather than to the shoot: from My Work or a gallery import. */
 export const goesBackAScreen = ({ from, jobCreateType }: EditParams) =>

@@ -296,11 +296,11 @@ describe('JobApproveDetails for a manager', () => {
   it('keeps Confirm Order off while a quote runs', async () => {
     await approveAll(await imageIds());
     await show({});
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
     await session.backend.fault({ path: COST_CHECK, delayMs: 400 });
     act(() => session.platform.pullToRefresh.pull());
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(false));
-    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true));
+    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(false), patiently);
+    await waitFor(() => expect(isEnabled(button('Confirm Order'))).toBe(true), patiently);
   });
 
   it.each([

@@ -336,14 +336,17 @@ describe('ImageOptionModal', () => {
     ['Download Images', CDN_PATH],
     ['Create Adaptation', CREATE_PATH],
   ])('a second press on %s while its request runs sends nothing more', async (name, path) => {
-    await session.backend.fault({ path, delayMs: 400 });
+    // Held long enough that the second press lands while it runs, however slow the machine.
+    await session.backend.fault({ path, delayMs: 2000 });
     await show({ user: APPROVER });
     press(name);
     await waitFor(async () => expect(await session.backend.requests(path)).toHaveLength(1));
     await open();
-    press(name);
     // Ended: a toast for the link roads, the new job's screen for the other.
-    await waitFor(() => expect([...toasts(), ...opened()]).not.toEqual([]), { timeout: 3000 });
+    const ended = () => [...toasts(), ...opened()];
+    expect(ended()).toEqual([]);
+    press(name);
+    await waitFor(() => expect(ended()).not.toEqual([]), { timeout: 6000 });
     await settle();
     expect(await session.backend.requests(path)).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import type { Navigation } from '@/core/navigation';
 import { pickRecord, pickText } from '@/core/texts';
 import { Colors } from '@/theme';
 import { ImportCell } from './ImportCell';
-import { isEveryImageRegistered } from './importFlow';
+import { isEveryImageRegistered } from './pick';
 import { MAX_IMPORT_IMAGES } from './importRules';
 import { NoDataComponent } from './NoDataComponent';
 import type { GalleryImage, SetGalleryImages } from './types';
