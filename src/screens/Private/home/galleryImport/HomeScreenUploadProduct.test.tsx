@@ -17,7 +17,6 @@ import {
   settled,
 } from '@/test/galleryImportScreen';
 import { styleOf } from '@/test/styleOf';
-import { bytesToBase64 } from '@/utils/base64';
 import {
   degToDmsRational,
   JPEG_DATA_PREFIX,
