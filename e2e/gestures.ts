@@ -24,9 +24,22 @@ export async function dragBy(page: Page, locator: Locator, dy: number): Promise<
  * and on a loaded machine the round trip of each move from here can outlast that; in the page
  * the moves keep a finger's pace however busy the machine is.
  */
-export async function flickBy(locator: Locator, dy: number, steps = 6): Promise<void> {
+export function flickBy(locator: Locator, dy: number, steps = 6): Promise<void> {
+  return flick(locator, { dx: 0, dy }, steps);
+}
+
+/** Flicks a finger sideways from the middle of `locator` by `dx` points, as `flickBy` does. */
+export function flickAcross(locator: Locator, dx: number, steps = 6): Promise<void> {
+  return flick(locator, { dx, dy: 0 }, steps);
+}
+
+async function flick(
+  locator: Locator,
+  travel: { dx: number; dy: number },
+  steps: number,
+): Promise<void> {
   await locator.evaluate(
-    (element, { dy, steps, frameMs }) => {
+    (element, { dx, dy, steps, frameMs }) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       const at = (step: number): PointerEventInit => ({
         bubbles: true,
@@ -37,7 +50,7 @@ export async function flickBy(locator: Locator, dy: number, steps = 6): Promise<
         isPrimary: true,
         button: 0,
         buttons: 1,
-        clientX: x + width / 2,
+        clientX: x + width / 2 + (dx * step) / steps,
         clientY: y + height / 2 + (dy * step) / steps,
       });
       // Held in a loop rather than a timer, so that no other work of the page stretches a frame.
@@ -52,6 +65,6 @@ export async function flickBy(locator: Locator, dy: number, steps = 6): Promise<
       }
       element.dispatchEvent(new PointerEvent('pointerup', { ...at(steps), buttons: 0 }));
     },
-    { dy, steps, frameMs: FRAME_MS },
+    { ...travel, steps, frameMs: FRAME_MS },
   );
 }

@@ -47,7 +47,7 @@ describe.skipIf(!hasBrowser)('the home tab', () => {
     await journey.screenshot(page, 'home-tab');
 
     await cell(page, 'Camera', 'My Work').click();
-    await page.getByTestId('placeholder-MyWork').waitFor();
+    await page.getByTestId('MyWork').waitFor();
     await expect.poll(() => names(page)).toEqual(['Camera', 'MyWork']);
     await cell(page, 'MyWork', 'Profile').click();
     await expect.poll(() => names(page)).toEqual(['Camera', 'MyWork', 'Profile']);

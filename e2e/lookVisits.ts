@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hasBrowser, pushScreen, startJourney, type Journey, type OpenOptions } from './harness';
 import { PHONE_SIZES } from './layout';
 import { chooseAndOpenCamera } from './shooting';
 
 const SELLER = '64f000000000000000000001';
+/** The seller with 47 jobs in progress. */
+const MY_WORK_SELLER = '64f000000000000000000020';
 /** The India seller's delivered job of three pictures. */
 const DELIVERED = '66a000000000000000000003';
 
@@ -21,8 +23,8 @@ const T_SHIRTS = {
 type Opener = (options: OpenOptions) => Promise<Page>;
 type Visit = { screen: string; reach(open: Opener, journey: Journey): Promise<Page> };
 
-async function signedIn(journey: Journey): Promise<Record<string, string>> {
-  const { token, userId } = await journey.backend.session(SELLER);
+async function signedIn(journey: Journey, seller = SELLER): Promise<Record<string, string>> {
+  const { token, userId } = await journey.backend.session(seller);
   return { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' };
 }
 
@@ -62,6 +64,27 @@ const paying =
     await pushScreen(page, screen, { payload: PACK });
     await ready(page);
     await page.getByTestId('loader').waitFor({ state: 'detached' });
+    return page;
+  };
+
+/** My Work's In Progress list of the seller with 47 jobs, its cards drawn. */
+async function myWork(open: Opener, journey: Journey): Promise<Page> {
+  const page = await open({
+    path: '/?$deeplink_path=InProgress',
+    storage: await signedIn(journey, MY_WORK_SELLER),
+  });
+  await page.getByTestId('my-work-in-progress').getByTestId('my-work-count').waitFor();
+  await page.getByTestId('incomplete-job-card').first().waitFor();
+  return page;
+}
+
+/** My Work after a press on what `press` finds, once what `shown` finds is there. */
+const onMyWork =
+  (press: (page: Page) => Locator, shown: (page: Page) => Locator) =>
+  async (open: Opener, journey: Journey) => {
+    const page = await myWork(open, journey);
+    await press(page).click();
+    await shown(page).waitFor();
     return page;
   };
 
@@ -225,6 +248,28 @@ const VISITS: Visit[] = [
         subCategory: '65d000000000000000000001',
       },
       (page) => page.getByText('Blue mug').waitFor(),
+    ),
+  },
+  { screen: 'my work', reach: myWork },
+  {
+    screen: 'my work sort sheet',
+    reach: onMyWork(
+      (page) => page.getByTestId('my-work-in-progress').getByTestId('my-work-sort-button'),
+      (page) => page.getByTestId('sort-sheet').getByTestId('sort-chosen'),
+    ),
+  },
+  {
+    screen: 'job tracker',
+    reach: onMyWork(
+      (page) => page.getByTestId('job-card-track').first(),
+      (page) => page.getByTestId('job-tracker'),
+    ),
+  },
+  {
+    screen: 'job preview',
+    reach: onMyWork(
+      (page) => page.getByTestId('job-card-picture').first(),
+      (page) => page.getByTestId('preview-counter'),
     ),
   },
   {

@@ -25,6 +25,7 @@ import { build } from 'vite';
 import { buildServer } from '../dev-backend/app';
 import { findChromium } from '../e2e/browser';
 import { printedWordsVideo } from '../e2e/printedWords';
+import { median, timePressToFrame } from './benchProbe';
 
 const ROUNDS = 5;
 const WARM_PER_ROUND = 2;
@@ -34,51 +35,10 @@ const LABEL_TIMEOUT_MS = 30_000;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appOut = join(root, 'artifacts', 'bench-ocr', 'app');
 
-/** What the probe leaves on the page. */
-type ProbeScope = { __pressedAt?: number; __labelAt?: number };
-type PageScope = ProbeScope & {
-  document: Document;
-  performance: Performance;
-  requestAnimationFrame(callback: (time: number) => void): number;
-};
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Presses "Scan text" in the open dialog and answers the ms until the first label is drawn. */
-async function timeScanner(page: Page): Promise<number> {
+function timeScanner(page: Page): Promise<number> {
   const scan = page.getByTestId('product-name-dialog').getByRole('button', { name: 'Scan text' });
-  await scan.waitFor({ timeout: LABEL_TIMEOUT_MS });
-  await page.evaluate(() => {
-    const scope = globalThis as unknown as PageScope;
-    delete scope.__pressedAt;
-    delete scope.__labelAt;
-    scope.document.addEventListener(
-      'click',
-      () => {
-        scope.__pressedAt = scope.performance.now();
-        const look = () => {
-          const label = scope.document.querySelector('[data-testid="text-block-0"]');
-          const box = label?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) {
-            scope.__labelAt = scope.performance.now();
-            return;
-          }
-          scope.requestAnimationFrame(look);
-        };
-        scope.requestAnimationFrame(look);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await scan.click();
-  await page.waitForFunction(() => (globalThis as unknown as ProbeScope).__labelAt !== undefined, {
-    timeout: LABEL_TIMEOUT_MS,
-  });
-  return page.evaluate(() => {
-    const { __pressedAt = 0, __labelAt = 0 } = globalThis as unknown as ProbeScope;
-    return __labelAt - __pressedAt;
-  });
+  return timePressToFrame(page, scan, '[data-testid="text-block-0"]', LABEL_TIMEOUT_MS);
 }
 
 async function main(): Promise<void> {

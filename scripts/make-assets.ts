@@ -468,6 +468,12 @@ const IMAGES: Entry[] = [
   ['referAndEarn', 'referAndEarn.svg', I('gift')],
   ['Credit1', 'Credit1.svg', I('coins', { ground: '#FFF1DE', tint: ORANGE })],
   ['Credit2', 'Credit2.svg', I('wallet', { ground: '#F4F0F9', tint: '#4361EE' })],
+  // The job preview's picture for a job without preview pictures.
+  [
+    'whitePlaceholder',
+    'whitePlaceholder.svg',
+    () => svg(320, 320, `<rect width="320" height="320" fill="${WHITE}"/>`),
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------

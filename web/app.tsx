@@ -39,6 +39,13 @@ const DEV_PAGES: Record<DevPageWord, (query: URLSearchParams) => Promise<Compone
   cameralab: async () => (await import('@/dev/CameraLab')).CameraLab,
   capture: async () => (await import('@/dev/CapturePage')).CapturePage,
   sheets: async () => (await import('@/dev/ShootSheets')).ShootSheets,
+  myworkbench: async (query) => {
+    const { MyWorkBench } = await import('@/dev/MyWorkBench');
+    const keying = query.get('myworkbench') === 'job_id' ? 'job_id' : 'content';
+    return function MyWorkBenchPage() {
+      return <MyWorkBench keying={keying} />;
+    };
+  },
   gallery: async (query) => {
     const { GalleryLab } = await import('@/dev/GalleryLab');
     const jobId = query.get('gallery') ?? '';

@@ -6,6 +6,7 @@ export const DEV_PAGE_WORDS = [
   'cameralab',
   'capture',
   'sheets',
+  'myworkbench',
   'gallery',
 ] as const;
 

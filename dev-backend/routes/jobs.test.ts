@@ -16,6 +16,8 @@ beforeEach(async () => {
 
 const SELLER_IN = '64f000000000000000000001';
 const SELLER_US = '64f000000000000000000002';
+/** The seller with a long In Progress list. */
+const SELLER_MY_WORK = '64f000000000000000000020';
 const LIST = '/api/v3/exploreTemplates/myWorkList';
 
 type Listed = { job_id: string; update_date: string; jobOrder_status: string } & Record<
@@ -129,5 +131,63 @@ describe('job lists', () => {
     expect(res.statusCode).toBe(403);
     expect((await seller.call('GET', `${LIST}?status=Everything`)).statusCode).toBe(400);
     expect((await standIn.app.inject({ url: LIST })).statusCode).toBe(401);
+  });
+});
+
+describe('the My Work seller', () => {
+  const inProgress = async (query: Record<string, string | number> = {}) =>
+    page(
+      { status: 'In Process', constant: 'FETCH_JOB_ORDER', limit: 100, ...query },
+      await standIn.as(SELLER_MY_WORK),
+    );
+
+  it('has 47 jobs in progress with every action code, none, and an empty status', async () => {
+    const { jobsList, count } = await inProgress();
+    expect(count).toBe(47);
+    expect(new Set(jobsList.map((j) => j.CTA_Text))).toEqual(
+      new Set([
+        'continueShoot',
+        'track',
+        'paymentDue',
+        'view',
+        'archive',
+        'rejectionClosed',
+        'resumeLater',
+        undefined,
+      ]),
+    );
+    expect(
+      jobsList.filter((j) => (j.leftStatus as { statusText: string }).statusText === ''),
+    ).toHaveLength(1);
+    const templated = jobsList.filter((j) => j.selectedTemplate);
+    expect(templated.some((j) => j.guideline)).toBe(true);
+    expect(templated.some((j) => !j.guideline)).toBe(true);
+  });
+
+  it.each([
+    ['Recent', (a: Listed, b: Listed) => Date.parse(b.update_date) - Date.parse(a.update_date)],
+    [
+      'an unknown order',
+      (a: Listed, b: Listed) => Date.parse(b.update_date) - Date.parse(a.update_date),
+    ],
+    ['Oldest', (a: Listed, b: Listed) => Date.parse(a.update_date) - Date.parse(b.update_date)],
+    ['Name', (a: Listed, b: Listed) => String(a.name).localeCompare(String(b.name))],
+  ])('sorts by %s', async (sortType, order) => {
+    const { jobsList } = await inProgress({ sortType });
+    expect(jobsList.map((j) => j.job_id)).toEqual([...jobsList].sort(order).map((j) => j.job_id));
+  });
+
+  it('previews three pictures of its newest job, one of them a composite, and none of the next', async () => {
+    const who = await standIn.as(SELLER_MY_WORK);
+    const [first, second] = (await inProgress()).jobsList;
+    const preview = (job: Listed) =>
+      who.data<{ preview_images: Record<string, unknown>[] }>(
+        'GET',
+        `/api/v4/shootnewLifestyleImage/fetchPreviewImages?job_id=${job.job_id}`,
+      );
+    const pictures = (await preview(first)).preview_images;
+    expect(pictures).toHaveLength(3);
+    expect(pictures.filter((p) => p.selectedTemplate && !p.marketplace)).toHaveLength(1);
+    expect((await preview(second)).preview_images).toEqual([]);
   });
 });

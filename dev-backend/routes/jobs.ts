@@ -14,6 +14,18 @@ const STATUS_FILTER: Record<string, (job: Job) => boolean> = {
   All: () => true,
 };
 
+const newestFirst = (a: Job, b: Job) => Date.parse(b.update_date) - Date.parse(a.update_date);
+
+/** The orders of the job lists by the `sortType` the sort options send; any other is "Recent". */
+const SORTS = new Map<string, (a: Job, b: Job) => number>([
+  ['Recent', newestFirst],
+  ['Oldest', (a, b) => -newestFirst(a, b)],
+  [
+    'Name',
+    (a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }) || newestFirst(a, b),
+  ],
+]);
+
 type ListQuery = {
   assigned_user_id?: string;
   status: keyof typeof STATUS_FILTER;
@@ -90,8 +102,7 @@ const jobs: RouteFamily = (app, ctx) => {
               job.images.some((image) => image.status))) &&
           STATUS_FILTER[status](job),
       );
-      const direction = sortType === 'Oldest' ? 1 : -1;
-      mine.sort((a, b) => direction * (Date.parse(a.update_date) - Date.parse(b.update_date)));
+      mine.sort(SORTS.get(sortType) ?? newestFirst);
       return s.send(
         request,
         reply,

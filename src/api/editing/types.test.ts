@@ -58,6 +58,11 @@ describe('editing reply decoders', () => {
       instruction: undefined,
       preview_images: [],
     });
+    // A picture of a marketplace job keeps its guideline, which shows it without its template.
+    const guided = { image_png: 'https://cdn.example/a.png', marketplace: { _id: 'mp1' } };
+    expect(
+      decode(PreviewImagesReply, { data: { preview_images: [guided] } }).data?.preview_images,
+    ).toEqual([guided]);
     expect(decode(AllJobAnglesReply, { data: 'none' }).data).toEqual([]);
     expect(decode(InstructionReply, { statusCode: '200', message: 'ok' })).toEqual({
       statusCode: undefined,

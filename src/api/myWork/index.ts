@@ -42,3 +42,4 @@ export {
   type ShareItem,
   type TextShareResult,
 } from './FileShareHelper';
+export { loadPreviewJob } from './jobPreview';

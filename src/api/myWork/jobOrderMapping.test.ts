@@ -205,3 +205,35 @@ describe('jobOrderQueryParams', () => {
     expect(jobOrderQueryParams(query)).toEqual(params);
   });
 });
+
+describe('a listed job’s card fields', () => {
+  const TEMPLATE = {
+    _id: 'ls_02',
+    thumbnail: 'https://cdn.example/room.png',
+    bounding_box: { x_offset: 10, y_offset: 20, width: 100, height: 120, rotation: 5 },
+  };
+  const cardFields = (raw: unknown) => {
+    const job = readJobOrderReply({ data: { jobsList: [raw] } }).data?.jobsList[0];
+    return { CTA_Text: job?.CTA_Text, selectedTemplate: job?.selectedTemplate };
+  };
+
+  it.each([
+    [
+      'its action code and template',
+      { CTA_Text: 'view', selectedTemplate: TEMPLATE },
+      { CTA_Text: 'view', selectedTemplate: TEMPLATE },
+    ],
+    [
+      'a template whose box has fields of the wrong kind',
+      { selectedTemplate: { ...TEMPLATE, bounding_box: { width: '9' } } },
+      { CTA_Text: undefined, selectedTemplate: { ...TEMPLATE, bounding_box: {} } },
+    ],
+    [
+      'values of the wrong kind as absent',
+      { CTA_Text: 3, selectedTemplate: 'ls_02' },
+      { CTA_Text: undefined, selectedTemplate: undefined },
+    ],
+  ])('reads %s', (_, raw, expected) => {
+    expect(cardFields(raw)).toEqual(expected);
+  });
+});

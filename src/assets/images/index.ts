@@ -23,6 +23,7 @@ import pic_ErrorImage from './ErrorImage.svg';
 import pic_referAndEarn from './referAndEarn.svg';
 import pic_Credit1 from './Credit1.svg';
 import pic_Credit2 from './Credit2.svg';
+import pic_whitePlaceholder from './whitePlaceholder.svg';
 
 /** Illustrations and sample pictures by key. */
 export const images = Object.freeze({
@@ -49,6 +50,7 @@ export const images = Object.freeze({
   "referAndEarn": { uri: pic_referAndEarn },
   "Credit1": { uri: pic_Credit1 },
   "Credit2": { uri: pic_Credit2 },
+  "whitePlaceholder": { uri: pic_whitePlaceholder },
 } satisfies Record<string, ImageURISource>);
 
 /** A key of `images`. */

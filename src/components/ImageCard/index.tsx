@@ -32,6 +32,9 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
 });
 
+/** The card's frame: 150 by 150 with a thin grey border and rounded corners, white behind. */
+export const imageCardFrame = styles.frame;
+
 /** A framed picture with a spinner that turns while the picture loads. */
 export function ImageCard({
   imgSrc,

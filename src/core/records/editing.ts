@@ -4,7 +4,18 @@
  * the bodies of the editing calls. Each record is a schema of the fields the app reads, with its
  * type beside it under the same name.
  */
-import { flag, list, maybe, num, optionalList, record, text, v, type Output } from '@/utils/decode';
+import {
+  flag,
+  list,
+  maybe,
+  num,
+  opaque,
+  optionalList,
+  record,
+  text,
+  v,
+  type Output,
+} from '@/utils/decode';
 
 /** Where the product goes on a template, in pixels of the template picture at its natural size. */
 export const BoundingBox = record({
@@ -54,6 +65,8 @@ const imageEntries = {
   angle_name: text(),
   /** The cut-out picture (PNG). */
   image_png: text(),
+  /** The job's marketplace guideline; where present, the picture is shown without its template. */
+  marketplace: opaque(),
   /** A `BackgroundRemovedStatusName`; any other value reads as "Failed". */
   bg_removed_status: text(),
   /** The backend's template for the picture from an earlier choice; on handed-on copies, the chosen one. */

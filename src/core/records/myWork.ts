@@ -19,6 +19,7 @@ import {
   v,
   type Output,
 } from '@/utils/decode';
+import { LifestyleTemplate, type PreviewImages } from './editing';
 
 /** A job card's status line: its text, and whether it opens the support chat. */
 export const LeftStatus = record({ statusText: textOr(''), clickable: flagOr(false) });
@@ -45,6 +46,10 @@ const JOB_FIELDS = {
   jobOrder_status: text(),
   jobOrder_cost: num(),
   marketplaceName: text(),
+  /** The job's action code (a `CTA_Type` value) as the backend sends it. */
+  CTA_Text: text(),
+  /** The template of the job's composite thumbnail, when one was chosen. */
+  selectedTemplate: maybe(LifestyleTemplate),
   /** The job's pictures, handed on to the approval screen. */
   images: optionalList(opaque()),
 };
@@ -77,7 +82,6 @@ export const ListedJobOrder = passThrough({
   update_date: text(),
   banner_image: text(),
   rejectionReason: text(),
-  CTA_Text: text(),
   leftStatus: orEmpty(LeftStatus),
   guideline: maybe(JobGuideline),
   marketplaceLogo: text(),
@@ -106,6 +110,9 @@ export type ListedJobOrderPage = Output<typeof ListedJobOrderPage>;
 /** The job-list reply; `data` is absent when it holds no job list. */
 export const ListedJobOrderReply = record({ message: text(), data: maybe(ListedJobOrderPage) });
 export type ListedJobOrderReply = Output<typeof ListedJobOrderReply>;
+
+/** A job as the preview dialog shows it: the listed job with its preview reply laid over it. */
+export type PreviewJob = JobOrder & Partial<PreviewImages>;
 
 /** One delivered picture of a job: each field "" when the reply has none. */
 export const DeliveredImage = passThrough({

@@ -7,7 +7,10 @@ export const PULL_DISTANCE = 64;
 
 /**
  * The browser's pull-to-refresh: the toolkit draws the control as the first child of the scroll
- * element, so the control listens there for a pointer dragged down from the top.
+ * element, so the control listens there for a pointer dragged down from the top. Its spinner
+ * floats over the top of the content, as on Android, so that showing it never changes the
+ * content's height: a list reads that height to tell when its end comes into view, and would
+ * take a spinner for new content.
  */
 export function BrowserRefreshControl(props: RefreshControlProps) {
   const { refreshing, tintColor, testID } = props;
@@ -50,6 +53,14 @@ export function BrowserRefreshControl(props: RefreshControlProps) {
 }
 
 const styles = StyleSheet.create({
-  shown: { alignItems: 'center', paddingVertical: 8 },
-  hidden: { height: 0 },
+  shown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  hidden: { position: 'absolute', height: 0 },
 });

@@ -198,7 +198,7 @@ describe('the tab bar', () => {
 
 describe('the tab screens', () => {
   it.each([
-    ['MyWork', MyWorks, 'placeholder-MyWork'],
+    ['MyWork', MyWorks, 'MyWork'],
     ['TemplateScreen', ExploreTemplates, 'TemplateScreen'],
     ['CreditsTab', CreditsScreen, 'placeholder-CreditsTab'],
     ['Profile', Profile, 'profile-tab'],
