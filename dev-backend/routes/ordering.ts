@@ -278,7 +278,8 @@ const ordering: RouteFamily = (app, ctx) => {
       },
     },
     async (request, reply) => {
-      const job = s.visibleJob(ctx.requireUser(request), request.body.jobId);
+      // Only the seller whose job it is may take it off their lists.
+      const job = s.ownJob(ctx.requireUser(request), request.body.jobId);
       if (request.body.is_deleted) job.state = 'deleted';
       return s.send(
         request,
