@@ -25,6 +25,13 @@ export const stackMyWorkOverCamera = (platform: FakePlatform) =>
     },
   });
 
+/** The fake navigator's stack as screen names with the values each was handed. */
+export const routesOf = (platform: FakePlatform) =>
+  platform.navigator.stack().map((s) => ({
+    name: s.name,
+    params: (s.props.route as { params?: Record<string, unknown> } | undefined)?.params,
+  }));
+
 type MyWorkRoute = ScreenProps<'MyWork'>['route'];
 
 export type ShowMyWorkOptions = {

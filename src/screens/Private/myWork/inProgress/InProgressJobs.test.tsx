@@ -4,7 +4,7 @@ import { getUserDetails } from '@/api/signIn';
 import { MESSAGE_DEFAULTS } from '@/core/messages';
 import { SEED_USER_US } from '@/test/backend';
 import { sentEvents } from '@/test/events';
-import { showMyWork, stackMyWorkOverCamera } from '@/test/myWork';
+import { routesOf, showMyWork, stackMyWorkOverCamera } from '@/test/myWork';
 import { scrollListToEnd } from '@/test/scroll';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
 import { balanceText } from './PaymentDueStrip';
@@ -21,11 +21,7 @@ beforeEach(() => stackMyWorkOverCamera(session.platform));
 const until = (check: () => unknown) => waitFor(check, { timeout: 5000 });
 const list = () => within(screen.getByTestId('my-work-in-progress'));
 const countOf = () => list().queryByTestId('my-work-count')?.textContent;
-const stack = () =>
-  session.platform.navigator.stack().map((s) => ({
-    name: s.name,
-    params: (s.props.route as { params?: Record<string, unknown> } | undefined)?.params,
-  }));
+const stack = () => routesOf(session.platform);
 const top = () => stack().at(-1);
 const eventsNamed = (name: string) =>
   sentEvents(session.platform, ['shootjob_id', 'creditCount']).filter(([event]) => event === name);
