@@ -123,7 +123,7 @@ describe.skipIf(!hasBrowser)('My Work', () => {
     const page = await open(SELLER_IN, 'Completed');
     const bar = page.getByTestId('my-work-tab-bar');
     await expect.poll(() => isCurrent(bar.getByRole('tab', { name: 'Completed' }))).toBe('true');
-    await completed(page).getByTestId('completed-job-row').first().waitFor();
+    await completed(page).getByTestId('completed-job-card').first().waitFor();
     await expect.poll(() => stackNames(page)).toEqual(['Camera', 'MyWork']);
     expect(await asked('FETCH_JOB_ORDER')).toEqual([[0, 'Recent']]);
     expect(await asked('FETCH_COMPLETED_JOB_ORDER')).toEqual([[0, 'Recent']]);
