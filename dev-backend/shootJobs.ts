@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, newId, ok, type BackendContext, type SeedUser, type StateBox } from './context';
 import { withOrigin } from './origin';
 import { CUTOUT_SIZES, deliveredPictureBytes, pictureAddress } from './pictures';
+import { isProfilePictureKey } from './users/profile';
 
 /** One angle a sub-category prescribes, as the seed holds it. */
 export type AngleTemplate = {
@@ -303,6 +304,8 @@ function createShoot(ctx: BackendContext) {
       requireFileAccess(request, job[1]);
       return;
     }
+    // Profile pictures are asked for public reading: their lasting address is enough.
+    if (isProfilePictureKey(key)) return;
     if (!ctx.isSignedRequest(request)) fail(401, 'Sign in or use a signed address');
   };
 

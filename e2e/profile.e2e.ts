@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { openProfile as openVisit } from './profileVisit';
 
 /** The administrator of the India seller's team. */
 const ADMIN = '64f000000000000000000011';
@@ -16,18 +17,8 @@ describe.skipIf(!hasBrowser)('the profile tab', () => {
   beforeEach(() => journey.backend.reset());
 
   /** `userId` opens the profile tab from a link. */
-  async function openProfile(userId: string): Promise<Page> {
-    const { token } = await journey.backend.session(userId);
-    const page = await journey.open({
-      path: '/?$deeplink_path=Profile',
-      storage: {
-        PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
-        PICTAVO_FIRST_VISIT: 'true',
-      },
-    });
-    await page.getByTestId('profile-tab').waitFor();
-    return page;
-  }
+  const openProfile = async (userId: string): Promise<Page> =>
+    (await openVisit(journey, userId)).page;
 
   const settled = (page: Page, testId: string) =>
     page.locator(`[data-testid="${testId}"][data-sheet-index="0"]`).waitFor();

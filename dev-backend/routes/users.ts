@@ -1,13 +1,15 @@
 import type { RouteFamily } from '../app';
 import { ok } from '../context';
 import { withOrigin } from '../origin';
+import { profileRoutes } from '../users/profile';
 import signIn from '../users/signIn';
 
 type VersionMode = 'normal' | 'softUpdate' | 'hardUpdate' | 'maintenance';
 
-/** Version check, open log, sign-in and the signed-in user's details. */
+/** Version check, open log, sign-in, the signed-in user's details and their changes. */
 const users: RouteFamily = (app, ctx) => {
   signIn(app, ctx);
+  profileRoutes(app, ctx);
   const versionMode = ctx.state<VersionMode>('versionMode', () => 'normal');
   const openLogs = ctx.state('openLogs', () => [] as unknown[]);
 

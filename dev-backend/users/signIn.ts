@@ -68,7 +68,8 @@ const deviceFields = {
   build: number,
   long: number,
   lat: number,
-  firebaseId: text,
+  // A device that never got a push token says so with null.
+  firebaseId: { type: ['string', 'null'], maxLength: 1000 },
 };
 const dialingCode = {
   type: ['string', 'number'],

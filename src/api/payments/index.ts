@@ -38,3 +38,4 @@ export {
   UpgradeSubscriptionOutcome,
   updateSubscription,
 } from './subscriptions';
+export { resetPaymentHistory } from './paymentHistory';

@@ -203,10 +203,15 @@ export function SocialSignUpRequest(
   }) as SocialSignUpRequest;
 }
 
-export type GuestSignInRequest = DeviceFields & {
+/**
+ * A guest sign-in body. A Logout's guest sign-in may carry no language at all and a null push
+ * token.
+ */
+export type GuestSignInRequest = Omit<DeviceFields, 'language'> & {
+  language?: string;
   long: number | null;
   lat: number | null;
-  firebaseId?: string;
+  firebaseId?: string | null;
 };
 
 /** The body of a guest sign-in; `language` is the chosen language's code. */

@@ -11,6 +11,7 @@ export type { CountryPickerSettings } from './CountryPicker';
 
 /** Checks a formatted number against the country selected when it is called. */
 export type PhoneNumberChecker = (number: string) => boolean;
+export { usePhoneEntry, type PhoneEntry } from './usePhoneEntry';
 
 export type PhoneNumberProps = Omit<PhoneInputProps, 'ref'> & {
   label?: string;

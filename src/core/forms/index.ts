@@ -1,5 +1,5 @@
 /**
- * Form rules that screens of different areas share: the e-mail form, the first broken rule and
+ * Form rules that screens of different areas share: the e-mail and mobile forms, the first broken rule and
  * the table of countries with their dialing codes.
  */
 export {
@@ -7,6 +7,11 @@ export {
   loginEmailSchema,
   type LoginEmailValues,
 } from './loginEmailSchema';
+export {
+  loginMobileInitialValues,
+  loginMobileSchema,
+  type LoginMobileValues,
+} from './loginMobileSchema';
 export {
   countryAndDialingCode,
   getDialingCodeByCountryCode,

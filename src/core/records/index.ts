@@ -17,3 +17,4 @@ export * from './stored';
 export * from './templates';
 export * from './texts';
 export * from './version';
+export * from './profile';

@@ -1,11 +1,37 @@
 import { overrideCapability } from '../capability';
-import type { ImageLibraryOptions, ImagePicker, ImagePickerResponse, PickedAsset } from './types';
+import type {
+  CameraOptions,
+  ImageLibraryOptions,
+  ImagePicker,
+  ImagePickerResponse,
+  PickedAsset,
+} from './types';
+
+/** A JPEG of one white pixel, as base64. */
+const FIXTURE_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+/** A picked photo with its data: the fixture JPEG, named "fixture.jpg". */
+const FIXTURE_JPEG_ASSET: PickedAsset = Object.freeze({
+  fileName: 'fixture.jpg',
+  uri: 'file:///picker/fixture.jpg',
+  base64: FIXTURE_JPEG_BASE64,
+  width: 1,
+  height: 1,
+  type: 'image/jpeg',
+});
 
 /**
- * Picks answer the scripted responses, oldest first; without one, a pick is cancelled.
+ * Picks (gallery and camera alike) answer the scripted responses, oldest first; without one, a
+ * pick is cancelled.
  */
 export type FakeImagePicker = ImagePicker & {
   readonly calls: ImageLibraryOptions[];
+  readonly cameraCalls: CameraOptions[];
+  /** The fixture photo that `pickFixtureNext` hands over: a JPEG with its data. */
+  readonly fixture: PickedAsset;
+  /** The next pick hands over the fixture photo, with `change` laid over it. */
+  pickFixtureNext(change?: Partial<PickedAsset>): void;
   /** The next pick hands over these assets. */
   pickNext(assets: PickedAsset[]): void;
   cancelNext(): void;
@@ -22,9 +48,19 @@ declare module '../fakes' {
 
 export function createFakeImagePicker(): FakeImagePicker {
   const calls: ImageLibraryOptions[] = [];
+  const cameraCalls: CameraOptions[] = [];
   const script: (ImagePickerResponse | Error)[] = [];
+  const answer = async () => {
+    const next = script.shift() ?? { didCancel: true };
+    if (next instanceof Error) throw next;
+    return next;
+  };
   return {
     calls,
+    cameraCalls,
+    fixture: FIXTURE_JPEG_ASSET,
+    pickFixtureNext: (change = {}) =>
+      void script.push({ assets: [{ ...FIXTURE_JPEG_ASSET, ...change }] }),
     pickNext: (assets) => void script.push({ assets: assets.map((a) => ({ ...a })) }),
     cancelNext: () => void script.push({ didCancel: true }),
     failNext: (errorCode = 'others', errorMessage = 'Picker failed') =>
@@ -32,9 +68,11 @@ export function createFakeImagePicker(): FakeImagePicker {
     throwNext: (error = new Error('Picker failed')) => void script.push(error),
     launchImageLibrary: async (options) => {
       calls.push({ ...options });
-      const next = script.shift() ?? { didCancel: true };
-      if (next instanceof Error) throw next;
-      return next;
+      return answer();
+    },
+    launchCamera: async (options) => {
+      cameraCalls.push({ ...options });
+      return answer();
     },
   };
 }

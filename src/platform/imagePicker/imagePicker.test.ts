@@ -52,6 +52,18 @@ describe('browser image picker', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  it.each([
+    ['front', 'user'],
+    ['back', 'environment'],
+  ] as const)('takes one %s camera picture through a capturing chooser', async (side, capture) => {
+    const { picker, chooser, choose } = setUp();
+    const pick = picker.launchCamera({ mediaType: 'photo', includeBase64: true, cameraType: side });
+    expect(chooser()).toMatchObject({ accept: 'image/*', multiple: false });
+    expect(chooser().getAttribute('capture')).toBe(capture);
+    choose([new File([JPEG], 'me.jpg', { type: 'image/jpeg' })]);
+    expect((await pick).assets?.[0]).toMatchObject({ fileName: 'me.jpg', base64: '/9j/4AAQ' });
+  });
+
   it('counts a file that does not load as a picture as unreadable, and drops its file', async () => {
     const { store, measure, picker, choose } = setUp();
     measure.mockRejectedValue(new Error('Not a picture'));

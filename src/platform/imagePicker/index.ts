@@ -1,9 +1,16 @@
 import { base64ToBytes } from '@/utils/exif';
 import { defineCapability } from '../capability';
 import { browserFileStore, fileAddress, newFilePath, type BrowserFileStore } from '../files';
-import type { ImageLibraryOptions, ImagePicker, ImagePickerResponse, PickedAsset } from './types';
+import type {
+  CameraOptions,
+  ImageLibraryOptions,
+  ImagePicker,
+  ImagePickerResponse,
+  PickedAsset,
+} from './types';
 
 export type {
+  CameraOptions,
   ImageLibraryOptions,
   ImagePicker,
   ImagePickerErrorCode,
@@ -70,52 +77,64 @@ async function readAsset(
 }
 
 /**
- * Browser implementation: the page's file chooser on a hidden file input. It must be opened
- * from the seller's press, so the chooser opens before anything is awaited. Pictures are
- * handed over as chosen, at full quality, and kept in the file store for image views.
+ * Browser implementation: the page's file chooser on a hidden file input; the camera is the
+ * same chooser asking for the phone's camera (`capture`), which a desktop browser may offer as
+ * a file choice. It must be opened from the seller's press, so the chooser opens before
+ * anything is awaited. Pictures are handed over as chosen, at full quality, and kept in the
+ * file store for image views.
  */
 export function createBrowserImagePicker(
   doc: Document = document,
   store: BrowserFileStore = browserFileStore(),
   measure: Measure = measureImage,
 ): ImagePicker {
+  const choose = (
+    options: ImageLibraryOptions,
+    capture?: 'user' | 'environment',
+  ): Promise<ImagePickerResponse> =>
+    new Promise<ImagePickerResponse>((resolve) => {
+      const input = doc.createElement('input');
+      input.type = 'file';
+      input.accept = ACCEPT[options.mediaType] ?? ACCEPT.photo;
+      if (capture) input.setAttribute('capture', capture);
+      const limit = options.selectionLimit ?? 1;
+      input.multiple = limit !== 1;
+      input.style.display = 'none';
+      let isDone = false;
+      const finish = (response: ImagePickerResponse) => {
+        if (isDone) return;
+        isDone = true;
+        input.remove();
+        resolve(response);
+      };
+      input.addEventListener('cancel', () => finish({ didCancel: true }));
+      input.addEventListener('change', () => {
+        const chosen = Array.from(input.files ?? []);
+        const kept = limit > 0 ? chosen.slice(0, limit) : chosen;
+        if (kept.length === 0) return finish({ didCancel: true });
+        Promise.all(kept.map((file) => readAsset(file, options, store, measure))).then(
+          (assets) => finish({ assets }),
+          (error: unknown) =>
+            finish({
+              errorCode: 'others',
+              errorMessage: error instanceof Error ? error.message : 'The pick failed',
+            }),
+        );
+      });
+      doc.body.appendChild(input);
+      input.click();
+    });
   return {
-    launchImageLibrary: (options) =>
-      new Promise<ImagePickerResponse>((resolve) => {
-        const input = doc.createElement('input');
-        input.type = 'file';
-        input.accept = ACCEPT[options.mediaType] ?? ACCEPT.photo;
-        const limit = options.selectionLimit ?? 1;
-        input.multiple = limit !== 1;
-        input.style.display = 'none';
-        let isDone = false;
-        const finish = (response: ImagePickerResponse) => {
-          if (isDone) return;
-          isDone = true;
-          input.remove();
-          resolve(response);
-        };
-        input.addEventListener('cancel', () => finish({ didCancel: true }));
-        input.addEventListener('change', () => {
-          const chosen = Array.from(input.files ?? []);
-          const kept = limit > 0 ? chosen.slice(0, limit) : chosen;
-          if (kept.length === 0) return finish({ didCancel: true });
-          Promise.all(kept.map((file) => readAsset(file, options, store, measure))).then(
-            (assets) => finish({ assets }),
-            (error: unknown) =>
-              finish({
-                errorCode: 'others',
-                errorMessage: error instanceof Error ? error.message : 'The pick failed',
-              }),
-          );
-        });
-        doc.body.appendChild(input);
-        input.click();
-      }),
+    launchImageLibrary: (options) => choose(options),
+    launchCamera: (options: CameraOptions) =>
+      choose(
+        { ...options, selectionLimit: 1 },
+        options.cameraType === 'front' ? 'user' : 'environment',
+      ),
   };
 }
 
-/** The phone's gallery picker. */
+/** The phone's gallery picker and camera. */
 export const imagePicker = defineCapability<ImagePicker>('imagePicker', () =>
   createBrowserImagePicker(),
 );
@@ -123,4 +142,9 @@ export const imagePicker = defineCapability<ImagePicker>('imagePicker', () =>
 /** Opens the gallery picker. */
 export function launchImageLibrary(options: ImageLibraryOptions): Promise<ImagePickerResponse> {
   return imagePicker.launchImageLibrary(options);
+}
+
+/** Takes one picture with the camera. */
+export function launchCamera(options: CameraOptions): Promise<ImagePickerResponse> {
+  return imagePicker.launchCamera(options);
 }

@@ -33,7 +33,18 @@ export type ImagePickerResponse = {
   assets?: PickedAsset[];
 };
 
-/** The phone's gallery picker. */
+/** A picture taken with the camera: one, with the camera of the side asked for. */
+export type CameraOptions = {
+  mediaType: 'photo';
+  /** JPEG quality from 0 to 1. */
+  quality?: number;
+  includeBase64?: boolean;
+  /** "front" for the camera that faces the seller. */
+  cameraType?: 'front' | 'back';
+};
+
+/** The phone's gallery picker and its camera for a single picture. */
 export type ImagePicker = {
   launchImageLibrary(options: ImageLibraryOptions): Promise<ImagePickerResponse>;
+  launchCamera(options: CameraOptions): Promise<ImagePickerResponse>;
 };

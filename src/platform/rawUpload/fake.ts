@@ -2,7 +2,12 @@ import { overrideCapability } from '../capability';
 import type { RawUpload, RawUploadReply } from './types';
 
 /** One upload as the fake saw it. */
-export type FakeUploadCall = { url: string; size: number; bytes: Uint8Array };
+export type FakeUploadCall = {
+  url: string;
+  size: number;
+  bytes: Uint8Array;
+  contentType?: string;
+};
 
 type Answer =
   { kind: 'reply'; reply: RawUploadReply } | { kind: 'fail'; error: Error } | { kind: 'hang' };
@@ -57,7 +62,12 @@ export function createFakeRawUpload(): FakeRawUpload {
       for (const { size, onProgress } of listening) onProgress(Math.round(size * share), size);
     },
     put: (url, bytes, options = {}) => {
-      calls.push({ url, size: bytes.byteLength, bytes: bytes.slice() });
+      calls.push({
+        url,
+        size: bytes.byteLength,
+        bytes: bytes.slice(),
+        ...(options.contentType ? { contentType: options.contentType } : {}),
+      });
       const answer = script.shift() ?? standing;
       pending += 1;
       const listener = options.onProgress

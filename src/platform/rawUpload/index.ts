@@ -18,6 +18,7 @@ export function createBrowserRawUpload(client: AxiosInstance = axios.create()): 
       const total = body.byteLength;
       const reply = await client.put(url, body, {
         signal: options.signal,
+        ...(options.contentType ? { headers: { 'Content-Type': options.contentType } } : {}),
         validateStatus: () => true,
         onUploadProgress: onProgress
           ? (event) => onProgress(Math.min(event.loaded, total), total)

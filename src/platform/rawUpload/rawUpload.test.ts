@@ -38,6 +38,13 @@ describe('browser raw upload', () => {
     const [put] = await recorded('/storage/upload/shoots/a.jpg');
     expect(put.headers.authorization).toBeUndefined();
     expect(Object.keys(put.query).sort()).toEqual(['expires', 'signature']);
+
+    // A content type asked for is the one header of the app's choosing.
+    await createBrowserRawUpload().put(signed('shoots/t.jpg'), bytes, {
+      contentType: 'image/jpeg',
+    });
+    const typed = await app.inject({ url: ctx.signPath('/storage/files/shoots/t.jpg', 60) });
+    expect(typed.headers['content-type']).toBe('image/jpeg');
   });
 
   it('tells how much of the body has gone out, against its whole size', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loginEmailSchema } from '@/core/forms';
 import { configureStore, secondaryTextsActionType, setStoreInstance } from '@/core/store';
-import { loginMobileSchema } from './sendOtpViaMobile/loginMobileSchema';
+import { loginMobileSchema } from '@/core/forms';
 
 const firstError = async (
   schema: typeof loginMobileSchema | typeof loginEmailSchema,

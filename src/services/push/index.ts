@@ -9,3 +9,4 @@ export {
   NOTIFICATION_CHANNEL,
   NotificationType,
 } from './notificationTypes';
+export { storedPushToken } from './storedPushToken';

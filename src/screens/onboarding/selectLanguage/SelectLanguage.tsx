@@ -30,7 +30,8 @@ import {
 } from './languageChoice';
 import { NewCarousel } from './NewCarousel';
 import { TermsConsentCheckbox } from './TermsConsentCheckbox';
-import { storedPushToken, useGuestStart } from './useGuestStart';
+import { storedPushToken } from '@/services/push';
+import { useGuestStart } from './useGuestStart';
 
 /** What the two buttons do once the consent is given. */
 type ButtonAction = 'startShoot' | 'SignIn';

@@ -10,20 +10,10 @@ import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
-import { storage } from '@/platform/storage';
 import { useEvetTraking } from '@/services/analytics';
 import { useDeviceDetails } from '@/services/device';
 import { useLocation } from '@/services/location';
-import { FIREBASE_TOKEN_STORAGE_KEY } from '@/services/push';
-
-/** The push token kept by the push start-up; none when it was never stored or cannot be read. */
-export async function storedPushToken(): Promise<string | null> {
-  try {
-    return await storage.getItem(FIREBASE_TOKEN_STORAGE_KEY);
-  } catch {
-    return null;
-  }
-}
+import { storedPushToken } from '@/services/push';
 
 /**
  * Signs the device in as a new guest in the language `language` (a code), keeps the sign-in,

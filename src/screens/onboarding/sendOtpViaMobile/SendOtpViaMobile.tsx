@@ -1,25 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
 import { ConsentRecord, openCollection, useLoginHelper } from '@/api/signIn';
 import { CheckboxField } from '@/components/CheckboxField';
-import { PhoneNumber, type PhoneNumberChecker } from '@/components/PhoneNumber';
+import { PhoneNumber, usePhoneEntry } from '@/components/PhoneNumber';
 import { Title } from '@/components/Title';
-import { ruleMessage } from '@/core/forms';
+import { loginMobileInitialValues, loginMobileSchema, ruleMessage } from '@/core/forms';
 import { handleErrorToast } from '@/core/messages';
 import { ScreenNames, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { pickText, useLanguage } from '@/core/texts';
-import { device } from '@/platform/device';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { getDialingCodeByCountryCode } from '@/core/forms';
 import { EntryScreenFrame } from '../shared/signInEntry/EntryScreenFrame';
 import { codeScreenParams } from '../shared/signInEntry/codeScreenParams';
 import { useEntryScreen } from '../shared/signInEntry/useEntryScreen';
 import { useSignInStyles } from '../shared/signInStyles';
 import type { SocialProfile } from '../shared/socialLogin/types';
-import { loginMobileInitialValues, loginMobileSchema } from './loginMobileSchema';
 
 type Props = ScreenProps<typeof ScreenNames.enterYourMobileScreen>;
 
@@ -33,14 +30,8 @@ export function SendOtpViaMobile(_props: Props) {
   const entry = useEntryScreen<typeof ScreenNames.enterYourMobileScreen>();
   const { params, navigation, isGuest } = entry;
 
-  const [deviceCountry] = useState(() => device.getLocaleCountry());
-  // The device's country's code, the number 1 for a country the table lacks, until one is picked.
-  const [dialingCode, setDialingCode] = useState<string | 1>(() =>
-    getDialingCodeByCountryCode(deviceCountry),
-  );
-  const [checker, setChecker] = useState<PhoneNumberChecker | null>(null);
-  const [formatted, setFormatted] = useState('');
-  const [isValid, setValid] = useState(false);
+  const { deviceCountry, dialingCode, setDialingCode, setChecker, setFormatted, isValid } =
+    usePhoneEntry();
   const [hasConsent, setConsent] = useState(false);
   const [isBlocked, setBlocked] = useState(false);
   // Every change counts the field as touched, so its message may show from the first one.
@@ -52,13 +43,6 @@ export function SendOtpViaMobile(_props: Props) {
     mode: 'onChange',
   });
   const { field } = useController({ name: 'phone', control });
-
-  // Asked once the control has taken a newly picked country (it does so in its own commit), so
-  // that the verdict is for that country, not the one before.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValid(checker ? checker(formatted) : false);
-  }, [checker, formatted, dialingCode]);
 
   const onChangeText = (text: string) => {
     setBlocked(false);

@@ -511,8 +511,7 @@ describe('the controls of the profile tab', () => {
     expect(await backend.requests('/api/v4/inviteUser/getUserAssociatedEntityList')).toEqual([]);
   });
 
-  it('opens the deletion question on iOS, which only its No and its cross close', async () => {
-    const noted = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  it('opens the deletion question on iOS, which its No closes and its Yes answers', async () => {
     fakes.device.setPlatform('ios');
     await signIn(ASHA);
     showProfile();
@@ -520,24 +519,18 @@ describe('the controls of the profile tab', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Delete Account' }));
     const dialog = await screen.findByTestId('delete-account');
     expect(dialog).toHaveTextContent('Are you sure you want to delete your account?');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
-    expect(noted).toHaveBeenCalledWith('Profile: handleDeleteAccount is not available yet');
-    expect(screen.getByTestId('delete-account')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByTestId('delete-account')).toBeNull());
-  });
+    expect(await backend.requests('/api/v4/users/auth/user/update-user')).toEqual([]);
 
-  it('hands Logout, the guest card and the social links to the tab’s actions', async () => {
-    const noted = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    await signIn(ASHA);
-    showProfile();
-    await settled();
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    fireEvent.click(screen.getByRole('link', { name: 'Instagram' }));
-    expect(noted.mock.calls.map(([text]) => text)).toEqual([
-      'Profile: handleLogout is not available yet',
-      'Profile: handleSocialLinking is not available yet',
-    ]);
+    fireEvent.click(screen.getByRole('link', { name: 'Delete Account' }));
+    const again = await screen.findByTestId('delete-account');
+    fireEvent.click(within(again).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByTestId('delete-account')).toBeNull());
+    await waitFor(async () =>
+      expect(await backend.requests('/api/v4/users/user/signInGuestUser')).toHaveLength(1),
+    );
+    await waitFor(() => expect(fakes.navigator.callsOf('setStackRoot')).toHaveLength(1));
   });
 
   it('spins the Logout button while the user details load', async () => {
