@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser, startJourney, type Journey } from './harness';
+import { openMyWork, stackNames } from './myWorkLinks';
 import { mirroredStack } from './stack';
 
 /** The seller at -12.5 credits: a half-shot job, an unpaid one on page 2, delivered and rejected jobs. */
@@ -8,8 +9,6 @@ const SELLER = '64f000000000000000000021';
 /** A team member without the right to download a job's pictures. */
 const MEMBER_WITHOUT_DOWNLOAD = '64f000000000000000000017';
 
-const stackNames = async (page: Page) =>
-  (await mirroredStack(page)).map((entry) => entry.screenName);
 const topOf = async (page: Page) => (await mirroredStack(page)).at(-1);
 
 describe.skipIf(!hasBrowser)('My Work job actions', () => {
@@ -20,17 +19,7 @@ describe.skipIf(!hasBrowser)('My Work job actions', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  async function open(userId: string, link: string): Promise<Page> {
-    const { token } = await journey.backend.session(userId);
-    return journey.open({
-      path: `/?$deeplink_path=${link}`,
-      storage: {
-        PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
-        PICTAVO_FIRST_VISIT: 'true',
-      },
-      permissions: ['camera'],
-    });
-  }
+  const open = (userId: string, link: string) => openMyWork(journey, userId, link);
 
   const card = (page: Page, name: string) =>
     page.getByTestId(/(incomplete|completed|rejected)-job-card/).filter({ hasText: name });
