@@ -278,8 +278,8 @@ const ordering: RouteFamily = (app, ctx) => {
       },
     },
     async (request, reply) => {
-      // Only the seller whose job it is may take it off their lists.
-      const job = s.ownJob(ctx.requireUser(request), request.body.jobId);
+      // The job's owner, or a decider of its team (who deletes a job from its approval).
+      const job = s.visibleJob(ctx.requireUser(request), request.body.jobId);
       if (request.body.is_deleted) job.state = 'deleted';
       return s.send(
         request,

@@ -122,8 +122,13 @@ describe('Completed list', () => {
       ]),
     );
     expect(countOf()).toBe('5 Project(s)');
-    await press(cardOf('Bead necklace').getByTestId('job-card-delete'));
+    // A second tap while the first delete runs asks nothing more.
+    await act(async () => {
+      fireEvent.click(cardOf('Bead necklace').getByTestId('job-card-delete'));
+      fireEvent.click(cardOf('Bead necklace').getByTestId('job-card-delete'));
+    });
     await until(() => expect(countOf()).toBe('4 Project(s)'));
+    expect(await session.backend.requests(DELETE_OR_SEEN)).toHaveLength(2);
     expect(list().queryByText('Bead necklace')).toBeNull();
     // Neither the user is reloaded nor a question asked.
     expect(await session.backend.requests('/api/v4/users/auth/user/get')).toEqual([]);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { jobDeleteAndSeen } from '@/api/editing/approvalRequests';
 import { getUserDetails } from '@/api/signIn';
 import { FrontEndMessages, Toaster } from '@/core/messages';
@@ -15,15 +15,21 @@ export type JobDeleteOptions = {
 /**
  * A list's delete of a job: the backend marks it deleted first, and only once it answered
  * does the job leave the list. Without an answer the job stays, so the seller never sees a
- * job vanish that comes back with the next page, and is told that it went wrong.
+ * job vanish that comes back with the next page, and is told that it went wrong. A second
+ * press while a job's delete runs does nothing.
  */
 export function useJobDelete({ drop, reloadUser = false }: JobDeleteOptions) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => selectUserDetails(state)?.user._id);
+  const running = useRef(new Set<string>());
   return useCallback(
     async (job: JobOrder) => {
       const jobId = job.job_id ?? '';
-      const marked = await dispatch(jobDeleteAndSeen({ jobId, is_deleted: true }));
+      if (running.current.has(jobId)) return;
+      running.current.add(jobId);
+      const marked = await dispatch(jobDeleteAndSeen({ jobId, is_deleted: true })).finally(() =>
+        running.current.delete(jobId),
+      );
       if (!marked) {
         Toaster.error(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
         return;
