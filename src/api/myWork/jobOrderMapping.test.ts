@@ -108,26 +108,17 @@ describe('a listed job', () => {
 });
 
 describe('readJobOrderReply', () => {
+  const ACTION_FIELDS = {
+    mode: 'Web',
+    is_credit_negative: true,
+    pre_exist: 'j0',
+    marketplaceId: 'm1',
+    selected_category: { _id: 'c1', name: 'Footwear' },
+    selected_subcategory: { _id: 's1' },
+  };
+
   it.each([
-    [
-      'the fields the job actions read',
-      {
-        mode: 'Web',
-        is_credit_negative: true,
-        pre_exist: 'j0',
-        marketplaceId: 'm1',
-        selected_category: { _id: 'c1', name: 'Footwear' },
-        selected_subcategory: { _id: 's1' },
-      },
-      {
-        mode: 'Web',
-        is_credit_negative: true,
-        pre_exist: 'j0',
-        marketplaceId: 'm1',
-        selected_category: { _id: 'c1', name: 'Footwear' },
-        selected_subcategory: { _id: 's1' },
-      },
-    ],
+    ['the fields the job actions read', ACTION_FIELDS, ACTION_FIELDS],
     [
       'them missing or of the wrong kind',
       { mode: 3, is_credit_negative: 'yes', pre_exist: {}, selected_category: null },
