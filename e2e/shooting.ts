@@ -35,6 +35,8 @@ export async function shootAngles(page: Page, count: number): Promise<void> {
     await page.getByRole('button', { name: 'Take photo' }).click();
     const ticked = page.getByTestId(`angle-${index}-badge-done`);
     const movedOn = index === count - 1 ? ticked.or(page.getByTestId('image-edit')) : ticked;
-    await movedOn.first().waitFor({ timeout: 10_000 });
+    // Once image edit shows, the take-picture screen stays beneath it, hidden, and its tick comes
+    // first in the page: only a match the seller can see counts.
+    await movedOn.filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   }
 }
