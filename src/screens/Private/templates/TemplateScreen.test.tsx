@@ -22,10 +22,18 @@ const SEARCH = `/${SEARCH_AND_FILTER_PATH}`;
 const MASTER = '/api/v4/shootnewLifestyleImage/fetchCategoryList';
 
 let store: AppStore;
+/** How many requests the screen has dispatched, counted as it dispatches them. */
+let dispatched = 0;
 beforeEach(async () => {
   await rootAtTemplatesTab(session.platform);
   store = configureStore();
   holdExplorerTexts(store);
+  dispatched = 0;
+  const dispatch = store.dispatch;
+  store.dispatch = (action: Parameters<typeof dispatch>[0]) => {
+    if (typeof action === 'function') dispatched += 1;
+    return dispatch(action);
+  };
 });
 // The header's filter sheet asks for its groups: their reply must not outlive the test's seller.
 afterEach(() =>
@@ -53,10 +61,14 @@ const drawnRows = () =>
   screen.queryAllByTestId(/^photo-grid-\d+$/).map((row) => row.getAttribute('data-testid'));
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** Scrolls to the end until a new request goes out, or a few times when none does. */
+/**
+ * Scrolls to the end until the screen dispatches a new request, or a few times when it does not.
+ * The count is the screen's own: a request still on its way to the stand-in would read as none
+ * and be asked again by a second scroll.
+ */
 async function scrollToEnd() {
-  const before = (await asked()).length;
-  for (let attempt = 0; attempt < 10 && (await asked()).length === before; attempt += 1) {
+  const before = dispatched;
+  for (let attempt = 0; attempt < 10 && dispatched === before; attempt += 1) {
     scrollListToEnd(screen.getByTestId('templates-list'));
     await settle(60);
   }
