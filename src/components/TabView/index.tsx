@@ -124,7 +124,9 @@ export function TabView<R extends TabRoute>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pager: { flex: 1, overflow: 'hidden' },
+  // Clipped, not hidden: a hidden box can still be scrolled, and the browser scrolled the pages
+  // sideways to bring a pressed control into view, leaving the page half off the screen.
+  pager: { flex: 1, overflow: 'clip' as 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
 });
