@@ -2,17 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { flickAcross } from './gestures';
 import { hasBrowser, startJourney, type Journey } from './harness';
-import { mirroredStack } from './stack';
+import { openMyWork, stackNames } from './myWorkLinks';
 
 /** The seeded seller with 47 jobs in progress. */
 const SELLER = '64f000000000000000000020';
 /** The seeded seller with completed jobs. */
 const SELLER_IN = '64f000000000000000000001';
 const LIST = '/api/v3/exploreTemplates/myWorkList';
-
-/** The screen names of the mirrored stack, bottom to top. */
-const stackNames = async (page: Page) =>
-  (await mirroredStack(page)).map((entry) => entry.screenName);
 
 describe.skipIf(!hasBrowser)('My Work', () => {
   let journey: Journey;
@@ -22,16 +18,7 @@ describe.skipIf(!hasBrowser)('My Work', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  async function open(userId: string, link: string): Promise<Page> {
-    const { token } = await journey.backend.session(userId);
-    return journey.open({
-      path: `/?$deeplink_path=${link}`,
-      storage: {
-        PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
-        PICTAVO_FIRST_VISIT: 'true',
-      },
-    });
-  }
+  const open = (userId: string, link: string) => openMyWork(journey, userId, link);
 
   /** The pages of In Progress asked so far, as [skip, sortType]. */
   const asked = async (constant = 'FETCH_JOB_ORDER') =>
@@ -123,7 +110,7 @@ describe.skipIf(!hasBrowser)('My Work', () => {
     const page = await open(SELLER_IN, 'Completed');
     const bar = page.getByTestId('my-work-tab-bar');
     await expect.poll(() => isCurrent(bar.getByRole('tab', { name: 'Completed' }))).toBe('true');
-    await completed(page).getByTestId('completed-job-row').first().waitFor();
+    await completed(page).getByTestId('completed-job-card').first().waitFor();
     await expect.poll(() => stackNames(page)).toEqual(['Camera', 'MyWork']);
     expect(await asked('FETCH_JOB_ORDER')).toEqual([[0, 'Recent']]);
     expect(await asked('FETCH_COMPLETED_JOB_ORDER')).toEqual([[0, 'Recent']]);

@@ -191,3 +191,31 @@ describe('the My Work seller', () => {
     expect((await preview(second)).preview_images).toEqual([]);
   });
 });
+
+/** The seller in debt, whose only unpaid job is the oldest of a second page. */
+const SELLER_IN_DEBT = '64f000000000000000000021';
+const DELETE_OR_SEEN = '/api/v3/shootsetupjobs/jobStatus-deleteOrSeen?mode=app';
+
+describe('deleting a job', () => {
+  it('takes an own job off the list and its count, and refuses anyone else’s', async () => {
+    const owner = await standIn.as(SELLER_IN_DEBT);
+    const before = await page({ constant: 'FETCH_JOB_ORDER', limit: 100 }, owner);
+    expect(before.count).toBe(21);
+    expect(before.jobsList.findIndex((j) => j.is_credit_negative)).toBe(20);
+    const [target] = before.jobsList;
+
+    // Another seller, even one who names the job exactly, cannot touch it.
+    const other = await seller.call('PUT', DELETE_OR_SEEN, {
+      jobId: target.job_id,
+      is_deleted: true,
+    });
+    expect([other.statusCode, other.json().code]).toEqual([404, 404]);
+    expect((await page({ constant: 'FETCH_JOB_ORDER' }, owner)).count).toBe(21);
+
+    const own = await owner.call('PUT', DELETE_OR_SEEN, { jobId: target.job_id, is_deleted: true });
+    expect(own.statusCode).toBe(200);
+    const after = await page({ constant: 'FETCH_JOB_ORDER', limit: 100 }, owner);
+    expect(after.count).toBe(20);
+    expect(after.jobsList.map((j) => j.job_id)).not.toContain(target.job_id);
+  });
+});

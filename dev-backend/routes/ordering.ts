@@ -278,6 +278,7 @@ const ordering: RouteFamily = (app, ctx) => {
       },
     },
     async (request, reply) => {
+      // The job's owner, or a decider of its team (who deletes a job from its approval).
       const job = s.visibleJob(ctx.requireUser(request), request.body.jobId);
       if (request.body.is_deleted) job.state = 'deleted';
       return s.send(

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigationProvider, type ScreenProps } from '@/core/navigation';
 import { AppStorage } from '@/core/storage';
+import type { FakePlatform } from '@/platform/fakes';
 import { configureStore } from '@/core/store';
 import { MyWorkTab } from '@/screens/Private/myWork/MyWorkTab';
 import { SEED_USER_IN, type TestBackend } from './backend';
@@ -11,6 +12,25 @@ import { userDetailsLoaded } from './userDetails';
 
 /** The seeded seller with 47 jobs in progress, the newest with three preview pictures. */
 export const SEED_USER_MY_WORK = '64f000000000000000000020';
+
+/** Puts My Work over the home tab, as the tab bar leaves the stack. */
+export const stackMyWorkOverCamera = (platform: FakePlatform) =>
+  platform.navigator.setRoot({
+    stack: {
+      id: 'ROOT_STACK',
+      children: [
+        { component: { id: 'Camera', name: 'Camera' } },
+        { component: { id: 'MyWork', name: 'MyWork' } },
+      ],
+    },
+  });
+
+/** The fake navigator's stack as screen names with the values each was handed. */
+export const routesOf = (platform: FakePlatform) =>
+  platform.navigator.stack().map((s) => ({
+    name: s.name,
+    params: (s.props.route as { params?: Record<string, unknown> } | undefined)?.params,
+  }));
 
 type MyWorkRoute = ScreenProps<'MyWork'>['route'];
 

@@ -108,6 +108,34 @@ describe('a listed job', () => {
 });
 
 describe('readJobOrderReply', () => {
+  const ACTION_FIELDS = {
+    mode: 'Web',
+    is_credit_negative: true,
+    pre_exist: 'j0',
+    marketplaceId: 'm1',
+    selected_category: { _id: 'c1', name: 'Footwear' },
+    selected_subcategory: { _id: 's1' },
+  };
+
+  it.each([
+    ['the fields the job actions read', ACTION_FIELDS, ACTION_FIELDS],
+    [
+      'them missing or of the wrong kind',
+      { mode: 3, is_credit_negative: 'yes', pre_exist: {}, selected_category: null },
+      {
+        mode: undefined,
+        is_credit_negative: undefined,
+        pre_exist: undefined,
+        selected_category: undefined,
+      },
+    ],
+  ])('reads %s', (_, fields, read) => {
+    const reply = readJobOrderReply({
+      data: { jobsList: [{ job_id: 'j1', leftStatus: {}, ...fields }], count: 1 },
+    });
+    expect(reply.data?.jobsList[0]).toMatchObject(read);
+  });
+
   it('maps every job of the page and drops entries that are not records', () => {
     const body = {
       code: 200,

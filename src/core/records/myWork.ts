@@ -9,17 +9,18 @@ import {
   list,
   maybe,
   num,
-  opaque,
   optionalList,
   orEmpty,
   passThrough,
+  reading,
   record,
   text,
   textOr,
   v,
   type Output,
 } from '@/utils/decode';
-import { LifestyleTemplate, type PreviewImages } from './editing';
+import { MultiLingualCategory, MultiLingualSubCategory } from './capture';
+import { BackgroundRemovedImage, LifestyleTemplate, type PreviewImages } from './editing';
 
 /** A job card's status line: its text, and whether it opens the support chat. */
 export const LeftStatus = record({ statusText: textOr(''), clickable: flagOr(false) });
@@ -51,7 +52,19 @@ const JOB_FIELDS = {
   /** The template of the job's composite thumbnail, when one was chosen. */
   selectedTemplate: maybe(LifestyleTemplate),
   /** The job's pictures, handed on to the approval screen. */
-  images: optionalList(opaque()),
+  images: optionalList(BackgroundRemovedImage),
+  /** "Web" for a job made on the web app. */
+  mode: text(),
+  /** The job is waiting for its payment. */
+  is_credit_negative: flag(),
+  /** The job was built on a finished one: its source's id, or a flag. */
+  pre_exist: reading((value) =>
+    typeof value === 'boolean' || typeof value === 'string' ? value : undefined,
+  ),
+  marketplaceId: text(),
+  /** The category and sub-category a new shoot of the same product starts with. */
+  selected_category: maybe(MultiLingualCategory),
+  selected_subcategory: maybe(MultiLingualSubCategory),
 };
 
 /**

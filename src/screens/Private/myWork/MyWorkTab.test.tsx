@@ -3,24 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { sentEvents } from '@/test/events';
 import { scrollListToEnd } from '@/test/scroll';
-import { showMyWork, type ShowMyWorkOptions } from '@/test/myWork';
+import { showMyWork, stackMyWorkOverCamera, type ShowMyWorkOptions } from '@/test/myWork';
 import { readyJob, startSellerSession } from '@/test/shootBackend';
 import { seedTexts } from '@/test/texts';
 
 const session = startSellerSession();
 const LIST = '/api/v3/exploreTemplates/myWorkList';
 
-beforeEach(async () => {
-  await session.platform.navigator.setRoot({
-    stack: {
-      id: 'ROOT_STACK',
-      children: [
-        { component: { id: 'Camera', name: 'Camera' } },
-        { component: { id: 'MyWork', name: 'MyWork' } },
-      ],
-    },
-  });
-});
+beforeEach(() => stackMyWorkOverCamera(session.platform));
 
 /** How many next pages the In Progress list has started, as its store key shows them. */
 let nextPagesStarted = () => 0;

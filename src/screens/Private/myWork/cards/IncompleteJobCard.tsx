@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { Colors } from '@/theme';
 import type { CardJob } from './cardJob';
 import { ConfirmModal } from './ConfirmModal';
 import { ctaEventName, ctaLookOf } from './ctaLook';
 import { JobCardFrame } from './JobCardFrame';
-import { cardButton, DateRow, MarketplaceLogo, NameRow, StatusRow } from './JobCardParts';
+import {
+  cardButton,
+  DateRow,
+  DeleteControl,
+  MarketplaceLogo,
+  NameRow,
+  StatusRow,
+} from './JobCardParts';
 import { CardThumbnail } from './JobThumbnail';
 
 export type IncompleteJobCardProps = {
@@ -61,19 +66,13 @@ export function IncompleteJobCard({
               <>
                 <MarketplaceLogo job={jobData} />
                 {hasLeftStatus ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Delete"
+                  <DeleteControl
                     onPress={() => {
                       void ClickEvents(EVENTS_NAME.Click_delete_in_process);
                       setIsConfirming(true);
                       setHasConfirmed(true);
                     }}
-                    style={styles.delete}
-                    testID="job-card-delete"
-                  >
-                    <Icon source={icons.remove} size="sm" />
-                  </Pressable>
+                  />
                 ) : null}
               </>
             }
@@ -117,14 +116,3 @@ export function IncompleteJobCard({
     </JobCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  delete: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors['gray-ee'],
-  },
-});

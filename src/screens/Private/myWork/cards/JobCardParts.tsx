@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { icons } from '@/assets/icons';
+import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Title } from '@/components/Title';
 import type { JobOrder } from '@/core/records';
@@ -44,6 +46,21 @@ export function StatusRow({ job, icon }: { job: JobOrder; icon?: ReactNode }) {
   );
 }
 
+/** The small round delete control at the top right of a card's details. */
+export function DeleteControl({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      onPress={onPress}
+      style={styles.delete}
+      testID="job-card-delete"
+    >
+      <Icon source={icons.remove} size="sm" />
+    </Pressable>
+  );
+}
+
 /** The look of a card's button: a narrow column's title may wrap onto a second line. */
 export const cardButton = StyleSheet.create({
   face: { paddingVertical: 10, paddingHorizontal: 8, gap: 6 },
@@ -51,6 +68,14 @@ export const cardButton = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  delete: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors['gray-ee'],
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: 14, color: Colors['gray-26'] },
   logo: { width: 40, height: 20 },
