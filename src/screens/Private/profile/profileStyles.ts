@@ -193,8 +193,6 @@ export function buildProfileStyles({ width: W, height: H }: ScreenSize) {
       marginTop: 6,
     },
 
-    // The invite sheet.
-    inviteBtn: { marginTop: 24 },
   });
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, fontStyles } from '@/theme';
-import { picture } from './picture';
+import { picture } from '../../shared/picture';
 
 /** One row of an option list. */
 export type PrimaryOptionRow = {

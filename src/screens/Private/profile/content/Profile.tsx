@@ -29,9 +29,9 @@ import {
   HeaderCentralComponent,
   type SelectedLanguage,
 } from '../components/HeaderCentralComponent';
-import { InviteMember } from '../components/InviteMember';
+import { InviteMember } from '../../shared/InviteMember';
 import { MembershipCard } from '../components/MembershipCard';
-import { picture } from '../components/picture';
+import { picture } from '../../shared/picture';
 import { PlanCard } from '../components/PlanCard';
 import { PrimaryOptionCTA } from '../components/PrimaryOptionCTA';
 import { ProfilePicCard } from '../components/ProfilePicCard';
