@@ -33,7 +33,7 @@ import { InviteMember } from '../../shared/InviteMember';
 import { MembershipCard } from '../components/MembershipCard';
 import { picture } from '../../shared/picture';
 import { PlanCard } from '../components/PlanCard';
-import { PrimaryOptionCTA } from '../components/PrimaryOptionCTA';
+import { PrimaryOptionCTA } from '../../shared/PrimaryOptionCTA';
 import { ProfilePicCard } from '../components/ProfilePicCard';
 import { CouponSheet } from '../CouponSheet';
 import { linkRows, optionRows, type LinkRow, type OptionKey } from '../profileRows';
