@@ -43,6 +43,7 @@ export function SettingsSheet({
       title={title}
       removeCross
       onChange={onSheetChange}
+      sheetStyle={styles.sheet}
       testID={testID}
     >
       <Text style={styles.note}>{note}</Text>
@@ -72,6 +73,8 @@ export function SettingsSheet({
 }
 
 const styles = StyleSheet.create({
+  // The list scrolls between the title and the buttons, which stay in view.
+  sheet: { flex: 1 },
   note: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-26-70'], marginBottom: 8 },
   buttons: {
     flexDirection: 'row',
