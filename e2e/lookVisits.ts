@@ -192,6 +192,29 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'template search',
+    reach: async (open, journey) => {
+      const page = await templatesTab(open, journey);
+      await page.getByTestId('TemplateScreen').getByTestId('template-search-bar').click();
+      await page.getByTestId('SearchTemplates').getByTestId('trending-searches').waitFor();
+      return page;
+    },
+  },
+  {
+    screen: 'template results',
+    reach: linked(
+      'SingleCategoryTemplates',
+      { categoryName: 'Footwear', isTemplateTap: true, listCount: 35 },
+      (page) => page.getByTestId('SingleCategoryTemplates').getByTestId('photo-grid-1').waitFor(),
+    ),
+  },
+  {
+    screen: 'favourite templates',
+    reach: linked('FavoriteTemplates', undefined, (page) =>
+      page.getByTestId('template-list').waitFor(),
+    ),
+  },
+  {
     screen: 'camera',
     reach: async (open, journey) => {
       const page = await open({ storage: await signedIn(journey), permissions: ['camera'] });

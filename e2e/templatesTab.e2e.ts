@@ -118,7 +118,7 @@ describe.skipIf(!hasBrowser)('the templates tab', () => {
     await chip('Festive').click();
     await expect.poll(() => title.textContent()).toBe('Filters (3)');
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await page.getByTestId('placeholder-SingleCategoryTemplates').waitFor();
+    await page.getByTestId('SingleCategoryTemplates').getByTestId('result-header').waitFor();
     await expect
       .poll(async () => (await mirroredStack(page)).at(-1))
       .toMatchObject({

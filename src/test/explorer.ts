@@ -3,6 +3,8 @@ import { readCmsDocument } from '../../dev-backend/cmsSeed';
 import type { ExploreTemplateItem } from '@/core/records';
 import { ActionTypes, requestActions, type AppStore } from '@/core/store';
 import type { FakePlatform } from '@/platform/fakes';
+import { SEARCH_AND_FILTER_PATH } from '@/api/exploreTemplates';
+import type { TestBackend } from './backend';
 
 /** The stand-in's seeded explorer texts of `locale`. */
 export function explorerTexts(locale = 'en'): Record<string, unknown> {
@@ -52,4 +54,12 @@ export const rootAtTemplatesTab = (platform: FakePlatform) =>
       id: 'ROOT_STACK',
       children: [{ component: { id: 'TemplateScreen', name: 'TemplateScreen' } }],
     },
+  });
+
+/** Makes the stand-in answer the next search-and-filter request with `data`, as a success. */
+export const answerNextSearch = (backend: TestBackend, data: Record<string, unknown>) =>
+  backend.fault({
+    path: `/${SEARCH_AND_FILTER_PATH}`,
+    status: 200,
+    body: { code: 200, success: true, message: 'ok', data },
   });

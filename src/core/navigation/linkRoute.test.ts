@@ -29,6 +29,41 @@ describe('linkRoute', () => {
       { url: 'https://terms.example/' },
     ],
     [
+      'a template result: values of the wrong kind absent, option names that are not texts left out',
+      ScreenNames.SingleCategoryTemplates,
+      {
+        categoryName: 12,
+        listCount: '35',
+        searchTagsPress: 'true',
+        productArr: ['Bags', 3, null],
+        apiPayload: { searchStrings: [], searchType: 'All', filters: { productType: [] } },
+      },
+      { searchTagsPress: true, productArr: ['Bags'] },
+    ],
+    [
+      'a template filter set: its request body, an unknown search type read as "All"',
+      ScreenNames.SingleCategoryTemplates,
+      {
+        apiPayload: {
+          searchType: 'Everything',
+          filters: { productType: ['Bags', 1], imageFormat: [], category: ['Festive'] },
+        },
+      },
+      {
+        apiPayload: {
+          searchStrings: [],
+          searchType: 'All',
+          filters: { productType: ['Bags'], imageFormat: [], category: ['Festive'] },
+        },
+      },
+    ],
+    [
+      'the template search: explorer texts that are not a document absent',
+      ScreenNames.SearchTemplates,
+      { strapiData: 'texts' },
+      {},
+    ],
+    [
       'a screen that reads its own values: as they came',
       ScreenNames.CreateAdaptation,
       { new_job_id: 7 },
@@ -42,13 +77,22 @@ describe('linkRoute', () => {
     expect(linkRoute(ScreenNames.MyWork)).toEqual({ name: ScreenNames.MyWork });
   });
 
-  it.each([ScreenNames.JobOrderDetail, ScreenNames.mobileOTPScreen, ScreenNames.passwordScreen])(
-    'survives hostile values for %s',
-    (name) => {
-      const template = { job_id: 'j1', userId: 'u1', guestUser: true, from: 'MyWork' };
-      decodeHostileValues((raw) => linkRoute(name, raw as object), template);
-    },
-  );
+  it.each([
+    ScreenNames.JobOrderDetail,
+    ScreenNames.mobileOTPScreen,
+    ScreenNames.passwordScreen,
+    ScreenNames.SingleCategoryTemplates,
+  ])('survives hostile values for %s', (name) => {
+    const template = {
+      job_id: 'j1',
+      userId: 'u1',
+      guestUser: true,
+      from: 'MyWork',
+      categoryName: 'Bags',
+      apiPayload: { filters: { productType: ['Bags'], imageFormat: [], category: [] } },
+    };
+    decodeHostileValues((raw) => linkRoute(name, raw as object), template);
+  });
 });
 
 const picture = { image_id: 'i1', angle_id: 'a1', angle_name: 'Front', image_png: 'p.png' };

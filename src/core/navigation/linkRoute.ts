@@ -15,6 +15,7 @@ import {
   SignInEntryParams,
   TermsParams,
 } from './params/signIn';
+import { SearchTemplatesParams, TemplateResultParams } from './params/templates';
 import { ScreenNames } from './ScreenNames';
 import type { RouteOf } from './types';
 
@@ -39,6 +40,8 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.TermsAndConditions]: TermsParams,
   [ScreenNames.MyWork]: MyWorkParams,
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+  [ScreenNames.SingleCategoryTemplates]: TemplateResultParams,
+  [ScreenNames.SearchTemplates]: SearchTemplatesParams,
   [ScreenNames.Profile]: ProfileParams,
 };
 

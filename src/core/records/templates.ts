@@ -17,14 +17,8 @@ import {
 } from '@/utils/decode';
 
 /** Which listing a search asks for, spelled as the backend spells it. */
-export type TemplateSearchType = 'All' | 'Yourfavorite' | 'Recent Used';
-
-/** The body of every search-and-filter request. */
-export type ExploreTemplatesRequest = {
-  searchStrings: string[];
-  searchType: TemplateSearchType;
-  filters: { productType: string[]; imageFormat: string[]; category: string[] };
-};
+export const TEMPLATE_SEARCH_TYPES = ['All', 'Yourfavorite', 'Recent Used'] as const;
+export type TemplateSearchType = (typeof TEMPLATE_SEARCH_TYPES)[number];
 
 /**
  * A template of the explorer, handed on whole to its detail and to the favourite request; one
@@ -56,6 +50,21 @@ const listField = <T>(item: Schema<T>) =>
     v.array(v.unknown()),
     v.transform((entries): T[] => decode(list(item), entries)),
   );
+
+/**
+ * The body of every search-and-filter request, also as a route value: one whose filters lack
+ * any of the three lists is none. Entries that are not texts are left out.
+ */
+export const ExploreTemplatesRequest = record({
+  searchStrings: list(v.string()),
+  searchType: v.fallback(v.picklist(TEMPLATE_SEARCH_TYPES), 'All'),
+  filters: record({
+    productType: listField(v.string()),
+    imageFormat: listField(v.string()),
+    category: listField(v.string()),
+  }),
+});
+export type ExploreTemplatesRequest = Output<typeof ExploreTemplatesRequest>;
 
 /** One option of a filter group; `isActive` is the filter sheet's own flag. */
 export const TemplateFilterOption = record({

@@ -7,6 +7,7 @@ export type { PaymentHistoryItem } from '@/core/records/payments';
 export type { NotificationSettings, SupportTicket } from '@/core/records/account';
 export type {
   ExploreTemplateItem,
+  ExploreTemplatesResult,
   TemplateFilter,
   TemplateFilterOption,
   TemplateGroup,

@@ -8,6 +8,7 @@ import { dispatchTypesOf } from '../createDefaultReducer';
 import { listOr } from '../read';
 import type {
   ExploreTemplateItem,
+  ExploreTemplatesResult,
   TemplateFilter,
   TemplateGroup,
   TemplateSearchExtraData,
@@ -189,8 +190,11 @@ export function selectTabRows(state: RootState): TemplateGroup[] {
   return rows;
 }
 
-/** The record of the favourites and recently used lists: the whole reply body as `data`. */
-export type ExploreListState = RequestState<unknown>;
+/**
+ * The record of the favourites and recently used lists: the whole latest reply body as `data`,
+ * an empty list until the first.
+ */
+export type ExploreListState = RequestState<ExploreTemplatesResult | readonly never[]>;
 
 const initialExploreList: ExploreListState = Object.freeze({
   data: Object.freeze([]),
@@ -208,7 +212,12 @@ function exploreListReducer(base: string): KeyReducer<ExploreListState> {
       case names.progressDispatch:
         return { ...state, ...LOADING };
       case names.successDispatch:
-        return { ...state, data: action.payload ?? null, ...SUCCEEDED };
+        return {
+          ...state,
+          // The thunk's decoded reply body; anything else keeps the last one readable.
+          data: isRecord(action.payload) ? action.payload : state.data,
+          ...SUCCEEDED,
+        };
       default:
         return state;
     }

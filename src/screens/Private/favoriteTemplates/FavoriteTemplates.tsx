@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import type { ScreenNames, ScreenProps } from '@/core/navigation';
+import { TemplateList } from '@/screens/Private/shared/templates';
 
-/** Registered as "FavoriteTemplates"; not built yet: shows its name and a way back. */
-export function FavoriteTemplates(props: ScreenProps<typeof ScreenNames.FavoriteTemplates>) {
-  return <PlaceholderScreen {...props} name="FavoriteTemplates" />;
+/** Registered as "FavoriteTemplates": the templates the seller marked as favourites. */
+export function FavoriteTemplates(
+  _props: Partial<ScreenProps<typeof ScreenNames.FavoriteTemplates>>,
+) {
+  return <TemplateList kind="favourites" />;
 }

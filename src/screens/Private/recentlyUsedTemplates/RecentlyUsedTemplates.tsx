@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import type { ScreenNames, ScreenProps } from '@/core/navigation';
+import { TemplateList } from '@/screens/Private/shared/templates';
 
-/** Registered as "RecentlyUsedTemplates"; not built yet: shows its name and a way back. */
+/** Registered as "RecentlyUsedTemplates": the templates the seller used lately. */
 export function RecentlyUsedTemplates(
-  props: ScreenProps<typeof ScreenNames.RecentlyUsedTemplates>,
+  _props: Partial<ScreenProps<typeof ScreenNames.RecentlyUsedTemplates>>,
 ) {
-  return <PlaceholderScreen {...props} name="RecentlyUsedTemplates" />;
+  return <TemplateList kind="recentlyUsed" />;
 }

@@ -1,5 +1,6 @@
 import type { CmsDocument } from '@/core/records';
 import { useAppSelector } from '@/core/store';
+import { ownField } from '@/utils/ownField';
 
 /**
  * The explorer texts: the static content's explorer document, whose `attributes` hold the texts
@@ -17,4 +18,10 @@ export function isPaidTemplate(cost: number | string | undefined): boolean {
   if (cost === undefined) return false;
   if (typeof cost === 'number') return cost !== 0;
   return cost.trim() !== '' && Number(cost) !== 0;
+}
+
+/** The text of `key`, or `fallback` only when the texts lack the key (an empty text stays). */
+export function textOrWhenAbsent(texts: unknown, key: string, fallback: string): string {
+  const value = ownField(texts, key);
+  return typeof value === 'string' ? value : fallback;
 }

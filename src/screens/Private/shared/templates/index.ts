@@ -10,7 +10,20 @@ export {
   type ImageDetailModalProps,
   type TemplateSelection,
 } from './ImageDetailModal';
-export { MOSAIC, mosaicGeometry, type MosaicGeometry } from './mosaicGeometry';
+export { MOSAIC, mosaicGeometry, TILE_GAP, type MosaicGeometry } from './mosaicGeometry';
 export { PhotoGrid, type PhotoGridProps, type PhotoGridRow } from './PhotoGrid';
 export { Tags, type TagEntry, type TagsProps } from './Tags';
+export {
+  noResultsTexts,
+  TemplatesEmptyState,
+  type TemplatesEmptyStateProps,
+} from './TemplatesEmptyState';
 export { TemplateSkeletonLoaders } from './TemplateSkeletonLoaders';
+export {
+  mergeTemplatePage,
+  TEMPLATE_LIST_KINDS,
+  TemplateList,
+  type TemplateListKind,
+  type TemplateListProps,
+} from './TemplateList';
+export { useTemplatePopup, type TemplatePopupOptions } from './useTemplatePopup';
