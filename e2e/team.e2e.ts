@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hasBrowser, startJourney, type Journey } from './harness';
-import { openProfile } from './profileVisit';
+import { openProfile, openSignedIn } from './profileVisit';
 
 /** The administrator of the India seller's team. */
 const ADMIN = '64f000000000000000000011';
@@ -24,18 +24,8 @@ describe.skipIf(!hasBrowser)('team, account settings and notifications', () => {
     page.locator(`[data-testid="${testId}"][data-sheet-index="0"]`).waitFor();
 
   /** The seeded `userId` opening `screen` from a link. */
-  async function openAt(userId: string, screen: string, shown: string): Promise<Page> {
-    const { token } = await journey.backend.session(userId);
-    const page = await journey.open({
-      path: `/?$deeplink_path=${screen}`,
-      storage: {
-        PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }),
-        PICTAVO_FIRST_VISIT: 'true',
-      },
-    });
-    await page.getByTestId(shown).waitFor();
-    return page;
-  }
+  const openAt = async (userId: string, screen: string, shown: string) =>
+    (await openSignedIn(journey, userId, screen, shown)).page;
 
   const memberRow = (page: Page, email: string) =>
     page.locator('[data-testid^="team-member-"]', { hasText: email });
