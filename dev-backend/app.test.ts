@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -31,6 +32,22 @@ describe('stand-in backend', () => {
     res = await app.inject({ url: '/v3/api/publicUser/app-version-check' });
     expect(res.json().data.maintenance.status).toBe(true);
     await app.inject({ method: 'POST', url: '/__test__/reset' });
+  });
+
+  it('compresses a longer JSON reply for a client that takes brotli, and only then', async () => {
+    const texts = { url: '/cms/api/front-end-error-message?populate=*&locale=en' };
+    const plain = await app.inject({ ...texts, headers: { 'accept-encoding': 'gzip, deflate' } });
+    const packed = await app.inject({ ...texts, headers: { 'accept-encoding': 'gzip, br' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString())).toEqual(plain.json());
+    // A short reply goes as it is.
+    const short = await app.inject({
+      url: '/v3/api/publicUser/app-version-check',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(short.headers['content-encoding']).toBeUndefined();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createContext, HttpError, type BackendContext } from './context';
@@ -25,6 +26,11 @@ export type ServerOptions = {
 
 /** How long a browser keeps a hashed build file: a year, without asking again. */
 const HASHED_CACHE = 'public, max-age=31536000, immutable';
+
+/** JSON replies of at least this size go out compressed to a client that takes brotli. */
+const COMPRESS_FROM_BYTES = 1024;
+/** Quick rather than smallest: the replies are compressed as they are sent. */
+const REPLY_BROTLI_QUALITY = 5;
 
 /** Path prefixes that belong to the API; anything else unknown falls back to the app's page. */
 const API_PREFIXES = [
@@ -54,6 +60,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     isTestMode,
     seedDir: options.seedDir ?? join(here, 'seed'),
     announce: options.announce,
+  });
+
+  // As a real backend's replies come through its web server to a browser: longer JSON bodies
+  // brotli-compressed, like the app's own files.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.startsWith('application/json')) return payload;
+    if (!/\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    if (bytes.length < COMPRESS_FROM_BYTES) return payload;
+    reply.header('content-encoding', 'br');
+    reply.header('vary', 'accept-encoding');
+    reply.removeHeader('content-length');
+    return brotliCompressSync(bytes, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY },
+    });
   });
 
   // Picture bytes and other non-JSON bodies arrive whole.

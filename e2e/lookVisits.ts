@@ -55,17 +55,24 @@ const PACK = {
   currencyy: 'INR',
 };
 
-/** Opens a card payment screen above the home tab with the pack (until the recharge screen is built). */
-const paying =
-  (screen: string, ready: (page: Page) => Promise<unknown>) =>
+/** Opens a screen that only the app opens above the home tab, with `params`. */
+const pushed =
+  (screen: string, params: Record<string, unknown>, ready: (page: Page) => Promise<unknown>) =>
   async (open: Opener, journey: Journey) => {
     const page = await open({ storage: await signedIn(journey), permissions: ['camera'] });
     await page.getByTestId('Camera').waitFor();
-    await pushScreen(page, screen, { payload: PACK });
+    await pushScreen(page, screen, params);
     await ready(page);
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     return page;
   };
+
+/** Opens a card payment screen above the home tab with the pack (until the recharge screen is built). */
+const paying = (screen: string, ready: (page: Page) => Promise<unknown>) =>
+  pushed(screen, { payload: PACK }, ready);
+
+/** The pack as a card payment hands it to its result screens. */
+const PAID_PACK = { ...PACK, credit: 50, amount: 2100 };
 
 /** My Work's In Progress list of the seller with 47 jobs, its cards drawn. */
 async function myWork(open: Opener, journey: Journey): Promise<Page> {
@@ -314,6 +321,37 @@ const VISITS: Visit[] = [
   {
     screen: 'card entry',
     reach: paying('AddNewCard', (page) => page.getByLabel('Card Number').waitFor()),
+  },
+  {
+    screen: 'payment success',
+    reach: pushed(
+      'PaymentSucessScreen',
+      {
+        RechargeData: PAID_PACK,
+        invoice: { id: 'in_1', number: 'PTV-0001', period_start: 1709651040 },
+        charges: { data: [{ receipt_url: 'https://api.pictavo.example/pages/receipts/pi_1' }] },
+      },
+      (page) => page.getByTestId('success-disc').waitFor(),
+    ),
+  },
+  {
+    screen: 'payment failure',
+    reach: pushed(
+      'PaymentFailureScreen',
+      {
+        RechargeData: PAID_PACK,
+        payment: {
+          last_payment_error: { message: 'The card issuer declined the authentication.' },
+        },
+      },
+      (page) => page.getByTestId('failure-reason').waitFor(),
+    ),
+  },
+  {
+    screen: 'payment result not known',
+    reach: pushed('StripeLoadingScreen', { url: 'https://www.pictavo.example/' }, (page) =>
+      page.getByTestId('payment-not-known').waitFor(),
+    ),
   },
   {
     screen: 'maintenance notice',

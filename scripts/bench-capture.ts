@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { createBrowserFileStore } from '../src/platform/files';
 import { tagPhotoWithPosition } from '../src/screens/Private/shared/gps';
 import { qualityScore } from '../src/screens/Private/takePicture/capture/quality';
-import { base64ToBytes } from '../src/utils/exif';
+import { base64ToBytes } from '../src/utils/base64';
 
 const TARGET_BYTES = 4 * 1024 * 1024;
 const RUNS = 15;

@@ -4,7 +4,10 @@
  * the request thunk, its generation check included); and, over the explorer's held groups of
  * those many templates, the favourite toggle and the templates tab's rows. It prints the ratio
  * between consecutive sizes. Work linear in the held templates gives a ratio near 10 per
- * tenfold size; a quadratic one near 100. Prints only; it never fails a build.
+ * tenfold size; a quadratic one near 100. For the My Work list it also prints the merge against
+ * a plain Set join of the same lists (the least a join of a page into a held list can cost): the
+ * list a merge made keeps its dates beside it, so the next page reads the dates of its own jobs
+ * only. Prints only; it never fails a build.
  */
 import { performance } from 'node:perf_hooks';
 import type { AppAction } from '../src/core/store/action';
@@ -22,6 +25,7 @@ import type { RootState } from '../src/core/store/rootReducer';
 const SIZES = [1_000, 10_000, 100_000];
 const PAGE = 20;
 const RUNS = 15;
+const WARMUP_RUNS = 40;
 const DAY = 86_400_000;
 const START = Date.UTC(2024, 0, 1);
 
@@ -34,7 +38,7 @@ function heldJobs(count: number) {
 }
 
 /** A next page: half repeats of held jobs, half new jobs dated among the held ones. */
-function nextPage(count: number) {
+function nextPage(count: number, prefix = 'new') {
   return Array.from({ length: PAGE }, (_, i) =>
     i % 2 === 0
       ? {
@@ -42,10 +46,30 @@ function nextPage(count: number) {
           created_at: new Date(START).toISOString(),
         }
       : {
-          job_id: `new-${i}`,
+          job_id: `${prefix}-${i}`,
           created_at: new Date(START - Math.floor((i / PAGE) * count) * DAY - 1).toISOString(),
         },
   );
+}
+
+type Job = { job_id: string; created_at: string };
+
+/** The least a join can do: a Set of the held ids, the page's new jobs appended. */
+function plainSetJoin(held: readonly Job[], page: readonly Job[]): Job[] {
+  const ids = new Set(held.map((job) => job.job_id));
+  return held.concat(page.filter((job) => !ids.has(job.job_id)));
+}
+
+/** My Work's list after its first next page, as a seller scrolling on holds it. */
+function scrolledList(size: number) {
+  const first = myWork(undefined, {
+    type: 'FETCH_JOB_ORDER_SUCCESS',
+    payload: { data: { jobsList: heldJobs(size), count: size } },
+  });
+  return myWork(first, {
+    type: 'FETCH_JOB_ORDER_FETCH_MORE',
+    payload: { data: { jobsList: nextPage(size, 'earlier') }, message: '' },
+  });
 }
 
 function median(values: number[]): number {
@@ -102,10 +126,7 @@ const benches: Bench[] = [
     name: 'in-process jobs (merged, newest first)',
     items: 'jobs',
     time(size) {
-      const held = myWork(undefined, {
-        type: 'FETCH_JOB_ORDER_SUCCESS',
-        payload: { data: { jobsList: heldJobs(size), count: size } },
-      });
+      const held = scrolledList(size);
       const action: AppAction = {
         type: 'FETCH_JOB_ORDER_FETCH_MORE',
         payload: { data: { jobsList: nextPage(size) }, message: '' },
@@ -113,8 +134,20 @@ const benches: Bench[] = [
       const started = performance.now();
       const next = myWork(held, action);
       const elapsed = performance.now() - started;
-      if (next.fetchJobOrder.data?.jobsList.length !== size + PAGE / 2)
-        throw new Error('bad merge');
+      if (next.fetchJobOrder.data?.jobsList.length !== size + PAGE) throw new Error('bad merge');
+      return elapsed;
+    },
+  },
+  {
+    name: 'a plain Set join of the same lists (the floor for the line above)',
+    items: 'jobs',
+    time(size) {
+      const held = scrolledList(size).fetchJobOrder.data?.jobsList as Job[];
+      const page = nextPage(size);
+      const started = performance.now();
+      const joined = plainSetJoin(held, page);
+      const elapsed = performance.now() - started;
+      if (joined.length !== size + PAGE) throw new Error('bad join');
       return elapsed;
     },
   },
@@ -205,16 +238,19 @@ const benches: Bench[] = [
   },
 ];
 
+const medians = new Map<Bench, number[]>();
 for (const bench of benches) {
   const work = bench.work ?? `a page of ${PAGE} into a held list`;
   console.log(`\n${bench.name}: ${work} (median of ${RUNS} runs)`);
   let previous: number | null = null;
   const ratios: number[] = [];
   for (const size of SIZES) {
-    await bench.time(size); // warm-up
+    // Warm-up, so that the first size is not timed in the interpreter.
+    for (let run = 0; run < WARMUP_RUNS; run += 1) await bench.time(size);
     const runs: number[] = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await bench.time(size));
     const ms = median(runs);
+    medians.set(bench, [...(medians.get(bench) ?? []), ms]);
     const ratio =
       previous === null ? '' : `  ×${(ms / previous).toFixed(1)} for 10× the ${bench.items}`;
     if (previous !== null) ratios.push(ms / previous);
@@ -228,3 +264,10 @@ for (const bench of benches) {
     `  ${worst < 30 ? 'linear' : 'NOT linear'} (worst ratio ${worst.toFixed(1)}; linear ≈ 10, quadratic ≈ 100)`,
   );
 }
+
+const [merge, floor] = benches;
+console.log('\nMy Work merge against a plain Set join of the same lists:');
+SIZES.forEach((size, at) => {
+  const ratio = (medians.get(merge)?.[at] ?? NaN) / (medians.get(floor)?.[at] ?? NaN);
+  console.log(`  ${size.toLocaleString('en').padStart(8)} jobs: ${ratio.toFixed(2)}×`);
+});

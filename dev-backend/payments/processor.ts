@@ -1,18 +1,31 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { DECLINED, type CardOutcome, type ChargeableCard } from './cards';
 
 /** How long a payment stays "processing" after its authentication. */
 export const PROCESSING_MS = 4000;
 
-/** Where the processor's authentication page of an intent lies on the stand-in. */
+/** Where the processor's authentication pages lie on the stand-in, one per intent. */
+export const AUTHENTICATION_PAGES = '/pages/processor/authenticate/';
 export const authenticationPath = (intentId: string) =>
-  `/payments/authenticate/${encodeURIComponent(intentId)}`;
+  `${AUTHENTICATION_PAGES}${encodeURIComponent(intentId)}`;
+
+/**
+ * The stand-in's payment-redirect page, to which the authentication sends the browser back:
+ * the development record's `STRIPE_REDIRECT_URL` names it on the stand-in's origin.
+ */
+export const REDIRECT_PAGE_PATH = '/payment/redirectPayment';
+
+/** The card receipt pages of paid intents (each opened by its signed address). */
+export const RECEIPT_PAGES = '/pages/receipts/';
+export const receiptPath = (intentId: string) => `${RECEIPT_PAGES}${encodeURIComponent(intentId)}`;
+
+/** Why the card issuer's refusal of an authentication leaves a payment unpaid. */
+export const AUTHENTICATION_DECLINED = 'The card issuer declined the authentication.';
 
 /** What a payment pays for: a credit pack (its credits and bonus) or a plan. */
 export type IntentPurpose =
-  | { kind: 'credit'; credits: number; bonus: number; cost: number }
-  | { kind: 'plan'; planId: string };
+  { kind: 'credit'; credits: number; bonus: number } | { kind: 'plan'; planId: string };
 
 export type IntentStatus =
   'requires_action' | 'processing' | 'succeeded' | 'requires_payment_method';
@@ -24,6 +37,10 @@ export type PaymentIntent = {
   entityId: string;
   purpose: IntentPurpose;
   status: IntentStatus;
+  /** What the intent charges, in the seed's currency. */
+  amount: number;
+  /** Known only to the account's app: it opens the authentication page and comes back with it. */
+  clientSecret: string;
   /** What an approved authentication leads to. */
   afterAuthentication?: 'succeeded' | 'processing';
   processingUntil?: number;
@@ -34,9 +51,23 @@ export type PaymentIntent = {
   /** Whether the purchase has been delivered (credits added or plan set): once per intent. */
   isSettled: boolean;
   createdAt: number;
+  /** When it was paid. */
+  paidAt?: number;
 };
 
 const newIntentId = () => `pi_${randomBytes(12).toString('hex')}`;
+
+const isSameText = (a: string, b: string) => {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** How a finished authentication hands its outcome back in the redirect address. */
+export function redirectStatusOf(status: IntentStatus): string {
+  if (status === 'succeeded' || status === 'processing') return status;
+  return 'failed';
+}
 
 /**
  * The stand-in's payment processor: intents in memory, charged by a card's outcome, moved on
@@ -50,6 +81,7 @@ export function createProcessor(ctx: BackendContext, deliver: (intent: PaymentIn
     intent.lastError = undefined;
     if (!intent.isSettled) {
       intent.isSettled = true;
+      intent.paidAt = Date.now();
       deliver(intent);
     }
   };
@@ -79,13 +111,17 @@ export function createProcessor(ctx: BackendContext, deliver: (intent: PaymentIn
       userId: string,
       entityId: string,
       purpose: IntentPurpose,
+      amount: number,
       card: ChargeableCard,
     ): PaymentIntent {
+      const id = newIntentId();
       const intent: PaymentIntent = {
-        id: newIntentId(),
+        id,
         userId,
         entityId,
         purpose,
+        amount,
+        clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
         status: 'requires_payment_method',
         card: { brand: card.brand, last4: card.last4 },
         attempts: 0,
@@ -112,7 +148,7 @@ export function createProcessor(ctx: BackendContext, deliver: (intent: PaymentIn
       if (intent.status !== 'requires_action') return intent;
       if (!isApproved) {
         intent.status = 'requires_payment_method';
-        intent.lastError = 'We are unable to authenticate your payment method.';
+        intent.lastError = AUTHENTICATION_DECLINED;
       } else if (intent.afterAuthentication === 'processing') {
         intent.status = 'processing';
         intent.processingUntil = Date.now() + PROCESSING_MS;
@@ -121,6 +157,9 @@ export function createProcessor(ctx: BackendContext, deliver: (intent: PaymentIn
       }
       return intent;
     },
+    /** Whether `secret` is the intent's client secret. */
+    isClientSecret: (intent: PaymentIntent, secret: unknown): boolean =>
+      typeof secret === 'string' && isSameText(secret, intent.clientSecret),
     all: (): PaymentIntent[] => [...intents.value.values()],
   };
 }

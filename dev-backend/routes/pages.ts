@@ -1,6 +1,8 @@
 import type { RouteFamily } from '../app';
+import { htmlPage, sendPage } from '../html';
+import { REDIRECT_PAGE_PATH } from '../payments/processor';
 
-type Page = { title: string; paragraphs: string[]; other: { href: string; label: string } };
+type Page = { title: string; paragraphs: string[]; other?: { href: string; label: string } };
 
 /** The stand-in's own small pages, fixed texts only (nothing from a request goes into them). */
 const PAGES = {
@@ -51,28 +53,22 @@ const ROUTES: [path: string, page: Page][] = [
     '/pages/site/terms-of-service/',
     { ...PAGES.terms, other: { href: '../privacy-policy/', label: 'Privacy Policy' } },
   ],
+  // Where the card issuer's authentication sends the browser back; the app leaves it at once.
+  [
+    REDIRECT_PAGE_PATH,
+    {
+      title: 'Payment authentication',
+      paragraphs: ['Your bank has answered. Returning to the app…'],
+    },
+  ],
 ];
 
-const html = ({ title, paragraphs, other }: Page) => `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; color: #262626; line-height: 1.5; }
-  h1 { font-size: 22px; margin: 0 0 16px; }
-  p { font-size: 15px; margin: 0 0 12px; }
-  a { color: #e5343a; }
-</style>
-</head>
-<body>
-<h1>${title}</h1>
-${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
-<p><a href="${other.href}">${other.label}</a></p>
-</body>
-</html>
-`;
+const body = ({ title, paragraphs, other }: Page) =>
+  [
+    `<h1>${title}</h1>`,
+    ...paragraphs.map((p) => `<p>${p}</p>`),
+    ...(other ? [`<p><a href="${other.href}">${other.label}</a></p>`] : []),
+  ].join('\n');
 
 /**
  * Web pages the app shows in its web views. The app frames them from its own origin (the
@@ -80,15 +76,7 @@ ${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
  */
 const pages: RouteFamily = (app) => {
   for (const [path, page] of ROUTES) {
-    app.get(path, async (_request, reply) =>
-      reply
-        .header('Content-Type', 'text/html; charset=utf-8')
-        .header(
-          'Content-Security-Policy',
-          "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-        )
-        .send(html(page)),
-    );
+    app.get(path, async (_request, reply) => sendPage(reply, htmlPage(page.title, body(page))));
   }
 };
 

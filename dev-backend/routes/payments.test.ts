@@ -1,6 +1,7 @@
 // @vitest-environment node
 import forge from 'node-forge';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PaymentIntent } from '../payments/processor';
 import { startStandIn } from '../testClient';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -163,7 +164,9 @@ describe('the payment family', () => {
     }
     if (outcome === 'requires_action') {
       const { url } = res.json().data.next_action.redirect_to_url;
-      expect(url).toMatch(/\/payments\/authenticate\/pi_[0-9a-f]+$/);
+      expect(url).toMatch(
+        /\/pages\/processor\/authenticate\/pi_[0-9a-f]+\?client_secret=pi_[0-9a-f]+_secret_[0-9a-f]+&return_url=/,
+      );
     }
   });
 
@@ -314,7 +317,10 @@ describe('the payment family', () => {
       planId: solo.planId,
       isSaveCard: false,
     });
-    expect(paid.json().data).toMatchObject({ status: 'active', charges: { data: [] } });
+    expect(paid.json().data).toMatchObject({
+      status: 'active',
+      charges: { data: [{ receipt_url: expect.stringContaining('/pages/receipts/pi_') }] },
+    });
     const { entity } = await asha.data('GET', '/api/v4/users/auth/user/get');
     expect(entity.entity.Entity_Plan.Plan.plan_name).toBe('SOLO_MONTHLY');
     const after = await asha.data('GET', '/api/v3/admin/getallEntityPlan/default');
@@ -366,5 +372,140 @@ describe('the payment family', () => {
       expect(printed).not.toContain(secret);
       expect(kept).not.toContain(secret);
     }
+  });
+});
+
+/** The page address of an intent that asks for an authentication, read apart. */
+function pageOf(url: string) {
+  const address = new URL(url);
+  return {
+    path: address.pathname,
+    secret: address.searchParams.get('client_secret') ?? '',
+    returnUrl: address.searchParams.get('return_url') ?? '',
+  };
+}
+
+const form = (fields: Record<string, string>) => ({
+  payload: new URLSearchParams(fields).toString(),
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+});
+
+describe('the card issuer’s page, the redirect and the receipt', () => {
+  /** A typed …0027 payment of the pack of 10 that waits on its authentication. */
+  async function waiting() {
+    const asha = await seller();
+    const { data } = (await asha.buyTyped(card('4571 0000 0000 0027'))).json();
+    return { asha, id: data.id as string, page: pageOf(data.next_action.redirect_to_url.url) };
+  }
+
+  const answer = (page: ReturnType<typeof pageOf>, decision: string, overrides = {}) =>
+    standIn.app.inject({
+      method: 'POST',
+      url: page.path,
+      ...form({ client_secret: page.secret, return_url: page.returnUrl, decision, ...overrides }),
+    });
+
+  it('shows the amount and the two answers to the holder of the intent’s address alone', async () => {
+    const { page } = await waiting();
+    expect(page.returnUrl).toBe('http://localhost:80/payment/redirectPayment');
+    const shown = await standIn.app.inject({
+      url: `${page.path}?${new URLSearchParams({ client_secret: page.secret, return_url: page.returnUrl })}`,
+    });
+    expect(shown.statusCode).toBe(200);
+    expect(shown.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(shown.body).toContain('INR 500.00');
+    expect(shown.body).toContain('Complete authentication');
+    expect(shown.body).toContain('Fail authentication');
+    for (const query of <Record<string, string>[]>[
+      { client_secret: 'pi_x_secret_y', return_url: page.returnUrl },
+      {
+        client_secret: page.secret,
+        return_url: 'https://elsewhere.example/payment/redirectPayment',
+      },
+      { client_secret: page.secret },
+    ]) {
+      const refused = await standIn.app.inject({
+        url: `${page.path}?${new URLSearchParams(query)}`,
+      });
+      expect(refused.statusCode).toBe(404);
+      expect(refused.body).not.toContain('Complete authentication');
+    }
+  });
+
+  it('"Complete authentication" pays, goes back to the redirect page and gives a signed receipt', async () => {
+    const { asha, id, page } = await waiting();
+    const before = await asha.credits();
+    // Another address to go back to is refused, and settles nothing.
+    expect(
+      (await answer(page, 'complete', { return_url: 'https://evil.example/' })).statusCode,
+    ).toBe(404);
+    const res = await answer(page, 'complete');
+    expect(res.statusCode).toBe(303);
+    const back = new URL(res.headers.location as string);
+    expect(`${back.origin}${back.pathname}`).toBe(new URL(page.returnUrl).href);
+    expect(Object.fromEntries(back.searchParams)).toEqual({
+      payment_intent: id,
+      payment_intent_client_secret: page.secret,
+      redirect_status: 'succeeded',
+    });
+    expect(await asha.credits()).toBe(before + 10);
+
+    const status = await asha.data('GET', `${STATUS}${id}`);
+    expect(status).toMatchObject({ id, status: 'succeeded', last_payment_error: null });
+    expect(status.invoice).toEqual({
+      id: `in_${id.slice(3)}`,
+      number: expect.stringMatching(/^PTV-/),
+      period_start: expect.any(Number),
+    });
+    const receipt = new URL(status.charges.data[0].receipt_url);
+    const opened = await standIn.app.inject({ url: `${receipt.pathname}${receipt.search}` });
+    expect(opened.statusCode).toBe(200);
+    expect(opened.body).toContain(status.invoice.number);
+    expect(opened.body).toContain('INR 500.00');
+    expect(opened.headers['referrer-policy']).toBe('no-referrer');
+    // Without its signature, or with another intent's, the receipt does not open.
+    expect((await standIn.app.inject({ url: receipt.pathname })).statusCode).toBe(404);
+    const forged = `/pages/receipts/pi_000000000000000000000000${receipt.search}`;
+    expect((await standIn.app.inject({ url: forged })).statusCode).toBe(404);
+
+    const redirectPage = await standIn.app.inject({ url: `${back.pathname}${back.search}` });
+    expect(redirectPage.statusCode).toBe(200);
+    expect(redirectPage.body).not.toContain(id);
+  });
+
+  it('"Fail authentication" leaves the intent unpaid with the issuer’s reason and charges nothing', async () => {
+    const { asha, id, page } = await waiting();
+    const before = await asha.credits();
+    const res = await answer(page, 'fail');
+    expect(new URL(res.headers.location as string).searchParams.get('redirect_status')).toBe(
+      'failed',
+    );
+    expect(await asha.data('GET', `${STATUS}${id}`)).toEqual({
+      id,
+      status: 'requires_payment_method',
+      invoice: null,
+      charges: { data: [] },
+      last_payment_error: { message: 'The card issuer declined the authentication.' },
+    });
+    expect(await asha.credits()).toBe(before);
+    // A second answer changes nothing.
+    await answer(page, 'complete');
+    expect((await asha.data('GET', `${STATUS}${id}`)).status).toBe('requires_payment_method');
+  });
+
+  it('escapes what it shows of a purchase', async () => {
+    const { id, page } = await waiting();
+    const intents = standIn.ctx.state('payments.intents', () => new Map<string, PaymentIntent>());
+    intents.value.get(id)!.card = { brand: '<script>alert(1)</script>', last4: '"><b>' };
+    const res = await standIn.app.inject({
+      url: `${page.path}?${new URLSearchParams({ client_secret: page.secret, return_url: page.returnUrl })}`,
+    });
+    expect(res.body).not.toContain('<script>alert(1)</script>');
+    expect(res.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt; ending &quot;&gt;&lt;b&gt;');
+  });
+
+  it('answers 404 for the status of an intent it does not know', async () => {
+    const asha = await seller();
+    expect((await asha.call('GET', `${STATUS}pi_unknown`)).statusCode).toBe(404);
   });
 });

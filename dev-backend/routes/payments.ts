@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../app';
 import { fail, ok, type SeedUser } from '../context';
+import { sendPage } from '../html';
 import { withOrigin } from '../origin';
 import {
   DECLINED,
@@ -11,8 +12,19 @@ import {
   type ChargeableCard,
 } from '../payments/cards';
 import {
+  authenticationPage,
+  missingPaymentPage,
+  receiptPage,
+  type Purchase,
+} from '../payments/pages';
+import {
+  AUTHENTICATION_PAGES,
   authenticationPath,
   createProcessor,
+  RECEIPT_PAGES,
+  receiptPath,
+  REDIRECT_PAGE_PATH,
+  redirectStatusOf,
   type IntentPurpose,
   type PaymentIntent,
   type Processor,
@@ -64,6 +76,8 @@ type Account = {
 type Person = { accountType?: string; activities?: unknown };
 
 const PAY_PER_USE = 'PAY_PER_USE';
+/** How long the signed address of a card receipt opens it. */
+const RECEIPT_TTL_SECONDS = 24 * 60 * 60;
 const INTENT_ID = '^[A-Za-z0-9_]+$';
 const NO_PURCHASE_RIGHT = 'You do not have access of purchase!';
 
@@ -298,21 +312,67 @@ const payments: RouteFamily = (app, ctx) => {
     return intent;
   };
 
+  /** The charges of an intent: once it is paid, one, with the signed address of its receipt. */
+  const chargesOf = (request: FastifyRequest, intent: PaymentIntent) => ({
+    data:
+      intent.status === 'succeeded'
+        ? [
+            {
+              receipt_url: `${ctx.originOf(request)}${ctx.signPath(receiptPath(intent.id), RECEIPT_TTL_SECONDS)}`,
+            },
+          ]
+        : [],
+  });
+
+  /** The address of the redirect page on the origin the request was sent to. */
+  const redirectPageOf = (request: FastifyRequest) =>
+    `${ctx.originOf(request)}${REDIRECT_PAGE_PATH}`;
+
+  /**
+   * The card issuer's page of an intent, which the app opens: its own address carries the
+   * intent's secret and the redirect page to return to.
+   */
+  const authenticationAddress = (request: FastifyRequest, intent: PaymentIntent) => {
+    const query = new URLSearchParams({
+      client_secret: intent.clientSecret,
+      return_url: redirectPageOf(request),
+    });
+    return `${ctx.originOf(request)}${authenticationPath(intent.id)}?${query.toString()}`;
+  };
+
   /** The payment reply of an intent: its status, and where an authentication is asked. */
   const paymentData = (request: FastifyRequest, intent: PaymentIntent) => {
     const isPlan = intent.purpose.kind === 'plan';
     const data: Record<string, unknown> = {
       id: intent.id,
       status: isPlan && intent.status === 'succeeded' ? 'active' : intent.status,
-      charges: { data: [] },
+      charges: chargesOf(request, intent),
     };
     if (intent.status === 'requires_action') {
       data.next_action = {
         type: 'redirect_to_url',
-        redirect_to_url: { url: `${ctx.originOf(request)}${authenticationPath(intent.id)}` },
+        redirect_to_url: { url: authenticationAddress(request, intent) },
       };
     }
     return data;
+  };
+
+  /** The invoice of a paid intent, as its status and its receipt name it. */
+  const invoiceOf = (intent: PaymentIntent) => ({
+    id: `in_${intent.id.slice(3)}`,
+    number: `PTV-${intent.id.slice(3, 11).toUpperCase()}`,
+    period_start: Math.floor((intent.paidAt ?? intent.createdAt) / 1000),
+  });
+
+  /** What the pages say an intent pays for. */
+  const purchaseOf = ({ purpose }: PaymentIntent): Purchase => {
+    const { currency } = seed();
+    if (purpose.kind === 'plan') {
+      const plan = seed().plans.find((p) => p.planId === purpose.planId);
+      return { label: `${plan?.plan_name ?? 'Plan'} plan`, currency };
+    }
+    const bonus = purpose.bonus > 0 ? ` and ${purpose.bonus} bonus credits` : '';
+    return { label: `${purpose.credits} credits${bonus}`, currency };
   };
 
   /** Answers an attempt: the payment, or its refusal in the form its card calls for. */
@@ -409,13 +469,8 @@ const payments: RouteFamily = (app, ctx) => {
       if (typed && card.last4 !== body.last4) {
         return refuseTyped(reply, "The card's last four digits do not match.");
       }
-      const purpose = {
-        kind: 'credit',
-        credits: Number(pack.credits),
-        bonus: pack.bonus,
-        cost: pack.cost,
-      } as const;
-      const intent = processor.start(caller._id, entityId, purpose, card);
+      const purpose = { kind: 'credit', credits: Number(pack.credits), bonus: pack.bonus } as const;
+      const intent = processor.start(caller._id, entityId, purpose, pack.cost, card);
       return answer(request, reply, intent, !!typed);
     },
   );
@@ -464,6 +519,7 @@ const payments: RouteFamily = (app, ctx) => {
       caller._id,
       entityId,
       { kind: 'plan', planId: plan.planId },
+      plan.amount,
       card,
     );
     return answer(request, reply, intent, !!body.cardDetails);
@@ -501,18 +557,11 @@ const payments: RouteFamily = (app, ctx) => {
       const caller = ctx.requireUser(request);
       const intent = processor.find(request.params.id);
       if (!intent || intent.entityId !== entityIdOf(caller)) fail(404, 'No such payment');
-      const isPaid = intent.status === 'succeeded';
       return ok(reply, {
         id: intent.id,
         status: intent.status,
-        invoice: isPaid
-          ? {
-              id: `in_${intent.id.slice(3)}`,
-              number: `PTV-${intent.id.slice(3, 11).toUpperCase()}`,
-              period_start: Math.floor(intent.createdAt / 1000),
-            }
-          : null,
-        charges: { data: [] },
+        invoice: intent.status === 'succeeded' ? invoiceOf(intent) : null,
+        charges: chargesOf(request, intent),
         last_payment_error: intent.lastError ? { message: intent.lastError } : null,
       });
     },
@@ -628,12 +677,78 @@ const payments: RouteFamily = (app, ctx) => {
     },
   );
 
+  /** The intent a page names, when the request may see it: its secret, or its signed address. */
+  const pageIntent = (id: string, isAllowed: (intent: PaymentIntent) => boolean) => {
+    const intent = processor.find(id);
+    return intent && isAllowed(intent) ? intent : undefined;
+  };
+
+  type PageRequest = FastifyRequest<{
+    Params: { intent: string };
+    Querystring: { client_secret?: string; return_url?: string };
+  }>;
+
+  app.get(`${AUTHENTICATION_PAGES}:intent`, async (request: PageRequest, reply) => {
+    const { client_secret: clientSecret = '', return_url: returnUrl = '' } = request.query;
+    const intent = pageIntent(request.params.intent, (i) =>
+      processor.isClientSecret(i, clientSecret),
+    );
+    if (!intent || returnUrl !== redirectPageOf(request)) {
+      return sendPage(reply, missingPaymentPage(), 404);
+    }
+    return sendPage(
+      reply,
+      authenticationPage(intent, purchaseOf(intent), { clientSecret, returnUrl }),
+    );
+  });
+
+  // The issuer's answer: the intent is settled and the browser goes back to the redirect page
+  // with the intent, its secret and how the authentication ended, as the processor sends it.
+  app.post(
+    `${AUTHENTICATION_PAGES}:intent`,
+    async (request: FastifyRequest<{ Params: { intent: string } }>, reply) => {
+      const form = new URLSearchParams(
+        Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '',
+      );
+      const clientSecret = form.get('client_secret') ?? '';
+      const decision = form.get('decision');
+      const intent = pageIntent(request.params.intent, (i) =>
+        processor.isClientSecret(i, clientSecret),
+      );
+      if (!intent || form.get('return_url') !== redirectPageOf(request)) {
+        return sendPage(reply, missingPaymentPage(), 404);
+      }
+      if (decision !== 'complete' && decision !== 'fail') {
+        return sendPage(reply, missingPaymentPage(), 400);
+      }
+      const { id, status } = processor.authenticate(intent, decision === 'complete');
+      const back = new URLSearchParams({
+        payment_intent: id,
+        payment_intent_client_secret: intent.clientSecret,
+        redirect_status: redirectStatusOf(status),
+      });
+      return reply.redirect(`${redirectPageOf(request)}?${back.toString()}`, 303);
+    },
+  );
+
+  app.get(
+    `${RECEIPT_PAGES}:intent`,
+    async (request: FastifyRequest<{ Params: { intent: string } }>, reply) => {
+      const intent = pageIntent(
+        request.params.intent,
+        (i) => ctx.isSignedRequest(request) && i.status === 'succeeded',
+      );
+      if (!intent) return sendPage(reply, missingPaymentPage(), 404);
+      return sendPage(reply, receiptPage(intent, purchaseOf(intent), invoiceOf(intent).number));
+    },
+  );
+
   if (ctx.isTestMode) installPaymentHooks(app, processor, () => creditMoves.value);
 };
 
 /**
  * Test hooks: the intents (without their cards' outcome plans) and the credits moved, and the
- * card issuer's answer to an authentication until its page is served.
+ * card issuer's answer to an authentication without its page.
  */
 function installPaymentHooks(
   app: Parameters<RouteFamily>[0],

@@ -1,3 +1,3 @@
 /** What the page needs of the app: its root, the start-up to run once, and the first screen. */
 export { App } from './App';
-export { bootstrap, firstScreenReady } from './startup/start';
+export { bootstrap } from './startup/start';

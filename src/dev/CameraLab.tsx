@@ -5,13 +5,8 @@ import { AppImage } from '@/components/AppImage';
 import { CameraView, useCameraDevices, type CameraViewHandle } from '@/platform/camera';
 import { fileAddress, files } from '@/platform/files';
 import { imageResizer } from '@/platform/imageResizer';
-import {
-  base64ToBytes,
-  JPEG_DATA_PREFIX,
-  loadExif,
-  readGpsTags,
-  tagJpegWithPosition,
-} from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
+import { JPEG_DATA_PREFIX, loadExif, readGpsTags, tagJpegWithPosition } from '@/utils/exif';
 
 type Shot = { path: string; width: number; height: number; base64: string; metadata: string };
 

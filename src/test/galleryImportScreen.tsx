@@ -14,7 +14,7 @@ import { overrideCapability } from '@/platform/capability';
 import type { PickedAsset } from '@/platform/imagePicker';
 import { createBrowserRawUpload } from '@/platform/rawUpload';
 import { HomeScreenUploadProduct } from '@/screens/Private/home/galleryImport';
-import { bytesToBase64 } from '@/utils/exif';
+import { bytesToBase64 } from '@/utils/base64';
 import { SEED_USER_IN } from './backend';
 import { renderWithProviders } from './render';
 import { startSellerSession } from './shootBackend';

@@ -1,9 +1,17 @@
+import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { RechargeData } from '@/core/records';
 import { AppStorage } from '@/core/storage';
-import { configureStore, setStoreInstance, type AppStore } from '@/core/store';
+import {
+  configureStore,
+  setStoreInstance,
+  virtualStackDispatchTypes,
+  type AppStore,
+} from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from './backend';
 import { expectNoCardDataPrinted } from './cardData';
+import { renderWithProviders } from './render';
 import { holdTexts, seedTexts } from './texts';
 import { userDetailsLoaded } from './userDetails';
 
@@ -44,4 +52,49 @@ export function startPaymentSession(secrets: string[]): PaymentSession {
   });
   expectNoCardDataPrinted(() => session.backend, secrets);
   return session;
+}
+
+/** A pack of 50 credits as a card payment hands it to the result screens. */
+export const PACK_OF_50 = { credits: 50, cost: 2100, credit: 50, amount: 2100 } as RechargeData;
+/** A plan as the plan screens hand it on. */
+export const SOLO_PLAN = {
+  planId: 'plan_solo_monthly',
+  plan_detail: { plan_name: 'Solo Monthly' },
+} as RechargeData;
+
+/** The screens of a card payment that ended after an authentication, the home tab below. */
+const PAYMENT_ROAD = ['Camera', 'PaymentScreen', 'StripeDashBoard', 'StripeLoadingScreen'];
+
+/**
+ * Renders `ui` as the screen `name` on top of a card payment's road (or at its place on it),
+ * with `params`, both in the fake navigator and in the store's mirrored stack. Answers the
+ * screen names of the mirrored stack, bottom to top, as they are at each call.
+ */
+export async function showAtRoadEnd(
+  session: PaymentSession,
+  name: string,
+  params: object | undefined,
+  ui: ReactElement,
+): Promise<() => string[]> {
+  const place = PAYMENT_ROAD.indexOf(name);
+  const names = place < 0 ? [...PAYMENT_ROAD, name] : PAYMENT_ROAD.slice(0, place + 1);
+  await session.fakes.navigator.setRoot({
+    stack: {
+      id: 'ROOT_STACK',
+      children: names.map((screen) => ({ component: { id: screen, name: screen } })),
+    },
+  });
+  session.store.dispatch({
+    type: virtualStackDispatchTypes.reset,
+    payload: names.map((screen) => ({
+      screenName: screen,
+      componentId: screen,
+      ...(screen === name ? { params } : {}),
+    })),
+  });
+  renderWithProviders(ui, {
+    store: session.store,
+    route: { name, params: params as Record<string, unknown> | undefined },
+  });
+  return () => session.store.getState().navigationStack.stack.map((entry) => entry.screenName);
 }

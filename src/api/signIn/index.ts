@@ -1,5 +1,5 @@
 export { getUserDetails, resetUserData } from './userDetails';
-export { reloadStoredUser, userReloadAhead, type StoredUserReload } from './userReload';
+export { reloadStoredUser, userReloadAhead, type StoredUserReload } from './storedUserReload';
 export {
   createSocialUser,
   createUser,

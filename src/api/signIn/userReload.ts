@@ -3,27 +3,10 @@ import { AppStorage } from '@/core/storage';
 import type { UserDetailsReply, UserEntity, UserRecord } from '@/core/records';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { isEnterpriseModalVisibleAtom } from '@/services/atoms';
-import { createHeadStart } from '@/utils/headStart';
 import { getUserDetails } from './userDetails';
 
 /** The signed-in user and the `entity` wrapper of their account, as the reload read them. */
 export type RefreshedUser = { user: UserRecord; entity: UserEntity };
-
-/** The reload of the user a stored sign-in record names: that user and the reply body. */
-export type StoredUserReload = { userId: string; body: UserDetailsReply | undefined };
-
-/** Reloads the details of the user the stored sign-in record names; nothing without one. */
-export async function reloadStoredUser(dispatch: AppDispatch): Promise<StoredUserReload | null> {
-  const record = await AppStorage.getAuthToken();
-  if (!record?.userId) return null;
-  return { userId: record.userId, body: await dispatch(getUserDetails(record.userId)) };
-}
-
-/**
- * The reload begun as the app's scripts run, long before the splash shows; start-up takes it
- * in place of its own.
- */
-export const userReloadAhead = createHeadStart<Promise<StoredUserReload | null>>();
 
 /**
  * Reloads the user of the stored sign-in record, or reads `reply`, a reload of that user

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ScreenShell } from '@/components/ScreenShell';
@@ -7,18 +7,42 @@ import { ToastNotifier } from '@/core/messages';
 import { NavigationProvider, type ScreenRoute } from '@/core/navigation';
 import { store } from '@/core/store';
 import { BottomSheetModalProvider } from '@/platform/bottomSheet';
+import { interactions } from '@/platform/interactions';
 import type { ScreenProps as NavigatorScreenProps } from '@/platform/navigator';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadScreenCode } from './screenCode';
 import { stackType, type ScreenEntry } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-// A hidden sheet until the invitation flag rises, so it comes after the screen beside it.
+let isInvitationLoaded = false;
+
 const EnterpriseMergeUserPopUp = lazy(() =>
-  import('@/screens/onboarding/enterpriseMergeUserPopUp/EnterpriseMergeUserPopUp').then(
-    (popUp) => ({ default: popUp.EnterpriseMergeUserPopUp }),
-  ),
+  import('@/screens/onboarding/enterpriseMergeUserPopUp/EnterpriseMergeUserPopUp').then((popUp) => {
+    isInvitationLoaded = true;
+    return { default: popUp.EnterpriseMergeUserPopUp };
+  }),
 );
+
+/**
+ * The enterprise invitation beside a screen. It is a hidden sheet until the invitation flag
+ * rises, so its code is asked for only once the screen has drawn and the page is idle, never
+ * in the screen's way; once that code is in, it is drawn with the screen.
+ */
+function Invitation() {
+  const [isDue, setIsDue] = useState(isInvitationLoaded);
+  useEffect(() => {
+    if (isDue) return undefined;
+    const task = interactions.runAfterInteractions(() => setIsDue(true));
+    return () => task.cancel();
+  }, [isDue]);
+  if (!isDue) return null;
+  return (
+    <Suspense fallback={null}>
+      <EnterpriseMergeUserPopUp />
+    </Suspense>
+  );
+}
 
 type WrappedProps = { componentId: string; route: ScreenRoute };
 
@@ -31,7 +55,7 @@ export function lazyScreenOf(entry: ScreenEntry): LazyScreen<WrappedProps> {
   if (!screen) {
     // The list pairs each name with a component of that name's values; the navigator hands the
     // route it was given for that name, so here the pairing is taken as made.
-    screen = lazyScreen(entry.load as () => Promise<ComponentType<WrappedProps>>);
+    screen = lazyScreen(() => loadScreenCode(entry) as Promise<ComponentType<WrappedProps>>);
     lazyScreens.set(entry, screen);
   }
   return screen;
@@ -59,11 +83,7 @@ export function wrapScreen(entry: ScreenEntry): ComponentType<NavigatorScreenPro
                   <Suspense fallback={<ScreenShell isLoading />}>
                     <Screen {...props} route={route} />
                   </Suspense>
-                  {entry.stackType === stackType.app && (
-                    <Suspense fallback={null}>
-                      <EnterpriseMergeUserPopUp />
-                    </Suspense>
-                  )}
+                  {entry.stackType === stackType.app && <Invitation />}
                 </NavigationProvider>
               </View>
             </BottomSheetModalProvider>

@@ -20,9 +20,3 @@ export function registerAllScreens(): void {
   setNavigationDefaults();
   registerScreens(PTVScreens);
 }
-
-/** Starts loading the code of the screen registered as `name`, ahead of its first showing. */
-export function prepareScreen(name: string): Promise<unknown> {
-  const entry = PTVScreens.find((listed) => listed.name === name);
-  return entry ? lazyScreenOf(entry).prepare() : Promise.resolve();
-}

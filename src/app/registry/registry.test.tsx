@@ -119,7 +119,8 @@ describe('the screen wrapper', () => {
     await showAwaited(<Wrapped componentId="shown" route={{ name: screenName }} />);
     expect(screen.getByText(`shows ${screenName}`)).toBeInTheDocument();
     await act(async () => isEnterpriseModalVisibleAtom.set(true));
-    // The invitation's own code comes after the screen beside it.
+    // The invitation's own code comes after the screen beside it, once the page is idle.
+    act(() => fakes.interactions.flush());
     if (hasInvitation)
       expect(await screen.findByText(INVITATION, {}, { timeout: 5000 })).toBeVisible();
     else expect(screen.queryByText(INVITATION)).toBeNull();

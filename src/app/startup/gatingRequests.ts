@@ -1,4 +1,4 @@
-import { reloadStoredUser, userReloadAhead } from '@/api/signIn/userReload';
+import { reloadStoredUser, userReloadAhead } from '@/api/signIn/storedUserReload';
 import { store } from '@/core/store';
 import { firstTextsAhead, loadStoredLanguage } from '@/core/texts';
 import { appVersionCheck, versionCheckAhead } from '@/core/version';

@@ -1,12 +1,13 @@
 import { ROOT_STACK_ID, ROOT_STACK_OPTIONS, SPLASH_SCREEN_NAME } from '@/core/navigation';
-import { prepareScreen, registerAllScreens } from '@/app/registry';
-import { setFailedRequestHandler, signOutOnSessionRejection } from '@/core/http';
+import { provideScreenCode, registerAllScreens } from '@/app/registry';
 import { EnvConfig } from '@/core/env';
 import { consoleControl } from '@/platform/console';
 import { navigator } from '@/platform/navigator';
 import { setWebViewAppOrigins } from '@/platform/webView';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
 import { errorText } from '@/utils/errorText';
-import { startGatingRequests } from './gatingRequests';
+import { startEarly } from './early';
+import { fetchNextOnceIdle } from './likelyNext';
 import { syncOnForeground, syncUpdate } from './updateSync';
 
 /**
@@ -27,28 +28,16 @@ export async function start(): Promise<void> {
 }
 
 /**
- * Settles once the splash's code is in, or could not be had (that failure shows when it is
- * placed): the page waits for it before it draws, so that the splash is in its first frame.
- */
-export function firstScreenReady(): Promise<void> {
-  return prepareScreen(SPLASH_SCREEN_NAME).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/**
- * What runs when the scripts load: warn and debug output off, the log box off, the sign-out of
- * a refused session on the HTTP client, the requests the splash waits on, the origins of the
- * app's own pages for web views, and `start` on every app-launched event. Answers the function
- * that removes the listener (tests).
+ * What runs when the scripts load: `startEarly` (what the page began then is still held, so
+ * nothing is asked twice), the log box off, the origins of the app's own pages for web views,
+ * `start` on every app-launched event, and the fetching of what the first screen is likely to
+ * open once it is idle. Answers the function that removes the listeners (tests).
  */
 export function bootstrap(): () => void {
-  consoleControl.silence(['warn', 'debug']);
-  setFailedRequestHandler(signOutOnSessionRejection);
-  // Under way before the splash is shown, and its code is fetched meanwhile.
-  startGatingRequests();
-  void firstScreenReady();
+  void startEarly();
+  // The splash comes with the app's own code: nothing shows before it, so it is not fetched,
+  // and waited for, after the rest.
+  provideScreenCode(SPLASH_SCREEN_NAME, SplashScreen);
   consoleControl.disableLogBox();
   const { BASE_URL, AUTH_BASE_URL, CHAT_URL, LEARN_URL, Web_URL, STRIPE_REDIRECT_URL } = EnvConfig;
   setWebViewAppOrigins([
@@ -59,9 +48,14 @@ export function bootstrap(): () => void {
     Web_URL,
     STRIPE_REDIRECT_URL,
   ]);
-  return navigator.onAppLaunched(() => {
+  const stopFetchingNext = fetchNextOnceIdle();
+  const stopListening = navigator.onAppLaunched(() => {
     start().catch((error: unknown) => {
       console.error(`Start-up: the splash could not be shown (${errorText(error)})`);
     });
   });
+  return () => {
+    stopListening();
+    stopFetchingNext();
+  };
 }

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/core/env';
 import { currentStoreInstance, type AppStore } from '@/core/store';
 import { overrideCapability } from '@/platform/capability';
@@ -8,6 +8,7 @@ import { createBrowserNavigator, NavigatorHost, type BrowserNavigator } from '@/
 import { mayShowAddress } from '@/platform/webView';
 import { SEED_USER_IN, startTestBackend, type TestBackend } from '@/test/backend';
 import { loadEveryScreen } from '@/test/screens';
+import { PTVScreens } from '@/app/registry';
 import { bootstrap } from './start';
 
 let backend: TestBackend;
@@ -94,6 +95,30 @@ describe('start-up', () => {
     render(<NavigatorHost navigator={nav} />);
     await waitFor(() => expect(nav.focusedComponentId()).toBe('Camera'), { timeout: 8000 });
     expect(await counts()).toEqual([1, 1, 1]);
+  });
+
+  it('fetches the first screen with the requests it waits on, and what it opens next once idle', async () => {
+    const loadOf = (name: string) =>
+      vi.spyOn(
+        PTVScreens.find((entry) => entry.name === name)!,
+        'load',
+      );
+    const [language, mobile, email] = [
+      'languageSelectorScreen',
+      'enterYourMobileScreen',
+      'enterYourEmailScreen',
+    ].map(loadOf);
+    stopListening = bootstrap();
+    await waitFor(() => expect(language).toHaveBeenCalled());
+    render(<NavigatorHost navigator={nav} />);
+    await waitFor(() => expect(nav.focusedComponentId()).toBe('languageSelectorScreen'), {
+      timeout: 8000,
+    });
+    expect(mobile).not.toHaveBeenCalled();
+    expect(email).not.toHaveBeenCalled();
+    act(() => fakes.interactions.flush());
+    expect(mobile).toHaveBeenCalled();
+    expect(email).toHaveBeenCalled();
   });
 
   it('a stored user whose reload fails starts signed out and keeps the record', async () => {

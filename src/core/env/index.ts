@@ -74,7 +74,7 @@ function devRecord(origin: string): EnvRecord {
     ...SHARED,
     BASE_URL: origin,
     AUTH_BASE_URL: `${origin}/api/v4/`,
-    STRIPE_REDIRECT_URL: `${origin}/redirectPayment`,
+    STRIPE_REDIRECT_URL: `${origin}/payment/redirectPayment`,
     ENV_PREFIX: 'D',
     CHAT_URL: `${origin}/pages/chat`,
     LEARN_URL: `${origin}/pages/learn?header=false`,

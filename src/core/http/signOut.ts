@@ -1,6 +1,5 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
 import { signInScreenForCountry } from '@/core/navigation/signInScreen';
-import { resetStack } from '@/core/navigation/stackReset';
 import { AppStorage } from '@/core/storage';
 import { ActionTypes, requestActions, store } from '@/core/store';
 import { device } from '@/platform/device';
@@ -69,6 +68,9 @@ export async function signOutAfterRejection(): Promise<void> {
   if (now - lastStackResetAt < STACK_RESET_WINDOW_MS) return;
   lastStackResetAt = now;
   try {
+    // Loaded here: the client signs out from the first request on, long before the
+    // navigator's code (which the stack reset needs) has arrived.
+    const { resetStack } = await import('@/core/navigation/stackReset');
     await resetStack([{ name: signInScreenForCountry(device.getLocaleCountry()) }]);
   } catch (error) {
     console.error('Sign-out: the stack could not be reset', error);

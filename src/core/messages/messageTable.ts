@@ -94,6 +94,12 @@ export const MESSAGE_DEFAULTS = {
   COPY_CAPTION_BY_HAND: 'The caption could not be copied: select it below and copy it by hand',
   SHARE_BY_HAND:
     'Sharing is not available here: post the downloaded picture on Instagram with this caption',
+  // The wait after a card authentication, when the payment's result is not known yet.
+  PAYMENT_RESULT_NOT_KNOWN: 'We could not confirm your payment yet',
+  PAYMENT_RESULT_NOT_KNOWN_MESSAGE:
+    'Your bank may still be processing it. Check again in a moment, or go home: what you paid for is added as soon as the payment is confirmed.',
+  CHECK_AGAIN: 'Check again',
+  BACK_TO_HOME: 'Back to Home',
 } as const;
 
 /** A key of the message table. */

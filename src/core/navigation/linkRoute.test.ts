@@ -64,6 +64,12 @@ describe('linkRoute', () => {
       {},
     ],
     [
+      'the receipt page: its address when it is a text, nothing else',
+      ScreenNames.ViewInvoice,
+      { invoice: ['https://api.pictavo.example/pages/receipts/pi_1'], other: 1 },
+      {},
+    ],
+    [
       'a screen that reads its own values: as they came',
       ScreenNames.CreateAdaptation,
       { new_job_id: 7 },
@@ -82,6 +88,7 @@ describe('linkRoute', () => {
     ScreenNames.mobileOTPScreen,
     ScreenNames.passwordScreen,
     ScreenNames.SingleCategoryTemplates,
+    ScreenNames.ViewInvoice,
   ])('survives hostile values for %s', (name) => {
     const template = {
       job_id: 'j1',
@@ -90,6 +97,7 @@ describe('linkRoute', () => {
       from: 'MyWork',
       categoryName: 'Bags',
       apiPayload: { filters: { productType: ['Bags'], imageFormat: [], category: [] } },
+      invoice: 'https://api.pictavo.example/pages/receipts/pi_1',
     };
     decodeHostileValues((raw) => linkRoute(name, raw as object), template);
   });

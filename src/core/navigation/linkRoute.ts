@@ -9,6 +9,7 @@ import {
   OrderCompleteParams,
 } from './params/editing';
 import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import { ViewInvoiceParams } from './params/payments';
 import {
   CodeScreenParams,
   PasswordScreenParams,
@@ -42,6 +43,7 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
   [ScreenNames.SingleCategoryTemplates]: TemplateResultParams,
   [ScreenNames.SearchTemplates]: SearchTemplatesParams,
+  [ScreenNames.ViewInvoice]: ViewInvoiceParams,
   [ScreenNames.Profile]: ProfileParams,
 };
 

@@ -70,6 +70,28 @@ describe('mergePage', () => {
     expect(mergePage(held, page, idIdentity, true).map((r) => r.n)).toEqual(expected);
   });
 
+  it('merging page after page gives the stable newest-first order of all the pages joined', () => {
+    const random = seededRandom(11);
+    const dates = ['2024-01-01', '2024-01-02', '2024-01-03', '2024-01-04', 'garbage', undefined];
+    for (let round = 0; round < 100; round++) {
+      let held: Row[] = [];
+      const joined: Row[] = [];
+      for (let page = 0; page < 6; page++) {
+        const rows: Row[] = Array.from({ length: random.int(6) }, (_, n) => ({
+          _id: random.pick(['a', 'b', 'c', 'd', 'e', 'f', 'g', undefined]),
+          created_at: random.pick(dates),
+          n: page * 10 + n,
+        }));
+        held = mergePage(held, rows, idIdentity, true);
+        for (const row of rows) {
+          if (row._id === undefined || !joined.some((kept) => kept._id === row._id))
+            joined.push(row);
+        }
+        expect(held).toEqual(referenceSort(joined));
+      }
+    }
+  });
+
   it('reads a job by job_id first, then _id', () => {
     expect(jobIdentity({ job_id: 'J', _id: 'I' })).toBe('J');
     expect(jobIdentity({ job_id: '', _id: 'I' })).toBe('I');

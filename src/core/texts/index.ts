@@ -10,13 +10,8 @@ export {
 export { getStaticData } from './getStaticData';
 export { reloadLanguage } from './reloadLanguage';
 export { useLanguage, useSecondaryLanguage, type LanguageTexts } from './useLanguage';
-export {
-  firstTextsAhead,
-  loadStoredLanguage,
-  useLanguageInit,
-  LANGUAGE_RETRY_MS,
-  type FirstTextsLoad,
-} from './useLanguageInit';
+export { firstTextsAhead, loadStoredLanguage, type FirstTextsLoad } from './firstTexts';
+export { useLanguageInit, LANGUAGE_RETRY_MS } from './useLanguageInit';
 export { useMultiLingualCategories } from './useMultiLingualCategories';
 export { mergeCategories } from './mergeCategories';
 export { selectCategoryTexts, selectSubCategoryTexts } from './categoryTexts';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { KEPT_CALLS } from '../recentCalls';
 import { createBrowserAnalytics } from './index';
 
 const CONFIG = { writeKey: 'k', trackAppLifecycleEvents: true };
@@ -28,6 +29,15 @@ describe('browser analytics', () => {
       ['[analytics] track D_PV_Profile', { platform: 'android', Region: 'IN' }],
       ['[analytics] identify', {}],
     ]);
+  });
+
+  it('keeps the latest calls only, however long the session', async () => {
+    const analytics = createBrowserAnalytics(vi.fn());
+    const client = analytics.eventClient({ ...CONFIG, debug: false });
+    for (let n = 0; n <= KEPT_CALLS; n++) await client.track(`event ${n}`, {});
+    expect(analytics.recorded).toHaveLength(KEPT_CALLS);
+    expect(analytics.recorded[0]).toMatchObject({ name: 'event 1' });
+    expect(analytics.recorded.at(-1)).toMatchObject({ name: `event ${KEPT_CALLS}` });
   });
 
   it('answers the first client whatever later calls pass', () => {

@@ -1,4 +1,5 @@
 import { defineCapability } from '../capability';
+import { keepCall } from '../recentCalls';
 import type { Analytics, AnalyticsProps, EventClient, EventClientConfig } from './types';
 
 export type { Analytics, AnalyticsProps, EventClient, EventClientConfig } from './types';
@@ -26,8 +27,9 @@ export function withoutPersonalFields(props: AnalyticsProps): AnalyticsProps {
 }
 
 /**
- * Browser stand-in: there is no analytics service to send to, so events are kept in memory
- * (`recorded`) and, when the client was created with `debug`, printed without personal fields.
+ * Browser stand-in: there is no analytics service to send to, so the latest events are kept in
+ * memory (`recorded`) and, when the client was created with `debug`, printed without personal
+ * fields.
  */
 export function createBrowserAnalytics(
   print: (line: string, detail: AnalyticsProps) => void = (line, detail) =>
@@ -42,11 +44,11 @@ export function createBrowserAnalytics(
       const debug = config.debug;
       client = {
         track: async (name, props) => {
-          recorded.push({ kind: 'track', name, props: { ...props } });
+          keepCall(recorded, { kind: 'track', name, props: { ...props } });
           if (debug) print(`[analytics] track ${name}`, withoutPersonalFields(props));
         },
         identify: async (userId, props) => {
-          recorded.push({ kind: 'identify', userId, props: { ...props } });
+          keepCall(recorded, { kind: 'identify', userId, props: { ...props } });
           // The user id itself is personal; only the fact of the call is printed.
           if (debug) print('[analytics] identify', withoutPersonalFields(props));
         },
@@ -54,7 +56,7 @@ export function createBrowserAnalytics(
       return client;
     },
     logEvent: async (name, props) => {
-      recorded.push({ kind: 'log', name, props: { ...props } });
+      keepCall(recorded, { kind: 'log', name, props: { ...props } });
     },
   };
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { browserFileStore, newFilePath } from '../files';
 import { attachZoomGestures, createZoomGestureRecognizer } from '../zoomView/gestures';
 import { extendCameraBus } from './devBus';
-import { takeCameraPhoto } from './cameraPhoto';
 import { cameraError, errorMessage, fromMediaError } from './errors';
 import { focusTrackAt, pointInPicture } from './focus';
 import type {
@@ -37,6 +36,12 @@ extendCameraBus({
   /** The point of the last focus request, or null. */
   lastFocus: () => lastFocus,
 });
+
+/**
+ * The camera's own photo and the reading of its EXIF block: asked for once a camera shows, so
+ * that a screen with a camera preview does not carry that code in its first frame.
+ */
+const loadCameraPhoto = () => import('./cameraPhoto');
 
 function stopStream(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
@@ -169,6 +174,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
   const videoHeight = format?.videoHeight;
   useEffect(() => {
     if (!isActive) return undefined;
+    void loadCameraPhoto().catch(() => undefined);
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) {
       latest.current.onError?.(
@@ -285,6 +291,7 @@ export function BrowserCameraView(props: CameraViewProps & { ref?: Ref<CameraVie
         };
         // The camera's own photo shows the whole picture: only without the digital zoom.
         if (zoomScaleOf(effectiveZoom(), latest.current.device) === 1) {
+          const { takeCameraPhoto } = await loadCameraPhoto();
           const own = await takeCameraPhoto(stream.getVideoTracks()[0], latest.current.format);
           if (own) return keep(own.bytes, own.width, own.height, own.metadata);
         }

@@ -1,3 +1,4 @@
+import { permissionStatus } from '../permissionStatus';
 import type { CameraDevice, CameraPermissionStatus, CameraService } from './types';
 import { BrowserCameraView } from './BrowserCameraView';
 
@@ -65,7 +66,7 @@ export function createBrowserCamera(parts: () => MediaParts = mediaParts): Camer
   const getPermissionStatus = async (): Promise<CameraPermissionStatus> => {
     const { permissions } = parts();
     try {
-      const status = await permissions?.query({ name: 'camera' });
+      const status = permissions && (await permissionStatus(permissions, 'camera'));
       return status ? FROM_BROWSER[status.state] : 'not-determined';
     } catch {
       // Browsers that cannot tell ask when the camera starts.

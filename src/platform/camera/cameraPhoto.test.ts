@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import { jpegMetadata, jpegSize, takeCameraPhoto, type ImageCaptureClass } from './cameraPhoto';
 import { GOOD_PHOTO_METADATA } from './fake';
 import { FIXTURE_PHOTO_BASE64 } from './fixturePhoto';

@@ -1,4 +1,5 @@
-import { bytesToBase64, EXIF_TAGS, JPEG_DATA_PREFIX, loadExif } from '@/utils/exif';
+import { bytesToBase64 } from '@/utils/base64';
+import { EXIF_TAGS, JPEG_DATA_PREFIX, loadExif } from '@/utils/exif';
 import type { CameraFormat, PhotoMetadata } from './types';
 
 type PhotoRange = { min?: number; max?: number };

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '@/utils/exif';
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
 import { defineCapability } from '../capability';
 import { contentTypeOf, pathOfFileAddress } from './paths';
 import type { FileStore } from './types';

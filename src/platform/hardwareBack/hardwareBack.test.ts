@@ -67,6 +67,33 @@ describe('hardware back', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  it('catches Back again above the entry that a page followed inside a frame adds', () => {
+    const page = pageWithHistory();
+    const back = createBrowserHardwareBack(page.window);
+    const handler = vi.fn(() => true);
+    back.add(handler);
+    const armed = page.window.history.state as unknown;
+    page.window.document.dispatchEvent(new Event('load'));
+    // A load that added no entry changes nothing.
+    expect(page.entries()).toHaveLength(2);
+
+    // The frame's own entry keeps the page's state as it was; its load arms an entry above.
+    page.frameNavigates();
+    // A picture that loads is no page followed: the history stays as it is.
+    const picture = page.window.document.createElement('img');
+    page.window.document.body.appendChild(picture);
+    picture.dispatchEvent(new Event('load'));
+    expect(page.entries()).toHaveLength(3);
+    const frame = page.window.document.createElement('iframe');
+    page.window.document.body.appendChild(frame);
+    frame.dispatchEvent(new Event('load'));
+    expect(page.entries()).toHaveLength(4);
+    expect(page.window.history.state).not.toEqual(armed);
+    // Back from there is the page's (onto the frame's entry), not only the frame's.
+    page.window.dispatchEvent(new PopStateEvent('popstate', { state: armed }));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('after a reload takes the first Back press to an entry of the page before it', () => {
     // A reload keeps the page's place in the history, on an entry marked by the page before it.
     window.history.replaceState({ __hardwareBack: 5000 }, '');
@@ -77,3 +104,26 @@ describe('hardware back', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
+
+/** A page of its own with a history of entries (the test's shared window has listeners of other tests). */
+function pageWithHistory() {
+  const entries: unknown[] = [null];
+  const history = {
+    get state() {
+      return entries[entries.length - 1];
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState: (state: unknown) => void entries.push(state),
+  };
+  const window = Object.assign(new EventTarget(), {
+    history,
+    document: document.implementation.createHTMLDocument(),
+  });
+  return {
+    window: window as unknown as Window,
+    entries: () => [...entries],
+    frameNavigates: () => void entries.push(history.state),
+  };
+}

@@ -25,12 +25,14 @@ export function createBrowserHardwareBack(win: Window = window): HardwareBack {
   const inherited = (win.history.state as MarkedState)?.[HISTORY_MARK];
   let current = typeof inherited === 'number' ? inherited : 0;
   let armedByGesture = false;
+  let lengthWhenArmed = 0;
 
   const arm = (byGesture: boolean) => {
     current += 1;
     const state = { ...((win.history.state as object | null) ?? {}), [HISTORY_MARK]: current };
     win.history.pushState(state, '');
     armedByGesture = byGesture;
+    lengthWhenArmed = win.history.length;
   };
 
   const press = () => {
@@ -51,6 +53,18 @@ export function createBrowserHardwareBack(win: Window = window): HardwareBack {
     if (!armedByGesture) arm(true);
   };
   win.addEventListener('pointerdown', onGesture, true);
+
+  // A page followed inside a frame (a form sent, a link) adds an entry of its own above ours,
+  // and Back would then move only that frame: catch Back above it again once it has loaded.
+  // Loads never reach the window, so the document listens; only a frame's load counts.
+  win.document.addEventListener(
+    'load',
+    (event) => {
+      const isFrame = (event.target as Element | null)?.tagName === 'IFRAME';
+      if (isFrame && win.history.length > lengthWhenArmed) arm(false);
+    },
+    true,
+  );
 
   win.addEventListener(
     'keydown',

@@ -1,4 +1,4 @@
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import { defineCapability } from '../capability';
 import { browserFileStore, fileAddress, newFilePath, type BrowserFileStore } from '../files';
 import type {

@@ -1,4 +1,5 @@
 import { defineCapability } from '../capability';
+import { keepCall } from '../recentCalls';
 import type { CampaignClickReport, Marketing, MarketingEventName } from './types';
 
 export type {
@@ -12,7 +13,8 @@ export type {
 export type RecordedMarketingCall = { op: string; value?: unknown };
 
 /**
- * Browser stand-in: no campaigns are served in the browser, so calls are kept in memory and
+ * Browser stand-in: no campaigns are served in the browser, so the latest calls are kept in
+ * memory and
  * listeners stay registered without ever hearing from a campaign. `debug` prints each call;
  * the user id is personal and is never printed.
  */
@@ -22,7 +24,7 @@ export function createBrowserMarketing(
   const recorded: RecordedMarketingCall[] = [];
   const listeners = new Map<MarketingEventName, Set<(r: CampaignClickReport) => void>>();
   const note = async (op: string, value?: unknown) => {
-    recorded.push({ op, value });
+    keepCall(recorded, { op, value });
     if (debug) console.info(`[marketing] ${op}`, op === 'setUserUniqueID' ? '' : (value ?? ''));
   };
   return {

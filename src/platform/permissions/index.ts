@@ -1,4 +1,5 @@
 import { defineCapability } from '../capability';
+import { permissionStatus } from '../permissionStatus';
 import { platformLocationPermission } from './locationPermission';
 import {
   PERMISSIONS,
@@ -42,7 +43,7 @@ export function createBrowserPermissions(
     const { geolocation, permissions } = parts();
     if (!geolocation) return RESULTS.UNAVAILABLE;
     if (!permissions) return RESULTS.DENIED;
-    const status = await permissions.query({ name: 'geolocation' });
+    const status = await permissionStatus(permissions, 'geolocation');
     return FROM_BROWSER[status.state];
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/utils/useLatest';
 import { mayShowAddress, originOf } from './origins';
@@ -13,13 +13,15 @@ function pageOrigin(): string | null {
 
 type Frame =
   | { kind: 'html'; html: string; sandbox: string }
-  | { kind: 'address'; url: string; sandbox: string }
+  | { kind: 'address'; url: string; sandbox: string; isRead: boolean }
   | { kind: 'refused'; url: string };
 
 /**
  * The sandbox of a frame: scripts when enabled, and for an address also forms and its own
- * origin. A page of the app's own origin never gets the latter, since it could then reach into
- * the app's page and storage; a page's text never gets it either.
+ * origin. A page of the app's own origin is either run or read, never both: run, its scripts
+ * work in an origin of no one's; read (its address at each load, a script of the app's run in
+ * it), it keeps the app's origin and runs no script of its own, since one could then reach
+ * into the app's page and storage. A page's text never gets an origin.
  */
 function frameFor(props: WebViewProps): Frame {
   const scripts = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
@@ -34,50 +36,120 @@ function frameFor(props: WebViewProps): Frame {
     originWhitelist: props.originWhitelist,
   });
   if (!isShown) return { kind: 'refused', url };
-  const ownOrigin = originOf(url) === here ? [] : ['allow-same-origin'];
-  return { kind: 'address', url, sandbox: [...scripts, 'allow-forms', ...ownOrigin].join(' ') };
+  const isOwn = originOf(url) === here;
+  const isRead =
+    isOwn &&
+    (props.onNavigationStateChange !== undefined || props.injectedJavaScript !== undefined);
+  let sandbox = [...scripts, 'allow-forms', 'allow-same-origin'];
+  if (isOwn) sandbox = isRead ? ['allow-forms', 'allow-same-origin'] : [...scripts, 'allow-forms'];
+  return { kind: 'address', url, sandbox: sandbox.join(' '), isRead };
 }
 
 const ended = (url: string, description?: string): WebViewLoadEndEvent => ({
   nativeEvent: description ? { url, loading: false, description } : { url, loading: false },
 });
 
+/** The address a frame of the app's own origin shows now, or null once it has left that origin. */
+function addressShown(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs the app's own script on a page of its origin, with the page's window and document: in
+ * the app's realm, since the page runs no script of its own, and so that its content policy
+ * does not stand in the way either, as a phone's web view injects past it.
+ */
+function runInPage(frame: HTMLIFrameElement, script: string): void {
+  const page = frame.contentWindow;
+  const document = frame.contentDocument;
+  if (!page || !document) return;
+  try {
+    // The script is a constant of the app's code, never a value from outside.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const run = new Function('window', 'document', script) as (w: Window, d: Document) => void;
+    run(page, document);
+  } catch (error) {
+    console.warn('Web view: the page script failed', error instanceof Error ? error.message : '');
+  }
+}
+
 /**
  * The browser's web view: a sandboxed frame of the page's text or of an address of the app's
  * own origins (or one the caller allows). Frames get no top navigation and no pop-ups, so
- * links stay inside the view.
+ * links stay inside the view. Pages of the app's own origin that the caller reads report their
+ * real address at every load and take its script (but run none of their own); others report
+ * the address they were given.
  */
 export function BrowserWebView(props: WebViewProps) {
-  const { style, containerStyle, testID, scrollEnabled } = props;
+  const { style, containerStyle, testID, scrollEnabled, ref } = props;
   const frame = frameFor(props);
   const url = frame.kind === 'html' ? 'about:srcdoc' : frame.url;
   const latest = useLatest(props);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const identity = frame.kind === 'html' ? `html:${frame.html}` : `${frame.kind}:${frame.url}`;
+  const element = useRef<HTMLIFrameElement | null>(null);
+  const isStopped = useRef(false);
+  const identity =
+    frame.kind === 'html'
+      ? `html:${frame.html}`
+      : frame.kind === 'address'
+        ? `address:${frame.sandbox}:${frame.url}`
+        : `refused:${frame.url}`;
+
+  const clearPending = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        isStopped.current = true;
+        clearPending();
+        try {
+          element.current?.contentWindow?.stop();
+        } catch {
+          // A page of another origin cannot be stopped from here; nothing of it is reported.
+        }
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
+    isStopped.current = false;
     latest.current.onLoadProgress?.({ nativeEvent: { url, progress: 0 } });
     if (frame.kind === 'refused') {
       latest.current.onLoadEnd?.(ended(url, 'This address is not shown in the app'));
       return undefined;
     }
+    latest.current.onNavigationStateChange?.({ url, loading: true });
     pending.current = setTimeout(() => {
       pending.current = null;
       latest.current.onLoadEnd?.(ended(url, 'The page did not load in time'));
     }, LOAD_TIMEOUT_MS);
-    return () => {
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = null;
-    };
+    return clearPending;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identity, latest]);
 
   // Every load of the frame ends a load, the first and those of links followed inside it.
-  const onLoad = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-    latest.current.onLoadProgress?.({ nativeEvent: { url, progress: 1 } });
-    latest.current.onLoadEnd?.(ended(url));
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    clearPending();
+    if (isStopped.current) return;
+    const target = event.currentTarget;
+    const readable = frame.kind === 'address' && frame.isRead ? addressShown(target) : null;
+    const shown = readable ?? url;
+    const current = latest.current;
+    current.onLoadProgress?.({ nativeEvent: { url: shown, progress: 1 } });
+    current.onLoadEnd?.(ended(shown));
+    current.onNavigationStateChange?.({ url: shown, loading: false });
+    if (readable !== null && current.injectedJavaScript) {
+      runInPage(target, current.injectedJavaScript);
+    }
   };
 
   return (
@@ -85,6 +157,7 @@ export function BrowserWebView(props: WebViewProps) {
       {frame.kind !== 'refused' && (
         <iframe
           key={identity}
+          ref={element}
           title={testID ?? 'web page'}
           data-testid={testID && `${testID}-frame`}
           sandbox={frame.sandbox}

@@ -3,8 +3,8 @@ import { createFakeWebView, type FakeWebViewEntry } from './FakeWebView';
 import type { WebViewLayer, WebViewProps } from './types';
 
 /**
- * Web views that show nothing and load nothing: the test reads what each was given and ends
- * its loads by hand.
+ * Web views that show nothing and load nothing: the test reads what each was given, moves it
+ * from page to page and ends its loads by hand.
  */
 export type FakeWebViewLayer = WebViewLayer & {
   /** Props of the views mounted now, oldest first. */
@@ -13,8 +13,17 @@ export type FakeWebViewLayer = WebViewLayer & {
   last(): WebViewProps | null;
   /** Reports load progress from the newest view (or the `index`-th). */
   progress(value: number, index?: number): void;
-  /** Ends a load of the newest view (or the `index`-th); with a description, as a failure. */
+  /**
+   * Ends a load of the newest view (or the `index`-th); with a description, as a failure.
+   * A load that succeeded runs the view's injected script.
+   */
   loadEnd(failure?: { description: string; code?: number }, index?: number): void;
+  /** The newest view (or the `index`-th) reports a change of page to `url`. */
+  navigate(url: string, loading?: boolean, index?: number): void;
+  /** How often the newest view (or the `index`-th) was asked to stop loading. */
+  stops(index?: number): number;
+  /** The injected scripts the newest view (or the `index`-th) has run, in order. */
+  scripts(index?: number): string[];
 };
 
 declare module '../fakes' {
@@ -31,7 +40,7 @@ export function createFakeWebViewLayer(): FakeWebViewLayer {
   const pick = (index?: number) => {
     const entry = index === undefined ? mounted[mounted.length - 1] : mounted[index];
     if (!entry) throw new Error('No web view is mounted');
-    return entry.props;
+    return entry;
   };
   return {
     components: {
@@ -43,13 +52,20 @@ export function createFakeWebViewLayer(): FakeWebViewLayer {
     views: () => mounted.map((entry) => entry.props),
     last: () => mounted[mounted.length - 1]?.props ?? null,
     progress: (value, index) => {
-      const props = pick(index);
+      const { props } = pick(index);
       props.onLoadProgress?.({ nativeEvent: { url: addressOf(props), progress: value } });
     },
     loadEnd: (failure, index) => {
-      const props = pick(index);
+      const entry = pick(index);
+      const { props } = entry;
       props.onLoadEnd?.({ nativeEvent: { url: addressOf(props), loading: false, ...failure } });
+      if (!failure && props.injectedJavaScript) entry.scripts.push(props.injectedJavaScript);
     },
+    navigate: (url, loading = false, index) => {
+      pick(index).props.onNavigationStateChange?.({ url, loading });
+    },
+    stops: (index) => pick(index).stops,
+    scripts: (index) => [...pick(index).scripts],
   };
 }
 

@@ -3,8 +3,10 @@ import { BrowserWebView } from './BrowserWebView';
 import type { WebViewLayer, WebViewProps } from './types';
 
 export type {
+  WebViewHandle,
   WebViewLayer,
   WebViewLoadEndEvent,
+  WebViewNavigation,
   WebViewProgressEvent,
   WebViewProps,
   WebViewSource,

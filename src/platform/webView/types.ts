@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page given as its text, or by address. */
@@ -14,9 +14,24 @@ export type WebViewLoadEndEvent = {
   nativeEvent: { url: string; loading: false; code?: number; description?: string };
 };
 
+/**
+ * A change of the page a view shows: a load starts (`loading`) or ends. In the browser only
+ * pages of the app's own origin can be read, so others report the address they were given.
+ */
+export type WebViewNavigation = { url: string; loading: boolean };
+
+/** What a mounted web view can be asked to do. */
+export type WebViewHandle = {
+  /** Stops the page's loading; the view then reports nothing more and runs no script. */
+  stopLoading(): void;
+};
+
 export type WebViewProps = {
   source: WebViewSource;
-  /** Whether the page's scripts run; on unless switched off. */
+  /**
+   * Whether the page's scripts run; on unless switched off. In the browser a page of the app's
+   * own origin that the caller reads (its navigation state, an injected script) runs none.
+   */
   javaScriptEnabled?: boolean;
   /** Origin patterns ("https://*", "*") the view may show; every http and https page by default. */
   originWhitelist?: readonly string[];
@@ -32,6 +47,14 @@ export type WebViewProps = {
   onLoadProgress?(event: WebViewProgressEvent): void;
   /** Every end of a load, successful or not. */
   onLoadEnd?(event: WebViewLoadEndEvent): void;
+  /** Every change of page, with its address. */
+  onNavigationStateChange?(event: WebViewNavigation): void;
+  /**
+   * The app's own script, run in the page after every load that succeeded (in the browser, on
+   * pages of the app's own origin only).
+   */
+  injectedJavaScript?: string;
+  ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

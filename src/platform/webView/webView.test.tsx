@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideCapability } from '../capability';
 import { BrowserWebView, LOAD_TIMEOUT_MS } from './BrowserWebView';
 import { WebView } from './index';
 import { mayShowAddress, setWebViewAppOrigins } from './origins';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 const PAGE = window.location.origin;
 
@@ -109,5 +110,72 @@ describe('browser web view', () => {
     );
     expect(frame()?.getAttribute('srcdoc')).toBe('<p>b</p>');
     expect(progress).toEqual([0, 1, 0]);
+  });
+});
+
+describe('browser web view, read by its caller', () => {
+  // Counts its runs on the page's own window.
+  const SCRIPT = 'window.runs = (window.runs || 0) + 1;';
+
+  function drawRead(uri: string, allowedOrigins: string[] = []) {
+    const changes: WebViewNavigation[] = [];
+    const ref = createRef<WebViewHandle>();
+    const view = render(
+      <BrowserWebView
+        ref={ref}
+        testID="web"
+        source={{ uri }}
+        allowedOrigins={allowedOrigins}
+        injectedJavaScript={SCRIPT}
+        onNavigationStateChange={(change) => changes.push(change)}
+      />,
+    );
+    const frame = () => view.container.querySelector('iframe')!;
+    const runs = () => (frame().contentWindow as unknown as { runs?: number }).runs ?? 0;
+    return { frame, changes, ref, runs };
+  }
+
+  it('reads a page of the app’s own origin: its real address and the script at every load', () => {
+    const { frame, changes, runs } = drawRead(`${PAGE}/pages/receipts/r1`);
+    // Read with the app's origin, the page may run no script of its own.
+    expect(frame().getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
+    expect(changes).toEqual([{ url: `${PAGE}/pages/receipts/r1`, loading: true }]);
+    fireEvent.load(frame());
+    // The page moves on by itself (a form sent, a redirect) and loads again.
+    frame().contentWindow!.history.pushState(
+      null,
+      '',
+      '/payment/redirectPayment?payment_intent=pi_1',
+    );
+    fireEvent.load(frame());
+    expect(changes.slice(1)).toEqual([
+      { url: `${PAGE}/pages/receipts/r1`, loading: false },
+      { url: `${PAGE}/payment/redirectPayment?payment_intent=pi_1`, loading: false },
+    ]);
+    expect(runs()).toBe(2);
+  });
+
+  it('reports only the given address of another origin’s page and runs nothing in it', () => {
+    const uri = 'https://processor.example/authenticate';
+    const { frame, changes, runs } = drawRead(uri, ['https://processor.example']);
+    fireEvent.load(frame());
+    expect(changes).toEqual([
+      { url: uri, loading: true },
+      { url: uri, loading: false },
+    ]);
+    expect(runs()).toBe(0);
+  });
+
+  it('reports nothing and runs nothing once it was stopped', () => {
+    const { frame, changes, ref, runs } = drawRead(`${PAGE}/pages/receipts/r1`);
+    act(() => ref.current?.stopLoading());
+    fireEvent.load(frame());
+    expect(changes).toHaveLength(1);
+    expect(runs()).toBe(0);
+  });
+
+  it('keeps a page of its own origin that no caller reads out of that origin', () => {
+    const { frame } = draw({ source: { uri: `${PAGE}/pages/terms` } });
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { frameIcons } from '@/assets/icons/frame';
 import { images } from '@/assets/images';
@@ -42,7 +42,9 @@ export function SplashScreen() {
     };
   }, []);
 
-  useEffect(() => {
+  // Tested before the page paints the splash that opened it, so that the first screen takes its
+  // place in the same frame instead of one frame later.
+  useLayoutEffect(() => {
     if (!isGateOpen || hasLeft.current) return;
     hasLeft.current = true;
     // The services live in the splash, so it leaves once they have been started.

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useRefreshUserData, userReloadAhead } from '@/api/signIn/userReload';
+import { userReloadAhead } from '@/api/signIn/storedUserReload';
+import { useRefreshUserData } from '@/api/signIn/userReload';
 import { AppStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { useLanguageInit, type LanguageInitStatus } from '@/core/texts';

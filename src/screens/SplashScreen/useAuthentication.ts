@@ -1,23 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppStorage, hasSessionToken, type AuthRecord } from '@/core/storage';
+import { readAuthentication, type AuthenticationState } from './firstScreen';
 
-export type AuthenticationState = {
-  isAuthenticated: boolean;
-  /** True until the stored sign-in record has been read. */
-  inProgress: boolean;
-  /** The stored record; an empty record when none is stored. */
-  token: AuthRecord;
-};
-
-/** Reads the stored sign-in record: what `useAuthentication` holds once it has been read. */
-export async function readAuthentication(): Promise<AuthenticationState> {
-  const token = (await AppStorage.getAuthToken()) ?? {};
-  return {
-    token,
-    inProgress: false,
-    isAuthenticated: hasSessionToken(token),
-  };
-}
+export type { AuthenticationState } from './firstScreen';
 
 /** Reads the stored sign-in record once. */
 export function useAuthentication(): AuthenticationState {

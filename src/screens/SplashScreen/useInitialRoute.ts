@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { signedOutFirstScreen, type SignedOutFirstScreen } from '@/core/navigation';
-import { readAuthentication } from './useAuthentication';
+import type { SignedOutFirstScreen } from '@/core/navigation';
+import { readInitialRoute } from './firstScreen';
 
 /**
  * The first screen for a signed-out seller: the language selection on a first visit, else the
@@ -10,13 +10,10 @@ export function useInitialRoute(): SignedOutFirstScreen | undefined {
   const [route, setRoute] = useState<SignedOutFirstScreen>();
   useEffect(() => {
     let isActive = true;
-    // Once the stored sign-in record has been read, as `useAuthentication` reads it; in one run,
-    // so that the route is known with one drawing rather than one per step.
-    void readAuthentication()
-      .then(signedOutFirstScreen)
-      .then((first) => {
-        if (isActive) setRoute(first);
-      });
+    // In one run, so that the route is known with one drawing rather than one per step.
+    void readInitialRoute().then((read) => {
+      if (isActive) setRoute(read);
+    });
     return () => {
       isActive = false;
     };

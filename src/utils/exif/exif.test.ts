@@ -2,9 +2,8 @@
 import { readFileSync } from 'node:fs';
 import piexif from 'piexifjs';
 import { describe, expect, it } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
 import {
-  base64ToBytes,
-  bytesToBase64,
   degToDmsRational,
   EXIF_TAGS,
   JPEG_DATA_PREFIX,

@@ -5,6 +5,7 @@ import type {
   PaymentPayload,
   RechargeData,
 } from '@/core/records';
+import { record, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
 /** The route values of the checkout and of the card entry: what is paid for. */
@@ -39,8 +40,9 @@ export type PaymentFailureParams = {
   hideRetry?: boolean;
 };
 
-/** The route values of the receipt page: its address. */
-export type ViewInvoiceParams = { invoice?: string };
+/** The route values of the receipt page: its address (a link's too, decoded). */
+export const ViewInvoiceParams = record({ invoice: text() });
+export type ViewInvoiceParams = Output<typeof ViewInvoiceParams>;
 
 /** Credits, recharge, plans, card payments and their results, invoices and billing. */
 export type PaymentsScreenParams = {

@@ -9,7 +9,7 @@ import { createBrowserRawUpload } from '@/platform/rawUpload';
 import { startTestBackend, SEED_USER_IN, SEED_USER_US, type TestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { holdTexts, seedTexts } from '@/test/texts';
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import { EditProfile } from './EditProfile';
 
 const UPDATE = '/api/v4/users/auth/user/update-user';

@@ -15,7 +15,7 @@ import type { UserRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from '@/platform/imagePicker';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import { errorText } from '@/utils/errorText';
 
 /** A picture picked for upload: its bytes, the picker's file name and its local address. */

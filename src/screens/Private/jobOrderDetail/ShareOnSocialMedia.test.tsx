@@ -34,7 +34,14 @@ function Host({ jobData }: { jobData: JobOrderDetailParams }) {
 }
 
 const toasts = () => session.platform.toast.shown.map(({ type, text1 }) => [type, text1]);
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/**
+ * Presses a button once the screen's last drawing has settled: a pressable takes its new press
+ * handler in an effect after the drawing, so a press right after a change could reach the old one.
+ */
+const press = async (name: string) => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  fireEvent.click(screen.getByRole('button', { name }));
+};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Mounts the offer, waits until its loading has ended and opens it. */
@@ -46,7 +53,7 @@ async function show(
     expect(session.platform.fileTransfer.base64Reads.length + toasts().length).toBeGreaterThan(0),
   );
   await settle();
-  press('Open offer');
+  await press('Open offer');
   await screen.findByText('This shoot can be on Us!');
 }
 
@@ -58,7 +65,7 @@ describe('ShareOnSocialMedia', () => {
     await waitFor(() => expect(session.platform.fileTransfer.base64Reads).toHaveLength(1));
     const [request] = await session.backend.requests(CODE);
     expect(request.method).toBe('POST');
-    press('Open offer');
+    await press('Open offer');
     await waitFor(() => expect(caption()).toMatch(/^Shot with @_pictavo_ #PTV/));
     expect(toasts()).toEqual([]);
   });
@@ -88,10 +95,10 @@ describe('ShareOnSocialMedia', () => {
       await show(job);
       expect(toasts()).toEqual([['errorV2', 'Something went wrong!']]);
       expect(caption()).toBe('');
-      press('Copy');
+      await press('Copy');
       await settle();
       expect(session.platform.clipboard.writes).toEqual([]);
-      press('Share on Instagram');
+      await press('Share on Instagram');
       expect(toasts().at(-1)).toEqual(['errorV2', 'Copy caption to share image ']);
       log.mockRestore();
     },
@@ -110,13 +117,13 @@ describe('ShareOnSocialMedia', () => {
 
   it('asks for the caption to be copied before sharing, then hands Instagram a PNG', async () => {
     await show();
-    press('Share on Instagram');
+    await press('Share on Instagram');
     expect(toasts()).toEqual([['errorV2', 'Copy caption to share image ']]);
     expect(session.platform.share.singles).toEqual([]);
 
-    press('Copy');
+    await press('Copy');
     await screen.findByRole('button', { name: 'Copied' });
-    press('Copied');
+    await press('Copied');
     await waitFor(() => expect(session.platform.clipboard.writes).toHaveLength(2));
     expect(session.platform.clipboard.text).toBe(caption());
     expect(toasts().slice(1)).toEqual([
@@ -124,7 +131,7 @@ describe('ShareOnSocialMedia', () => {
       ['successV2', 'Copied to Clipboard'],
     ]);
 
-    press('Share on Instagram');
+    await press('Share on Instagram');
     expect(session.platform.share.singles).toEqual([
       {
         social: 'instagram',
@@ -154,7 +161,7 @@ describe('ShareOnSocialMedia', () => {
       session.platform.share.answer(new CodedError(SHARE_ERRORS.notAvailable, 'No Web Share'));
       if (!canCopy) session.platform.clipboard.fail('setString');
       await show();
-      press('Copy');
+      await press('Copy');
       if (canCopy) {
         await screen.findByRole('button', { name: 'Copied' });
       } else {
@@ -162,7 +169,7 @@ describe('ShareOnSocialMedia', () => {
         expect(toasts().at(-1)).toEqual(['errorV2', COPY_BY_HAND]);
         expect(screen.getByTestId('caption')).toHaveTextContent(/^Shot with @_pictavo_ #PTV/);
       }
-      press('Share on Instagram');
+      await press('Share on Instagram');
       await waitFor(() =>
         expect(screen.getByTestId('caption-by-hand')).toHaveTextContent(SHARE_BY_HAND),
       );
@@ -178,9 +185,9 @@ describe('ShareOnSocialMedia', () => {
   it('labels a JPEG picture as a PNG too', async () => {
     session.platform.fileTransfer.base64 = JPEG_BASE64;
     await show();
-    press('Copy');
+    await press('Copy');
     await screen.findByRole('button', { name: 'Copied' });
-    press('Share on Instagram');
+    await press('Share on Instagram');
     expect(session.platform.share.singles[0]).toMatchObject({
       url: `data:image/png;base64,${JPEG_BASE64}`,
       type: 'image/png',
@@ -199,7 +206,7 @@ describe('ShareOnSocialMedia', () => {
       session.platform.inAppReview.setAvailable(isAvailable);
       session.platform.inAppReview.answer(answer);
       await show();
-      press('Ratings & Review');
+      await press('Ratings & Review');
       await settle();
       expect(toasts()).toEqual(shown);
       log.mockRestore();

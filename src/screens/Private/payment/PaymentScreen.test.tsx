@@ -214,6 +214,23 @@ describe('PaymentScreen', () => {
     expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
   });
 
+  it('does not block the card entry that asks its own cards as it slides in', async () => {
+    await show(PACK);
+    await session.backend.fault({ path: CARDS, delayMs: 300 });
+    // The card entry is drawn before the checkout loses the focus at the end of the slide.
+    render(
+      <Provider store={session.store}>
+        <NavigationProvider componentId="AddNewCard" route={{ name: 'AddNewCard' }}>
+          <AddNewCard componentId="AddNewCard" route={{ name: 'AddNewCard' }} />
+        </NavigationProvider>
+      </Provider>,
+    );
+    await waitFor(() =>
+      expect(session.store.getState().PaymentWorkflow.getCreditDebitCardList.isLoading).toBe(true),
+    );
+    expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+  });
+
   it('asks the first invoice of a plan, and pays only once its amount is known', async () => {
     await session.backend.fault({ path: UPCOMING, delayMs: 300 });
     await show(PLAN_PAYLOAD);

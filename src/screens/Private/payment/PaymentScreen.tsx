@@ -45,7 +45,7 @@ export function PaymentScreen(_props: ScreenProps<typeof ScreenNames.PaymentScre
   const { params } = useRoute<typeof ScreenNames.PaymentScreen>();
   const payload = params?.payload;
   const { languageData } = useLanguage();
-  const { cardList, isCardExists } = useStripePurchase();
+  const { cardList, isCardExists, isLoadingCards } = useStripePurchase();
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<Choice | null>(null);
   const isFocused = useIsFocused();
@@ -53,11 +53,10 @@ export function PaymentScreen(_props: ScreenProps<typeof ScreenNames.PaymentScre
     ({ PaymentWorkflow }) =>
       PaymentWorkflow.purchaseCredit.isLoading || PaymentWorkflow.retryPayment.isLoading,
   );
-  const isLoadingCards = useAppSelector(
-    ({ PaymentWorkflow }) => PaymentWorkflow.getCreditDebitCardList.isLoading,
-  );
-  // A card list asked while a screen above shows (the card entry's own, or one after the
-  // account reloads) would block that screen's fields; a credit payment blocks them all.
+  // Only the checkout's own card list, and only while it is in front: the card entry asks its
+  // own as it slides in, before the checkout loses the focus, and the account reloads while
+  // screens above show; a spinner over them then would take the keys a seller types there.
+  // A credit payment blocks them all.
   const isLoading = isPaying || (isFocused && isLoadingCards);
 
   // On the first show only: a payload handed over later keeps the amount already asked.

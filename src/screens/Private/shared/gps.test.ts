@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  base64ToBytes,
-  bytesToBase64,
-  JPEG_DATA_PREFIX,
-  loadExif,
-  readGpsTags,
-} from '@/utils/exif';
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
+import { JPEG_DATA_PREFIX, loadExif, readGpsTags } from '@/utils/exif';
 import { tagPhotoWithPosition, type TagLocation } from './gps';
 
 const jpeg = new Uint8Array(

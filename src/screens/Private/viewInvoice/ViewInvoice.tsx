@@ -1,7 +1,87 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { PageUnavailable } from '@/components/PageUnavailable';
+import { ScreenShell } from '@/components/ScreenShell';
+import { FrontEndMessages } from '@/core/messages';
+import { useRoute, type ScreenNames, type ScreenProps } from '@/core/navigation';
+import { WebView, type WebViewLoadEndEvent } from '@/platform/webView';
+import { useMoengage } from '@/services/analytics';
+import { Colors } from '@/theme';
+import { BrandHeader } from '../shared/payments/BrandHeader';
+import { webPageAddress } from '../shared/payments/webPageAddress';
 
-/** Registered as "ViewInvoice"; not built yet: shows its name and a way back. */
-export function ViewInvoice(props: ScreenProps<typeof ScreenNames.ViewInvoice>) {
-  return <PlaceholderScreen {...props} name="ViewInvoice" />;
+/** Shows the page at three quarters of its scale, and no closer. */
+export const RECEIPT_VIEWPORT_SCRIPT = `const meta = document.createElement('meta');
+meta.setAttribute('content', 'width=device-width, initial-scale=0.75, maximum-scale=0.75, user-scalable=1');
+meta.setAttribute('name', 'viewport');
+document.getElementsByTagName('head')[0].appendChild(meta);
+true;`;
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Registered as "ViewInvoice": a card receipt page at 0.75 of its scale. The spinner shows
+ * until the first load only; a first load that fails shows the failure with a retry.
+ */
+export function ViewInvoice(_props: ScreenProps<typeof ScreenNames.ViewInvoice>) {
+  useMoengage();
+  const { params } = useRoute<typeof ScreenNames.ViewInvoice>();
+  const address = webPageAddress(params?.invoice);
+  const [load, setLoad] = useState<Load>('loading');
+  // A new key mounts a new view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
+
+  const onLoadEnd = ({ nativeEvent }: WebViewLoadEndEvent) => {
+    setLoad((held) => (held === 'loaded' ? held : nativeEvent.description ? 'failed' : 'loaded'));
+  };
+
+  const retry = () => {
+    setLoad('loading');
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <ScreenShell
+      testID="view-invoice"
+      isScrollable={false}
+      header={<BrandHeader hasBack markSize="xl" />}
+      error={
+        load === 'failed'
+          ? { title: FrontEndMessages.SOMETHING_WENT_WRONG(), onRetry: retry }
+          : null
+      }
+    >
+      {address ? (
+        <View style={styles.page}>
+          <WebView
+            key={attempt}
+            testID="invoice-web-view"
+            source={{ uri: address }}
+            allowedOrigins={[new URL(address).origin]}
+            injectedJavaScript={RECEIPT_VIEWPORT_SCRIPT}
+            onLoadEnd={onLoadEnd}
+            style={styles.page}
+          />
+          {load === 'loading' ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              style={styles.spinner}
+              testID="invoice-loading"
+            />
+          ) : null}
+        </View>
+      ) : (
+        <PageUnavailable testID="invoice-error" />
+      )}
+    </ScreenShell>
+  );
 }
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Half the screen's width across and a third of its height down, centred on that point.
+  spinner: { position: 'absolute', left: width / 2 - 18, top: height / 3 - 18 },
+});

@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { Title } from '@/components/Title';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -41,42 +48,34 @@ export function pageAt(offset: number, pageWidth: number): number {
 
 export type NewCarouselProps = { carouselData?: unknown };
 
-/** The onboarding pages, swiped one at a time, with a dot per page under them. */
+/**
+ * The onboarding pages, swiped one at a time, with a dot per page under them. The scroll offset
+ * sets the current page as it changes: in the browser there is no separate thread for an
+ * animated value to follow it on, and a plain scroll view draws the few pages without the list
+ * and animation code.
+ */
 export function NewCarousel({ carouselData }: NewCarouselProps) {
   const slides = useMemo(() => onboardingSlidesOf(carouselData), [carouselData]);
   // Measured when the carousel first shows, as the pages are laid out then.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
-  const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const id = scrollX.addListener(({ value }) => setCurrent(pageAt(value, pageWidth)));
-    return () => scrollX.removeListener(id);
-  }, [scrollX, pageWidth]);
-
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        // The browser toolkit has no native driver; the value follows on the script thread.
-        useNativeDriver: false,
-      }),
-    [scrollX],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="onboarding-carousel">
-      <Animated.FlatList
-        data={slides}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // Ids come from the texts and may repeat or be missing; the place keeps keys apart.
-        keyExtractor={(slide, index) => `${index}-${slide.id}`}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
+      >
+        {slides.map((item, index) => (
+          // Ids come from the texts and may repeat or be missing; the place keeps keys apart.
+          <View key={`${index}-${item.id}`} style={[styles.page, { width: pageWidth }]}>
             {item.headerImageURL ? (
               <AppImage
                 source={{ uri: item.headerImageURL }}
@@ -87,8 +86,8 @@ export function NewCarousel({ carouselData }: NewCarouselProps) {
             <Title text={item.heading} style={styles.heading} />
             <Title text={item.byline} style={styles.byline} />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {slides.map((slide, index) => (
           <View

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { images } from '@/assets/images';
-import { ErrorComponent } from '@/components/ErrorComponent';
 import { Header } from '@/components/Header';
 import { NavigateBack } from '@/components/NavigateBack';
+import { PageUnavailable } from '@/components/PageUnavailable';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Title } from '@/components/Title';
-import { FrontEndMessages } from '@/core/messages';
 import { useRoute, type ScreenNames, type ScreenProps } from '@/core/navigation';
 import { useLanguage } from '@/core/texts';
 import { WebView } from '@/platform/webView';
@@ -65,13 +63,7 @@ export function TermsAndConditions(_props: Props) {
           />
         </>
       ) : (
-        <View style={styles.failed} testID="terms-error">
-          <ErrorComponent
-            image={images.somethingWentWrong}
-            title={FrontEndMessages.SOMETHING_WENT_WRONG()}
-            subTitle={FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()}
-          />
-        </View>
+        <PageUnavailable testID="terms-error" />
       )}
     </ScreenShell>
   );
@@ -83,5 +75,4 @@ const styles = StyleSheet.create({
   balance: { width: 32 },
   balanceBox: { flexGrow: 0, marginRight: 0 },
   page: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -35,6 +35,10 @@ const PLAN = {
   cta_activity: true,
 } as SubscriptionPlan;
 const PAID_NUMBER = '4571 0000 0000 0019';
+/** The charges of a paid payment: its receipt page. */
+const PAID_CHARGES = {
+  data: [{ receipt_url: expect.stringMatching(/\/pages\/receipts\/pi_\w+\?/) }],
+};
 
 const session = startPaymentSession([PAID_NUMBER, '4571000000000019', '4571 0000 0000 0027']);
 
@@ -189,7 +193,7 @@ describe('the card purchase service', () => {
         screenName: 'PaymentSucessScreen',
         params: {
           RechargeData: expect.objectContaining({ ...PACK, credit: 10, amount: 500 }),
-          charges: { data: [] },
+          charges: PAID_CHARGES,
         },
       });
       expect(success.params).not.toHaveProperty('RechargeData.cardDetails');
@@ -244,7 +248,7 @@ describe('the card purchase service', () => {
       },
       SUBSCRIBE,
       { cardDetails: cipherPattern, planId: 'plan_solo_monthly', isSaveCard: true },
-      { RechargeData: PLAN, charges: { data: [] } },
+      { RechargeData: PLAN, charges: PAID_CHARGES },
     ],
     [
       'a first attempt with a saved card',
@@ -252,7 +256,7 @@ describe('the card purchase service', () => {
         hook.run((h) => h.purhcaseSubscription(PLAN, false, undefined, VISA)),
       SUBSCRIBE,
       { cardId: 'card_visa_0019', planId: 'plan_solo_monthly', isSaveCard: false },
-      { RechargeData: PLAN, charges: { data: [] } },
+      { RechargeData: PLAN, charges: PAID_CHARGES },
     ],
   ])(
     'pays a plan with %s: "active" opens the success screen',
@@ -301,7 +305,9 @@ describe('the card purchase service', () => {
     expect(dashboard).toEqual({
       screenName: 'StripeDashBoard',
       params: {
-        next_action: { url: expect.stringMatching(/\/payments\/authenticate\/pi_/) },
+        next_action: {
+          url: expect.stringMatching(/\/pages\/processor\/authenticate\/pi_\w+\?client_secret=/),
+        },
         RechargeData: expect.objectContaining({ credit: 10, amount: 500, last4: '0027' }),
       },
     });

@@ -50,6 +50,8 @@ export type FormatType = (typeof formatType)[keyof typeof formatType];
  */
 export type CardDetails = { cardNumber: string; exp: string; nameOnCard: string; cvv: string };
 
+const NOT_ANSWERED = Symbol('no card list yet');
+
 const EMPTY_CARD: CardDetails = Object.freeze({ cardNumber: '', exp: '', nameOnCard: '', cvv: '' });
 
 const isDigits = (text: string) => /^\d*$/.test(text);
@@ -80,6 +82,8 @@ function creditRechargeData(body: CreditPurchaseBody, pack: RechargePack): Recha
 export type StripePurchase = {
   /** A payment of this instance is under way. */
   loading: boolean;
+  /** A card list of this instance is being asked. */
+  isLoadingCards: boolean;
   /** The saved cards of the last card-list reply. */
   cardList: SavedCard[];
   /** A card-list reply has held a card (never set back). */
@@ -120,6 +124,9 @@ export function useStripePurchase(): StripePurchase {
   const userId = details?.user._id;
   const requestKey = useAppSelector((state) => state.signInData.createUser.data?.publicKey);
   const [cardList, setCardList] = useState<SavedCard[]>([]);
+  // The account record whose card list has come back: the list is being asked while it is not
+  // the one held now.
+  const [cardsAnsweredFor, setCardsAnsweredFor] = useState<unknown>(NOT_ANSWERED);
   const [isCardExists, setIsCardExists] = useState(false);
   const [loading, setLoading] = useState(false);
   const [cardDetails, setCardDetails] = useState<CardDetails>(EMPTY_CARD);
@@ -137,7 +144,10 @@ export function useStripePurchase(): StripePurchase {
         setCardList(cards);
         if (cards.length > 0) setIsCardExists(true);
       })
-      .catch((error: unknown) => console.warn('Saved cards not read', errorText(error)));
+      .catch((error: unknown) => console.warn('Saved cards not read', errorText(error)))
+      .finally(() => {
+        if (request === cardRequest.current) setCardsAnsweredFor(entity);
+      });
   }, [dispatch, entity]);
 
   const OnCardNumberChange = useCallback((text: string, kind: FormatType) => {
@@ -277,6 +287,7 @@ export function useStripePurchase(): StripePurchase {
 
   return {
     loading,
+    isLoadingCards: cardsAnsweredFor !== entity,
     cardList,
     isCardExists,
     cardDetails,

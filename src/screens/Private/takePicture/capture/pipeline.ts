@@ -10,7 +10,7 @@ import type { PhotoFile } from '@/platform/camera';
 import { fileAddress } from '@/platform/files';
 import { tagPhotoWithPosition, type TagLocation } from '@/screens/Private/shared/gps';
 import { EVENTS_NAME } from '@/services/analytics';
-import { base64ToBytes } from '@/utils/exif';
+import { base64ToBytes } from '@/utils/base64';
 import { logCameraError } from '../camera/cameraLog';
 import { targetPitch, type PitchRoll } from '../camera/tilt';
 import type { ShootHandle } from '../state/shootHandle';

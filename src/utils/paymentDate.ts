@@ -1,0 +1,15 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+
+/**
+ * A payment's moment, given in seconds since 1970, as the phone's local time in the pattern
+ * "LT, DD MMM YYYY" ("3:04 PM, 05 Mar 2024" in English); nothing for a value that names no
+ * moment, so that no line ever shows the current date or "Invalid Date" in its place.
+ */
+export function paymentDateText(seconds: unknown): string | undefined {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
+  const moment = dayjs.unix(seconds);
+  return moment.isValid() ? moment.format('LT, DD MMM YYYY') : undefined;
+}
