@@ -73,6 +73,8 @@ describe.skipIf(!hasBrowser)('team, account settings and notifications', () => {
     const page = await openAt(WITHOUT_CATEGORIES, 'AccountSetting', 'account-setting');
     const categories = page.getByRole('button', { name: /^Preferred Categories, / });
     await categories.waitFor();
+    // The automatic save's reloads give a new list, which switches every category on again.
+    await page.waitForLoadState('networkidle');
     await categories.click();
     await settled(page, 'preferred-categories-sheet');
     const sheet = page.getByTestId('preferred-categories-sheet');
@@ -85,15 +87,21 @@ describe.skipIf(!hasBrowser)('team, account settings and notifications', () => {
         .getAttribute('aria-label')) ?? '';
     await switches.nth(1).click();
     await switches.nth(2).click();
+    for (const index of [1, 2]) {
+      await expect.poll(() => switches.nth(index).getAttribute('aria-checked')).toBe('false');
+    }
     await journey.screenshot(page, 'account-setting-categories');
     await sheet.getByTestId('sheet-done').click();
     const shortName = first.length > 12 ? `${first.slice(0, 12)}...` : first;
     await page
       .getByRole('button', { name: `Preferred Categories, ${shortName} +${loaded - 1}` })
       .waitFor();
-    const saves = await journey.backend.requests('/api/v4/users/auth/user/update-user');
-    const lastSaved = (saves.at(-1)?.body as { default_categories: string[] }).default_categories;
-    expect(lastSaved).toHaveLength(loaded - 2);
+    // The automatic save of every category, then the seller's own.
+    const saved = async () =>
+      (await journey.backend.requests('/api/v4/users/auth/user/update-user')).map(
+        (request) => (request.body as { default_categories: string[] }).default_categories.length,
+      );
+    await expect.poll(saved).toEqual([loaded, loaded - 2]);
   });
 
   it('the notification centre opened from a link turns off, on, Per Project, and undoes a refused update', async () => {
