@@ -103,3 +103,47 @@ describe('billing address update', () => {
     expect(anonymous.statusCode).toBe(401);
   });
 });
+
+describe('notification settings', () => {
+  const FETCH = '/api/v4/notification/fetchDetails';
+  const SAVE = '/api/v4/notification/update';
+
+  it("keeps each user's pair, refusing another user's and answering 401 without a token", async () => {
+    const seller = await standIn.as(SELLER_IN);
+    expect(await seller.data('GET', `${FETCH}?userId=${SELLER_IN}`)).toMatchObject({
+      pushNotificationActive: true,
+      dailySummaryMailActive: true,
+    });
+    const saved = await seller.call('PUT', SAVE, {
+      userId: SELLER_IN,
+      entityId: ENTITY_IN,
+      isEnabeldNotification: false,
+      isDeleted: false,
+    });
+    expect(saved.json()).toMatchObject({ success: true });
+    expect(await seller.data('GET', `${FETCH}?userId=${SELLER_IN}`)).toMatchObject({
+      pushNotificationActive: false,
+      dailySummaryMailActive: true,
+    });
+    const other = await standIn.as(TEAM_MEMBER);
+    expect(await other.data('GET', `${FETCH}?userId=${TEAM_MEMBER}`)).toMatchObject({
+      pushNotificationActive: true,
+    });
+    expect((await other.call('GET', `${FETCH}?userId=${SELLER_IN}`)).statusCode).toBe(403);
+    expect((await other.call('PUT', SAVE, { userId: SELLER_IN })).statusCode).toBe(403);
+    const anonymous = await standIn.app.inject({
+      method: 'GET',
+      url: `${FETCH}?userId=${SELLER_IN}`,
+    });
+    expect(anonymous.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a flag as text', { userId: SELLER_IN, isEnabeldNotification: 'false' }],
+    ['an unknown field', { userId: SELLER_IN, pushNotificationActive: true }],
+    ['no user', { isEnabeldNotification: true }],
+  ])('refuses an update with %s', async (_case, body) => {
+    const seller = await standIn.as(SELLER_IN);
+    expect((await seller.call('PUT', SAVE, body)).statusCode).toBe(400);
+  });
+});

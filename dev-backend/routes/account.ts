@@ -34,6 +34,39 @@ const REQUIRED: [BillingField, string][] = [
   ['phone', 'Please enter the billing phone number'],
 ];
 
+type Settings = { pushNotificationActive: boolean; dailySummaryMailActive: boolean };
+type NotificationBody = {
+  userId: string;
+  entityId?: string;
+  isEnabeldNotification?: boolean;
+  dailySummaryMailActive?: boolean;
+};
+
+const NOTIFICATION_FLAGS = new Set([
+  'emailActive',
+  'smsActive',
+  'isEnabeldNotification',
+  'dailySummaryMailActive',
+  'isDeleted',
+]);
+
+/** An update of the notification settings: a user id, an account id and flags, nothing else. */
+function notificationBodyOf(body: unknown): NotificationBody | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const fields = body as Record<string, unknown>;
+  if (typeof fields.userId !== 'string') return null;
+  for (const [key, value] of Object.entries(fields)) {
+    if (
+      NOTIFICATION_FLAGS.has(key)
+        ? typeof value !== 'boolean'
+        : key !== 'userId' && (key !== 'entityId' || typeof value !== 'string')
+    ) {
+      return null;
+    }
+  }
+  return fields as NotificationBody;
+}
+
 const MAX_FIELD = 200;
 const ZIP_CODE = /^[A-Za-z0-9][A-Za-z0-9 -]{1,9}$/;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -124,6 +157,46 @@ const account: RouteFamily = (app, ctx) => {
       return ok(reply, { billing_address: address }, 'Billing details updated successfully');
     },
   );
+
+  // Notification settings, per user; everyone starts with notifications on, once a day.
+  const notifications = ctx.state('account.notifications', () => new Map<string, Settings>());
+  const settingsOf = (userId: string): Settings =>
+    notifications.value.get(userId) ?? {
+      pushNotificationActive: true,
+      dailySummaryMailActive: true,
+    };
+
+  app.get<{ Querystring: { userId?: string } }>(
+    '/api/v4/notification/fetchDetails',
+    async (request, reply) => {
+      const caller = ctx.requireUser(request);
+      if (request.query.userId !== caller._id) {
+        return refuse(reply, 403, 'These are not your notification settings');
+      }
+      return ok(reply, { userId: caller._id, ...settingsOf(caller._id) });
+    },
+  );
+
+  app.put<{ Body: unknown }>('/api/v4/notification/update', {
+    handler: async (request, reply) => {
+      const caller = ctx.requireUser(request);
+      // Checked by hand: the schema validator would turn "false" into false.
+      const body = notificationBodyOf(request.body);
+      if (!body) return refuse(reply, 400, 'The settings are flags of a user');
+      if (body.userId !== caller._id) {
+        return refuse(reply, 403, 'These are not your notification settings');
+      }
+      const settings = { ...settingsOf(caller._id) };
+      if (body.isEnabeldNotification !== undefined) {
+        settings.pushNotificationActive = body.isEnabeldNotification;
+      }
+      if (body.dailySummaryMailActive !== undefined) {
+        settings.dailySummaryMailActive = body.dailySummaryMailActive;
+      }
+      notifications.value.set(caller._id, settings);
+      return reply.send({ code: 200, message: 'Updated', data: settings, success: true });
+    },
+  });
 };
 
 export default account;

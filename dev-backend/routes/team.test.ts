@@ -233,10 +233,15 @@ describe('team routes', () => {
       ['meera@example.com', 'APP_MANAGER', 'ACCEPTED'],
       ['kabir@example.com', 'APP_USER', 'ACCEPTED'],
       ['nina@example.com', 'APP_USER', 'INVITED'],
+      ['tara@example.com', 'APP_USER', 'REINVITED'],
+      ['omar@example.com', 'APP_MANAGER', 'REJECTED'],
+      ['zoe@example.com', 'APP_USER', undefined],
+      ['quinn@example.com', 'APP_USER', 'ON_HOLD'],
+      ['', 'APP_USER', 'INVITED'],
     ]);
     // A member sees the same team.
     const member = await as(MEMBER);
-    expect((await member('GET', LIST)).json().data).toHaveLength(5);
+    expect((await member('GET', LIST)).json().data).toHaveLength(10);
   });
 
   it('makes the invited user a member of the team on acceptance, once', async () => {

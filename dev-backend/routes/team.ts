@@ -12,7 +12,8 @@ type Member = {
   email?: string;
   phone?: string;
   role: Role;
-  status: Status;
+  /** Old records may carry none, or a state the app does not know. */
+  status?: Status | (string & {});
 };
 
 type TeamSeed = {
@@ -172,7 +173,9 @@ const team: RouteFamily = (app, ctx) => {
         // person's phone beside one's own e-mail must not turn their invitation down.
         const pending = members.value.filter(
           (m) =>
-            PENDING.has(m.status) && matches(m, email, phone) && matches(m, me.email, me.phone),
+            PENDING.has(m.status as Status) &&
+            matches(m, email, phone) &&
+            matches(m, me.email, me.phone),
         );
         if (pending.length === 0) return refuse(reply, 404, 'No pending invitation');
         for (const m of pending) m.status = 'REJECTED';
@@ -209,7 +212,7 @@ const team: RouteFamily = (app, ctx) => {
             invitedUserEmail: 'This user is already a member of your team',
           });
         }
-        if (existing && PENDING.has(existing.status)) {
+        if (existing && PENDING.has(existing.status as Status)) {
           return refuse(reply, 400, 'Already invited', {
             invitedUserEmail: 'This user has already been invited',
           });
@@ -233,7 +236,8 @@ const team: RouteFamily = (app, ctx) => {
         setMergeFlag(existing.email, existing.phone, true);
         return ok(reply, { ...existing }, 'Invitation sent again');
       }
-      if (!PENDING.has(existing.status)) return refuse(reply, 404, 'No pending invitation');
+      if (!PENDING.has(existing.status as Status))
+        return refuse(reply, 404, 'No pending invitation');
       existing.status = 'CANCELED';
       setMergeFlag(existing.email, existing.phone, false);
       return ok(reply, { ...existing }, 'Invitation canceled');
@@ -244,7 +248,7 @@ const team: RouteFamily = (app, ctx) => {
     const caller = ctx.requireUser(request);
     const me = userOf(caller);
     const invitation = members.value.find(
-      (m) => PENDING.has(m.status) && matches(m, me.email, me.phone),
+      (m) => PENDING.has(m.status as Status) && matches(m, me.email, me.phone),
     );
     if (!invitation) return refuse(reply, 404, 'No pending invitation');
     const owner = [...ctx.users().values()].find(

@@ -96,6 +96,11 @@ export const isProfilePictureKey = (key: string) =>
   /^profiles\/[0-9a-f]{24}\/[0-9a-f]{24}\.jpg$/.test(key);
 
 const userOf = (record: SeedUser) => record.user as Record<string, unknown>;
+/** The account record of a user's entity, when the user has one. */
+const accountOf = (record: SeedUser) => {
+  const entity = (record.entity ?? {}) as { entity?: Record<string, unknown> };
+  return entity.entity;
+};
 
 const bearerOf = (request: FastifyRequest) => {
   const header = request.headers.authorization;
@@ -155,9 +160,15 @@ export function profileRoutes(...[app, ctx]: Parameters<RouteFamily>) {
       }
       if (body.name !== undefined) user.name = body.name.trim();
       if (body.language !== undefined) user.language = body.language;
-      if (body.marketplace !== undefined) user.marketplace = body.marketplace;
+      // The preset and the categories are the account's: its record is what the app reads.
+      const account = accountOf(caller);
+      if (body.marketplace !== undefined) {
+        user.marketplace = body.marketplace;
+        if (account) account.defaultPreset = body.marketplace;
+      }
       if (body.default_categories !== undefined) {
         user.default_categories = [...body.default_categories];
+        if (account) account.default_categories = [...body.default_categories];
       }
       if (body.is_deleted === true) user.is_deleted = true;
       if (body.action === 'LOGOUT') ctx.revokeToken(bearerOf(request));

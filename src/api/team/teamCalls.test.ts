@@ -184,6 +184,11 @@ describe('team calls', () => {
       'APP_USER',
       'APP_USER',
       'APP_MANAGER',
+      'APP_USER',
+      'APP_MANAGER',
+      'APP_USER',
+      'APP_USER',
+      'APP_USER',
     ]);
     const body = await store.dispatch(removeUser(MEMBER));
     expect(body).toMatchObject({ success: true, message: 'Member removed' });

@@ -2,6 +2,7 @@
 import {
   decodeOptional,
   flag,
+  maybe,
   num,
   numOr,
   optionalList,
@@ -22,6 +23,14 @@ export const NotificationSettings = record({
   dailySummaryMailActive: flag(),
 });
 export type NotificationSettings = Output<typeof NotificationSettings>;
+
+/** The reply of the settings load: `data` the settings, absent when it is not a record. */
+export const NotificationSettingsReply = record({ data: maybe(NotificationSettings) });
+export type NotificationSettingsReply = Output<typeof NotificationSettingsReply>;
+
+/** The reply of a settings update: only a true `success` counts as saved. */
+export const NotificationUpdateReply = record({ success: flag(), message: text() });
+export type NotificationUpdateReply = Output<typeof NotificationUpdateReply>;
 
 /** The `message` of a reply, as a refusal carries it. */
 export const ReplyMessage = record({ message: text() });

@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/core/env';
 import { pickRecord, pickText, type CmsRecord } from '@/core/texts';
 import { Activities, type Activity } from '@/core/team';
-import type { PrimaryOptionRow } from './components/PrimaryOptionCTA';
+import type { PrimaryOptionRow } from '../shared/PrimaryOptionCTA';
 
 /** A legal or site link of the tab. */
 export type LinkRow = {

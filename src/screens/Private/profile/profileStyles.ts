@@ -192,9 +192,6 @@ export function buildProfileStyles({ width: W, height: H }: ScreenSize) {
       fontWeight: 400,
       marginTop: 6,
     },
-
-    // The invite sheet.
-    inviteBtn: { marginTop: 24 },
   });
 }
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { pickList, pickText, type CmsRecord } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
 import { profileStyles } from '../profileStyles';
-import { picture } from './picture';
+import { picture } from '../../shared/picture';
 
 /**
  * The language the header shows: an option of the texts' list (`displayText`), or the choice

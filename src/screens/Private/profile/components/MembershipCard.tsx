@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { EVENTS_NAME, useEvetTraking } from '@/services/analytics';
 import { Colors, fontStyles } from '@/theme';
 import { profileStyles } from '../profileStyles';
-import { picture } from './picture';
+import { picture } from '../../shared/picture';
 
 export type MembershipCardProps = {
   guestUser: boolean;

@@ -8,7 +8,7 @@ import type { UserRecord } from '@/core/records';
 import { pickText, type CmsRecord } from '@/core/texts';
 import { Colors, fontStyles, fullCover } from '@/theme';
 import { profileStyles } from '../profileStyles';
-import { picture } from './picture';
+import { picture } from '../../shared/picture';
 
 export type ProfilePicCardProps = {
   /** The picture's address, or empty. */

@@ -29,11 +29,11 @@ import {
   HeaderCentralComponent,
   type SelectedLanguage,
 } from '../components/HeaderCentralComponent';
-import { InviteMember } from '../components/InviteMember';
+import { InviteMember } from '../../shared/InviteMember';
 import { MembershipCard } from '../components/MembershipCard';
-import { picture } from '../components/picture';
+import { picture } from '../../shared/picture';
 import { PlanCard } from '../components/PlanCard';
-import { PrimaryOptionCTA } from '../components/PrimaryOptionCTA';
+import { PrimaryOptionCTA } from '../../shared/PrimaryOptionCTA';
 import { ProfilePicCard } from '../components/ProfilePicCard';
 import { CouponSheet } from '../CouponSheet';
 import { linkRows, optionRows, type LinkRow, type OptionKey } from '../profileRows';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, fontStyles } from '@/theme';
@@ -13,6 +13,8 @@ export type PrimaryOptionRow = {
   R_icon: string;
   /** Shown right of the label, before the right picture, when not empty. */
   Rtext?: string;
+  /** A spinner stands in place of the right text while what it shows loads. */
+  isBusy?: boolean;
   onPress: () => void;
   /** Lists leave rows with a false value out; the row itself does not read it. */
   isVisible?: boolean;
@@ -20,7 +22,7 @@ export type PrimaryOptionRow = {
 
 /** An option row over the width of the list: a press anywhere runs its action. */
 export function PrimaryOptionCTA({ data }: { data: PrimaryOptionRow }) {
-  const { label, L_icon, R_icon, Rtext, onPress } = data;
+  const { label, L_icon, R_icon, Rtext, isBusy = false, onPress } = data;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +37,11 @@ export function PrimaryOptionCTA({ data }: { data: PrimaryOptionRow }) {
           {label}
         </Text>
       </View>
-      {Rtext ? <Text style={styles.rightText}>{Rtext}</Text> : null}
+      {isBusy ? (
+        <ActivityIndicator size="small" color={Colors.primary} style={styles.busy} />
+      ) : Rtext ? (
+        <Text style={styles.rightText}>{Rtext}</Text>
+      ) : null}
       <Icon source={picture(R_icon)} size="lg" />
     </Pressable>
   );
@@ -55,5 +61,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { ...fontStyles.regular, flexShrink: 1, fontSize: 14, color: Colors['gray-26'] },
+  busy: { marginLeft: 8 },
   rightText: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-26-70'], marginLeft: 8 },
 });

@@ -12,7 +12,6 @@ import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { useSheetHandle } from '@/hooks/useSheetHandle';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
 import { Colors, fontStyles } from '@/theme';
-import { profileStyles } from '../../profileStyles';
 import { Dropdown } from './Dropdown';
 
 export type InviteMemberProps = {
@@ -84,7 +83,7 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
         if (index >= 0) inputRef.current?.focus();
       }}
     >
-      <View style={profileStyles.bottomSheetBody}>
+      <View style={styles.body}>
         <Text style={styles.label}>{pickText(texts, 'InviteByEmailtext', 'Invite by Email')}</Text>
         <View ref={fieldRef} collapsable={false}>
           <TextInput
@@ -110,7 +109,7 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
           />
         </View>
         {message ? (
-          <Text style={profileStyles.errorMsg} accessibilityRole="alert">
+          <Text style={styles.errorMsg} accessibilityRole="alert">
             {message}
           </Text>
         ) : null}
@@ -120,7 +119,7 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
           loading={isLoading}
           loaderColor={Colors.white}
           onPress={() => void send()}
-          containerStyle={profileStyles.inviteBtn}
+          containerStyle={styles.inviteBtn}
         />
       </View>
     </DynamicHeightBottomSheet>
@@ -128,6 +127,15 @@ export function InviteMember({ dropDownRef, refreshUsers }: InviteMemberProps) {
 }
 
 const styles = StyleSheet.create({
+  body: { paddingTop: 8, paddingBottom: 24 },
+  errorMsg: {
+    color: Colors['red-e5-00'],
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: 400,
+    marginTop: 6,
+  },
+  inviteBtn: { marginTop: 24 },
   label: { ...fontStyles.regular, fontSize: 14, color: Colors['gray-26'], marginBottom: 8 },
   field: {
     height: 50,
