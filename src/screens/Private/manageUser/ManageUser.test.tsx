@@ -1,12 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { HttpRequestError } from '@/core/http';
 import { AppStorage } from '@/core/storage';
-import { configureStore, type AppStore } from '@/core/store';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { startTestBackend, SEED_USER_IN, type TestBackend } from '@/test/backend';
+import { SEED_USER_IN } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
-import { holdTexts, seedTexts } from '@/test/texts';
+import { startAccountSession } from '@/test/accountSession';
 import { ManageUser } from './ManageUser';
 import {
   actionsForStatus,
@@ -19,26 +17,12 @@ const ADMIN = '64f000000000000000000011';
 const MANAGER = '64f000000000000000000012';
 const LIST = '/api/v4/inviteUser/getUserAssociatedEntityList';
 
-let backend: TestBackend;
-let fakes: FakePlatform;
-let store: AppStore;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  configure({ asyncUtilTimeout: 5000 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  fakes = installFakePlatform();
-  store = configureStore();
-  holdTexts(store, seedTexts());
-});
+const session = startAccountSession();
 
 async function open(userId = SEED_USER_IN) {
-  await AppStorage.setAuthToken({ token: await backend.session(userId), userId });
+  await AppStorage.setAuthToken({ token: await session.backend.session(userId), userId });
   renderWithProviders(<ManageUser componentId="ManageUser" route={{ name: 'ManageUser' }} />, {
-    store,
+    store: session.store,
     route: { name: 'ManageUser' },
   });
 }
@@ -50,7 +34,7 @@ const sheetRows = () =>
   within(screen.getByTestId('user-permission-sheet'))
     .queryAllByTestId(/^member-action-/)
     .map((element) => element.textContent);
-const toasts = () => fakes.toast.shown.map(({ type, text1 }) => ({ type, text1 }));
+const toasts = () => session.platform.toast.shown.map(({ type, text1 }) => ({ type, text1 }));
 
 describe('ManageUser', () => {
   it('shows the skeleton, then one row per person with its words, initials and picture', async () => {
@@ -86,7 +70,7 @@ describe('ManageUser', () => {
     ['an empty list', { code: 200, message: '', data: [] }],
     ['a reply without a list', { code: 200, message: '' }],
   ])('shows only the heading for %s', async (_case, body) => {
-    await backend.fault({ path: LIST, status: 200, body });
+    await session.backend.fault({ path: LIST, status: 200, body });
     await open();
     await waitFor(() => expect(screen.queryByTestId('team-member-skeleton')).toBeNull());
     expect(screen.getByText('Team Member')).toBeTruthy();
@@ -95,7 +79,7 @@ describe('ManageUser', () => {
   });
 
   it('toasts a failed load and keeps the heading', async () => {
-    await backend.fault({ path: LIST, status: 500 });
+    await session.backend.fault({ path: LIST, status: 500 });
     await open();
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0].type).toBe('error');
@@ -132,13 +116,13 @@ describe('ManageUser', () => {
     const current = screen.getByTestId('member-action-Manager');
     expect(within(current).getByTestId('action-tick')).toBeTruthy();
     fireEvent.click(current);
-    expect((await backend.requests('/api/v4/inviteUser/changeRole')).length).toBe(0);
+    expect((await session.backend.requests('/api/v4/inviteUser/changeRole')).length).toBe(0);
 
     fireEvent.click(screen.getByTestId('member-action-Member'));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'successV2', text1: 'Role updated' }]));
     expect(label(2).textContent).toBe('Member');
     expect(sheet()).toBeNull();
-    const [change] = await backend.requests('/api/v4/inviteUser/changeRole');
+    const [change] = await session.backend.requests('/api/v4/inviteUser/changeRole');
     expect(change.body).toEqual({ email: 'meera@example.com', role: 'APP_USER' });
   });
 
@@ -150,15 +134,15 @@ describe('ManageUser', () => {
     await screen.findByTestId('team-member-10');
     fireEvent.click(label(1));
     await screen.findByTestId('user-permission-sheet');
-    const loads = (await backend.requests(LIST)).length;
+    const loads = (await session.backend.requests(LIST)).length;
     fireEvent.click(screen.getByTestId(action));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: text }]));
     expect(sheet()).toBeNull();
-    expect(await backend.requests(LIST)).toHaveLength(loads);
+    expect(await session.backend.requests(LIST)).toHaveLength(loads);
   });
 
   it('removes a member without an address by user id alone, never sending "No Email"', async () => {
-    await backend.fault({
+    await session.backend.fault({
       path: LIST,
       status: 200,
       count: 1,
@@ -180,7 +164,7 @@ describe('ManageUser', () => {
     await waitFor(() =>
       expect(toasts()).toEqual([{ type: 'successV2', text1: 'User removed successfully!' }]),
     );
-    const [removal] = await backend.requests('/api/v4/inviteUser/remove-user');
+    const [removal] = await session.backend.requests('/api/v4/inviteUser/remove-user');
     expect(removal.body).toEqual({ userId: MANAGER });
     // The reload after it reads the stand-in's own team, without the removed manager.
     expect(screen.queryByText('meera@example.com')).toBeNull();

@@ -1,41 +1,24 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getUserDetails } from '@/api/signIn';
 import { AppStorage } from '@/core/storage';
-import { configureStore, type AppStore } from '@/core/store';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { startTestBackend, SEED_USER_IN, SEED_USER_US, type TestBackend } from '@/test/backend';
+import { SEED_USER_IN, SEED_USER_US } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
-import { holdTexts, seedTexts } from '@/test/texts';
+import { startAccountSession } from '@/test/accountSession';
 import { EditProfile } from '../EditProfile';
 
 const SEND = '/api/v4/users/user/update-phone-email';
 const CONSENT = '/api/v4/openCollection/updateData';
 const ME = '/api/v4/users/auth/user/get';
 
-let backend: TestBackend;
-let fakes: FakePlatform;
-let store: AppStore;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  configure({ asyncUtilTimeout: 5000 });
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.reset();
-  fakes = installFakePlatform();
-  store = configureStore();
-  holdTexts(store, seedTexts());
-});
+const session = startAccountSession();
 
 async function openSheet(userId: string, row: string) {
-  await AppStorage.setAuthToken({ token: await backend.session(userId), userId });
-  await store.dispatch(getUserDetails(userId));
+  await AppStorage.setAuthToken({ token: await session.backend.session(userId), userId });
+  await session.store.dispatch(getUserDetails(userId));
   renderWithProviders(<EditProfile componentId="EditProfile" route={{ name: 'EditProfile' }} />, {
-    store,
+    store: session.store,
     route: { name: 'EditProfile' },
   });
   fireEvent.click(await screen.findByRole('button', { name: row }));
@@ -48,11 +31,11 @@ const emailInput = () =>
   });
 const sendButton = () => screen.getByTestId('contact-send');
 const isEnabled = (button: HTMLElement) => button.getAttribute('aria-disabled') !== 'true';
-const toasts = () => fakes.toast.shown.map(({ text1 }) => text1);
+const toasts = () => session.platform.toast.shown.map(({ text1 }) => text1);
 const secondsPass = (count: number) => {
-  for (let i = 0; i < count; i += 1) act(() => fakes.backgroundTimer.advance(1000));
+  for (let i = 0; i < count; i += 1) act(() => session.platform.backgroundTimer.advance(1000));
 };
-const bodies = async (path: string) => (await backend.requests(path)).map((r) => r.body);
+const bodies = async (path: string) => (await session.backend.requests(path)).map((r) => r.body);
 
 async function sendEmail(address: string) {
   fireEvent.change(emailInput(), {
@@ -80,9 +63,9 @@ describe('the e-mail change', () => {
     const step = await sendEmail('asha.new@example.com');
     expect(step).toHaveTextContent('Enter the code sent to asha.new@example.com');
     expect(await bodies(SEND)).toEqual([{ email: 'asha.new@example.com' }]);
-    expect(await backend.requests(CONSENT)).toEqual([]);
+    expect(await session.backend.requests(CONSENT)).toEqual([]);
 
-    const code = await backend.waitForCode('asha.new@example.com');
+    const code = await session.backend.waitForCode('asha.new@example.com');
     const done = screen.getByTestId('contact-done');
     await typeCode(code.slice(0, 5));
     expect(isEnabled(done)).toBe(false);
@@ -91,7 +74,7 @@ describe('the e-mail change', () => {
     fireEvent.click(done);
     await waitFor(() => expect(toasts()).toEqual(['Email updated successfully']));
     await waitFor(() => expect(screen.queryByTestId('contact-sheet')).toBeNull());
-    const details = store.getState().signInData.getUserDetails.data;
+    const details = session.store.getState().signInData.getUserDetails.data;
     expect(details !== 'logout' && details?.user.email).toBe('asha.new@example.com');
   });
 
@@ -110,14 +93,14 @@ describe('the e-mail change', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await openSheet(SEED_USER_US, 'Change Email');
     await sendEmail('sam.new@example.com');
-    const code = await backend.waitForCode('sam.new@example.com');
-    const reloads = (await backend.requests(ME)).length;
+    const code = await session.backend.waitForCode('sam.new@example.com');
+    const reloads = (await session.backend.requests(ME)).length;
     await typeCode(code === '000000' ? '111111' : '000000');
     fireEvent.click(screen.getByTestId('contact-done'));
     expect(
       await screen.findByText('The code you entered is wrong. Please try again.'),
     ).toBeInTheDocument();
-    expect(await backend.requests(ME)).toHaveLength(reloads + 1);
+    expect(await session.backend.requests(ME)).toHaveLength(reloads + 1);
     expect(screen.getByTestId('contact-code-step')).toBeInTheDocument();
     expect(toasts()).toEqual([]);
     vi.restoreAllMocks();
@@ -160,7 +143,7 @@ describe('the mobile change', () => {
     screen.getByRole('checkbox', { name: 'Allow SMS Messaging to send and view SMS messages' });
 
   it('needs a valid number and the tick, and adds the number by its code', async () => {
-    fakes.device.setCountry('US');
+    session.platform.device.setCountry('US');
     await openSheet(SEED_USER_US, 'Add mobile number');
     fireEvent.change(numberInput(), { target: { value: '2025550188' } });
     await waitFor(() => expect(numberInput()).toHaveValue());
@@ -180,20 +163,20 @@ describe('the mobile change', () => {
         { consentType: 'SMS-CONSENT', userId: SEED_USER_US, smsConsent: true },
       ]),
     );
-    await typeCode(await backend.waitForCode('+1 2025550188'));
+    await typeCode(await session.backend.waitForCode('+1 2025550188'));
     fireEvent.click(screen.getByTestId('contact-done'));
     await waitFor(() => expect(toasts()).toEqual(['Mobile Number added successfully']));
   });
 
   it('refuses a valid number that is not ten long, and still posts the consent', async () => {
-    fakes.device.setCountry('SG');
+    session.platform.device.setCountry('SG');
     await openSheet(SEED_USER_US, 'Add mobile number');
     fireEvent.change(numberInput(), { target: { value: '81234567' } });
     fireEvent.click(consent());
     await waitFor(() => expect(isEnabled(sendButton())).toBe(true));
     fireEvent.click(sendButton());
     expect(await screen.findByText('phone must be exactly 10 characters')).toBeInTheDocument();
-    await waitFor(async () => expect(await backend.requests(CONSENT)).toHaveLength(1));
-    expect(await backend.requests(SEND)).toEqual([]);
+    await waitFor(async () => expect(await session.backend.requests(CONSENT)).toHaveLength(1));
+    expect(await session.backend.requests(SEND)).toEqual([]);
   });
 });

@@ -1,35 +1,19 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStorage } from '@/core/storage';
-import { configureStore, type AppStore } from '@/core/store';
 import type { BottomSheetModalMethods } from '@/platform/bottomSheet';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { startTestBackend, type TestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
-import { holdTexts, seedTexts } from '@/test/texts';
+import { startAccountSession } from '@/test/accountSession';
 import { InviteMember } from '.';
 
 const ASHA = '64f000000000000000000001';
 const INVITE = '/api/v4/inviteUser/invite';
 const SENT = 'Invitation Sent';
 
-let backend: TestBackend;
-let fakes: FakePlatform;
-let store: AppStore;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  configure({ asyncUtilTimeout: 5000 });
-});
-afterAll(() => backend.close());
-
+const session = startAccountSession();
 beforeEach(async () => {
-  await backend.reset();
-  fakes = installFakePlatform();
-  store = configureStore();
-  holdTexts(store, seedTexts());
-  await AppStorage.setAuthToken({ token: await backend.session(ASHA), userId: ASHA });
+  await AppStorage.setAuthToken({ token: await session.backend.session(ASHA), userId: ASHA });
 });
 
 /** A screen that hosts the sheet, as the profile tab and the team screen do. */
@@ -51,7 +35,10 @@ async function openSheet() {
 }
 
 function show(refreshUsers?: () => Promise<unknown>) {
-  renderWithProviders(<Host refreshUsers={refreshUsers} />, { store, route: { name: 'Profile' } });
+  renderWithProviders(<Host refreshUsers={refreshUsers} />, {
+    store: session.store,
+    route: { name: 'Profile' },
+  });
   const field = () => screen.getByLabelText<HTMLInputElement>('Email');
   return {
     field,
@@ -63,8 +50,9 @@ function show(refreshUsers?: () => Promise<unknown>) {
   };
 }
 
-const toasts = () => fakes.toast.shown.map(({ type, text1 }) => ({ type, text1 }));
-const sentBodies = async () => (await backend.requests(INVITE)).map((request) => request.body);
+const toasts = () => session.platform.toast.shown.map(({ type, text1 }) => ({ type, text1 }));
+const sentBodies = async () =>
+  (await session.backend.requests(INVITE)).map((request) => request.body);
 
 describe('InviteMember', () => {
   it('without a reload toasts and closes once the invitation went out', async () => {
@@ -124,7 +112,7 @@ describe('InviteMember', () => {
       'Your role may not invite',
     ],
   ])('after %s shows the refusal’s words under the field', async (_case, email, fault, words) => {
-    if (fault) await backend.fault({ path: INVITE, ...fault });
+    if (fault) await session.backend.fault({ path: INVITE, ...fault });
     const sheet = show();
     await openSheet();
     if (email !== null) sheet.type(email);
@@ -156,7 +144,7 @@ describe('InviteMember', () => {
     sheet.type('kabir@example.com');
     sheet.send();
     await waitFor(() => expect(sheet.message()).not.toBeNull());
-    await backend.fault({ path: INVITE, drop: true });
+    await session.backend.fault({ path: INVITE, drop: true });
     sheet.send();
     await waitFor(() => expect(sheet.message()).toBeNull());
     expect(sheet.isOpen()).toBe(true);
