@@ -313,6 +313,12 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'recharge options',
+    reach: pushed('RechargeOptions', {}, (page) =>
+      page.getByRole('radio', { checked: true }).waitFor(),
+    ),
+  },
+  {
     screen: 'card checkout',
     reach: paying('PaymentScreen', (page) =>
       page.getByRole('radio', { name: 'Card xx 0019' }).click(),
