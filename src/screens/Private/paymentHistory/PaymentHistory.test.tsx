@@ -177,6 +177,31 @@ describe('PaymentHistory cards', () => {
     }
   });
 
+  const CMS_ICON = '/cms/uploads/download.svg';
+  it.each<[string, () => Record<string, unknown>, string | null]>([
+    [
+      'the CMS address',
+      () => ({ PaymentHistoryApp: { DownloadIcon: `${session.backend.origin}${CMS_ICON}` } }),
+      CMS_ICON,
+    ],
+    ['the bundled icon without the component', () => ({}), 'DownloadIcon.svg'],
+    [
+      'no icon when the component names none',
+      () => ({ PaymentHistoryApp: { Heading: 'H' } }),
+      null,
+    ],
+  ])('draws the buttons’ icon from %s', async (_case, texts, icon) => {
+    await show(SEED_USER_IN, texts());
+    const [receipt] = screen.getAllByTestId('payment-history-receipt');
+    const picture = () => receipt.querySelector('img')?.getAttribute('src') ?? null;
+    if (icon === null) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(picture()).toBeNull();
+    } else {
+      await waitFor(() => expect(picture()).toContain(icon));
+    }
+  });
+
   it('shows no buttons on iOS', async () => {
     session.fakes.device.setPlatform('ios');
     await show();

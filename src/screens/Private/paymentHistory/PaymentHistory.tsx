@@ -19,17 +19,11 @@ import { ownField } from '@/utils/ownField';
 import { useLatest } from '@/utils/useLatest';
 import { PaymentHistoryCard, type PaymentHistoryTexts } from './PaymentHistoryCard';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 const keyOf = (item: PaymentHistoryItem, index: number) => item._id ?? `#${index}`;
 
 const warn = () => Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
-
-/** The error's own words, else the general ones. */
-const messageOf = (error: unknown) => {
-  const message = error instanceof Error ? error.message : undefined;
-  return message || FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE();
-};
 
 /** The screen's list: what it shows and how far it has asked. */
 type Rows = { rows: PaymentHistoryItem[]; isEnd: boolean };
@@ -49,7 +43,6 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
   const isLoading = useAppSelector((state) => state.PaymentHistory.getPaymentHistory.isLoading);
 
   const [list, setList] = useState<Rows>({ rows: [], isEnd: false });
-  const [refreshing, setRefreshing] = useState(false);
   // Read and moved at once by the calls below, which a scroll may make before a new drawing.
   const offset = useRef(0);
   const isEnd = useRef(false);
@@ -71,16 +64,13 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
     );
     if (ours !== generation.current) return;
     isAsking.current = false;
-    try {
-      const page = body?.data ?? [];
-      if (page.length === 0) {
-        isEnd.current = true;
-        setList((held) => ({ ...held, isEnd: true }));
-      } else {
-        setList((held) => ({ ...held, rows: [...held.rows, ...page] }));
-      }
-    } catch (error) {
-      Toaster.warning(messageOf(error));
+    // A failed page (no body) ends the paging as an empty one does, without a word.
+    const page = body?.data ?? [];
+    if (page.length === 0) {
+      isEnd.current = true;
+      setList((held) => ({ ...held, isEnd: true }));
+    } else {
+      setList((held) => ({ ...held, rows: [...held.rows, ...page] }));
     }
   };
 
@@ -99,14 +89,11 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
   };
 
   const refresh = () => {
-    setRefreshing(true);
     generation.current += 1;
     offset.current = 0;
     isEnd.current = false;
     setList({ rows: [], isEnd: false });
     void loadPage(0);
-    // The indicator goes once the first page is asked for, not when it answers.
-    setRefreshing(false);
   };
 
   const openReceipt = (item: PaymentHistoryItem) => {
@@ -117,16 +104,11 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
     void navigation.navigate(ScreenNames.ViewInvoice, { invoice: item.stripe_receipt_url });
   };
 
-  const openInvoice = async (item: PaymentHistoryItem) => {
-    try {
-      if (item.invoice_available) {
-        await DownloadFile({ url: item.invoice_pdf ?? '', extension: 'pdf' });
-      } else {
-        openReceipt(item);
-      }
-    } catch {
-      warn();
-    }
+  // The download tells the seller how it went with its own toasts, a missing address included.
+  const openInvoice = (item: PaymentHistoryItem) => {
+    if (item.invoice_available)
+      void DownloadFile({ url: item.invoice_pdf ?? '', extension: 'pdf' });
+    else openReceipt(item);
   };
 
   const group = ownField(allLanguageData, 'PaymentHistoryApp');
@@ -166,7 +148,7 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
               texts={texts}
               hasButtons={hasButtons}
               onReceipt={openReceipt}
-              onInvoice={(row) => void openInvoice(row)}
+              onInvoice={openInvoice}
             />
           )}
           initialNumToRender={PAGE_SIZE}
@@ -174,7 +156,8 @@ export function PaymentHistory(_props: ScreenProps<typeof ScreenNames.PaymentHis
           onEndReached={loadMore}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              // The indicator goes as soon as the first page is asked for, not when it answers.
+              refreshing={false}
               onRefresh={refresh}
               tintColor={Colors.primary}
               testID="payment-history-refresh"
