@@ -40,7 +40,7 @@ const amountOf = (row: HistoryRow) => [row.currency, String(row.amount)].filter(
  * A one-page PDF with a few lines of text (Helvetica), its cross-reference table counted from
  * the bytes it writes, so that a viewer opens it.
  */
-export function invoicePdf(lines: readonly string[]): Buffer {
+function invoicePdf(lines: readonly string[]): Buffer {
   // PDF strings escape backslashes and brackets; the stand-in's texts are plain ASCII.
   const literal = (line: string) => line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
   const stream = lines
