@@ -27,6 +27,22 @@ export function grow<T>(list: GrownList<T>, more: readonly T[]): GrownList<T> {
   return { store, length: store.length };
 }
 
-/** The entries of `list` from `start` up to `end` (not included), within the snapshot. */
-export const entriesOf = <T>(list: GrownList<T>, start = 0, end = list.length): T[] =>
-  list.store.slice(start, Math.min(end, list.length));
+/**
+ * A copy of the entries of `list` from `start` up to `end` (not included), within the snapshot;
+ * none without a list.
+ */
+export function entriesOf<T>(list: GrownList<T> | undefined, start = 0, end = Infinity): T[] {
+  return list ? list.store.slice(start, Math.min(end, list.length)) : [];
+}
+
+/**
+ * How a virtualised list reads a grown list as a grid of rows of `columns` entries (the last
+ * row may be short): its `getItemCount` and `getItem`, straight from the held entries.
+ */
+export function gridRowsOf<T>(columns: number) {
+  return {
+    getItemCount: (list: GrownList<T>) => Math.ceil(list.length / columns),
+    getItem: (list: GrownList<T>, row: number): T[] =>
+      entriesOf(list, row * columns, (row + 1) * columns),
+  };
+}

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/core/store';
 import { pickText } from '@/core/texts';
 import { dimensions } from '@/platform/dimensions';
 import { Colors, fontStyles } from '@/theme';
-import { emptyGrownList, entriesOf, type GrownList } from '@/utils/grownList';
+import { emptyGrownList, gridRowsOf, type GrownList } from '@/utils/grownList';
 import { Divider } from '../Divider';
 import { useExplorerTexts } from '../explorerTexts';
 import { useTemplatePopup } from '../useTemplatePopup';
@@ -39,9 +39,7 @@ type HeldTemplates = GrownList<ExploreTemplateItem>;
 type GridRow = ExploreTemplateItem[];
 
 // The grid reads rows straight out of the held list, which grows without being copied.
-const rowCount = (templates: HeldTemplates) => Math.ceil(templates.length / COLUMNS);
-const rowAt = (templates: HeldTemplates, row: number): GridRow =>
-  entriesOf(templates, row * COLUMNS, (row + 1) * COLUMNS);
+const gridRows = gridRowsOf<ExploreTemplateItem>(COLUMNS);
 const rowKey = (row: GridRow) => row[0].value._id;
 
 /**
@@ -139,8 +137,7 @@ export function TemplateList({ kind }: TemplateListProps) {
       <VirtualizedList<GridRow>
         testID="template-list"
         data={templates}
-        getItemCount={rowCount}
-        getItem={rowAt}
+        {...gridRows}
         keyExtractor={rowKey}
         contentContainerStyle={styles.grid}
         bounces={false}
