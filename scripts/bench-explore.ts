@@ -5,12 +5,17 @@
  * loopback and opens, in headless Chromium at 390×844 as a signed-in seller, a link to the
  * result screen for a search of blanks, which matches every seeded template. The list is
  * scrolled to its end until more than 1,000 templates have loaded; then, from the top, a second
- * scroll by wheel steps to the bottom is timed: a requestAnimationFrame loop records the time
- * between frames, and the share of frames longer than 16.7 ms and the longest frame are printed
- * (targets: at most 2 %, none over 50 ms).
+ * scroll by wheel steps to the bottom is timed. Frames arrive once per refresh of the display
+ * give or take a timer's jitter, so a frame is counted as late when it missed a refresh: the
+ * period is measured on the idle screen first (the median interval of its frames), and a frame
+ * of the scroll whose interval exceeds 1.5 periods missed its turn (targets: at most 2 % of the
+ * frames, none over 50 ms). Chromium's long animation frames (over 50 ms of work) and the main
+ * thread's work per frame are printed beside them. The same scroll is then timed on a 4× slower
+ * processor, to show the headroom (no target).
  *
  * Merge: the favourites' merge of a page of 20 into 1,000, 10,000 and 100,000 held templates,
- * median of 15 runs each, and the ratio between neighbouring sizes (near 10 per tenfold size).
+ * per page over pages in a row, and the ratio between neighbouring sizes (no more than near 10
+ * per tenfold size), beside a copy of the held array per page for comparison.
  *
  *   npm run bench:explore
  */
@@ -94,7 +99,8 @@ async function measureScroll(page: Page, origin: string) {
 type FrameScope = {
   __frameTimes?: number[];
   __recording?: boolean;
-  __longFrames?: { duration: number; blockingDuration: number }[];
+  /** Durations of the long animation frames. */
+  __longFrames?: number[];
   __observer?: PerformanceObserver;
 };
 
@@ -143,12 +149,7 @@ async function timeScroll(page: Page, list: Locator, cdp: CDPSession) {
     const scope = globalThis as unknown as FrameScope;
     scope.__longFrames = [];
     scope.__observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) {
-        const { duration, blockingDuration } = entry as PerformanceEntry & {
-          blockingDuration: number;
-        };
-        scope.__longFrames?.push({ duration, blockingDuration });
-      }
+      for (const entry of entries.getEntries()) scope.__longFrames?.push(entry.duration);
     });
     scope.__observer.observe({ type: 'long-animation-frame' });
   });
@@ -191,8 +192,8 @@ const percent = (part: number, whole: number) =>
 
 /**
  * A frame missed its turn when its interval is longer than the display period by more than half
- * a period: at least one refresh of the screen passed without a new frame. Timer jitter (a few
- * hundredths of a millisecond) stays far inside that tolerance.
+ * a period: at least one refresh of the screen passed without a new frame. Timer jitter (about a
+ * tenth of a millisecond in headless Chromium) stays far inside that tolerance.
  */
 function printScroll(title: string, timing: ScrollTiming) {
   const { period, idle, intervals, longFrames, taskMs, scriptMs } = timing;
@@ -207,7 +208,7 @@ function printScroll(title: string, timing: ScrollTiming) {
     0,
   );
   const longest = Math.max(0, ...intervals);
-  const longestWork = Math.max(0, ...longFrames.map((frame) => frame.duration));
+  const longestWork = Math.max(0, ...longFrames);
   console.log(`\n${title}`);
   console.log(
     `  display period: ${period.toFixed(2)} ms (median of ${idle.length} idle frames; ` +
