@@ -209,15 +209,18 @@ function printScroll(title: string, timing: ScrollTiming) {
   );
   const longest = Math.max(0, ...intervals);
   const longestWork = Math.max(0, ...longFrames);
+  const perFrame = (ms: number) => (ms / Math.max(intervals.length, 1)).toFixed(2);
+  const spread = [0.05, 0.95].map((share) => percentile(idle, share).toFixed(2)).join('–');
   console.log(`\n${title}`);
   console.log(
     `  display period: ${period.toFixed(2)} ms (median of ${idle.length} idle frames; ` +
-      `5th–95th percentile ${percentile(idle, 0.05).toFixed(2)}–${percentile(idle, 0.95).toFixed(2)} ms)`,
+      `5th–95th percentile ${spread} ms)`,
   );
   console.log(`  frames of the timed scroll: ${intervals.length}`);
   console.log(
-    `  frames that missed their turn (interval over ${MISSED_TURN} × the period, ${limit.toFixed(1)} ms): ` +
-      `${missed.length}, ${percent(missed.length, intervals.length)} (target at most 2 %)`,
+    `  frames that missed their turn (interval over ${MISSED_TURN} × the period, ` +
+      `${limit.toFixed(1)} ms): ${missed.length}, ${percent(missed.length, intervals.length)} ` +
+      '(target at most 2 %)',
   );
   console.log(
     `  refreshes without a new frame: ${skipped} of ${refreshes} (${percent(skipped, refreshes)})`,
@@ -228,8 +231,8 @@ function printScroll(title: string, timing: ScrollTiming) {
       (longFrames.length ? `, longest ${longestWork.toFixed(1)} ms` : ''),
   );
   console.log(
-    `  main-thread work: ${(taskMs / Math.max(intervals.length, 1)).toFixed(2)} ms a frame ` +
-      `(script ${(scriptMs / Math.max(intervals.length, 1)).toFixed(2)} ms) of the ${period.toFixed(1)} ms period`,
+    `  main-thread work: ${perFrame(taskMs)} ms a frame (script ${perFrame(scriptMs)} ms) ` +
+      `of the ${period.toFixed(1)} ms period`,
   );
 }
 

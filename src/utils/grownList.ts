@@ -5,7 +5,7 @@
  * long list costs the page, not the list.
  */
 export type GrownList<T> = {
-  /** Shared with later snapshots, which may have extended it past `length`: read through `length`. */
+  /** Shared with later snapshots, which may have extended it past `length`: read up to `length`. */
   readonly store: readonly T[];
   readonly length: number;
 };
