@@ -75,7 +75,11 @@ const SAVED_VISA = {
   cardId: 'card_visa_0019',
 } as const;
 const PLAN = { newPriceId: 'price_solo_monthly', planId: 'plan_solo_monthly' };
-const PURCHASE = { transactionId: 't-1', transactionReceipt: 'receipt', transactionDate: 1 };
+const PURCHASE = {
+  transactionId: 't-1',
+  transactionReceipt: 'fake-receipt:t-1',
+  transactionDate: 1,
+};
 
 const rows: Row[] = [
   {
@@ -145,10 +149,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateCredits',
-    thunk: () => updateCredits(storeCreditBody(PURCHASE, { credits: '25' }, ENTITY)),
+    thunk: () => updateCredits(storeCreditBody(PURCHASE, { credits: '20' }, ENTITY)),
     method: 'POST',
     path: `${STRIPE}/appleEntityUpdate`,
-    body: { ...PURCHASE, credit: '25', entityId: ENTITY },
+    body: { ...PURCHASE, credit: '20', entityId: ENTITY },
   },
   {
     name: 'updateSubscription',
