@@ -1,7 +1,181 @@
-import { ScreenNames, type ScreenProps } from '@/core/navigation';
-import { TabPlaceholder } from '@/screens/Private/shared/tabs/TabPlaceholder';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GetCreditCount, GetRechargeList } from '@/api/payments';
+import { GuestUserSignIn } from '@/components/GuestUserSignIn';
+import { Header } from '@/components/Header';
+import { ScreenShell } from '@/components/ScreenShell';
+import { Skeleton } from '@/components/Skeleton';
+import { Text } from '@/components/Text';
+import { Title } from '@/components/Title';
+import { FrontEndMessages, Toaster } from '@/core/messages';
+import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
+import type { RechargePack } from '@/core/records';
+import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
+import { Activities, canSee } from '@/core/team';
+import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import { Colors, fontStyles } from '@/theme';
+import { useLatest } from '@/utils/useLatest';
+import { purchaseType } from '../shared/payments/paymentPayload';
+import { useGuestFlag } from '../shared/useGuestFlag';
+import { CreditRechargeCard } from './CreditRechargeCard';
+import { useCreditScreenTexts } from './creditScreenTexts';
+import { CreditsTabBottomSection } from './CreditsTabBottomSection';
+import { CreditsTabMembershipCard } from './CreditsTabMembershipCard';
+import { CreditDetails, PresentCreditCard } from './WalletParts';
 
-/** The credits tab's content; not built yet. */
+/**
+ * The credits tab's content: the membership card, the wallet, what credits are for and the
+ * packs, with the footer that shows what the chosen pack brings and pays for it. A guest sees
+ * the sign-in panel instead.
+ */
 export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
-  return <TabPlaceholder name={ScreenNames.CreditsTab} />;
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigation();
+  const { name } = useRoute();
+  const texts = useCreditScreenTexts();
+  const { allLanguageData } = useLanguage();
+  const details = useAppSelector(selectUserDetails);
+  const rechargeList = useAppSelector((state) => state.PaymentWorkflow.GetRechargeList);
+  const isGuest = useGuestFlag(details?.user?.userType);
+
+  const [packs, setPacks] = useState<RechargePack[]>([]);
+  const [isProceedEnable, setIsProceedEnable] = useState(false);
+  const [showCreditDetails, setShowCreditDetails] = useState(false);
+
+  useEffect(() => {
+    void dispatch(GetRechargeList());
+  }, [dispatch]);
+
+  const select = useCallback(
+    (list: readonly RechargePack[], index: number) => {
+      const pack = list[index];
+      setPacks(list.map((item, at) => ({ ...item, isSelected: at === index })));
+      setIsProceedEnable(true);
+      void dispatch(GetCreditCount({ credits: pack.credits }));
+    },
+    [dispatch],
+  );
+
+  // Each new list is chosen from afresh, against the balance held when it arrives.
+  const valueArray = rechargeList.data?.value_array;
+  const balance = useLatest(details?.entity?.entity?.credits);
+  useEffect(() => {
+    if (!valueArray?.length) return;
+    const index = preSelectedIndex(valueArray, balance.current);
+    if (index < 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setPacks(valueArray.map((pack) => ({ ...pack, isSelected: false })));
+      return;
+    }
+    select(valueArray, index);
+  }, [valueArray, balance, select]);
+
+  const selectedItem = packs.find((pack) => pack.isSelected);
+  const currency = rechargeList.data?.currencyy ?? '';
+
+  const handleProceedToPay = () => {
+    if (!canSee(Activities.PAYMENT, { user: details?.user })) {
+      Toaster.error(FrontEndMessages.PURCHASE_ACCESS());
+      return;
+    }
+    if (!selectedItem) return;
+    const payload = { ...selectedItem, purchaseType: purchaseType.CREDIT_RECHARGE };
+    void navigate(ScreenNames.PaymentScreen, { payload });
+  };
+
+  const header = (
+    <Header
+      bordered
+      align="center"
+      centerComponent={
+        <Title h3 typeface="medium" text={texts.CreditHeading} accessibilityRole="header" />
+      }
+    />
+  );
+
+  if (isGuest) {
+    return (
+      <ScreenShell bottomTab isScrollable={false} header={header} testID={ScreenNames.CreditsTab}>
+        <GuestUserSignIn
+          guestUser
+          from={name}
+          pleaseLoginText={pickText(pickRecord(allLanguageData, 'Profile'), 'PleaseLoginText')}
+          title={texts.PleaseSignInText}
+          buttonText={texts.signInCTA}
+        />
+      </ScreenShell>
+    );
+  }
+
+  const openPlans = () => void navigate(ScreenNames.SubscriptionOptions);
+  return (
+    <ScreenShell
+      bottomTab
+      isSpaced={false}
+      isLoading={!details}
+      header={header}
+      variant="primary"
+      bodyStyle={styles.body}
+      testID={ScreenNames.CreditsTab}
+      footer={
+        <CreditsTabBottomSection
+          showCreditDetails={showCreditDetails}
+          setShowCreditDetails={setShowCreditDetails}
+          isProceedEnable={isProceedEnable}
+          currency={currency}
+          selectedItem={selectedItem}
+          handleProceedToPay={handleProceedToPay}
+        />
+      }
+    >
+      <CreditsTabMembershipCard variant="payPerUse" handleUpdgradeYourPlan={openPlans} />
+      <CreditsTabMembershipCard variant="solo" handleUpdgradeYourPlan={openPlans} />
+      <CreditsTabMembershipCard variant="pro" handleUpdgradeYourPlan={openPlans} />
+      <PresentCreditCard texts={texts} credits={details?.entity?.entity?.credits} />
+      <CreditDetails texts={texts} />
+      <View style={styles.packs} testID="credit-packs">
+        <Text style={styles.packsTitle}>{texts.RechargeCreditsText}</Text>
+        {rechargeList.isLoading ? (
+          <View testID="credit-packs-loading">
+            <Skeleton count={3} height={56} />
+          </View>
+        ) : (
+          <CreditRechargeCard
+            rechargeList={packs}
+            currency={currency}
+            handlePress={(_pack, index) => select(packs, index)}
+          />
+        )}
+      </View>
+    </ScreenShell>
+  );
 }
+
+/**
+ * The pack chosen for the seller: among the listed, enabled packs, the first one without a debt,
+ * else the first whose credits cover it; -1 for none.
+ */
+function preSelectedIndex(packs: readonly RechargePack[], balance: number | undefined): number {
+  const candidates = packs
+    .map((pack, index) => ({ pack, index }))
+    .filter(({ pack }) => pack.shortcut && !pack.disabled);
+  if (balance === undefined || !(balance < 0)) return candidates[0]?.index ?? -1;
+  const owed = -balance;
+  return candidates.find(({ pack }) => Number(pack.credits) >= owed)?.index ?? -1;
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: Colors['gray-F9'], flexGrow: 1 },
+  packs: {
+    flexGrow: 1,
+    marginTop: 20,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 24,
+    gap: 16,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: Colors.white,
+  },
+  packsTitle: { ...fontStyles.medium, fontSize: 16, color: Colors['gray-26'] },
+});
