@@ -87,6 +87,7 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
     <Header
       bordered
       align="center"
+      centerContainerStyle={styles.headerTitle}
       centerComponent={
         <Title h3 typeface="medium" text={texts.CreditHeading} accessibilityRole="header" />
       }
@@ -165,6 +166,7 @@ function preSelectedIndex(packs: readonly RechargePack[], balance: number | unde
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { alignItems: 'center' },
   body: { backgroundColor: Colors['gray-F9'], flexGrow: 1 },
   packs: {
     flexGrow: 1,
