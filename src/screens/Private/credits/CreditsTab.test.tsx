@@ -180,6 +180,31 @@ describe('CreditsTab', () => {
     });
     await waitFor(() => expect(checkedPacks()).toEqual(['50 Credit(s)']));
     await waitFor(async () => expect(await countsAsked()).toEqual(['10', '100', '50']));
+
+    // A list in which nothing covers the debt leaves nothing chosen, and nothing to pay.
+    setBalance(-1000);
+    await act(async () => {
+      await session.store.dispatch(GetRechargeList());
+    });
+    await waitFor(() => expect(checkedPacks()).toEqual([]));
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('keeps the count of the pack chosen now when an earlier pack’s count answers last', async () => {
+    await session.backend.fault({ path: CREDIT_COUNT, delayMs: 600 });
+    await signIn();
+    await showTab();
+    await waitFor(() => expect(checkedPacks()).toEqual(['10 Credit(s)']));
+    fireEvent.click(screen.getByRole('radio', { name: '100 Credit(s)' }));
+    await waitFor(() => expect(screen.getByTestId('credits-total')).toHaveTextContent('115'));
+    // The first count, for the pack of 10, answers after the second.
+    await waitFor(async () =>
+      expect((await session.backend.requests(CREDIT_COUNT)).length).toBe(2),
+    );
+    await new Promise((settle) => setTimeout(settle, 800));
+    expect(screen.getByTestId('credits-total')).toHaveTextContent('115');
+    fireEvent.click(screen.getByTestId('credits-info'));
+    expect(screen.getByTestId('credit-details-total')).toHaveTextContent('140');
   });
 
   it('shows three placeholders while the packs load, and an empty section with pay disabled when they fail', async () => {

@@ -1,20 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GetCreditCount, GetRechargeList } from '@/api/payments';
+import { GetRechargeList } from '@/api/payments';
 import { GuestUserSignIn } from '@/components/GuestUserSignIn';
 import { Header } from '@/components/Header';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { Title } from '@/components/Title';
-import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
 import type { RechargePack } from '@/core/records';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
-import { Activities, canSee } from '@/core/team';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { Colors, fontStyles } from '@/theme';
 import { useLatest } from '@/utils/useLatest';
+import {
+  askCreditCount,
+  checkPurchaseRight,
+  preSelect,
+  selectedPackOf,
+  withSelection,
+  type PackChoice,
+} from '../shared/payments/packChoice';
 import { purchaseType } from '../shared/payments/paymentPayload';
 import { useGuestFlag } from '../shared/useGuestFlag';
 import { CreditRechargeCard } from './CreditRechargeCard';
@@ -46,12 +52,12 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
     void dispatch(GetRechargeList());
   }, [dispatch]);
 
-  const select = useCallback(
-    (list: readonly RechargePack[], index: number) => {
-      const pack = list[index];
-      setPacks(list.map((item, at) => ({ ...item, isSelected: at === index })));
+  const choose = useCallback(
+    (choice: PackChoice) => {
+      setPacks(choice.packs);
+      if (!choice.pack) return;
       setIsProceedEnable(true);
-      void dispatch(GetCreditCount({ credits: pack.credits }));
+      dispatch(askCreditCount(choice.pack));
     },
     [dispatch],
   );
@@ -60,25 +66,20 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
   const valueArray = rechargeList.data?.value_array;
   const balance = useLatest(details?.entity?.entity?.credits);
   useEffect(() => {
-    if (!valueArray?.length) return;
-    const index = preSelectedIndex(valueArray, balance.current);
-    if (index < 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setPacks(valueArray.map((pack) => ({ ...pack, isSelected: false })));
-      return;
-    }
-    select(valueArray, index);
-  }, [valueArray, balance, select]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (valueArray?.length) choose(preSelect(valueArray, balance.current));
+  }, [valueArray, balance, choose]);
 
-  const selectedItem = packs.find((pack) => pack.isSelected);
+  const handlePress = (_pack: RechargePack, index: number) => {
+    const next = withSelection(packs, index);
+    choose({ packs: next, index, pack: next[index] });
+  };
+
+  const selectedItem = selectedPackOf(packs);
   const currency = rechargeList.data?.currencyy ?? '';
 
   const handleProceedToPay = () => {
-    if (!canSee(Activities.PAYMENT, { user: details?.user })) {
-      Toaster.error(FrontEndMessages.PURCHASE_ACCESS());
-      return;
-    }
-    if (!selectedItem) return;
+    if (!checkPurchaseRight(details?.user) || !selectedItem) return;
     const payload = { ...selectedItem, purchaseType: purchaseType.CREDIT_RECHARGE };
     void navigate(ScreenNames.PaymentScreen, { payload });
   };
@@ -122,7 +123,7 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
         <CreditsTabBottomSection
           showCreditDetails={showCreditDetails}
           setShowCreditDetails={setShowCreditDetails}
-          isProceedEnable={isProceedEnable}
+          isProceedEnable={isProceedEnable && selectedItem !== undefined}
           currency={currency}
           selectedItem={selectedItem}
           handleProceedToPay={handleProceedToPay}
@@ -141,28 +142,11 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
             <Skeleton count={3} height={56} />
           </View>
         ) : (
-          <CreditRechargeCard
-            rechargeList={packs}
-            currency={currency}
-            handlePress={(_pack, index) => select(packs, index)}
-          />
+          <CreditRechargeCard rechargeList={packs} currency={currency} handlePress={handlePress} />
         )}
       </View>
     </ScreenShell>
   );
-}
-
-/**
- * The pack chosen for the seller: among the listed, enabled packs, the first one without a debt,
- * else the first whose credits cover it; -1 for none.
- */
-function preSelectedIndex(packs: readonly RechargePack[], balance: number | undefined): number {
-  const candidates = packs
-    .map((pack, index) => ({ pack, index }))
-    .filter(({ pack }) => pack.shortcut && !pack.disabled);
-  if (balance === undefined || !(balance < 0)) return candidates[0]?.index ?? -1;
-  const owed = -balance;
-  return candidates.find(({ pack }) => Number(pack.credits) >= owed)?.index ?? -1;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,5 @@
 import type { CreditCount, RechargePack } from '@/core/records';
-
-/** The whole number a count reads as (its leading digits), or none for one that is no number. */
-export function wholeNumberOf(value: number | string | undefined): number | undefined {
-  if (value === undefined) return undefined;
-  const whole = Number.parseInt(String(value), 10);
-  return Number.isNaN(whole) ? undefined : whole;
-}
+import { wholeCredits } from '../shared/payments/packChoice';
 
 /** What the footer and its breakdown show for the selected pack. */
 export type FooterFigures = {
@@ -33,8 +27,8 @@ export function footerFigures(
 ): FooterFigures {
   const balance = entityCredits ?? 0;
   const entityCredit = count?.entityCredit;
-  const counted = wholeNumberOf(entityCredit);
-  const current = counted === undefined || counted === 0 ? balance : counted;
+  // A count of 0, or one that is no number, gives way to the account's own balance.
+  const current = wholeCredits(entityCredit) || balance;
   let totalCredits = '';
   if (pack) {
     totalCredits =
@@ -46,7 +40,7 @@ export function footerFigures(
     totalCredits,
     currentCredits: isEmptyCount(entityCredit) ? String(balance) : String(entityCredit),
     toRecharge: pack?.credits === undefined ? '0' : String(pack.credits),
-    total: current + (wholeNumberOf(pack?.credits) ?? 0),
+    total: current + wholeCredits(pack?.credits),
   };
 }
 
