@@ -2,9 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { GetRechargeList } from '@/api/payments';
 import { configureStore, setStoreInstance } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { SEED_USER_IN } from '@/test/backend';
+import { startPaymentSession } from '@/test/paymentSession';
+import { userDetailsLoaded } from '@/test/userDetails';
 import { useIapPurchase } from './useIapPurchase';
+
+const SEED_ENTITY_IN = '65e000000000000000000001';
 
 const PACK_ID = 'credits_50';
 const SOMETHING_WENT_WRONG =
@@ -220,5 +226,65 @@ describe('purchases', () => {
     expect(dismissals(fakes)).toEqual(['dismissAllOverlays', 'dismissAllModals']);
     expect(warn).toHaveBeenCalledWith('ackErr', expect.any(String));
     expect(toasts(fakes)).toEqual([]);
+  });
+});
+
+describe('purchases the store delivers again', () => {
+  const session = startPaymentSession([]);
+  const REPORT = '/api/v4/user-invoices/stripe/appleEntityUpdate';
+  const FIFTY = 'pictavo.credits.50';
+
+  /** The India seller's store, holding the pack list, and the service of a screen on it. */
+  async function renderWithPacks() {
+    const { fakes, store } = session;
+    fakes.device.setPlatform('ios');
+    store.dispatch(
+      userDetailsLoaded({
+        data: { user: { _id: SEED_USER_IN }, entity: { entity: { _id: SEED_ENTITY_IN } } },
+      }),
+    );
+    await store.dispatch(GetRechargeList());
+    return renderHook(() => useIapPurchase(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+  }
+
+  it('reports a pending purchase of a known pack once, then finishes it and reloads the user', async () => {
+    const { fakes, backend } = session;
+    const purchase = fakes.storePurchases.purchaseOf(FIFTY, 'txn-left');
+    fakes.storePurchases.setPending([purchase]);
+    await renderWithPacks();
+    // The store delivers it again while its report is on the way.
+    act(() => fakes.storePurchases.emitUpdate(purchase));
+    await waitFor(() => expect(fakes.storePurchases.pending()).toEqual([]));
+    const reports = await backend.requests(REPORT);
+    expect(reports.map((r) => r.body)).toEqual([
+      expect.objectContaining({ transactionId: 'txn-left', credit: 50, entityId: SEED_ENTITY_IN }),
+    ]);
+    expect(fakes.storePurchases.callsOf('finishPurchase')).toEqual([[purchase, true]]);
+    await waitFor(async () =>
+      expect(await backend.requests('/api/v4/users/auth/user/get')).toHaveLength(1),
+    );
+  });
+
+  it('leaves a purchase whose report is refused with the store, unfinished', async () => {
+    const { fakes, backend } = session;
+    const forged = { ...fakes.storePurchases.purchaseOf(FIFTY, 'txn-a'), transactionReceipt: 'x' };
+    fakes.storePurchases.setPending([forged]);
+    await renderWithPacks();
+    await waitFor(async () => expect(await backend.requests(REPORT)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(fakes.storePurchases.pending()).toEqual([forged]);
+    expect(fakes.storePurchases.callsOf('finishPurchase')).toEqual([]);
+  });
+
+  it('leaves the purchase a waiting request made to the screen that made it', async () => {
+    const { fakes, backend } = session;
+    const { result } = await renderWithPacks();
+    await act(async () => {
+      await result.current.requestPurchase(FIFTY);
+    });
+    expect(await backend.requests(REPORT)).toEqual([]);
+    expect(fakes.storePurchases.pending()).toHaveLength(1);
   });
 });
