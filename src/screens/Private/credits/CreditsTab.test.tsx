@@ -241,6 +241,21 @@ describe('CreditsTab', () => {
     expect(payButton().textContent).toBe('Proceed to Pay \n(INR 500)');
   });
 
+  it('shows 0 after a failed count, and the balance as the current credits', async () => {
+    await session.backend.fault({ path: CREDIT_COUNT, status: 500 });
+    await signIn();
+    await showTab();
+    await waitFor(() =>
+      expect(session.store.getState().PaymentWorkflow.GetCreditCount.isFailed).toBe(true),
+    );
+    expect(screen.queryByTestId('credit-count-loading')).toBeNull();
+    expect(screen.getByTestId('credits-total')).toHaveTextContent('0');
+    fireEvent.click(screen.getByTestId('credits-info'));
+    const breakdown = screen.getByTestId('credit-details');
+    expect(within(breakdown).getByText('Current Credits').nextSibling).toHaveTextContent('40');
+    expect(within(breakdown).getByTestId('credit-details-total')).toHaveTextContent('50');
+  });
+
   it.each<[string, string, boolean]>([
     ['a personal account without activities pays', SEED_USER_IN, true],
     ['a team manager without the purchase right is refused', MEERA, false],
