@@ -1,8 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
-import { answerIssuer, atRest, held, issuerPage, openHome, payWithTypedCard } from './paying';
+import {
+  answerIssuer,
+  atRest,
+  held,
+  issuerPage,
+  openHome,
+  payWithTypedCard,
+  stack,
+} from './paying';
 
+/** A team manager whose role lacks the purchase right. */
+const MEERA = '64f000000000000000000012';
 /** A card whose issuer asks for authentication. */
 const AUTHENTICATED_CARD = '4571000000000027';
 
@@ -54,5 +64,21 @@ describe.skipIf(!hasBrowser)('the credits tab', () => {
     await tab.getByTestId('credits-balance').getByText('155 Credit(s)').waitFor();
     await atRest(tab.getByRole('heading'));
     await journey.screenshot(page, 'credits-tab-recharged');
+  });
+
+  it('a team manager without the purchase right is told so, and no checkout opens', async () => {
+    const { page } = await openHome(journey, '/', false, MEERA);
+    await tabCell(page, 'Camera', 'Credit(s)').click();
+    const tab = page.getByTestId('CreditsTab');
+    await tab.getByRole('radio', { name: '10 Credit(s)', checked: true }).waitFor();
+    await page
+      .getByTestId('credits-footer')
+      .getByRole('button', { name: /^Proceed to Pay/ })
+      .click();
+    await page.getByText('You do not have access of purchase!').waitFor();
+    // Once the toast has faded in.
+    await page.waitForTimeout(800);
+    await journey.screenshot(page, 'credits-no-purchase-right');
+    expect(await stack(page)).toEqual(['Camera', 'CreditsTab']);
   });
 });

@@ -17,13 +17,14 @@ export const held = (journey: Journey) => journey.backend.call<Held>('GET', '/__
 export const stack = async (page: Page) =>
   (await mirroredStack(page)).map((entry) => entry.screenName);
 
-/** Signs Asha in on the home tab. */
+/** Signs Asha (or the seller `userId`) in on the home tab. */
 export async function openHome(
   journey: Journey,
   path = '/',
   clock = false,
+  userId = ASHA,
 ): Promise<{ page: Page; token: string }> {
-  const record = await journey.backend.session(ASHA);
+  const record = await journey.backend.session(userId);
   const page = await journey.open({
     path,
     clock,
