@@ -304,4 +304,79 @@ describe('CreditsTab', () => {
     expect(screen.getByTestId('screen-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('credits-footer')).toBeNull();
   });
+
+  describe('on iOS, through the app store', () => {
+    const STORE_REPORT = '/api/v4/user-invoices/stripe/appleEntityUpdate';
+    const SOMETHING = 'We could not process your request at the moment. Please try again later !';
+
+    async function showOnIos() {
+      session.platform.device.setPlatform('ios');
+      await signIn();
+      await showTab();
+      await waitFor(() => expect(screen.getByTestId('credits-total')).toHaveTextContent('10'));
+    }
+    const storeOps = () => session.platform.storePurchases.calls.map((call) => call.op);
+
+    it('buys the pack, has it counted, finishes it, reloads the balance and opens the success screen', async () => {
+      await showOnIos();
+      fireEvent.click(payButton());
+      await waitFor(() => expect(stackNames()).toEqual(['CreditsTab', 'PaymentSucessScreen']));
+      const [report] = await session.backend.requests(STORE_REPORT);
+      expect(report.body).toMatchObject({
+        productId: 'pictavo.credits.10',
+        transactionReceipt: expect.stringMatching(/^fake-receipt:/),
+        credit: 10,
+        entityId: '65e000000000000000000001',
+      });
+      const { transactionId, transactionDate } = report.body as Record<string, unknown>;
+      expect(session.store.getState().navigationStack.stack[1].params).toEqual({
+        RechargeData: expect.objectContaining({
+          credits: 10,
+          cost: 500,
+          apple_product_id: 'pictavo.credits.10',
+          isSelected: true,
+          purchaseType: 'CREDIT_RECHARGE',
+          credit: 10,
+          iosPurchaseDetail: { transactionId, transactionDate },
+          amount: 500,
+        }),
+      });
+      expect(storeOps()).toEqual(
+        expect.arrayContaining(['getProducts', 'requestPurchase', 'finishPurchase']),
+      );
+      expect(session.platform.storePurchases.pending()).toEqual([]);
+      expect(selectUserDetails(session.store.getState())?.entity?.entity?.credits).toBe(50);
+      expect(session.platform.toast.shown).toEqual([]);
+    });
+
+    it('a report the backend refuses leaves the purchase with the store and the seller on the tab', async () => {
+      await session.backend.fault({ path: STORE_REPORT, status: 409, body: { code: 409 } });
+      await showOnIos();
+      fireEvent.click(payButton());
+      await waitFor(() =>
+        expect(session.platform.toast.shown).toEqual([
+          expect.objectContaining({ type: 'warning', text1: SOMETHING }),
+        ]),
+      );
+      expect(stackNames()).toEqual(['CreditsTab']);
+      expect(storeOps()).not.toContain('finishPurchase');
+      expect(session.platform.storePurchases.pending()).toHaveLength(1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('a purchase cancelled on the store’s sheet keeps the choice', async () => {
+      await showOnIos();
+      fireEvent.click(screen.getByRole('radio', { name: '50 Credit(s)' }));
+      session.platform.storePurchases.answerPurchases('cancel');
+      fireEvent.click(payButton());
+      await waitFor(() =>
+        expect(session.platform.toast.shown).toEqual(
+          expect.arrayContaining([expect.objectContaining({ type: 'warning', text1: SOMETHING })]),
+        ),
+      );
+      expect(stackNames()).toEqual(['CreditsTab']);
+      expect(checkedPacks()).toEqual(['50 Credit(s)']);
+      expect(await session.backend.requests(STORE_REPORT)).toEqual([]);
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GetRechargeList } from '@/api/payments';
 import { GuestUserSignIn } from '@/components/GuestUserSignIn';
 import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
@@ -11,6 +12,7 @@ import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/n
 import type { RechargePack } from '@/core/records';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
+import { device } from '@/platform/device';
 import { Colors, fontStyles } from '@/theme';
 import { useLatest } from '@/utils/useLatest';
 import {
@@ -21,7 +23,9 @@ import {
   withSelection,
   type PackChoice,
 } from '../shared/payments/packChoice';
+import { MembershipPopup } from '../shared/payments/MembershipPopup';
 import { purchaseType } from '../shared/payments/paymentPayload';
+import { usePackStorePurchase } from '../shared/payments/usePackStorePurchase';
 import { useGuestFlag } from '../shared/useGuestFlag';
 import { CreditRechargeCard } from './CreditRechargeCard';
 import { useCreditScreenTexts } from './creditScreenTexts';
@@ -47,6 +51,8 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
   const [packs, setPacks] = useState<RechargePack[]>([]);
   const [isProceedEnable, setIsProceedEnable] = useState(false);
   const [showCreditDetails, setShowCreditDetails] = useState(false);
+  const [isMembershipOpen, setIsMembershipOpen] = useState(false);
+  const { loadingIap, buyPackInStore } = usePackStorePurchase();
 
   useEffect(() => {
     void dispatch(GetRechargeList());
@@ -81,8 +87,10 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
   const handleProceedToPay = () => {
     if (!checkPurchaseRight(details?.user) || !selectedItem) return;
     const payload = { ...selectedItem, purchaseType: purchaseType.CREDIT_RECHARGE };
-    void navigate(ScreenNames.PaymentScreen, { payload });
+    if (device.getPlatform() === 'ios') void buyPackInStore(payload);
+    else void navigate(ScreenNames.PaymentScreen, { payload });
   };
+  const toggleMembership = () => setIsMembershipOpen((isOpen) => !isOpen);
 
   const header = (
     <Header
@@ -145,6 +153,19 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
           <CreditRechargeCard rechargeList={packs} currency={currency} handlePress={handlePress} />
         )}
       </View>
+      <Loader loading={loadingIap} />
+      <MembershipPopup
+        isOpen={isMembershipOpen}
+        toggle={toggleMembership}
+        handleUpgrade={() => {
+          openPlans();
+          toggleMembership();
+        }}
+        handleConitnue={() => {
+          handleProceedToPay();
+          toggleMembership();
+        }}
+      />
     </ScreenShell>
   );
 }

@@ -5,11 +5,10 @@ import { ButtonField } from '@/components/ButtonField';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store';
-import { pickText, useLanguage } from '@/core/texts';
-import { device } from '@/platform/device';
 import { Colors, fontStyles } from '@/theme';
+import { useMembershipOffered } from '../shared/payments/membershipOffer';
 import { picture } from '../shared/picture';
-import { showsMembershipVariant, type MembershipVariant } from './planName';
+import { isPlanOfVariant, type MembershipVariant } from './planName';
 
 export type CreditsTabMembershipCardProps = {
   variant: MembershipVariant;
@@ -29,9 +28,8 @@ export function CreditsTabMembershipCard({
   handleUpdgradeYourPlan = doNothing,
 }: CreditsTabMembershipCardProps) {
   const record = useAppSelector((state) => state.Profile.GetEntityMembershipDetails.data?.Profile);
-  const { allLanguageData } = useLanguage();
-  const gate = pickText(allLanguageData?.Profile, 'isPlanActiveOnPlatform');
-  if (!showsMembershipVariant(variant, record?.planName, gate, device.getPlatform())) return null;
+  const isOffered = useMembershipOffered();
+  if (!isOffered || !isPlanOfVariant(variant, record?.planName)) return null;
 
   const arrow = picture(record?.RightArrow ?? '');
   const title = record?.cta ?? '';

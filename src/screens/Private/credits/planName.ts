@@ -1,5 +1,3 @@
-import type { OsType } from '@/platform/device';
-
 /** The plan names of the membership record, each value equal to its key. */
 export const PlanName = Object.freeze({
   PRO_MONTHLY: 'PRO_MONTHLY',
@@ -20,24 +18,10 @@ const PLANS_OF: Record<MembershipVariant, readonly string[]> = {
   pro: [PlanName.PRO_MONTHLY, PlanName.PRO_YEARLY],
 };
 
-/** Whether membership offers are shown here: the texts name this platform, or "always". */
-export function isMembershipOnPlatform(isPlanActiveOnPlatform: string, platform: OsType): boolean {
-  return isPlanActiveOnPlatform === 'always' || isPlanActiveOnPlatform === platform;
-}
-
 /**
- * Whether the card of `variant` shows for the record's `planName`: its plan and the platform
- * gate both hold. A record has one plan name, so at most one look shows.
+ * Whether the card of `variant` stands for the record's `planName`. A record has one plan name,
+ * so at most one look shows.
  */
-export function showsMembershipVariant(
-  variant: MembershipVariant,
-  planName: string | undefined,
-  isPlanActiveOnPlatform: string,
-  platform: OsType,
-): boolean {
-  return (
-    planName !== undefined &&
-    PLANS_OF[variant].includes(planName) &&
-    isMembershipOnPlatform(isPlanActiveOnPlatform, platform)
-  );
+export function isPlanOfVariant(variant: MembershipVariant, planName: string | undefined): boolean {
+  return planName !== undefined && PLANS_OF[variant].includes(planName);
 }
