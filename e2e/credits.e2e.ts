@@ -13,6 +13,8 @@ import {
 
 /** A team manager whose role lacks the purchase right. */
 const MEERA = '64f000000000000000000012';
+/** A seller on the Solo Yearly plan. */
+const ISHA = '64f0000000000000000000b1';
 /** A card whose issuer asks for authentication. */
 const AUTHENTICATED_CARD = '4571000000000027';
 
@@ -80,5 +82,19 @@ describe.skipIf(!hasBrowser)('the credits tab', () => {
     await page.waitForTimeout(800);
     await journey.screenshot(page, 'credits-no-purchase-right');
     expect(await stack(page)).toEqual(['Camera', 'CreditsTab']);
+  });
+
+  it('a seller on the Solo Yearly plan sees that plan’s card, which leads to the plans', async () => {
+    const { page } = await openHome(journey, '/', false, ISHA);
+    await tabCell(page, 'Camera', 'Credit(s)').click();
+    const card = page.getByTestId('CreditsTab').getByTestId('membership-solo');
+    await card.getByText('Solo Yearly').waitFor();
+    await card.getByText('Renews yearly').waitFor();
+    await atRest(page.getByTestId('CreditsTab').getByRole('heading'));
+    await journey.screenshot(page, 'credits-solo-plan');
+    await card.getByRole('button', { name: 'Upgrade' }).click();
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['Camera', 'CreditsTab', 'SubscriptionPlansAndPricing']);
   });
 });
