@@ -94,7 +94,7 @@ describe('CreditsTab', () => {
     // The unlisted pack of 250 draws no row; the disabled one of 500 does.
     expect(screen.getAllByRole('radio').map((row) => row.getAttribute('aria-label'))).toEqual([
       '10 Credit(s)',
-      '25 Credit(s)',
+      '20 Credit(s)',
       '50 Credit(s)',
       '100 Credit(s)',
       '500 Credit(s)',

@@ -14,7 +14,7 @@ export type PackStorePurchase = {
   /**
    * Buys `pack` (as the screen hands it to a checkout) in the app store, reports it to the
    * backend and, once the backend has counted it, finishes it, reloads the balance and opens
-   * the success screen. Never rejects.
+   * the success screen; a failed reload of the balance stays with a warning. Never rejects.
    */
   buyPackInStore(pack: RechargePack): Promise<void>;
 };
@@ -52,7 +52,10 @@ export function usePackStorePurchase(): PackStorePurchase {
           return;
         }
         await finishPurchase(purchase, 'pack');
-        await dispatch(getUserDetails(details.user._id));
+        if (!(await dispatch(getUserDetails(details.user._id)))) {
+          somethingWentWrong();
+          return;
+        }
         const RechargeData: RechargeData = {
           ...pack,
           credit: wholeCredits(pack.credits),
