@@ -68,7 +68,8 @@ describe.skipIf(!hasBrowser)('the credits tab', () => {
     await journey.screenshot(page, 'credits-tab-recharged');
   });
 
-  it('a team manager without the purchase right is told so, and no checkout opens', async () => {
+  it('a team manager without the purchase right is told so on the credits tab and on the recharge screen', async () => {
+    const refusal = (page: Page) => page.getByText('You do not have access of purchase!');
     const { page } = await openHome(journey, '/', false, MEERA);
     await tabCell(page, 'Camera', 'Credit(s)').click();
     const tab = page.getByTestId('CreditsTab');
@@ -77,11 +78,24 @@ describe.skipIf(!hasBrowser)('the credits tab', () => {
       .getByTestId('credits-footer')
       .getByRole('button', { name: /^Proceed to Pay/ })
       .click();
-    await page.getByText('You do not have access of purchase!').waitFor();
+    await refusal(page).waitFor();
     // Once the toast has faded in.
     await page.waitForTimeout(800);
     await journey.screenshot(page, 'credits-no-purchase-right');
     expect(await stack(page)).toEqual(['Camera', 'CreditsTab']);
+
+    const { page: recharge } = await openHome(
+      journey,
+      '/?$deeplink_path=RechargeOptions',
+      false,
+      MEERA,
+    );
+    const pay = recharge.getByTestId('recharge-pay');
+    await recharge.getByTestId('recharge-bonus').getByText(/\S/).waitFor();
+    await pay.click();
+    await refusal(recharge).waitFor();
+    expect(await stack(recharge)).toEqual(['Camera', 'RechargeOptions']);
+    expect(await journey.backend.requests('/api/v4/user-invoices/stripe/customers')).toEqual([]);
   });
 
   it('a seller on the Solo Yearly plan sees that plan’s card, which leads to the plans', async () => {
