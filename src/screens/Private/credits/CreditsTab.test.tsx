@@ -207,7 +207,7 @@ describe('CreditsTab', () => {
     expect(screen.getByTestId('credit-details-total')).toHaveTextContent('140');
   });
 
-  it('shows three placeholders while the packs load, and an empty section with pay disabled when they fail', async () => {
+  it('shows three placeholders while the packs load, and after a failure nothing to pay and a way to ask again', async () => {
     await session.backend.fault({ path: RECHARGE_LIST, status: 500, delayMs: 300 });
     await signIn();
     await showTab();
@@ -222,6 +222,13 @@ describe('CreditsTab', () => {
     );
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(payButton()).toBeDisabled();
+
+    // The seller may ask again, and the packs come.
+    fireEvent.click(
+      within(screen.getByTestId('credit-packs-failed')).getByRole('button', { name: 'Try Again' }),
+    );
+    await waitFor(() => expect(checkedPacks()).toEqual(['10 Credit(s)']));
+    expect(payButton()).toBeEnabled();
   });
 
   it('opens the breakdown, which moves the amount onto the title line and adds the pack to the balance', async () => {

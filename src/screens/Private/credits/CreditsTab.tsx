@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetRechargeList } from '@/api/payments';
+import { ButtonField } from '@/components/ButtonField';
 import { GuestUserSignIn } from '@/components/GuestUserSignIn';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -8,6 +9,7 @@ import { ScreenShell } from '@/components/ScreenShell';
 import { Skeleton } from '@/components/Skeleton';
 import { Text } from '@/components/Text';
 import { Title } from '@/components/Title';
+import { FrontEndMessages } from '@/core/messages';
 import { ScreenNames, useNavigation, useRoute, type ScreenProps } from '@/core/navigation';
 import type { RechargePack } from '@/core/records';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
@@ -149,6 +151,17 @@ export function CreditsTab(_props: ScreenProps<typeof ScreenNames.CreditsTab>) {
           <View testID="credit-packs-loading">
             <Skeleton count={3} height={56} />
           </View>
+        ) : rechargeList.isFailed && packs.length === 0 ? (
+          <View style={styles.failure} testID="credit-packs-failed">
+            <Text style={styles.failureText}>
+              {FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE()}
+            </Text>
+            <ButtonField
+              type="bordered"
+              title="Try Again"
+              onPress={() => void dispatch(GetRechargeList())}
+            />
+          </View>
         ) : (
           <CreditRechargeCard rechargeList={packs} currency={currency} handlePress={handlePress} />
         )}
@@ -183,6 +196,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: Colors.white,
+  },
+  failure: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  failureText: {
+    ...fontStyles.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors['gray-26-70'],
   },
   packsTitle: { ...fontStyles.medium, fontSize: 16, color: Colors['gray-26'] },
 });
