@@ -107,5 +107,11 @@ const styles = StyleSheet.create({
   },
   subHeadingText: { ...fontStyles.regular, fontSize: 14, color: Colors['gray-26'] },
   memberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  memberText: { ...fontStyles.medium, fontSize: 14, color: Colors.primary },
+  memberText: {
+    ...fontStyles.medium,
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    color: Colors.primary,
+  },
 });

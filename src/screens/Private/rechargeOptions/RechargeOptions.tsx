@@ -111,6 +111,9 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
 
   const header = (
     <Header
+      align="center"
+      leftContainerStyle={styles.headerLeft}
+      rightContainerStyle={styles.headerRight}
       leftComponent={
         <View style={styles.headerSide}>
           <NavigateBack />
@@ -197,6 +200,8 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
 
 const styles = StyleSheet.create({
   headerSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerLeft: { flexShrink: 1 },
+  headerRight: { marginRight: 0 },
   currency: { ...fontStyles.medium, fontSize: 14, color: Colors['gray-26'] },
   body: { gap: 16, paddingVertical: 16 },
   planName: { ...fontStyles.bold, fontSize: 16, color: Colors['gray-26'] },
