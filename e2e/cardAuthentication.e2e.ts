@@ -1,36 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, startJourney, type Journey } from './harness';
-import { held, openCheckout, stack } from './paying';
+import {
+  answerIssuer,
+  atRest,
+  held,
+  issuerPage,
+  openCheckout,
+  payWithTypedCard,
+  stack,
+} from './paying';
 
 const RETRY = '/api/v4/user-invoices/stripe/retry_payment_api';
-
-/** The card issuer's page, inside the authentication screen's web view. */
-const issuerPage = (page: Page) => page.frameLocator('iframe[title="stripe-web-view"]');
-
-/**
- * Waits until a screen has slid in: a frame cannot see its parent move, so a press in it (or a
- * picture of it) waits for a control of the screen around it to stand still.
- */
-const atRest = (control: Locator) => control.click({ trial: true });
-
-/** Asha answers the card issuer's page, once its screen has come to rest. */
-async function answerIssuer(
-  page: Page,
-  answer: 'Complete authentication' | 'Fail authentication',
-): Promise<void> {
-  await atRest(page.getByTestId('stripe-progress'));
-  await issuerPage(page).getByRole('button', { name: answer }).click();
-}
-
-/** Asha types a card on the card entry and pays the pack of 50 with it. */
-async function payWithTypedCard(page: Page, number: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add a new card' }).click();
-  await page.getByLabel('Card Number').pressSequentially(number);
-  await page.getByLabel('Valid thru').pressSequentially('1234');
-  await page.getByLabel('cvv').pressSequentially('123');
-  await page.getByRole('button', { name: 'Proceed to pay (2100)' }).click();
-}
 
 describe.skipIf(!hasBrowser)('the card issuer’s authentication and the payment’s result', () => {
   let journey: Journey;

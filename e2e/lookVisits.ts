@@ -118,6 +118,19 @@ async function templatesTab(open: Opener, journey: Journey): Promise<Page> {
   return page;
 }
 
+/** The credits tab, reached from the home tab's bar, once a pack is chosen and counted. */
+async function creditsTab(open: Opener, journey: Journey): Promise<Page> {
+  const page = await open({ storage: await signedIn(journey) });
+  await page.getByTestId('Camera').getByRole('button', { name: T_SHIRTS.category }).waitFor();
+  await page.locator('#CAMERA_BOTTOM_TAB').getByTestId('bottom-tab-CreditsTab').click();
+  const tab = page.getByTestId('CreditsTab');
+  await tab.getByRole('radio', { checked: true }).waitFor();
+  await tab.getByTestId('credits-total').getByText('10').waitFor();
+  // Once the tab has slid in: a trial press waits for its target to stand still.
+  await tab.getByRole('heading').click({ trial: true });
+  return page;
+}
+
 /** The built screens and sheets of the main roads, each as a look reaches it. */
 const VISITS: Visit[] = [
   { screen: 'language selection', reach: firstVisit },
@@ -248,6 +261,7 @@ const VISITS: Visit[] = [
       await page.getByTestId('profile-credits').waitFor();
     }),
   },
+  { screen: 'credits tab', reach: creditsTab },
   {
     screen: 'order history',
     reach: linked('OrderHistoryScreen', undefined, (page) =>

@@ -11,6 +11,7 @@ afterAll(() => standIn.app.close());
 
 const CARDS = '/api/v4/user-invoices/getRechargeSubscriptionCardsForApp';
 const SELLER_WITH_GUIDELINE = '64f000000000000000000003';
+const SELLER_ON_SOLO_YEARLY = '64f0000000000000000000b1';
 
 describe('membership cards and the default guideline', () => {
   it('answers the card texts to a signed-in seller only, with pictures at this stand-in', async () => {
@@ -22,6 +23,13 @@ describe('membership cards and the default guideline', () => {
     expect(cards.Profile.crownIcon).toMatch(
       /^http:\/\/localhost(:\d+)?\/cms\/uploads\/crown\.svg$/,
     );
+  });
+
+  it('gives the profile card of the plan the account holds', async () => {
+    const seller = await standIn.as(SELLER_ON_SOLO_YEARLY);
+    const cards = await seller.data('GET', CARDS);
+    expect(cards.Profile).toMatchObject({ planName: 'SOLO_YEARLY', Heading: 'Solo Yearly' });
+    expect(cards.Recharge.Heading).toBe('Pay per use');
   });
 
   it('seeds a seller whose account names one of the seeded guidelines as its default', async () => {

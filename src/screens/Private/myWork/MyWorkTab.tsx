@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { GuestUserSignIn } from '@/components/GuestUserSignIn';
 import { Header } from '@/components/Header';
 import { ScreenShell } from '@/components/ScreenShell';
@@ -8,6 +8,7 @@ import { selectUserDetails, useAppSelector } from '@/core/store';
 import { pickRecord, pickText, useLanguage } from '@/core/texts';
 import { EVENTS_NAME, useEvetTraking, useMoengage } from '@/services/analytics';
 import { useLatest } from '@/utils/useLatest';
+import { useGuestFlag } from '../shared/useGuestFlag';
 import { WorkNavigator } from './WorkNavigator';
 
 /**
@@ -20,7 +21,6 @@ export function MyWorkTab(_props: ScreenProps<typeof ScreenNames.MyWork>) {
   const { ClickEvents } = useEvetTraking();
   const user = useAppSelector(selectUserDetails)?.user;
   const { languageData, allLanguageData } = useLanguage();
-  const [guest, setGuest] = useState<{ seenType?: string; isGuest: boolean }>({ isGuest: false });
   useMoengage();
 
   const latest = useLatest(ClickEvents);
@@ -35,15 +35,8 @@ export function MyWorkTab(_props: ScreenProps<typeof ScreenNames.MyWork>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
-  // The guest flag follows the user's type; a type it does not know leaves it as it was.
-  const userType = user?.userType;
-  if (userType !== guest.seenType) {
-    const isGuest =
-      userType === 'GuestPictavo' ? true : userType === 'Pictavo' ? false : guest.isGuest;
-    setGuest({ seenType: userType, isGuest });
-  }
-
-  if (guest.isGuest) {
+  const isGuest = useGuestFlag(user?.userType);
+  if (isGuest) {
     const guestTexts = pickRecord(languageData, 'PleaseSignInToViewMyProject');
     return (
       <GuestUserSignIn

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GetRechargeList, resetCreditCount, storeCreditBody, updateCredits } from '@/api/payments';
-import { getUserDetails } from '@/api/signIn';
+import { GetRechargeList, resetCreditCount } from '@/api/payments';
 import { icons } from '@/assets/icons';
 import { ButtonField } from '@/components/ButtonField';
 import { Header } from '@/components/Header';
@@ -11,9 +10,8 @@ import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Text } from '@/components/Text';
 import { Title } from '@/components/Title';
-import { FrontEndMessages, Toaster } from '@/core/messages';
 import { ScreenNames, useNavigation, type ScreenProps } from '@/core/navigation';
-import type { RechargeData, RechargePack } from '@/core/records';
+import type { RechargePack } from '@/core/records';
 import { selectUserDetails, useAppDispatch, useAppSelector } from '@/core/store';
 import { pickText, useLanguage } from '@/core/texts';
 import { device } from '@/platform/device';
@@ -32,13 +30,11 @@ import {
   withSelection,
 } from '../shared/payments/packChoice';
 import { purchaseType } from '../shared/payments/paymentPayload';
-import { isReportAccepted, useIapPurchase } from '../shared/payments/useIapPurchase';
+import { usePackStorePurchase } from '../shared/payments/usePackStorePurchase';
 import { MembershipCardRechargeOption } from './MembershipCardRechargeOption';
 import { RechargeCard } from './RechargeCard';
 
 const BONUS_RED = '#F03750';
-
-const somethingWentWrong = () => Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
 
 /**
  * Registered as "RechargeOptions": the credit packs on sale, the one that covers a debt chosen
@@ -56,7 +52,7 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
   const rechargeList = useAppSelector((state) => state.PaymentWorkflow.GetRechargeList);
   const creditCount = useAppSelector((state) => state.PaymentWorkflow.GetCreditCount);
   const isLoadingPlans = useAppSelector((state) => state.PaymentWorkflow.getPlanList.isLoading);
-  const { loadingIap, getProducts, requestPurchase, finishPurchase } = useIapPurchase();
+  const { loadingIap, buyPackInStore } = usePackStorePurchase();
   const isMembershipOffered = useMembershipOffered();
   // The seller's own choice, made on the list it names; a list that arrives anew starts again
   // from the pack chosen for the seller.
@@ -107,47 +103,6 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
     if (offered) setTapped({ list: offered, index });
   };
 
-  const buyInStore = useCallback(
-    async (pack: RechargePack) => {
-      if (!details) {
-        somethingWentWrong();
-        return;
-      }
-      try {
-        const productId = pack.apple_product_id ?? '';
-        await getProducts(productId);
-        const purchase = await requestPurchase(productId);
-        if (!purchase) return;
-        const report = await dispatch(
-          updateCredits(storeCreditBody(purchase, pack, details.entity.entity?._id)),
-        );
-        // Unreported, the purchase stays with the store, which delivers it again.
-        if (!isReportAccepted(report)) {
-          somethingWentWrong();
-          return;
-        }
-        await finishPurchase(purchase, 'pack');
-        const bought: RechargeData = {
-          ...pack,
-          credit: wholeCredits(pack.credits),
-          iosPurchaseDetail: {
-            transactionDate: purchase.transactionDate,
-            transactionId: purchase.transactionId,
-          },
-          amount: pack.cost,
-        };
-        if (!(await dispatch(getUserDetails(details.user._id)))) {
-          somethingWentWrong();
-          return;
-        }
-        await navigation.navigate(ScreenNames.PaymentSucessScreen, { RechargeData: bought });
-      } catch {
-        somethingWentWrong();
-      }
-    },
-    [details, dispatch, finishPurchase, getProducts, navigation, requestPurchase],
-  );
-
   const handleProceedToPay = () => {
     if (!selected || !checkPurchaseRight(details?.user)) return;
     const payload: RechargePack = {
@@ -155,7 +110,7 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
       purchaseType: purchaseType.CREDIT_RECHARGE,
       currencyy,
     };
-    if (device.getPlatform() === 'ios') void buyInStore(payload);
+    if (device.getPlatform() === 'ios') void buyPackInStore(payload);
     else void navigation.navigate(ScreenNames.PaymentScreen, { payload });
     void ClickEvents(EVENTS_NAME.Click_proceed_pay_ppu, { creditCount: credit });
   };

@@ -200,7 +200,7 @@ describe('the tab screens', () => {
   it.each([
     ['MyWork', MyWorks, 'MyWork'],
     ['TemplateScreen', ExploreTemplates, 'TemplateScreen'],
-    ['CreditsTab', CreditsScreen, 'placeholder-CreditsTab'],
+    ['CreditsTab', CreditsScreen, 'CreditsTab'],
     ['Profile', Profile, 'profile-tab'],
   ] as const)(
     '"%s" shows its content above its own bar, the bottom inset counted once',
