@@ -27,6 +27,7 @@ export type * from './paymentBodies';
 export type { PaymentOutcome } from './paymentRequest';
 export {
   CancelSubscription,
+  CancelSubscriptionOutcome,
   getPlanList,
   getPlanListByPath,
   PurchaseSubscription,
@@ -39,3 +40,4 @@ export {
   updateSubscription,
 } from './subscriptions';
 export { resetPaymentHistory } from './paymentHistory';
+export { sendEnterpriseContact, type EnterpriseContact } from './enterpriseContact';
