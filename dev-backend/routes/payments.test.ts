@@ -381,22 +381,63 @@ describe('the payment family', () => {
     expect(ppu.Profile.planName).toBe('PAY_PER_USE');
   });
 
-  it('takes a store purchase report once', async () => {
-    const asha = await seller();
-    const before = await asha.credits();
-    const report = {
-      transactionId: 't-1',
-      transactionReceipt: 'r',
-      credit: 25,
-      entityId: '65e000000000000000000001',
-    };
-    expect((await asha.call('POST', `${STRIPE}/appleEntityUpdate`, report)).statusCode).toBe(200);
-    expect((await asha.call('POST', `${STRIPE}/appleEntityUpdate`, report)).statusCode).toBe(400);
-    expect(await asha.credits()).toBe(before + 27);
-    const elsewhere = { ...report, transactionId: 't-2', entityId: '65e000000000000000000002' };
-    expect((await asha.call('POST', `${STRIPE}/appleEntityUpdate`, elsewhere)).statusCode).toBe(
-      403,
-    );
+  describe('store purchase reports', () => {
+    const ENTITY = '65e000000000000000000001';
+    const report = (transactionId: string, extra: object = {}) => ({
+      transactionId,
+      transactionReceipt: `fake-receipt:${transactionId}`,
+      productId: 'pictavo.credits.25',
+      credit: '25',
+      entityId: ENTITY,
+      ...extra,
+    });
+
+    it('credits the pack and its bonus once: the same receipt again is a conflict', async () => {
+      const asha = await seller();
+      const before = await asha.credits();
+      const first = await asha.call('POST', `${STRIPE}/appleEntityUpdate`, report('t-1'));
+      expect(first.statusCode).toBe(200);
+      expect(first.json()).toMatchObject({ message: 'Credits added' });
+      const again = await asha.call('POST', `${STRIPE}/appleEntityUpdate`, report('t-1'));
+      expect(again.statusCode).toBe(409);
+      expect(await asha.credits()).toBe(before + 27);
+    });
+
+    it.each([
+      [
+        'a receipt the store never gave',
+        report('t-2', { transactionReceipt: 'fake-receipt:t-3' }),
+        400,
+      ],
+      ['a product that is not the pack', report('t-2', { productId: 'pictavo.credits.100' }), 400],
+      ['another account', report('t-2', { entityId: '65e000000000000000000002' }), 403],
+    ])('refuses %s and credits nothing', async (_, body, status) => {
+      const asha = await seller();
+      const before = await asha.credits();
+      expect((await asha.call('POST', `${STRIPE}/appleEntityUpdate`, body)).statusCode).toBe(
+        status,
+      );
+      expect(await asha.credits()).toBe(before);
+    });
+
+    it('refuses a member without the purchase right', async () => {
+      const member = await seller(MEMBER);
+      const { entity } = await member.data('GET', '/api/v4/users/auth/user/get');
+      const body = report('t-4', { entityId: entity.entity._id });
+      const refused = await member.call('POST', `${STRIPE}/appleEntityUpdate`, body);
+      expect(refused.statusCode).toBe(403);
+      expect(refused.json()).toMatchObject({ message: expect.any(String) });
+    });
+
+    it('sets the plan a store subscription bought, once', async () => {
+      const asha = await seller();
+      const body = report('t-5', { productId: 'pictavo.plan.pro.yearly', credit: 0 });
+      const path = `${STRIPE}/appleSubscriptionPurchaseApi`;
+      expect((await asha.call('POST', path, body)).statusCode).toBe(200);
+      expect((await asha.call('POST', path, body)).statusCode).toBe(409);
+      const { entity } = await asha.data('GET', '/api/v4/users/auth/user/get');
+      expect(entity.entity.Entity_Plan.Plan.plan_name).toBeTruthy();
+    });
   });
 
   it('prints no card field and keeps no number or code among its intents', async () => {

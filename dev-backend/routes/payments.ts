@@ -173,6 +173,7 @@ const bodies = {
     required: ['transactionId', 'transactionReceipt', 'credit', 'entityId'],
     properties: {
       transactionId: text(128),
+      productId: text(128),
       transactionReceipt: text(20000),
       credit,
       entityId: text(),
@@ -218,6 +219,9 @@ type CreditRetry = {
 };
 type Subscription = { cardDetails?: string; cardId?: string; planId: string; isSaveCard: boolean };
 type SubscriptionRetry = Omit<Subscription, 'planId'> & { payment_intent: string };
+/** The fake store's receipt of a purchase: this text and the transaction id. */
+const FAKE_STORE_RECEIPT = 'fake-receipt:';
+
 type StoreReport = {
   transactionId: string;
   transactionReceipt: string;
@@ -635,12 +639,19 @@ const payments: RouteFamily = (app, ctx) => {
     async (request, reply) => ok(reply, planList(request)),
   );
 
-  /** A store purchase is reported once; the account named must be the caller's. */
+  /**
+   * A store purchase counts once, and only with the receipt the fake store gives it; the
+   * account named must be the caller's.
+   */
   const storeReport = (request: FastifyRequest<{ Body: StoreReport }>): SeedUser => {
     const caller = buyer(request);
-    if (request.body.entityId !== entityIdOf(caller)) fail(403, 'This is not your account');
-    if (reportedPurchases.value.has(request.body.transactionId)) {
-      fail(400, 'This purchase was already reported');
+    const { entityId, transactionId, transactionReceipt } = request.body;
+    if (entityId !== entityIdOf(caller)) fail(403, 'This is not your account');
+    if (transactionReceipt !== `${FAKE_STORE_RECEIPT}${transactionId}`) {
+      fail(400, 'The store does not know this receipt');
+    }
+    if (reportedPurchases.value.has(transactionId)) {
+      fail(409, 'This purchase was already reported');
     }
     return caller;
   };
@@ -651,7 +662,10 @@ const payments: RouteFamily = (app, ctx) => {
     async (request, reply) => {
       storeReport(request);
       const pack = packFor(request.body.credit);
-      if (!pack) fail(400, 'This pack is not available');
+      const { productId } = request.body;
+      if (!pack || (productId !== undefined && productId !== pack.apple_product_id)) {
+        fail(400, 'This pack is not available');
+      }
       reportedPurchases.value.add(request.body.transactionId);
       addCredits(request.body.entityId, Number(pack.credits) + pack.bonus, 'store');
       return ok(reply, { credited: Number(pack.credits) + pack.bonus }, 'Credits added');

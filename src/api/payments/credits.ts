@@ -6,30 +6,43 @@ import {
   type RechargePack,
   type StorePurchase,
 } from '@/core/records';
-import { ActionTypes, requestActions, type AppThunk } from '@/core/store';
+import {
+  ActionTypes,
+  outdateRequests,
+  requestActions,
+  requestThunk,
+  resolveWith,
+  type AppThunk,
+} from '@/core/store';
 import { decode } from '@/utils/decode';
 import type { StoreCreditBody } from './paymentBodies';
-import { replyOrNothing } from './paymentRequest';
+import { loggedFailure, replyOrNothing, sendPaymentCall } from './paymentRequest';
 
 const readNotice = (raw: unknown): PaymentNotice => decode(PaymentNotice, raw);
 
 /**
  * Asks the backend what buying `credits` brings (`PaymentWorkflow.GetCreditCount`). Resolves to
- * the reply, or to nothing when the request failed.
+ * the reply, or to nothing when the request failed or a newer count was asked meanwhile.
+ *
+ * Every selection of a pack asks anew and replies may cross: only the newest request's reply
+ * reaches the store, so what it holds is always the count of the pack selected now.
  */
 export function GetCreditCount(query: {
   credits: number | string | undefined;
 }): AppThunk<Promise<CreditCountReply | undefined>> {
-  return replyOrNothing(
-    ActionTypes.GET_CREDIT_COUNT,
-    { url: 'api/v4/user-invoices/calculateCreditRechargeLogic', params: query },
-    (raw) => decode(CreditCountReply, raw),
-  );
+  const call = { url: 'api/v4/user-invoices/calculateCreditRechargeLogic', params: query };
+  return requestThunk(ActionTypes.GET_CREDIT_COUNT, sendPaymentCall(call), {
+    decode: (raw) => decode(CreditCountReply, raw),
+    generation: ActionTypes.GET_CREDIT_COUNT,
+    answer: (outcome) => resolveWith.bodyOrNothing(loggedFailure(call, outcome)),
+  });
 }
 
 /** Empties the credit count to {}, so that every count field reads as absent. */
 export function resetCreditCount(): AppThunk<void> {
   return (dispatch) => {
+    // A count still under way belongs to a selection that is gone.
+    outdateRequests(ActionTypes.GET_CREDIT_COUNT);
     dispatch(requestActions(ActionTypes.GET_CREDIT_COUNT).reset({}));
   };
 }

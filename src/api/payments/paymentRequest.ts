@@ -28,12 +28,16 @@ export type PaymentCall = {
 /** How a card payment ended: the body, or after a failure the error and its reply's body. */
 export type PaymentOutcome = RequestOutcome<PaymentReply>;
 
-const sendCall = (call: PaymentCall) => () =>
+/** Sends `call` under the backend's base address. */
+export const sendPaymentCall = (call: PaymentCall) => () =>
   apiRequest<unknown>({ baseUrl: EnvConfig.BASE_URL, ...call });
 
 /** Logs a failure by its method, path, status and message, nothing of what was sent. */
-function logged<O extends RequestOutcome<unknown>>(call: PaymentCall, outcome: O): O {
-  if (outcome.status === 'failure')
+export function loggedFailure<O extends { status: string; error?: HttpRequestError }>(
+  call: PaymentCall,
+  outcome: O,
+): O {
+  if (outcome.status === 'failure' && outcome.error)
     logRequestFailure(call.method ?? 'GET', call.url, outcome.error);
   return outcome;
 }
@@ -44,9 +48,9 @@ export function replyOrNothing<B>(
   call: PaymentCall,
   read: (raw: unknown) => B,
 ): AppThunk<Promise<B | undefined>> {
-  return requestThunk(base, sendCall(call), {
+  return requestThunk(base, sendPaymentCall(call), {
     decode: read,
-    answer: (outcome) => resolveWith.bodyOrNothing(logged(call, outcome)),
+    answer: (outcome) => resolveWith.bodyOrNothing(loggedFailure(call, outcome)),
   });
 }
 
@@ -66,10 +70,10 @@ export function paymentOutcome(
   call: PaymentCall,
   isRefusable: boolean,
 ): AppThunk<Promise<PaymentOutcome>> {
-  return requestThunk(base, sendCall(call), {
+  return requestThunk(base, sendPaymentCall(call), {
     decode: readPaymentReply,
     failurePayload: isRefusable ? errorReplyOnly : undefined,
-    answer: (outcome: PaymentOutcome) => logged(call, outcome),
+    answer: (outcome: PaymentOutcome) => loggedFailure(call, outcome),
   });
 }
 

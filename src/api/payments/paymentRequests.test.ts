@@ -75,7 +75,11 @@ const SAVED_VISA = {
   cardId: 'card_visa_0019',
 } as const;
 const PLAN = { newPriceId: 'price_solo_monthly', planId: 'plan_solo_monthly' };
-const PURCHASE = { transactionId: 't-1', transactionReceipt: 'receipt', transactionDate: 1 };
+const PURCHASE = {
+  transactionId: 't-1',
+  transactionReceipt: 'fake-receipt:t-1',
+  transactionDate: 1,
+};
 
 const rows: Row[] = [
   {

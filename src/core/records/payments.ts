@@ -164,20 +164,8 @@ export type PlanListReply = Output<typeof PlanListReply>;
 export const PaymentNotice = record({ message: text(), statusCode: num() });
 export type PaymentNotice = Output<typeof PaymentNotice>;
 
-/**
- * A completed store purchase as the store layer gives it: the fields the app reads, the others
- * passed on to the backend unchanged.
- */
-export const StorePurchase = passThrough({
-  productId: text(),
-  transactionId: text(),
-  /** Milliseconds since 1970. */
-  transactionDate: num(),
-  transactionReceipt: text(),
-  /** Android only. */
-  purchaseToken: text(),
-});
-export type StorePurchase = Output<typeof StorePurchase>;
+/** A completed store purchase, as the store layer decodes it. */
+export { StorePurchase } from '@/platform/storePurchases';
 
 /** The texts of one membership card; every field is server-made text or a picture address. */
 const MEMBERSHIP_CARD = {

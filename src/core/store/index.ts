@@ -23,6 +23,7 @@ export type { AppDispatch, AppThunk, FailurePayload, ReplyBody } from './thunk';
 export { requestActions, type RequestAction, type RequestActions } from './requestActions';
 export {
   plainRequest,
+  outdateRequests,
   requestThunk,
   resetRequestGenerations,
   resolveWith,

@@ -140,6 +140,11 @@ export function resetRequestGenerations(): void {
   generations.clear();
 }
 
+/** Outdates every request of `generation` still under way: their replies dispatch nothing. */
+export function outdateRequests(generation: string): void {
+  generations.set(generation, (generations.get(generation) ?? 0) + 1);
+}
+
 const errorRecord = ({ message, response }: HttpRequestError): FailurePayload =>
   response ? { message, response } : { message };
 

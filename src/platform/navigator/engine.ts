@@ -310,6 +310,8 @@ export function createBrowserNavigator(settings: BrowserNavigatorSettings = {}):
       if (touched) changed();
     },
     dismissAllOverlays: async () => closeAllOverlays(),
+    // A page shows no screen as a modal: what stands in for one is a window of our modal layer.
+    dismissAllModals: async () => closeAllOverlays(),
     focusedComponentId: () => focused?.componentId,
     onAppLaunched: (listener) => events.launched.on(listener),
     onComponentDidAppear: (listener) => events.appear.on(listener),

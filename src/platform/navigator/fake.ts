@@ -1,11 +1,17 @@
 import { overrideCapability } from '../capability';
+import { createHeldCalls } from '../heldCalls';
 import { createBrowserNavigator } from './engine';
 import { createNavigatorEvents } from './events';
 import type { ComponentLayout, NavigationOptions, Navigator } from './types';
 
 type StackOp = 'setRoot' | 'setStackRoot' | 'push' | 'pop' | 'popTo';
 export type NavigatorOp =
-  StackOp | 'updateProps' | 'setDefaultOptions' | 'registerComponent' | 'dismissAllOverlays';
+  | StackOp
+  | 'updateProps'
+  | 'setDefaultOptions'
+  | 'registerComponent'
+  | 'dismissAllOverlays'
+  | 'dismissAllModals';
 
 export type NavigatorCall = { op: NavigatorOp; args: unknown[] };
 
@@ -49,12 +55,11 @@ export function createFakeNavigator(): FakeNavigator {
   });
   const calls: NavigatorCall[] = [];
   const refused = new Map<StackOp, Error>();
-  const held = new Map<StackOp, (() => void)[]>();
+  const held = createHeldCalls<StackOp>();
 
   const gate = async (op: StackOp, args: unknown[]) => {
     calls.push({ op, args });
-    const waiting = held.get(op);
-    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
+    await held.pass(op);
     const error = refused.get(op);
     if (error) throw error;
   };
@@ -71,14 +76,7 @@ export function createFakeNavigator(): FakeNavigator {
       })),
     refuse: (op, error = new Error(`${op} refused`)) => void refused.set(op, error),
     allow: (op) => void refused.delete(op),
-    hold(op) {
-      const waiting: (() => void)[] = [];
-      held.set(op, waiting);
-      return () => {
-        if (held.get(op) === waiting) held.delete(op);
-        for (const resume of waiting.splice(0)) resume();
-      };
-    },
+    hold: (op) => held.hold(op),
     requireRegistration: () => {
       isStrict = true;
     },
@@ -121,6 +119,7 @@ export function createFakeNavigator(): FakeNavigator {
       engine.updateProps(componentId, props);
     },
     dismissAllOverlays: async () => void calls.push({ op: 'dismissAllOverlays', args: [] }),
+    dismissAllModals: async () => void calls.push({ op: 'dismissAllModals', args: [] }),
     focusedComponentId: () => engine.focusedComponentId(),
     onAppLaunched: (listener) => engine.onAppLaunched(listener),
     onComponentDidAppear: (listener) => engine.onComponentDidAppear(listener),

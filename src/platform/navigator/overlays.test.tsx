@@ -14,18 +14,21 @@ function Layer({ name }: { name: string }) {
 }
 
 describe('closing every overlay', () => {
-  it('asks each open window above the screens to close', async () => {
-    const nav = createBrowserNavigator({ handlesBackButton: false });
-    render(
-      <>
-        <Layer name="dialog" />
-        <Layer name="sheet" />
-      </>,
-    );
-    await act(() => nav.dismissAllOverlays());
-    expect(screen.queryByText('dialog')).toBeNull();
-    expect(screen.queryByText('sheet')).toBeNull();
-  });
+  it.each(['dismissAllOverlays', 'dismissAllModals'] as const)(
+    '%s asks each open window above the screens to close',
+    async (dismiss) => {
+      const nav = createBrowserNavigator({ handlesBackButton: false });
+      render(
+        <>
+          <Layer name="dialog" />
+          <Layer name="sheet" />
+        </>,
+      );
+      await act(() => nav[dismiss]());
+      expect(screen.queryByText('dialog')).toBeNull();
+      expect(screen.queryByText('sheet')).toBeNull();
+    },
+  );
 
   it('leaves windows alone once they have closed', async () => {
     const nav = createBrowserNavigator({ handlesBackButton: false });

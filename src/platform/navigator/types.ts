@@ -109,6 +109,8 @@ export type Navigator = {
   updateProps(componentId: string, props: Record<string, unknown>): void;
   /** Closes every overlay and modal window that shows above the screens. */
   dismissAllOverlays(): Promise<void>;
+  /** Closes every screen shown as a modal; in a page, the modal windows of our own layer. */
+  dismissAllModals(): Promise<void>;
   /** The screen that last gained the focus, while it is still shown. */
   focusedComponentId(): string | undefined;
   onAppLaunched(listener: () => void): Unsubscribe;
