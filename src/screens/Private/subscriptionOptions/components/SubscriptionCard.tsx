@@ -89,7 +89,14 @@ export function SubscriptionCard({ item, billedYearly, onPress = noop }: Subscri
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // A long price goes under the title on a narrow phone rather than over it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   title: { ...fontStyles.medium, fontSize: 16, color: Colors['gray-26'] },
   price: { ...fontStyles.bold, fontSize: 20, color: Colors.primary },
