@@ -323,10 +323,6 @@ describe('bodies', () => {
     [GUEST_SIGN_IN, { language: 'en' }],
     [CONSENT, { consentType: 'SMS-CONSENT', userId: SEED_USER_IN, smsConsent: 'maybe' }],
     [CONSENT, { consentType: 'SMS-CONSENT', smsConsent: true }],
-    [CONSENT, { name: 'John Smith', email: 'john@acme.com', company: 'Acme' }],
-    [CONSENT, { name: '', email: 'john@acme.com', company: '', phone: '' }],
-    [CONSENT, { name: 'John', email: 'not an address', company: '', phone: '' }],
-    [CONSENT, { name: 'John', email: 'john@acme.com', company: '', phone: 'call me' }],
   ])('%s refuses %j with 400 and a message', async (path, body) => {
     const reply = await post(path, body);
     expect(reply.status).toBe(400);
@@ -341,10 +337,25 @@ describe('the enterprise contact', () => {
     const token = await backend.session(SEED_USER_IN);
     const taken = await post(CONSENT, contact, token);
     expect(taken).toMatchObject({ status: 200, body: { code: 200, data: contact } });
-    const refused = await post(CONSENT, contact);
-    expect(refused).toMatchObject({ status: 401, body: { code: 401 } });
+    for (const body of [contact, { ...contact, email: 'nobody' }]) {
+      expect(await post(CONSENT, body)).toMatchObject({ status: 401, body: { code: 401 } });
+    }
     const recorded = await backend.requests(CONSENT);
-    expect(recorded.map((request) => request.body)).toEqual([contact, contact]);
+    expect(recorded.map((request) => request.body)).toEqual([
+      contact,
+      contact,
+      { ...contact, email: 'nobody' },
+    ]);
+  });
+
+  it.each([
+    { name: 'John Smith', email: 'john@acme.com', company: 'Acme' },
+    { name: '', email: 'john@acme.com', company: '', phone: '' },
+    { name: 'John', email: 'not an address', company: '', phone: '' },
+    { name: 'John', email: 'john@acme.com', company: '', phone: 'call me' },
+  ])('refuses %j of a signed-in seller with 400 and a message', async (body) => {
+    const reply = await post(CONSENT, body, await backend.session(SEED_USER_IN));
+    expect(reply).toMatchObject({ status: 400, body: { code: 400, message: expect.any(String) } });
   });
 });
 

@@ -450,6 +450,11 @@ const signIn: RouteFamily = (app, ctx) => {
   // enterprise contact form posts here too, signed in.
   app.post<{ Body: ConsentBody | SalesContact }>('/api/v4/openCollection/updateData', {
     config: PER_ADDRESS,
+    // Anything but a consent needs the bearer, asked before the body is judged.
+    preValidation: async (request) => {
+      const body = request.body as Partial<ConsentBody> | null;
+      if (!body || typeof body !== 'object' || !('consentType' in body)) ctx.requireUser(request);
+    },
     schema: { body: { anyOf: [consentSchema, salesContactSchema] } },
     handler: async (request, reply) => {
       const body = request.body;

@@ -142,7 +142,13 @@ export function ContactSalesForm({ texts, onSent }: ContactSalesFormProps) {
 
 const styles = StyleSheet.create({
   form: { paddingBottom: 16 },
-  label: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-48'], marginBottom: 6 },
+  label: {
+    ...fontStyles.regular,
+    fontSize: 12,
+    color: Colors['gray-48'],
+    marginLeft: 0,
+    marginBottom: 6,
+  },
   phoneLabel: { fontSize: 12, marginLeft: 0, marginBottom: 6, color: Colors['gray-48'] },
   box: { height: 48, paddingVertical: 0, borderRadius: 8 },
   error: { ...fontStyles.regular, fontSize: 12, color: Colors['red-48'], marginBottom: 8 },
