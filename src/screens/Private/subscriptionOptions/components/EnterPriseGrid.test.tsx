@@ -93,6 +93,25 @@ describe('EnterPriseGrid', () => {
     ]);
   });
 
+  it('sends the company as typed and the number with its dialing code', async () => {
+    await showGrid();
+    await openSheet();
+    type('name', 'John Smith');
+    type('email', 'john@acme.com');
+    type('company', 'Acme Traders');
+    type('Mobile number', '2025550123');
+    submit();
+    await screen.findByTestId('contact-sales-thanks');
+    expect(await sent()).toEqual([
+      {
+        name: 'John Smith',
+        email: 'john@acme.com',
+        company: 'Acme Traders',
+        phone: '+12025550123',
+      },
+    ]);
+  });
+
   it.each([
     ['a failure', 500],
     ['a status other than 200', 201],
