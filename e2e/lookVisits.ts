@@ -88,7 +88,7 @@ const plans =
 const PAY_PER_USE_SELLER = '64f0000000000000000000c1';
 const MEMBER = '64f0000000000000000000c2';
 
-/** Opens a card payment screen above the home tab with the pack (until the recharge screen is built). */
+/** Opens a card payment screen above the home tab with the pack the recharge screen hands over. */
 const paying = (screen: string, ready: (page: Page) => Promise<unknown>) =>
   pushed(screen, { payload: PACK }, ready);
 
@@ -331,6 +331,12 @@ const VISITS: Visit[] = [
     screen: 'refer and earn',
     reach: linked('ReferAndEarn', undefined, (page) =>
       page.locator('[data-testid="refer-card"][data-settled="true"]').waitFor(),
+    ),
+  },
+  {
+    screen: 'recharge options',
+    reach: pushed('RechargeOptions', {}, (page) =>
+      page.getByRole('radio', { checked: true }).waitFor(),
     ),
   },
   {

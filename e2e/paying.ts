@@ -34,8 +34,8 @@ export async function openHome(
 }
 
 /**
- * Asha opens the checkout with the pack of 50 credits, as the recharge screen hands it over
- * (the journey opens the screen itself until that screen is built).
+ * Asha opens the checkout with the pack of 50 credits, pushed as the recharge screen hands it
+ * over (the road through the recharge screen has a journey of its own).
  */
 export async function openCheckout(journey: Journey): Promise<Page> {
   const { page, token } = await openHome(journey);

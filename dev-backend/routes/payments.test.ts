@@ -386,8 +386,8 @@ describe('the payment family', () => {
     const report = (transactionId: string, extra: object = {}) => ({
       transactionId,
       transactionReceipt: `fake-receipt:${transactionId}`,
-      productId: 'pictavo.credits.25',
-      credit: '25',
+      productId: 'pictavo.credits.20',
+      credit: '20',
       entityId: ENTITY,
       ...extra,
     });
@@ -400,7 +400,7 @@ describe('the payment family', () => {
       expect(first.json()).toMatchObject({ message: 'Credits added' });
       const again = await asha.call('POST', `${STRIPE}/appleEntityUpdate`, report('t-1'));
       expect(again.statusCode).toBe(409);
-      expect(await asha.credits()).toBe(before + 27);
+      expect(await asha.credits()).toBe(before + 22);
     });
 
     it.each([

@@ -149,10 +149,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateCredits',
-    thunk: () => updateCredits(storeCreditBody(PURCHASE, { credits: '25' }, ENTITY)),
+    thunk: () => updateCredits(storeCreditBody(PURCHASE, { credits: '20' }, ENTITY)),
     method: 'POST',
     path: `${STRIPE}/appleEntityUpdate`,
-    body: { ...PURCHASE, credit: '25', entityId: ENTITY },
+    body: { ...PURCHASE, credit: '20', entityId: ENTITY },
   },
   {
     name: 'updateSubscription',

@@ -120,10 +120,11 @@ export function useIapPurchase(): IapPurchase {
       if (awaited.current.has(purchase.productId ?? '')) return;
       const state = store.getState();
       const product = productOf(state, purchase.productId);
-      if (!product) return;
-      handled.current.add(id);
       const details = selectUserDetails(state);
       const entityId = details?.entity?.entity?._id;
+      // Without the pack or plan, or the account, it waits for a later screen.
+      if (!product || !entityId) return;
+      handled.current.add(id);
       const reply = await dispatch(
         product.kind === 'pack'
           ? updateCredits(storeCreditBody(purchase, product.pack, entityId))
