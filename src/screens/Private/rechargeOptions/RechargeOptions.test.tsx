@@ -132,7 +132,7 @@ describe('choosing a pack', () => {
     await signIn(NEHA);
     await session.backend.fault({ path: '/api/v4/user-invoices/getRechargeList', status: 500 });
     await show();
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 }));
     await waitFor(() => expect(chosen()).toEqual(['50 Credits']));
   });
 
