@@ -10,14 +10,20 @@ const VIKRAM = '64f0000000000000000000c2';
 const CANCEL = '/api/v4/user-invoices/stripe/cancelSubscription';
 const CONTACT = '/api/v4/openCollection/updateData';
 
-/** The seller opens the home tab signed in, then the plans. */
-async function openPlans(journey: Journey, userId: string): Promise<Page> {
+/** The seller opens the home tab signed in, then `screen` above it. */
+async function openAboveHome(journey: Journey, userId: string, screen: string): Promise<Page> {
   const record = await journey.backend.session(userId);
   const page = await journey.open({
     storage: { PICTAVO_AUTH_KEY: JSON.stringify(record), PICTAVO_FIRST_VISIT: 'true' },
   });
   await page.getByTestId('Camera').waitFor();
-  await pushScreen(page, 'SubscriptionPlansAndPricing');
+  await pushScreen(page, screen);
+  return page;
+}
+
+/** The seller opens the plans above the home tab. */
+async function openPlans(journey: Journey, userId: string): Promise<Page> {
+  const page = await openAboveHome(journey, userId, 'SubscriptionPlansAndPricing');
   await page.getByText('Plans & Pricing').waitFor();
   return page;
 }
@@ -44,8 +50,9 @@ describe.skipIf(!hasBrowser)('plans and memberships', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  it('a seller who pays per use switches the billing period and subscribes to a monthly plan', async () => {
-    const page = await openPlans(journey, MEERA);
+  it('a seller who pays per use goes from the recharge screen to the plans, switches the billing period and subscribes to a monthly plan', async () => {
+    const page = await openAboveHome(journey, MEERA, 'RechargeOptions');
+    await page.getByTestId('recharge-membership-upgrade').click();
     await page.getByText('Start your membership').waitFor();
     await card(page, 'plan_solo_yearly').waitFor();
     await checkLayout(page, 'SubscriptionPlansAndPricing');
