@@ -39,5 +39,11 @@ export {
   UpgradeSubscriptionOutcome,
   updateSubscription,
 } from './subscriptions';
-export { resetPaymentHistory } from './paymentHistory';
+export {
+  downloadInvoice,
+  getPaymentHistory,
+  resetPaymentHistory,
+  type DownloadInvoiceRequest,
+  type PaymentHistoryRequest,
+} from './paymentHistory';
 export { sendEnterpriseContact, type EnterpriseContact } from './enterpriseContact';
