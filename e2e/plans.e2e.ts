@@ -112,6 +112,7 @@ describe.skipIf(!hasBrowser)('plans and memberships', () => {
     });
     await dialog.getByRole('button', { name: 'Finish Cancellation' }).click();
     await page.getByText(reason).waitFor();
+    await journey.screenshot(page, 'plans-cancel-refused');
     expect(await stack(page)).toEqual(['Camera', 'SubscriptionPlansAndPricing']);
     await dialog.waitFor();
 
