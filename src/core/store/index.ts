@@ -48,6 +48,7 @@ export {
 } from './slices/favoriteTemplates';
 export {
   selectProjectName,
+  type HeldGallery,
   type NetworkSpeedState,
   type ProjectNameState,
 } from './slices/cameraWorkflow';
