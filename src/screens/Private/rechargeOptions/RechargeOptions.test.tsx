@@ -227,6 +227,14 @@ describe('paying in the app store', () => {
     });
     expect(session.fakes.storePurchases.pending()).toEqual([]);
     expect(selectUserDetails(session.store.getState())?.entity.entity?.credits).toBe(30);
+    // The new balance chooses nothing anew: the success title keeps the bought pack's credits.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() =>
+      expect(session.store.getState().PaymentWorkflow.GetCreditCount.isLoading).toBe(false),
+    );
+    expect(session.store.getState().PaymentWorkflow.GetCreditCount.data?.totalCredits).toBe(
+      '55 Credits',
+    );
   });
 
   it('a refused report warns, stays and leaves the purchase with the store', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GetRechargeList, resetCreditCount, storeCreditBody, updateCredits } from '@/api/payments';
 import { getUserDetails } from '@/api/signIn';
@@ -27,6 +27,7 @@ import {
   checkPurchaseRight,
   preSelect,
   selectedPackOf,
+  type PackChoice,
   wholeCredits,
   withSelection,
 } from '../shared/payments/packChoice';
@@ -71,11 +72,18 @@ export function RechargeOptions(_props: ScreenProps<typeof ScreenNames.RechargeO
   };
   const currencyy = rechargeList.data?.currencyy;
   const offered = rechargeList.data?.value_array;
-  const balance = entity?.credits;
-  const preChoice = useMemo(
-    () => (offered?.length ? preSelect(offered, balance) : undefined),
-    [offered, balance],
-  );
+  // Chosen for the balance held when the list arrives: a balance that changes later (the reload
+  // after a payment) leaves the choice alone.
+  const [listChoice, setListChoice] = useState<{ list: unknown; choice?: PackChoice }>({
+    list: null,
+  });
+  if (listChoice.list !== offered) {
+    setListChoice({
+      list: offered,
+      choice: offered?.length ? preSelect(offered, entity?.credits) : undefined,
+    });
+  }
+  const preChoice = listChoice.list === offered ? listChoice.choice : undefined;
   const packs =
     tapped && tapped.list === offered
       ? withSelection(tapped.list, tapped.index)
