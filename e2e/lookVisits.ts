@@ -67,6 +67,27 @@ const pushed =
     return page;
   };
 
+/** The plans, opened above the home tab of `seller`, after a press on what `press` finds. */
+const plans =
+  (seller: string, press?: (page: Page) => Locator, shown?: (page: Page) => Locator) =>
+  async (open: Opener, journey: Journey) => {
+    const page = await open({ storage: await signedIn(journey, seller) });
+    await page.getByTestId('Camera').waitFor();
+    await pushScreen(page, 'SubscriptionPlansAndPricing');
+    await page
+      .getByTestId('plan-card-plan_pro_yearly')
+      .or(page.getByTestId('current-plan-card'))
+      .first()
+      .waitFor();
+    if (press) await press(page).click();
+    await shown?.(page).waitFor();
+    return page;
+  };
+
+/** A seller who pays per use, and one on the monthly plan. */
+const PAY_PER_USE_SELLER = '64f0000000000000000000c1';
+const MEMBER = '64f0000000000000000000c2';
+
 /** Opens a card payment screen above the home tab with the pack the recharge screen hands over. */
 const paying = (screen: string, ready: (page: Page) => Promise<unknown>) =>
   pushed(screen, { payload: PACK }, ready);
@@ -377,6 +398,31 @@ const VISITS: Visit[] = [
     screen: 'payment result not known',
     reach: pushed('StripeLoadingScreen', { url: 'https://www.pictavo.example/' }, (page) =>
       page.getByTestId('payment-not-known').waitFor(),
+    ),
+  },
+  { screen: 'plans to start a membership', reach: plans(PAY_PER_USE_SELLER) },
+  {
+    screen: 'plans upgrade sheet',
+    reach: plans(
+      MEMBER,
+      (page) => page.getByTestId('upgrade-plan'),
+      (page) => page.getByTestId('upgrade-sheet').getByTestId('plan-card-plan_pro_yearly'),
+    ),
+  },
+  {
+    screen: 'cancel membership dialog',
+    reach: plans(
+      MEMBER,
+      (page) => page.getByTestId('current-plan-card').getByTestId('cancel-membership-entry'),
+      (page) => page.getByTestId('cancel-membership'),
+    ),
+  },
+  {
+    screen: 'enterprise contact sheet',
+    reach: plans(
+      PAY_PER_USE_SELLER,
+      (page) => page.getByTestId('enterprise-grid').getByRole('button'),
+      (page) => page.getByTestId('contact-sales-form'),
     ),
   },
   {

@@ -17,6 +17,9 @@ const SELLER = '64f000000000000000000001';
 /** A team member of the seller's account without the purchase right. */
 const MEMBER = '64f000000000000000000013';
 const OTHER_SELLER = '64f000000000000000000002';
+/** A seller who pays per use, and one on the monthly plan. */
+const SEED_PAY_PER_USE = '64f0000000000000000000c1';
+const SEED_MEMBER = '64f0000000000000000000c2';
 
 const STRIPE = '/api/v4/user-invoices/stripe';
 const PURCHASE = `${STRIPE}/ProcessPaymentForCreditPurchase`;
@@ -322,7 +325,10 @@ describe('the payment family', () => {
       charges: { data: [{ receipt_url: expect.stringContaining('/pages/receipts/pi_') }] },
     });
     const { entity } = await asha.data('GET', '/api/v4/users/auth/user/get');
-    expect(entity.entity.Entity_Plan.Plan.plan_name).toBe('SOLO_MONTHLY');
+    expect(entity.entity.Entity_Plan.Plan).toEqual({
+      _id: 'plan_solo_monthly',
+      plan_name: 'Solo Monthly',
+    });
     const after = await asha.data('GET', '/api/v3/admin/getallEntityPlan/default');
     expect(after.plan_data[0].current_planId).toBe('plan_solo_monthly');
 
@@ -330,14 +336,49 @@ describe('the payment family', () => {
       subscriptionId: entity.entity.subscriptionDetails.subscriptionId,
     });
     expect(cancelled.json()).toMatchObject({ statusCode: 200 });
-    const refused = await asha.call('POST', `${STRIPE}/cancelSubscription`, {
-      subscriptionId: 'sub_x',
+    for (const body of [{ subscriptionId: 'sub_x' }, {}]) {
+      const refused = await asha.call('POST', `${STRIPE}/cancelSubscription`, body);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json()).toMatchObject({
+        statusCode: 400,
+        data: { raw: { message: expect.any(String) } },
+      });
+    }
+  });
+
+  it('keeps a member’s cancelled plan to the end of its paid period, which its texts name', async () => {
+    const member = await seller(SEED_MEMBER);
+    const texts = await member.data(
+      'GET',
+      '/api/v4/user-invoices/getRechargeSubscriptionCardsForApp',
+    );
+    expect(texts.SubscriptionOption.CurrentPlan).toMatchObject({
+      subHeading: 'Solo Monthly',
+      price: '₹999 / month',
+      expiryDate: '2027-01-21',
     });
-    expect(refused.statusCode).toBe(400);
-    expect(refused.json()).toMatchObject({
-      statusCode: 400,
-      data: { raw: { message: expect.any(String) } },
+    expect(texts.Profile.planName).toBe('SOLO_MONTHLY');
+    const { plan_data } = await member.data('GET', '/api/v3/admin/getallEntityPlanForWeb');
+    expect(plan_data[0].current_planId).toBe('plan_solo_monthly');
+
+    const { entity } = await member.data('GET', '/api/v4/users/auth/user/get');
+    await member.data('POST', `${STRIPE}/cancelSubscription`, {
+      subscriptionId: entity.entity.subscriptionDetails.subscriptionId,
     });
+    const after = await member.data('GET', '/api/v4/users/auth/user/get');
+    expect(after.entity.entity.Entity_Plan.Plan.plan_name).toBe('Solo Monthly');
+    expect(after.entity.entity.subscriptionDetails).toMatchObject({
+      cancelScheduled: true,
+      cancelAt: '2027-01-21',
+    });
+
+    const payPerUse = await seller(SEED_PAY_PER_USE);
+    const ppu = await payPerUse.data(
+      'GET',
+      '/api/v4/user-invoices/getRechargeSubscriptionCardsForApp',
+    );
+    expect(ppu.SubscriptionOption.CurrentPlan.expiryDate).toBe('');
+    expect(ppu.Profile.planName).toBe('PAY_PER_USE');
   });
 
   describe('store purchase reports', () => {

@@ -46,6 +46,8 @@ type Pack = {
 type Plan = {
   planId: string;
   plan_name: string;
+  duration: string;
+  plan_detail?: { plan_name?: string };
   /** The stand-in's own: the plan's name in the membership record. */
   planName: string;
   plan_cost: { stripePriceId: string; apple_product_id: string };
@@ -69,11 +71,21 @@ type Account = {
   entity?: {
     _id?: string;
     credits?: number;
-    Entity_Plan?: { Plan?: { plan_name?: string } } | null;
-    subscriptionDetails?: { subscriptionId?: string; cancelScheduled?: boolean } | null;
+    Entity_Plan?: { Plan?: { _id?: string; plan_name?: string } } | null;
+    subscriptionDetails?: SubscriptionDetails | null;
   };
 };
 type Person = { accountType?: string; activities?: unknown };
+
+/** The account's subscription; the period's end and the cancellation's are the stand-in's own. */
+type SubscriptionDetails = {
+  subscriptionId?: string;
+  cancelScheduled?: boolean;
+  /** The day the paid period ends ("YYYY-MM-DD"). */
+  currentPeriodEnd?: string;
+  /** The day a cancelled plan ends: the end of its paid period. */
+  cancelAt?: string;
+};
 
 const PAY_PER_USE = 'PAY_PER_USE';
 /** How long the signed address of a card receipt opens it. */
@@ -178,9 +190,9 @@ const bodies = {
       credit: credit,
     },
   },
+  // A missing id gets the processor's refusal, as an unknown one does.
   cancel: {
     type: 'object',
-    required: ['subscriptionId'],
     properties: { subscriptionId: text() },
   },
   saveCard: {
@@ -218,6 +230,14 @@ type StoreReport = {
   entityId: string;
 };
 
+/** The day a paid period that starts on `start` ends, a month or a year on. */
+function periodEndFrom(start: Date, duration: string): string {
+  const end = new Date(start);
+  if (duration.toUpperCase() === 'ANNUAL') end.setUTCFullYear(end.getUTCFullYear() + 1);
+  else end.setUTCMonth(end.getUTCMonth() + 1);
+  return end.toISOString().slice(0, 10);
+}
+
 const isRefusal = (card: ChargeableCard | CardRefusal): card is CardRefusal => 'refused' in card;
 
 /**
@@ -252,13 +272,17 @@ const payments: RouteFamily = (app, ctx) => {
     creditMoves.value.push({ entityId, credits, by, at: Date.now() });
   };
 
+  // A new plan starts a paid period of its own length, from today.
   const setPlan = (entityId: string, plan: Plan) => {
     const subscriptionId = `sub_${randomBytes(8).toString('hex')}`;
+    const currentPeriodEnd = periodEndFrom(new Date(), plan.duration);
     for (const user of usersOf(entityId)) {
       const entity = accountOf(user).entity;
       if (!entity) continue;
-      entity.Entity_Plan = { Plan: { plan_name: plan.planName } };
-      entity.subscriptionDetails = { subscriptionId, cancelScheduled: false };
+      entity.Entity_Plan = {
+        Plan: { _id: plan.planId, plan_name: plan.plan_detail?.plan_name ?? plan.plan_name },
+      };
+      entity.subscriptionDetails = { subscriptionId, cancelScheduled: false, currentPeriodEnd };
     }
   };
 
@@ -586,8 +610,10 @@ const payments: RouteFamily = (app, ctx) => {
 
   const planList = (request: FastifyRequest) => {
     const caller = ctx.requireUser(request);
-    const current = accountOf(caller).entity?.Entity_Plan?.Plan?.plan_name ?? PAY_PER_USE;
-    const currentPlan = seed().plans.find((plan) => plan.planName === current);
+    const current = accountOf(caller).entity?.Entity_Plan?.Plan?._id;
+    const currentPlan =
+      seed().plans.find((plan) => plan.planId === current) ??
+      seed().plans.find((plan) => plan.planName === PAY_PER_USE);
     const plan_data = seed().plans.map(({ amount: _amount, planName: _name, ...plan }) => ({
       ...plan,
       current_planId: currentPlan?.planId ?? '',
@@ -662,18 +688,23 @@ const payments: RouteFamily = (app, ctx) => {
     },
   );
 
-  app.post<{ Body: { subscriptionId: string } }>(
+  app.post<{ Body: { subscriptionId?: string } }>(
     '/api/v4/user-invoices/stripe/cancelSubscription',
     { preValidation: bearerFirst, schema: { body: bodies.cancel } },
     async (request, reply) => {
       const caller = buyer(request);
       const held = accountOf(caller).entity?.subscriptionDetails;
-      if (!held?.subscriptionId || held.subscriptionId !== request.body.subscriptionId) {
+      const asked = request.body.subscriptionId;
+      if (!asked || !held?.subscriptionId || held.subscriptionId !== asked) {
         return refuseTyped(reply, 'No such subscription');
       }
+      // The plan stays until the end of the period already paid.
       for (const user of usersOf(entityIdOf(caller))) {
         const details = accountOf(user).entity?.subscriptionDetails;
-        if (details) details.cancelScheduled = true;
+        if (details) {
+          details.cancelScheduled = true;
+          details.cancelAt = details.currentPeriodEnd;
+        }
       }
       return ok(reply, { status: 'canceled' }, 'Subscription cancelled', { statusCode: 200 });
     },

@@ -330,6 +330,35 @@ describe('bodies', () => {
   });
 });
 
+describe('the enterprise contact', () => {
+  const contact = { name: 'John Smith', email: 'John@Acme.com', company: '', phone: '' };
+
+  it('takes a signed-in seller’s contact for the sales team, and none without a token', async () => {
+    const token = await backend.session(SEED_USER_IN);
+    const taken = await post(CONSENT, contact, token);
+    expect(taken).toMatchObject({ status: 200, body: { code: 200, data: contact } });
+    for (const body of [contact, { ...contact, email: 'nobody' }]) {
+      expect(await post(CONSENT, body)).toMatchObject({ status: 401, body: { code: 401 } });
+    }
+    const recorded = await backend.requests(CONSENT);
+    expect(recorded.map((request) => request.body)).toEqual([
+      contact,
+      contact,
+      { ...contact, email: 'nobody' },
+    ]);
+  });
+
+  it.each([
+    { name: 'John Smith', email: 'john@acme.com', company: 'Acme' },
+    { name: '', email: 'john@acme.com', company: '', phone: '' },
+    { name: 'John', email: 'not an address', company: '', phone: '' },
+    { name: 'John', email: 'john@acme.com', company: '', phone: 'call me' },
+  ])('refuses %j of a signed-in seller with 400 and a message', async (body) => {
+    const reply = await post(CONSENT, body, await backend.session(SEED_USER_IN));
+    expect(reply).toMatchObject({ status: 400, body: { code: 400, message: expect.any(String) } });
+  });
+});
+
 describe('consent and merge listeners', () => {
   it('records the consent without a token and tells the families of a merge', async () => {
     const log = createAnnouncementLog();

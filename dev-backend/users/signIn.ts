@@ -55,6 +55,8 @@ type SocialBody = {
 };
 
 type ConsentBody = { consentType: string; userId: string; smsConsent: boolean };
+/** What the enterprise contact form leaves for the sales team. */
+type SalesContact = { name: string; email: string; company: string; phone: string };
 
 const text = { type: 'string', maxLength: 1000 };
 const number = { type: ['number', 'string', 'null'] };
@@ -143,6 +145,19 @@ const consentSchema = {
     smsConsent: { type: 'boolean' },
   },
 };
+
+const salesContactSchema = {
+  type: 'object',
+  required: ['name', 'email', 'company', 'phone'],
+  properties: {
+    name: { type: 'string', minLength: 1, maxLength: 100 },
+    email: { type: 'string', format: 'email', maxLength: 254 },
+    company: { type: 'string', maxLength: 200 },
+    phone: { type: 'string', pattern: '^[+0-9 ()-]{0,32}$' },
+  },
+};
+
+const isConsent = (body: ConsentBody | SalesContact): body is ConsentBody => 'consentType' in body;
 
 /** A refused sign-in step; a step held back by a limit says when it may be tried again. */
 class Refusal {
@@ -426,12 +441,31 @@ const signIn: RouteFamily = (app, ctx) => {
     },
   });
 
-  // Sent right after a code request, before any sign-in: no token is needed.
-  app.post<{ Body: ConsentBody }>('/api/v4/openCollection/updateData', {
+  const salesContacts = ctx.state(
+    'users.salesContacts',
+    () => [] as (SalesContact & { userId: string; at: string })[],
+  );
+
+  // A consent is sent right after a code request, before any sign-in: no token is needed. The
+  // enterprise contact form posts here too, signed in.
+  app.post<{ Body: ConsentBody | SalesContact }>('/api/v4/openCollection/updateData', {
     config: PER_ADDRESS,
-    schema: { body: consentSchema },
+    // Anything but a consent needs the bearer, asked before the body is judged.
+    preValidation: async (request) => {
+      const body = request.body as Partial<ConsentBody> | null;
+      if (!body || typeof body !== 'object' || !('consentType' in body)) ctx.requireUser(request);
+    },
+    schema: { body: { anyOf: [consentSchema, salesContactSchema] } },
     handler: async (request, reply) => {
-      const { consentType, userId, smsConsent } = request.body;
+      const body = request.body;
+      if (!isConsent(body)) {
+        const caller = ctx.requireUser(request);
+        const { name, email, company, phone } = body;
+        const at = new Date().toISOString();
+        salesContacts.value.push({ name, email, company, phone, userId: caller._id, at });
+        return ok(reply, { name, email, company, phone }, 'Our team will reach out to you');
+      }
+      const { consentType, userId, smsConsent } = body;
       if (!ctx.users().has(userId)) fail(404, 'No such user');
       consents.value.push({ consentType, userId, smsConsent, at: new Date().toISOString() });
       return ok(reply, { consentType, userId, smsConsent }, 'Consent recorded');

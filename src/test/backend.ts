@@ -41,6 +41,9 @@ export type TestBackend = {
 /** The id of the seeded user in India and of the one elsewhere. */
 export const SEED_USER_IN = '64f000000000000000000001';
 export const SEED_USER_US = '64f000000000000000000002';
+/** A seller who pays per use, and one on the monthly plan (its period ends on 2027-01-21). */
+export const SEED_PAY_PER_USE = '64f0000000000000000000c1';
+export const SEED_MEMBER = '64f0000000000000000000c2';
 
 /**
  * Starts the stand-in backend in test mode on a free port and points the DEV environment at it,

@@ -62,6 +62,17 @@ export const SOLO_PLAN = {
   plan_detail: { plan_name: 'Solo Monthly' },
 } as RechargeData;
 
+/** Puts the screens `names`, bottom to top, on the fake navigator's stack and the mirrored one. */
+export async function placeOnStack(session: PaymentSession, names: string[]): Promise<void> {
+  await session.fakes.navigator.setRoot({
+    stack: { id: 'ROOT_STACK', children: names.map((id) => ({ component: { id, name: id } })) },
+  });
+  session.store.dispatch({
+    type: virtualStackDispatchTypes.reset,
+    payload: names.map((id) => ({ screenName: id, componentId: id })),
+  });
+}
+
 /** The screens of a card payment that ended after an authentication, the home tab below. */
 const PAYMENT_ROAD = ['Camera', 'PaymentScreen', 'StripeDashBoard', 'StripeLoadingScreen'];
 

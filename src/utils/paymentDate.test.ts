@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentDateText } from './paymentDate';
+import { expiryDateText, paymentDateText } from './paymentDate';
 
 // The phone's zone decides the time shown: the table is read in UTC.
 const zone = process.env.TZ;
@@ -21,5 +21,23 @@ describe('paymentDateText', () => {
     ['beyond any date', 1e20, undefined],
   ])('%s', (_case, seconds, text) => {
     expect(paymentDateText(seconds)).toBe(text);
+  });
+});
+
+describe('expiryDateText', () => {
+  it.each<[unknown, string | undefined]>([
+    ['2027-03-01', '1st March 2027'],
+    ['2027-03-02', '2nd March 2027'],
+    ['2027-03-03', '3rd March 2027'],
+    ['2027-03-11', '11th March 2027'],
+    ['2027-03-21', '21st March 2027'],
+    ['2027-03-22', '22nd March 2027'],
+    ['2027-02-01T00:00:00.000Z', '1st February 2027'],
+    ['', undefined],
+    ['soon', undefined],
+    [undefined, undefined],
+    [1803081600, undefined],
+  ])('%s reads %s', (date, text) => {
+    expect(expiryDateText(date)).toBe(text);
   });
 });

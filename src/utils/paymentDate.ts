@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(advancedFormat);
 
 /**
  * A payment's moment, given in seconds since 1970, as the phone's local time in the pattern
@@ -12,4 +14,14 @@ export function paymentDateText(seconds: unknown): string | undefined {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
   const moment = dayjs.unix(seconds);
   return moment.isValid() ? moment.format('LT, DD MMM YYYY') : undefined;
+}
+
+/**
+ * The day a plan runs up to, as the backend writes it, in the pattern "Do MMMM YYYY" ("21st
+ * March 2027"); nothing for a missing or unreadable date, never today's in its place.
+ */
+export function expiryDateText(date: unknown): string | undefined {
+  if (typeof date !== 'string' || date.trim() === '') return undefined;
+  const moment = dayjs(date);
+  return moment.isValid() ? moment.format('Do MMMM YYYY') : undefined;
 }

@@ -27,6 +27,7 @@ export type * from './paymentBodies';
 export type { PaymentOutcome } from './paymentRequest';
 export {
   CancelSubscription,
+  CancelSubscriptionOutcome,
   getPlanList,
   getPlanListByPath,
   PurchaseSubscription,
@@ -45,3 +46,4 @@ export {
   type DownloadInvoiceRequest,
   type PaymentHistoryRequest,
 } from './paymentHistory';
+export { sendEnterpriseContact, type EnterpriseContact } from './enterpriseContact';

@@ -108,6 +108,17 @@ export function RetrySubscription(
   return replyOrRefusal(RetrySubscriptionOutcome(body));
 }
 
+/** The cancellation of the account's plan, answering how it ended. */
+export function CancelSubscriptionOutcome(body: {
+  subscriptionId: string | undefined;
+}): AppThunk<Promise<PaymentOutcome>> {
+  return paymentOutcome(
+    ActionTypes.CANCEL_SUBSCRIPTION,
+    post(`${STRIPE}/cancelSubscription`, body),
+    true,
+  );
+}
+
 /**
  * Cancels the account's plan (`Subscription.CancelSubscription`): the reply, the error reply's
  * body after a refusal, or nothing when no reply came.
@@ -115,13 +126,7 @@ export function RetrySubscription(
 export function CancelSubscription(body: {
   subscriptionId: string | undefined;
 }): AppThunk<Promise<PaymentReply | undefined>> {
-  return replyOrRefusal(
-    paymentOutcome(
-      ActionTypes.CANCEL_SUBSCRIPTION,
-      post(`${STRIPE}/cancelSubscription`, body),
-      true,
-    ),
-  );
+  return replyOrRefusal(CancelSubscriptionOutcome(body));
 }
 
 /** The report of a store subscription for the account `entityId`. */

@@ -136,7 +136,11 @@ export const SubscriptionPlan = passThrough({
   duration: text(),
   plan_detail: maybe(record({ plan_name: text(), price: text(), sub_title: text() })),
   plan_cost: maybe(
-    record({ discounted_price: text(), apple_product_id: text(), stripePriceId: text() }),
+    record({
+      discounted_price: numberOrText(),
+      apple_product_id: text(),
+      stripePriceId: text(),
+    }),
   ),
   tag_image: text(),
   permissions_array: optionalList(v.string()),

@@ -79,7 +79,11 @@ function activate(element: HTMLElement): Trap {
     isListening = true;
   }
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  if (!element.contains(doc.activeElement)) (focusablesIn(element)[0] ?? element).focus();
+  // A sheet or dialog takes the focus while it still slides in from beyond the screen's edge: a
+  // focus that scrolled would scroll the clipped screens behind it to bring the control into view.
+  if (!element.contains(doc.activeElement)) {
+    (focusablesIn(element)[0] ?? element).focus({ preventScroll: true });
+  }
   return trap;
 }
 
