@@ -50,9 +50,14 @@ describe.skipIf(!hasBrowser)('plans and memberships', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  it('a seller who pays per use goes from the recharge screen to the plans, switches the billing period and subscribes to a monthly plan', async () => {
-    const page = await openAboveHome(journey, MEERA, 'RechargeOptions');
-    await page.getByTestId('recharge-membership-upgrade').click();
+  it('a seller who pays per use goes from the credits tab to the plans, switches the billing period and subscribes to a monthly plan', async () => {
+    const record = await journey.backend.session(MEERA);
+    const page = await journey.open({
+      storage: { PICTAVO_AUTH_KEY: JSON.stringify(record), PICTAVO_FIRST_VISIT: 'true' },
+    });
+    await page.locator('#CAMERA_BOTTOM_TAB').getByTestId('bottom-tab-CreditsTab').click();
+    const tab = page.getByTestId('CreditsTab');
+    await tab.getByTestId('membership-payPerUse').getByTestId('membership-upgrade').click();
     await page.getByText('Start your membership').waitFor();
     await card(page, 'plan_solo_yearly').waitFor();
     await checkLayout(page, 'SubscriptionPlansAndPricing');
