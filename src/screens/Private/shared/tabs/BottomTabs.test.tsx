@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { httpClient } from '@/core/http';
 import { bottomTabElementId, NavigationProvider } from '@/core/navigation';
 import {
   ActionTypes,
@@ -77,9 +78,32 @@ function tabScreen(name: string) {
   };
 }
 
+// The tab screens send their first requests as they are built; none has a backend here, and
+// each failure is logged once it comes back. A test waits for them, or a log of its requests
+// would come after the file has ended.
+let requestsInFlight = 0;
+const untilRequestsEnd = async () => {
+  await waitFor(() => expect(requestsInFlight).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
 beforeAll(() => {
   // Each move waits for the navigator's 300 ms transition, slower on a loaded machine.
   configure({ asyncUtilTimeout: 5000 });
+  httpClient.interceptors.request.use((config) => {
+    requestsInFlight += 1;
+    return config;
+  });
+  httpClient.interceptors.response.use(
+    (reply) => {
+      requestsInFlight -= 1;
+      return reply;
+    },
+    (error: unknown) => {
+      requestsInFlight -= 1;
+      throw error;
+    },
+  );
 });
 
 beforeEach(async () => {
@@ -204,7 +228,7 @@ describe('the tab screens', () => {
     ['Profile', Profile, 'profile-tab'],
   ] as const)(
     '"%s" shows its content above its own bar, the bottom inset counted once',
-    (name, Screen, content) => {
+    async (name, Screen, content) => {
       act(() => fakes.safeArea.setInsets({ bottom: 34 }));
       const Shown = Screen as ComponentType<{ componentId: string; route: { name: string } }>;
       render(
@@ -222,6 +246,7 @@ describe('the tab screens', () => {
       // The bar and the content sit above the inset; the content's own container adds none.
       expect(styleOf(bar.parentElement).paddingBottom).toBe('34px');
       expect(styleOf(screen.getByTestId(content)).paddingBottom).toBe('0px');
+      await untilRequestsEnd();
     },
   );
 });
