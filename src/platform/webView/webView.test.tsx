@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideCapability } from '../capability';
 import { BrowserWebView, LOAD_TIMEOUT_MS } from './BrowserWebView';
 import { WebView } from './index';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decodePageMessage } from './messages';
 import { mayShowAddress, setWebViewAppOrigins } from './origins';
 import type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
 
@@ -177,6 +179,26 @@ describe('browser web view, read by its caller', () => {
   it('keeps a page of its own origin that no caller reads out of that origin', () => {
     const { frame } = draw({ source: { uri: `${PAGE}/pages/terms` } });
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+});
+
+describe('decodePageMessage', () => {
+  it.each([
+    ['SEND_TOKEN', 'https://chat.example', { data: 'SEND_TOKEN', origin: 'https://chat.example' }],
+    ['', 'null', { data: '', origin: 'null' }],
+    [{ data: 'SEND_TOKEN' }, 'https://chat.example', null],
+    [42, 'https://chat.example', null],
+    ['SEND_TOKEN', undefined, null],
+  ])('reads %o from %s as %o', (data, origin, expected) => {
+    expect(decodePageMessage(data, origin)).toEqual(expected);
+  });
+
+  it('survives hostile messages', () => {
+    decodeHostileValues(
+      (raw) =>
+        decodePageMessage((raw as { data?: unknown })?.data, (raw as { origin?: unknown })?.origin),
+      { data: 'SEND_TOKEN', origin: 'https://chat.example' },
+    );
   });
 });
 
