@@ -37,8 +37,8 @@ export async function signInAs(session: AccountSession, userId: string): Promise
 }
 
 /** The routes pushed so far, in order: the screen's name and its parameters. */
-export function pushedRoutes(session: AccountSession): { name: string; params?: unknown }[] {
-  return session.platform.navigator
+export function pushedRoutes(platform: FakePlatform): { name: string; params?: unknown }[] {
+  return platform.navigator
     .callsOf('push')
     .map(([, layout]) => (layout as { component: { passProps: { route: unknown } } }).component)
     .map(({ passProps }) => passProps.route as { name: string; params?: unknown });

@@ -31,7 +31,7 @@ const names = () =>
   screen.queryAllByTestId('ticket-card').map((card) => card.textContent?.replace('Yesterday', ''));
 const more = () => screen.getByTestId('support-more');
 const isMoreBusy = () => within(more()).queryByRole('progressbar') !== null;
-const pushed = () => pushedRoutes(session);
+const pushed = () => pushedRoutes(session.platform);
 
 describe('SupportHelpTicket', () => {
   it('shows the skeleton, then the first page as the reply orders it, for the caller only', async () => {
