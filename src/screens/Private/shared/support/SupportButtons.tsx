@@ -16,6 +16,7 @@ export function WayOnButton({ title, onPress, testID }: PressProps) {
       icon={<Icon source={icons.ArrowDownIcon} size="sm" style={styles.rightArrow} />}
       iconRight
       containerStyle={styles.button}
+      buttonStyle={styles.borderedFace}
       titleStyle={styles.buttonTitle}
       testID={testID}
     />
@@ -39,6 +40,7 @@ export function MoreButton({
       icon={<Icon source={icons.ChatRightIcon} size="sm" style={styles.downArrow} />}
       iconRight
       containerStyle={styles.more}
+      buttonStyle={styles.face}
       titleStyle={styles.buttonTitle}
       testID="support-more"
     />
@@ -54,7 +56,8 @@ export function BackButton() {
       title="Back"
       onPress={() => void goBack()}
       icon={<Icon source={icons.ArrowDownIcon} size="sm" style={styles.leftArrow} />}
-      containerStyle={[styles.button, styles.secondaryButton]}
+      containerStyle={styles.button}
+      buttonStyle={styles.face}
       titleStyle={styles.buttonTitle}
       testID="support-back"
     />

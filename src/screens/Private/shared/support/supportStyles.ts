@@ -19,13 +19,9 @@ export const supportStyles = StyleSheet.create({
   },
   barText: { ...fontStyles.medium, fontSize: 12, color: Colors['gray-26'] },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 16 },
-  button: {
-    width: '80%',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: BUTTON_BORDER,
-    marginTop: 12,
-  },
+  button: { width: '80%', marginTop: 12 },
+  borderedFace: { borderRadius: 8, borderWidth: 1, borderColor: BUTTON_BORDER },
+  face: { borderRadius: 8 },
   buttonTitle: { ...fontStyles.regular, fontSize: 12, color: Colors['gray-26'] },
   label: {
     ...fontStyles.medium,
@@ -43,9 +39,8 @@ export const supportStyles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 8,
   },
-  more: { width: '80%', alignSelf: 'center', borderRadius: 8, marginTop: 4 },
+  more: { width: '80%', alignSelf: 'center', marginTop: 4 },
   rightArrow: { transform: [{ rotate: '-90deg' }] },
   leftArrow: { transform: [{ rotate: '90deg' }] },
   downArrow: { transform: [{ rotate: '90deg' }] },
-  secondaryButton: { borderWidth: 0 },
 });
