@@ -43,21 +43,25 @@ describe.skipIf(!hasBrowser)('the support road', () => {
     await centre.getByTestId('support-recent-tickets').click();
     const tickets = page.getByTestId('support-help-ticket');
     await tickets.getByTestId('ticket-card').nth(2).waitFor();
-    expect(await ticketNames(page)).toEqual([LATEST, 'Glazed planter', 'Serving bowl set']);
+    expect(await ticketNames(page)).toEqual([
+      'Glazed planter',
+      'Serving bowl set',
+      'Clay water bottle',
+    ]);
     await journey.screenshot(page, 'support-tickets');
 
     await tickets.getByTestId('support-more').click();
     await tickets.getByTestId('ticket-card').nth(4).waitFor();
     expect(await ticketNames(page)).toEqual([
-      LATEST,
       'Glazed planter',
-      'Clay water bottle',
       'Serving bowl set',
       'Terracotta lamp',
+      'Clay water bottle',
+      'Blue pottery vase',
     ]);
     await journey.screenshot(page, 'support-tickets-more');
 
-    await tickets.getByRole('button', { name: /Clay water bottle/ }).click();
+    await tickets.getByRole('button', { name: /Terracotta lamp/ }).click();
     await page.getByTestId('placeholder-chatView').waitFor();
   });
 });

@@ -36,8 +36,8 @@ describe('recent tickets', () => {
       _id: expect.any(String),
       created_at: expect.any(String),
       job_order_id: {
-        _id: '66a00000000000000000d201',
-        name: 'Mugs & "Chai" #2 + saucers',
+        _id: '66a00000000000000000d202',
+        name: 'Glazed planter',
         upload_structure: {
           folders: [
             { lifestyle_images: [{ angle_image: expect.stringMatching(/^http:\/\/.+\.png$/) }] },
@@ -45,7 +45,9 @@ describe('recent tickets', () => {
         },
       },
     });
-    expect(pages[0][2].job_order_id.upload_structure.folders).toEqual([]);
+    expect(pages[0][1].job_order_id.upload_structure.folders).toEqual([]);
+    // The last one is a ticket of the general chat.
+    expect(pages[2][2]).not.toHaveProperty('job_order_id');
     const none = await standIn.as(WITHOUT);
     expect(await none.data('GET', page(0, 3, WITHOUT))).toEqual([]);
   });
@@ -69,7 +71,7 @@ describe('recent tickets', () => {
   it('opens a ticket at the top, and brings a job’s own ticket back up instead of a second', async () => {
     const store = ticketStore(standIn.ctx);
     const spoons = { id: '66a00000000000000000d208', name: 'Ceramic spoons' };
-    expect(ids([store.add({ userId: WITH_TICKETS, job: spoons })])).toEqual(['08']);
+    expect(ids([store.add({ userId: WITH_TICKETS, job: spoons })])).toEqual(['07']);
     const fresh = store.add({
       userId: WITH_TICKETS,
       job: { id: '66a00000000000000000d209', name: 'New mug', picture: '{{ORIGIN}}/p.png' },
@@ -80,7 +82,7 @@ describe('recent tickets', () => {
     expect(listed.slice(0, 3).map((ticket: { _id: string }) => ticket._id)).toEqual([
       general._id,
       fresh._id,
-      '6f1000000000000000d20008',
+      '6f1000000000000000d20007',
     ]);
     expect(listed).toHaveLength(11);
     expect(

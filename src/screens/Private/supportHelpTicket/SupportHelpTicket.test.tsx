@@ -40,14 +40,14 @@ describe('SupportHelpTicket', () => {
     open();
     expect(screen.getAllByTestId('ticket-loading')).toHaveLength(4);
     await waitFor(() =>
-      expect(names()).toEqual(['Mugs & "Chai" #2 + saucers', 'Glazed planter', 'Serving bowl set']),
+      expect(names()).toEqual(['Glazed planter', 'Serving bowl set', 'Clay water bottle']),
     );
     const [request] = await session.backend.requests(pagePath(0));
     expect(request.query).toMatchObject({ userId: WITH_TICKETS });
     // Every row reads the same day; a job without a folder shows an empty frame.
     const cards = screen.getAllByTestId('ticket-card');
     expect(cards.map((card) => within(card).queryByText('Yesterday'))).not.toContain(null);
-    expect(cards.map(pictures)).toEqual([1, 1, 0]);
+    expect(cards.map(pictures)).toEqual([1, 0, 1]);
   });
 
   it('merges the next page newest first, a repeated ticket once, and opens a job’s chat', async () => {
@@ -57,11 +57,11 @@ describe('SupportHelpTicket', () => {
     fireEvent.click(more());
     await waitFor(() => expect(names()).toHaveLength(5));
     expect(names()).toEqual([
-      'Mugs & "Chai" #2 + saucers',
       'Glazed planter',
-      'Clay water bottle',
       'Serving bowl set',
       'Terracotta lamp',
+      'Clay water bottle',
+      'Blue pottery vase',
     ]);
     expect(await asked()).toEqual([pagePath(0), pagePath(3)]);
     fireEvent.click(screen.getAllByTestId('ticket-card')[2]);
@@ -70,7 +70,7 @@ describe('SupportHelpTicket', () => {
         {
           name: 'chatView',
           params: {
-            job: { job_id: '66a00000000000000000d204', jobOrder_name: 'Clay water bottle' },
+            job: { job_id: '66a00000000000000000d205', jobOrder_name: 'Terracotta lamp' },
           },
         },
       ]),
