@@ -354,6 +354,27 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'support chat',
+    reach: pushed(
+      'chatView',
+      { job: { job_id: DELIVERED, jobOrder_name: 'Silver pendant' } },
+      (page) =>
+        page.frameLocator('iframe[title="chat-web-view"]').getByText('Support chat').waitFor(),
+    ),
+  },
+  {
+    screen: 'colour adjustment',
+    reach: pushed('ColorAdjustmentEditor', { jobId: DELIVERED }, (page) =>
+      page.getByTestId('color-loading').waitFor({ state: 'detached' }),
+    ),
+  },
+  {
+    screen: 'learning site',
+    reach: pushed('Learn', {}, (page) =>
+      page.getByTestId('learn-loading').waitFor({ state: 'detached' }),
+    ),
+  },
+  {
     screen: 'maintenance notice',
     reach: async (open, journey) => {
       await journey.backend.call('POST', '/__test__/version-mode', { mode: 'maintenance' });

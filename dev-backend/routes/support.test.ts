@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type Seller } from '../testClient';
-import { ticketStore } from '../support/tickets';
+import { openTicket } from '../tickets';
 
 const WITH_TICKETS = '64f0000000000000000000d1';
 const WITHOUT = '64f0000000000000000000d2';
@@ -68,25 +68,31 @@ describe('recent tickets', () => {
     expect(res.json()).toMatchObject({ code: status, message: expect.any(String) });
   });
 
-  it('opens a ticket at the top, and brings a job’s own ticket back up instead of a second', async () => {
-    const store = ticketStore(standIn.ctx);
-    const spoons = { id: '66a00000000000000000d208', name: 'Ceramic spoons' };
-    expect(ids([store.add({ userId: WITH_TICKETS, job: spoons })])).toEqual(['07']);
-    const fresh = store.add({
-      userId: WITH_TICKETS,
-      job: { id: '66a00000000000000000d209', name: 'New mug', picture: '{{ORIGIN}}/p.png' },
+  it('lists a ticket the chat opens first', async () => {
+    const mug = {
+      _id: '66a00000000000000000d201',
+      name: 'Mugs',
+      upload_structure: { folders: [{ lifestyle_images: [{ angle_image: '{{ORIGIN}}/p.png' }] }] },
+    };
+    const opened = openTicket(standIn.ctx, WITH_TICKETS, mug, 'Hello');
+    openTicket(standIn.ctx, WITHOUT, null, 'Not hers');
+    const [first, second] = await seller.data('GET', page(0, 3));
+    expect(first).toEqual({
+      _id: opened._id,
+      created_at: opened.created_at,
+      job_order_id: {
+        ...mug,
+        upload_structure: {
+          folders: [
+            {
+              lifestyle_images: [
+                { angle_image: expect.stringMatching(/^http:\/\/[^{]+\/p\.png$/) },
+              ],
+            },
+          ],
+        },
+      },
     });
-    const general = store.add({ userId: WITH_TICKETS });
-    expect(general.job_order_id).toBeUndefined();
-    const listed = await seller.data('GET', page(0, 20));
-    expect(listed.slice(0, 3).map((ticket: { _id: string }) => ticket._id)).toEqual([
-      general._id,
-      fresh._id,
-      '6f1000000000000000d20007',
-    ]);
-    expect(listed).toHaveLength(11);
-    expect(
-      listed[1].job_order_id.upload_structure.folders[0].lifestyle_images[0].angle_image,
-    ).toMatch(/^http:\/\/[^{]+\/p\.png$/);
+    expect(second._id).toMatch(/01$/);
   });
 });

@@ -23,6 +23,11 @@ export type EnvRecord = {
   /** Kept beside `LEARN_URL` in the records that historically had only this name. */
   Learn_URL?: string;
   Web_URL: string;
+  /**
+   * Where the web app sends the colour-correction page when the seller is done: a view whose
+   * address contains it is left for My Work. Must match the web app's own setting.
+   */
+  COLOR_EXIT_URL: string;
   /** The product's public web site: its home page (the profile's About Us). */
   PRODUCT_SITE_URL: string;
   /** The maker's web site, ending in "/": its "privacy-policy/" and "terms-of-service/". */
@@ -69,17 +74,32 @@ const SHARED = {
   BUILD_INFO_CODE: '',
 } as const;
 
+/**
+ * The stand-in's origin for the pages that talk to the app (chat, colour correction): the same
+ * server under its other loopback name, so that they run in an origin of their own, as the
+ * real ones do. Any other host has no second name and keeps the app's origin.
+ */
+export function devPagesOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
 function devRecord(origin: string): EnvRecord {
+  const pages = devPagesOrigin(origin);
   return {
     ...SHARED,
     BASE_URL: origin,
     AUTH_BASE_URL: `${origin}/api/v4/`,
     STRIPE_REDIRECT_URL: `${origin}/payment/redirectPayment`,
     ENV_PREFIX: 'D',
-    CHAT_URL: `${origin}/pages/chat`,
+    CHAT_URL: `${pages}/pages/chat`,
     LEARN_URL: `${origin}/pages/learn?header=false`,
     Learn_URL: `${origin}/pages/learn?header=false`,
-    Web_URL: `${origin}/pages/web`,
+    Web_URL: `${pages}/pages/web`,
+    // Of the app's own origin, so that the view can read that its page got there.
+    COLOR_EXIT_URL: `${origin}/pages/color-exit`,
     PRODUCT_SITE_URL: `${origin}/pages/about`,
     MAKER_SITE_URL: `${origin}/pages/site/`,
     NETWORK_PROBE_URL: `${origin}/storage/probe/network-probe.png`,
@@ -96,6 +116,7 @@ const STAGING: EnvRecord = {
   LEARN_URL: 'https://staging.pictavo.example/learn?header=false',
   Learn_URL: 'https://staging.pictavo.example/learn?header=false',
   Web_URL: 'https://app.staging.pictavo.example',
+  COLOR_EXIT_URL: 'https://www.search.example/',
   PRODUCT_SITE_URL: 'https://www.pictavo.example/',
   MAKER_SITE_URL: 'https://company.pictavo.example/',
   NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',
@@ -117,6 +138,7 @@ const PROD: EnvRecord = {
   CHAT_URL: 'https://chat.pictavo.example',
   LEARN_URL: 'https://www.pictavo.example/learn?header=false',
   Web_URL: 'https://app.pictavo.example',
+  COLOR_EXIT_URL: 'https://www.search.example/',
   PRODUCT_SITE_URL: 'https://www.pictavo.example/',
   MAKER_SITE_URL: 'https://company.pictavo.example/',
   NETWORK_PROBE_URL: 'https://storage.staging.pictavo.example/probe/network-probe.png',

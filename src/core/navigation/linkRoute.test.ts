@@ -70,6 +70,18 @@ describe('linkRoute', () => {
       {},
     ],
     [
+      'the support chat: a job id that is no text absent (the general chat), the rest carried',
+      ScreenNames.ChatView,
+      { job: { job_id: 12, jobOrder_name: 'Mug', mode: 'app', jobId: '12' } },
+      { job: { job_id: undefined, jobOrder_name: 'Mug', mode: 'app', jobId: '12' } },
+    ],
+    [
+      'the colour page: its job id when it is a text',
+      ScreenNames.ColorAdjustmentEditor,
+      { jobId: ['j1'] },
+      { jobId: undefined },
+    ],
+    [
       'a screen that reads its own values: as they came',
       ScreenNames.CreateAdaptation,
       { new_job_id: 7 },
@@ -193,6 +205,7 @@ describe('route values a link brings', () => {
     ['OrderComplete', { images_list: [picture], data: [{ CreditUsed: 1 }], category }],
     ['JobApproveDetails', { jobDetails: { images: [picture], hasMarketplace: guideline } }],
     ['QRScanner', {}],
+    ['chatView', { job: { job_id: 'j1', jobOrder_name: 'Mug', mode: 'app' } }],
   ])('the values of %s survive ten thousand hostile links', (name, shape) => {
     decodeHostileValues((raw) => readLinkParams(name, raw as object), shape);
   });

@@ -1,6 +1,6 @@
 import { decode, type ReadsEmpty, type Schema } from '@/utils/decode';
 import type { RegisteredScreenName } from './params';
-import { ProfileParams } from './params/account';
+import { ChatViewParams, ProfileParams } from './params/account';
 import { CameraScreenParams, ScannerParams } from './params/capture';
 import {
   ImageCollectionParams,
@@ -8,7 +8,7 @@ import {
   JobApproveDetailsParams,
   OrderCompleteParams,
 } from './params/editing';
-import { JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import { ColorAdjustmentEditorParams, JobOrderDetailParams, MyWorkParams } from './params/myWork';
 import { ViewInvoiceParams } from './params/payments';
 import {
   CodeScreenParams,
@@ -45,6 +45,8 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.SearchTemplates]: SearchTemplatesParams,
   [ScreenNames.ViewInvoice]: ViewInvoiceParams,
   [ScreenNames.Profile]: ProfileParams,
+  [ScreenNames.ChatView]: ChatViewParams,
+  [ScreenNames.ColorAdjustmentEditor]: ColorAdjustmentEditorParams,
 };
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/utils/useLatest';
-import { mayShowAddress, originOf } from './origins';
+import { decodePageMessage } from './messages';
+import { mayShowAddress, originOf, postTarget } from './origins';
 import type { WebViewLoadEndEvent, WebViewProps } from './types';
 
 /** How long a frame may take before its load counts as failed (a refused frame never ends). */
@@ -11,10 +12,11 @@ function pageOrigin(): string | null {
   return typeof window === 'undefined' ? null : originOf(window.location.href);
 }
 
+/** A frame to draw; `origin` is the one its page gets (null: an origin of no one's). */
 type Frame =
-  | { kind: 'html'; html: string; sandbox: string }
-  | { kind: 'address'; url: string; sandbox: string; isRead: boolean }
-  | { kind: 'refused'; url: string };
+  | { kind: 'html'; html: string; sandbox: string; origin: null }
+  | { kind: 'address'; url: string; sandbox: string; isRead: boolean; origin: string | null }
+  | { kind: 'refused'; url: string; origin: null };
 
 /**
  * The sandbox of a frame: scripts when enabled, and for an address also forms and its own
@@ -26,7 +28,7 @@ type Frame =
 function frameFor(props: WebViewProps): Frame {
   const scripts = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
   if ('html' in props.source) {
-    return { kind: 'html', html: props.source.html, sandbox: scripts.join(' ') };
+    return { kind: 'html', html: props.source.html, sandbox: scripts.join(' '), origin: null };
   }
   const url = props.source.uri;
   const here = pageOrigin();
@@ -35,24 +37,36 @@ function frameFor(props: WebViewProps): Frame {
     allowedOrigins: props.allowedOrigins,
     originWhitelist: props.originWhitelist,
   });
-  if (!isShown) return { kind: 'refused', url };
-  const isOwn = originOf(url) === here;
+  if (!isShown) return { kind: 'refused', url, origin: null };
+  const origin = originOf(url);
+  const isOwn = origin === here;
   const isRead =
     isOwn &&
     (props.onNavigationStateChange !== undefined || props.injectedJavaScript !== undefined);
   let sandbox = [...scripts, 'allow-forms', 'allow-same-origin'];
   if (isOwn) sandbox = isRead ? ['allow-forms', 'allow-same-origin'] : [...scripts, 'allow-forms'];
-  return { kind: 'address', url, sandbox: sandbox.join(' '), isRead };
+  const keepsOrigin = sandbox.includes('allow-same-origin');
+  return {
+    kind: 'address',
+    url,
+    sandbox: sandbox.join(' '),
+    isRead,
+    origin: keepsOrigin ? origin : null,
+  };
 }
 
 const ended = (url: string, description?: string): WebViewLoadEndEvent => ({
   nativeEvent: description ? { url, loading: false, description } : { url, loading: false },
 });
 
-/** The address a frame of the app's own origin shows now, or null once it has left that origin. */
+/**
+ * The address a frame shows now when its page is of the app's own origin (also one reached
+ * from a page of another origin), or null while it shows a page the app cannot read.
+ */
 function addressShown(frame: HTMLIFrameElement): string | null {
   try {
-    return frame.contentWindow?.location.href ?? null;
+    const address = frame.contentWindow?.location.href ?? null;
+    return address !== null && originOf(address) !== null ? address : null;
   } catch {
     return null;
   }
@@ -81,8 +95,10 @@ function runInPage(frame: HTMLIFrameElement, script: string): void {
  * The browser's web view: a sandboxed frame of the page's text or of an address of the app's
  * own origins (or one the caller allows). Frames get no top navigation and no pop-ups, so
  * links stay inside the view. Pages of the app's own origin that the caller reads report their
- * real address at every load and take its script (but run none of their own); others report
- * the address they were given.
+ * real address at every load and take its script (but run none of their own); a page of the
+ * app's origin reached from a page of another origin reports its address too; others report
+ * the address they were given. Messages are heard from the frame's own page and posted only
+ * to the origin it was opened for.
  */
 export function BrowserWebView(props: WebViewProps) {
   const { style, containerStyle, testID, scrollEnabled, ref } = props;
@@ -92,6 +108,7 @@ export function BrowserWebView(props: WebViewProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const element = useRef<HTMLIFrameElement | null>(null);
   const isStopped = useRef(false);
+  const opened = useLatest(frame.origin);
   const identity =
     frame.kind === 'html'
       ? `html:${frame.html}`
@@ -116,9 +133,30 @@ export function BrowserWebView(props: WebViewProps) {
           // A page of another origin cannot be stopped from here; nothing of it is reported.
         }
       },
+      postMessage: (data, targetOrigin) => {
+        const target = postTarget(opened.current, targetOrigin);
+        const page = element.current?.contentWindow;
+        if (target === null || !page || isStopped.current) return false;
+        page.postMessage(data, target);
+        return true;
+      },
     }),
-    [],
+    [opened],
   );
+
+  // Only the view's own page is heard: not the app's other frames, nor pages framed inside it.
+  const isHeard = props.onMessage !== undefined;
+  useEffect(() => {
+    if (!isHeard) return undefined;
+    const hear = (event: MessageEvent) => {
+      const page = element.current?.contentWindow;
+      if (!page || event.source !== page || isStopped.current) return;
+      const message = decodePageMessage(event.data, event.origin);
+      if (message) latest.current.onMessage?.(message);
+    };
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, [isHeard, latest]);
 
   useEffect(() => {
     isStopped.current = false;
@@ -141,13 +179,19 @@ export function BrowserWebView(props: WebViewProps) {
     clearPending();
     if (isStopped.current) return;
     const target = event.currentTarget;
-    const readable = frame.kind === 'address' && frame.isRead ? addressShown(target) : null;
+    const readable = frame.kind === 'address' ? addressShown(target) : null;
     const shown = readable ?? url;
     const current = latest.current;
     current.onLoadProgress?.({ nativeEvent: { url: shown, progress: 1 } });
+    current.onLoad?.({ nativeEvent: { url: shown } });
     current.onLoadEnd?.(ended(shown));
     current.onNavigationStateChange?.({ url: shown, loading: false });
-    if (readable !== null && current.injectedJavaScript) {
+    if (
+      frame.kind === 'address' &&
+      frame.isRead &&
+      readable !== null &&
+      current.injectedJavaScript
+    ) {
       runInPage(target, current.injectedJavaScript);
     }
   };

@@ -1,5 +1,6 @@
 import { overrideCapability } from '../capability';
-import { createFakeWebView, type FakeWebViewEntry } from './FakeWebView';
+import { createFakeWebView, type FakeWebViewEntry, type FakeWebViewPost } from './FakeWebView';
+import { decodePageMessage } from './messages';
 import type { WebViewLayer, WebViewProps } from './types';
 
 /**
@@ -15,7 +16,7 @@ export type FakeWebViewLayer = WebViewLayer & {
   progress(value: number, index?: number): void;
   /**
    * Ends a load of the newest view (or the `index`-th); with a description, as a failure.
-   * A load that succeeded runs the view's injected script.
+   * A load that succeeded is reported to `onLoad` too and runs the view's injected script.
    */
   loadEnd(failure?: { description: string; code?: number }, index?: number): void;
   /** The newest view (or the `index`-th) reports a change of page to `url`. */
@@ -24,6 +25,13 @@ export type FakeWebViewLayer = WebViewLayer & {
   stops(index?: number): number;
   /** The injected scripts the newest view (or the `index`-th) has run, in order. */
   scripts(index?: number): string[];
+  /**
+   * The view's own page posts `data` as a page of `origin` would ("null" for no origin); a
+   * value that is not text is dropped as the browser view drops it.
+   */
+  message(data: unknown, origin: string, index?: number): void;
+  /** What the app posted into the newest view's page (or the `index`-th's), oldest first. */
+  posts(index?: number): FakeWebViewPost[];
 };
 
 declare module '../fakes' {
@@ -58,6 +66,7 @@ export function createFakeWebViewLayer(): FakeWebViewLayer {
     loadEnd: (failure, index) => {
       const entry = pick(index);
       const { props } = entry;
+      if (!failure) props.onLoad?.({ nativeEvent: { url: addressOf(props) } });
       props.onLoadEnd?.({ nativeEvent: { url: addressOf(props), loading: false, ...failure } });
       if (!failure && props.injectedJavaScript) entry.scripts.push(props.injectedJavaScript);
     },
@@ -66,6 +75,11 @@ export function createFakeWebViewLayer(): FakeWebViewLayer {
     },
     stops: (index) => pick(index).stops,
     scripts: (index) => [...pick(index).scripts],
+    message: (data, origin, index) => {
+      const message = decodePageMessage(data, origin);
+      if (message) pick(index).props.onMessage?.(message);
+    },
+    posts: (index) => [...pick(index).posts],
   };
 }
 

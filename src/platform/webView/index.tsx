@@ -6,13 +6,16 @@ export type {
   WebViewHandle,
   WebViewLayer,
   WebViewLoadEndEvent,
+  WebViewLoadEvent,
+  WebViewMessage,
+  WebViewMixedContentMode,
   WebViewNavigation,
   WebViewProgressEvent,
   WebViewProps,
   WebViewSource,
 } from './types';
 export { LOAD_TIMEOUT_MS } from './BrowserWebView';
-export { mayShowAddress, setWebViewAppOrigins } from './origins';
+export { mayShowAddress, originOf, setWebViewAppOrigins } from './origins';
 
 /** The platform's web view. */
 export const webViewLayer = defineCapability<WebViewLayer>('webView', () => ({

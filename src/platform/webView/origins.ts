@@ -52,3 +52,12 @@ export function mayShowAddress(
   const patterns = options.originWhitelist ?? DEFAULT_WHITELIST;
   return trusted.has(origin) && patterns.some((pattern) => matchesPattern(origin, pattern));
 }
+
+/**
+ * The origin a post to a page opened with the origin `opened` (null: a page of no origin) goes
+ * to: that origin when the caller's `targetOrigin` names it (as an origin or an address of it),
+ * else null, "*" included.
+ */
+export function postTarget(opened: string | null, targetOrigin: string): string | null {
+  return opened !== null && originOf(targetOrigin) === opened ? opened : null;
+}

@@ -14,6 +14,18 @@ export type WebViewLoadEndEvent = {
   nativeEvent: { url: string; loading: false; code?: number; description?: string };
 };
 
+/** A load that succeeded. */
+export type WebViewLoadEvent = { nativeEvent: { url: string } };
+
+/**
+ * A text message the shown page posted to the app, with the origin (scheme, host, port) of the
+ * page that sent it: "null" for a page of no origin. Only the view's own page is heard.
+ */
+export type WebViewMessage = { data: string; origin: string };
+
+/** Whether a secure page may load insecure parts (a phone's setting; browsers never allow it). */
+export type WebViewMixedContentMode = 'never' | 'always' | 'compatibility';
+
 /**
  * A change of the page a view shows: a load starts (`loading`) or ends. In the browser only
  * pages of the app's own origin can be read, so others report the address they were given.
@@ -24,6 +36,12 @@ export type WebViewNavigation = { url: string; loading: boolean };
 export type WebViewHandle = {
   /** Stops the page's loading; the view then reports nothing more and runs no script. */
   stopLoading(): void;
+  /**
+   * Posts `data` to the shown page when `targetOrigin` is exactly the origin of the address the
+   * view was opened for; any other target ("*" included) is refused. Answers whether it was
+   * posted; the browser still drops it when the frame has since moved to another origin.
+   */
+  postMessage(data: string, targetOrigin: string): boolean;
 };
 
 export type WebViewProps = {
@@ -45,6 +63,8 @@ export type WebViewProps = {
   showsVerticalScrollIndicator?: boolean;
   /** Load progress from 0 to 1. */
   onLoadProgress?(event: WebViewProgressEvent): void;
+  /** Every load that succeeded. */
+  onLoad?(event: WebViewLoadEvent): void;
   /** Every end of a load, successful or not. */
   onLoadEnd?(event: WebViewLoadEndEvent): void;
   /** Every change of page, with its address. */
@@ -54,6 +74,12 @@ export type WebViewProps = {
    * pages of the app's own origin only).
    */
   injectedJavaScript?: string;
+  /** Text messages the view's own page posts (never those of pages framed inside it). */
+  onMessage?(message: WebViewMessage): void;
+  /** Accepted for the phone; the browser never loads insecure parts into a secure page. */
+  mixedContentMode?: WebViewMixedContentMode;
+  /** Accepted for the phone; a frame shares the browser's cookies as its origin allows. */
+  sharedCookiesEnabled?: boolean;
   ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

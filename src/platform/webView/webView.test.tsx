@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideCapability } from '../capability';
 import { BrowserWebView, LOAD_TIMEOUT_MS } from './BrowserWebView';
 import { WebView } from './index';
+import { decodeHostileValues } from '@/test/fuzz';
+import { decodePageMessage } from './messages';
 import { mayShowAddress, setWebViewAppOrigins } from './origins';
-import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+import type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
 
 const PAGE = window.location.origin;
 
@@ -177,5 +179,119 @@ describe('browser web view, read by its caller', () => {
   it('keeps a page of its own origin that no caller reads out of that origin', () => {
     const { frame } = draw({ source: { uri: `${PAGE}/pages/terms` } });
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+});
+
+describe('decodePageMessage', () => {
+  it.each([
+    ['SEND_TOKEN', 'https://chat.example', { data: 'SEND_TOKEN', origin: 'https://chat.example' }],
+    ['', 'null', { data: '', origin: 'null' }],
+    [{ data: 'SEND_TOKEN' }, 'https://chat.example', null],
+    [42, 'https://chat.example', null],
+    ['SEND_TOKEN', undefined, null],
+  ])('reads %o from %s as %o', (data, origin, expected) => {
+    expect(decodePageMessage(data, origin)).toEqual(expected);
+  });
+
+  it('survives hostile messages', () => {
+    decodeHostileValues(
+      (raw) =>
+        decodePageMessage((raw as { data?: unknown })?.data, (raw as { origin?: unknown })?.origin),
+      { data: 'SEND_TOKEN', origin: 'https://chat.example' },
+    );
+  });
+});
+
+describe('browser web view messages', () => {
+  const CHAT = 'https://chat.example';
+
+  function drawHeard(source: WebViewProps['source'], allowedOrigins = [CHAT]) {
+    const heard: WebViewMessage[] = [];
+    const ref = createRef<WebViewHandle>();
+    const view = render(
+      <BrowserWebView
+        ref={ref}
+        source={source}
+        allowedOrigins={allowedOrigins}
+        onMessage={(message) => heard.push(message)}
+      />,
+    );
+    const frame = () => view.container.querySelector('iframe')!;
+    const send = (data: unknown, origin: string, from: Window | null = frame().contentWindow) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source: from }));
+      });
+    return { view, frame, heard, ref, send };
+  }
+
+  it('hears text messages of its own page only, until it is stopped', () => {
+    const { heard, send, ref } = drawHeard({ uri: `${CHAT}/pages/chat` });
+    const other = render(<iframe title="other" />).container.querySelector('iframe')!;
+    send('SEND_TOKEN', CHAT);
+    send('SEND_TOKEN', CHAT, other.contentWindow);
+    send('SEND_TOKEN', CHAT, window);
+    send({ type: 'SEND_TOKEN' }, CHAT);
+    send('hello', 'null');
+    act(() => ref.current?.stopLoading());
+    send('SEND_TOKEN', CHAT);
+    expect(heard).toEqual([
+      { data: 'SEND_TOKEN', origin: CHAT },
+      { data: 'hello', origin: 'null' },
+    ]);
+  });
+
+  it.each([
+    [`${CHAT}/pages/chat`, CHAT, CHAT],
+    [`${CHAT}/pages/chat`, `${CHAT}/pages/other`, CHAT],
+    [`${CHAT}/pages/chat`, '*', null],
+    [`${CHAT}/pages/chat`, `${CHAT}:8443`, null],
+    [`${CHAT}/pages/chat`, 'https://chat.example.evil', null],
+    [`${CHAT}/pages/chat`, 'null', null],
+    // A page of the app's own origin runs in no one's origin, so nothing can reach it.
+    [`${PAGE}/pages/chat`, PAGE, null],
+  ])('opened at %s, a post to %s goes to %s', (uri, targetOrigin, expected) => {
+    const { frame, ref } = drawHeard({ uri });
+    const post = vi.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
+    expect(ref.current?.postMessage('token', targetOrigin)).toBe(expected !== null);
+    expect(post.mock.calls).toEqual(expected === null ? [] : [['token', expected]]);
+  });
+
+  it('posts nothing into a page given as text', () => {
+    const { ref } = drawHeard({ html: '<p>x</p>' });
+    expect(ref.current?.postMessage('token', PAGE)).toBe(false);
+  });
+
+  // The test page reads every frame; a browser lets it read a page of the app's origin only.
+  it('reports the address another origin’s frame shows whenever it can be read', () => {
+    const changes: string[] = [];
+    const loads: string[] = [];
+    const view = render(
+      <BrowserWebView
+        source={{ uri: `${CHAT}/pages/web` }}
+        allowedOrigins={[CHAT]}
+        onLoad={(event) => loads.push(event.nativeEvent.url)}
+        onNavigationStateChange={(change) => changes.push(change.url)}
+      />,
+    );
+    const frame = view.container.querySelector('iframe')!;
+    fireEvent.load(frame);
+    frame.contentWindow!.history.pushState(null, '', '/pages/color-exit');
+    fireEvent.load(frame);
+    expect(loads).toEqual([`${CHAT}/pages/web`, `${CHAT}/pages/color-exit`]);
+    expect(changes.slice(-2)).toEqual([`${CHAT}/pages/web`, `${CHAT}/pages/color-exit`]);
+  });
+
+  it('calls onLoad for loads that succeeded only', () => {
+    vi.useFakeTimers();
+    const loads: string[] = [];
+    render(
+      <BrowserWebView
+        source={{ uri: `${PAGE}/pages/learn` }}
+        onLoad={(e) => loads.push(e.nativeEvent.url)}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(LOAD_TIMEOUT_MS));
+    expect(loads).toEqual([]);
+    vi.useRealTimers();
   });
 });

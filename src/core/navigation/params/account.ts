@@ -1,4 +1,4 @@
-import { passThrough, text, type Output } from '@/utils/decode';
+import { maybe, passThrough, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
 /** The route values of the profile tab: the picture the profile editor hands back. */
@@ -9,9 +9,10 @@ export type ProfileParams = Output<typeof ProfileParams>;
  * The route values of the support chat: the job it is about (`job_id`, `jobOrder_name`; other
  * fields are carried and ignored), none for the general chat.
  */
-export type ChatViewParams = {
-  job?: { job_id?: string; jobOrder_name?: string; mode?: string };
-};
+export const ChatViewParams = passThrough({
+  job: maybe(passThrough({ job_id: text(), jobOrder_name: text(), mode: text() })),
+});
+export type ChatViewParams = Output<typeof ChatViewParams>;
 
 /** The profile tab and the account, team and support screens. */
 export type AccountScreenParams = {

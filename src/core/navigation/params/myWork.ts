@@ -41,8 +41,9 @@ export type ShareCompletedImageParams = {
   imgData?: unknown;
 };
 
-/** The route values of the colour adjustment page. */
-export type ColorAdjustmentEditorParams = { jobId?: string };
+/** The route values of the colour adjustment page: the job whose pictures are adjusted. */
+export const ColorAdjustmentEditorParams = passThrough({ jobId: text() });
+export type ColorAdjustmentEditorParams = Output<typeof ColorAdjustmentEditorParams>;
 
 /** My Work, the job screens and the order history. */
 export type MyWorkScreenParams = {

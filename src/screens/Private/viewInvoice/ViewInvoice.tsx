@@ -7,15 +7,12 @@ import { useRoute, type ScreenNames, type ScreenProps } from '@/core/navigation'
 import { WebView, type WebViewLoadEndEvent } from '@/platform/webView';
 import { useMoengage } from '@/services/analytics';
 import { Colors } from '@/theme';
+import { THREE_QUARTER_VIEWPORT, viewportScript } from '@/utils/viewportScript';
 import { BrandHeader } from '../shared/payments/BrandHeader';
 import { webPageAddress } from '../shared/payments/webPageAddress';
 
 /** Shows the page at three quarters of its scale, and no closer. */
-export const RECEIPT_VIEWPORT_SCRIPT = `const meta = document.createElement('meta');
-meta.setAttribute('content', 'width=device-width, initial-scale=0.75, maximum-scale=0.75, user-scalable=1');
-meta.setAttribute('name', 'viewport');
-document.getElementsByTagName('head')[0].appendChild(meta);
-true;`;
+export const RECEIPT_VIEWPORT_SCRIPT = viewportScript(THREE_QUARTER_VIEWPORT);
 
 type Load = 'loading' | 'loaded' | 'failed';
 
