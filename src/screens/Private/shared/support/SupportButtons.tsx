@@ -37,7 +37,7 @@ export function MoreButton({
       title="More"
       onPress={onPress}
       loading={loading}
-      icon={<Icon source={icons.ChatRightIcon} size="sm" style={styles.downArrow} />}
+      icon={<Icon source={icons.ChatRightIcon} size="sm" style={styles.quarterTurn} />}
       iconRight
       containerStyle={styles.more}
       buttonStyle={styles.face}
@@ -55,7 +55,7 @@ export function BackButton() {
       type="secondary"
       title="Back"
       onPress={() => void goBack()}
-      icon={<Icon source={icons.ArrowDownIcon} size="sm" style={styles.leftArrow} />}
+      icon={<Icon source={icons.ArrowDownIcon} size="sm" style={styles.quarterTurn} />}
       containerStyle={styles.button}
       buttonStyle={styles.face}
       titleStyle={styles.buttonTitle}

@@ -41,6 +41,6 @@ export const supportStyles = StyleSheet.create({
   },
   more: { width: '80%', alignSelf: 'center', marginTop: 4 },
   rightArrow: { transform: [{ rotate: '-90deg' }] },
-  leftArrow: { transform: [{ rotate: '90deg' }] },
-  downArrow: { transform: [{ rotate: '90deg' }] },
+  /** Turns the arrow of "Back" to point left and the mark of "More" down. */
+  quarterTurn: { transform: [{ rotate: '90deg' }] },
 });
