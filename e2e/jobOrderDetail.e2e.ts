@@ -145,7 +145,7 @@ describe.skipIf(!hasBrowser)('completed job detail', () => {
     await page.locator('[data-testid="job-feedback"][data-sheet-index="0"]').waitFor();
     await journey.screenshot(page, 'job-detail-feedback');
     await page.getByRole('button', { name: 'Thumbs down' }).click();
-    const chat = page.getByTestId('placeholder-chatView');
+    const chat = page.getByTestId('chat-view');
     await chat.waitFor();
     await expect.poll(async () => (await layers(page)).length).toBe(3);
     await chat.getByRole('button', { name: 'Back' }).click();

@@ -79,7 +79,7 @@ const SHARED = {
  * server under its other loopback name, so that they run in an origin of their own, as the
  * real ones do. Any other host has no second name and keeps the app's origin.
  */
-export function devPagesOrigin(origin: string): string {
+function devPagesOrigin(origin: string): string {
   const url = new URL(origin);
   if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
   else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';

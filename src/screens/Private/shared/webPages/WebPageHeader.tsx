@@ -3,7 +3,7 @@ import { Header } from '@/components/Header';
 import { NavigateBack } from '@/components/NavigateBack';
 import { Title } from '@/components/Title';
 
-/** The header of a screen that shows a web page: back control and a centred title. */
+/** The header of a screen that shows a web page: the back control and the screen's title. */
 export function WebPageHeader({ title, bordered }: { title?: string; bordered: boolean }) {
   return (
     <Header
