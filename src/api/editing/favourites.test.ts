@@ -13,6 +13,7 @@ import { SHOOT_API } from '../capture/paths';
 import { addToFavorite, getFavoriteTemplates } from './favourites';
 import { TEMPLATES_PATH } from './templates';
 import type { FavouritesQuery, FavouriteToggle } from './types';
+import { entriesOf } from '@/utils/grownList';
 
 const session = startSellerSession();
 const TOGGLE_PATH = `${SHOOT_API}/addOrRemoveFavouriteLifestyleTemplate`;
@@ -30,7 +31,7 @@ const record = (): FavoriteTemplatesState =>
 const ids = (list: { _id?: string }[] | undefined) => (list ?? []).map((entry) => entry._id);
 const recordIds = () => ids(record().templates);
 const tabIds = () =>
-  ids(session.store.getState().cameraWorkflow.getTemplateByFormat.data?.template_list);
+  ids(entriesOf(session.store.getState().cameraWorkflow.getTemplateByFormat.data?.template_list));
 const toggle = (template: { _id: string }, activity: FavouriteToggle['activity']) =>
   session.store.dispatch(addToFavorite({ template, activity, user_id: SEED_USER_IN }));
 

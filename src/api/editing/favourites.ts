@@ -13,10 +13,12 @@ import {
   resolveWith,
   type AppDispatch,
   type FailurePayload,
+  type HeldGallery,
   type RootState,
   type AppThunk,
 } from '@/core/store';
 import { decode } from '@/utils/decode';
+import { entriesOf } from '@/utils/grownList';
 import { logRequestFailure } from '../replies';
 import { SHOOT_API } from '../capture/paths';
 import { FAVOURITES_TAB, readTemplatesReply, TEMPLATES_PATH } from './templates';
@@ -25,7 +27,6 @@ import {
   type FavouritesQuery,
   type FavouriteToggle,
   type LifestyleTemplate,
-  type TemplatesByFormat,
   type TemplatesReply,
 } from './types';
 
@@ -72,12 +73,12 @@ export function getFavoriteTemplates({
 }
 
 /** The gallery's page when it shows the favourites tab. */
-function shownFavourites(state: RootState): TemplatesByFormat | undefined {
+function shownFavourites(state: RootState): HeldGallery | undefined {
   const data = state.cameraWorkflow.getTemplateByFormat.data;
   return data?.current_lifestyle === FAVOURITES_TAB ? data : undefined;
 }
 
-const showTab = (dispatch: AppDispatch, page: TemplatesByFormat, list: LifestyleTemplate[]) =>
+const showTab = (dispatch: AppDispatch, page: HeldGallery, list: LifestyleTemplate[]) =>
   dispatch(
     requestActions(ActionTypes.GET_TEMPLATE_BY_FORMAT).success({
       data: { ...page, template_list: list },
@@ -117,11 +118,11 @@ function undo(
   }
   const page = shownFavourites(getState());
   if (!page || (!change.isAddedToTab && change.removedFromTab.length === 0)) return;
-  let list = page.template_list ?? [];
+  // A copy of the shown templates, the store's own left as they are.
+  let list = entriesOf(page.template_list);
   if (change.isAddedToTab) {
     list = list.filter((entry) => entry._id !== template._id);
   } else if (!list.some((entry) => entry._id === template._id)) {
-    list = [...list];
     for (const { index, entry } of change.removedFromTab) {
       list.splice(Math.min(index, list.length), 0, entry);
     }
@@ -149,7 +150,7 @@ export function addToFavorite(toggle: FavouriteToggle): AppThunk<Promise<void>> 
 
     const page = shownFavourites(getState());
     if (page) {
-      const list = page.template_list ?? [];
+      const list = entriesOf(page.template_list);
       let next = list;
       if (activity === 'Add') {
         change.isAddedToTab = !list.some((entry) => entry._id === id);

@@ -9,6 +9,7 @@ import {
   TEMPLATES_PATH,
 } from './templates';
 import type { TemplateQuery } from './types';
+import { entriesOf } from '@/utils/grownList';
 
 const session = startSellerSession();
 let query: TemplateQuery;
@@ -20,7 +21,7 @@ beforeEach(async () => {
 });
 
 const gallery = () => session.store.getState().cameraWorkflow.getTemplateByFormat;
-const shownIds = () => (gallery().data?.template_list ?? []).map((template) => template._id);
+const shownIds = () => entriesOf(gallery().data?.template_list).map((template) => template._id);
 const sent = () => session.backend.requests(TEMPLATES_PATH);
 const tab = (lifestyle_format: string) => ({ ...query, lifestyle_format });
 
@@ -120,7 +121,7 @@ describe('first pages', () => {
     session.store.forget();
     const loading = session.store.dispatch(getTemplateByFormat(query, mode));
     expect(Boolean(gallery().data?.lifestyle_format_master)).toBe(hasTabs);
-    expect(gallery().data?.template_list ?? []).toEqual([]);
+    expect(entriesOf(gallery().data?.template_list)).toEqual([]);
     await loading;
     expect(session.store.types()).toEqual(suffixes.map((s) => `GET_TEMPLATE_BY_FORMAT${s}`));
   });

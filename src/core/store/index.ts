@@ -47,6 +47,7 @@ export {
 } from './slices/favoriteTemplates';
 export {
   selectProjectName,
+  type HeldGallery,
   type NetworkSpeedState,
   type ProjectNameState,
 } from './slices/cameraWorkflow';

@@ -5,6 +5,7 @@ import {
   createDispatchTypes,
   favoriteTemplateDispatchTypes as fav,
 } from '../index';
+import { entriesOf } from '@/utils/grownList';
 
 const templates = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ _id: `t${from + i}` }));
@@ -62,7 +63,7 @@ describe('template gallery pages', () => {
     more(templates(20, 20), 'second');
     const state = more([...templates(2, 0), ...templates(3, 40)]);
     expect(state.skip).toBe(40);
-    expect(state.data?.template_list?.map((t) => t._id)).toEqual([
+    expect(entriesOf(state.data?.template_list).map((t) => t._id)).toEqual([
       ...templates(40).map((t) => t._id),
       't0',
       't1',
@@ -95,7 +96,7 @@ describe('template gallery pages', () => {
     });
 
     store.dispatch({ type: names.progressDispatch });
-    expect(read().data?.template_list).toEqual([]);
+    expect(entriesOf(read().data?.template_list)).toEqual([]);
     store.dispatch({ type: names.failureDispatch, payload: {} });
     expect(read().data).toBeNull();
   });

@@ -22,14 +22,21 @@ import { favoriteTemplatesReducer } from './favoriteTemplates';
 import { payloadMergeReducer } from '../payloadMerge';
 import { withoutImage } from './images';
 import { shootReducer } from './shoot';
+import { emptyGrownList, grow, type GrownList } from '@/utils/grownList';
 
 const galleryNames = dispatchTypesOf(ActionTypes.GET_TEMPLATE_BY_FORMAT);
 
+/**
+ * The image edit gallery as the store holds it: the tab's reply, its templates grown page by
+ * page without copying the pages held (`undefined` when the reply had no list).
+ */
+export type HeldGallery = Omit<TemplatesByFormat, 'template_list'> & {
+  template_list?: GrownList<LifestyleTemplate>;
+};
+type GalleryState = RequestState<HeldGallery>;
+
 /** Appends a next gallery page to the held one, repeats included. */
-function appendGalleryPage(
-  state: RequestState<TemplatesByFormat>,
-  payload: unknown,
-): RequestState<TemplatesByFormat> {
+function appendGalleryPage(state: GalleryState, payload: unknown): GalleryState {
   const held = state.data;
   if (!held) return settled(state);
   const pageTemplates = listOr<LifestyleTemplate>(
@@ -39,7 +46,7 @@ function appendGalleryPage(
     ...state,
     data: {
       ...held,
-      template_list: [...(held.template_list ?? []), ...pageTemplates],
+      template_list: grow(held.template_list ?? emptyGrownList(), pageTemplates),
     },
     message: textOrEmpty(ownField(payload, 'message')),
     isLoading: false,
@@ -50,16 +57,24 @@ function appendGalleryPage(
   };
 }
 
-const reduceGallery = withNextPage<RequestState<TemplatesByFormat>>(
+/** A first page (or a list emptied for a new load) stored as a plain list, held as a grown one. */
+function heldAsGrown(state: GalleryState): GalleryState {
+  const templates: unknown = state.data?.template_list;
+  if (!state.data || !Array.isArray(templates)) return state;
+  const list = grow(emptyGrownList<LifestyleTemplate>(), templates as LifestyleTemplate[]);
+  return { ...state, data: { ...state.data, template_list: list } };
+}
+
+const reduceGallery = withNextPage<GalleryState>(
   ActionTypes.GET_TEMPLATE_BY_FORMAT,
   (state, action: AppAction) =>
     action.type === galleryNames.fetchMoreDispatch
       ? appendGalleryPage(state, action.payload)
-      : createDefaultReducer(ActionTypes.GET_TEMPLATE_BY_FORMAT, action, state),
+      : heldAsGrown(createDefaultReducer(ActionTypes.GET_TEMPLATE_BY_FORMAT, action, state)),
 );
 
 /** The image edit gallery: the factory, next pages and their progress. */
-export const templateByFormatReducer: KeyReducer<RequestState<TemplatesByFormat>> = (
+export const templateByFormatReducer: KeyReducer<GalleryState> = (
   state = defaultReducerObject,
   action,
 ) => reduceGallery(state, action);

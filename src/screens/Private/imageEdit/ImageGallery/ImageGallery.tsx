@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View, VirtualizedList } from 'react-native';
 import { FAVOURITES_TAB, REFRESH_TEMPLATE } from '@/api/editing';
 import { images } from '@/assets/images';
 import { ErrorComponent } from '@/components/ErrorComponent';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { Colors } from '@/theme';
 import { deepEqual } from '@/utils/deepEqual';
+import { emptyGrownList, entriesOf, gridRowsOf } from '@/utils/grownList';
 import { useLatest } from '@/utils/useLatest';
 import { selectFirstImageIds, selectPaging, selectTemplateList } from './galleryState';
 import { Image } from './Image';
@@ -30,6 +31,10 @@ export type ImageGalleryProps = {
 
 /** The threshold of 12 tiles below which the grid shows no footer. */
 const FOOTER_AFTER = 12;
+const COLUMNS = 3;
+// The grid reads rows straight out of the held pages, which grow without being copied.
+const gridRows = gridRowsOf<LifestyleTemplate>(COLUMNS);
+const NO_TEMPLATES = emptyGrownList<LifestyleTemplate>();
 
 /** A copy of the template marked `applied` when its id is the applied one, unmarked otherwise. */
 function marked(template: LifestyleTemplate, appliedId: string | undefined): LifestyleTemplate {
@@ -80,22 +85,21 @@ export function ImageGallery({
   appliedTemplate,
   selectedImage,
 }: ImageGalleryProps) {
-  const list = useAppSelector(selectTemplateList, deepEqual);
+  const list = useAppSelector(selectTemplateList);
   const { canFetchMore, isFetchingMore } = useAppSelector(selectPaging, deepEqual);
   const { imageId } = useAppSelector(selectFirstImageIds, deepEqual);
   const appliedId = appliedTemplate?._id;
-  const templates = useMemo(
-    () => (list ?? []).map((template) => marked(template, appliedId)),
-    [list, appliedId],
-  );
+  const isApplied = (template: LifestyleTemplate) =>
+    template._id !== undefined && template._id === appliedId;
 
   // Tiles keep one press handler for their whole life; it reads the newest list.
-  const latest = useLatest({ templates, onTemplateSelect });
+  const latest = useLatest({ list, appliedId, onTemplateSelect });
   const onTilePress = useCallback(
     (itemId: string | undefined) => {
       if (itemId === undefined) return;
-      const found = latest.current.templates.find((template) => template._id === itemId);
-      if (found) latest.current.onTemplateSelect(found);
+      const { list: shown, appliedId: applied } = latest.current;
+      const found = shown && entriesOf(shown).find((template) => template._id === itemId);
+      if (found) latest.current.onTemplateSelect(marked(found, applied));
     },
     [latest],
   );
@@ -108,29 +112,37 @@ export function ImageGallery({
     );
   }
   return (
-    <FlatList
+    <VirtualizedList<LifestyleTemplate[]>
       testID="template-gallery"
-      data={templates}
-      numColumns={3}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <Image
-          testID={`template-tile-${index}`}
-          item={item}
-          url={item.thumbnail}
-          itemId={item._id}
-          onPress={onTilePress}
-          selected={item.applied === true}
-          selectedImage={selectedImage}
-          boundingBox={item.bounding_box}
-        />
+      data={list ?? NO_TEMPLATES}
+      {...gridRows}
+      keyExtractor={(_, row) => String(row)}
+      renderItem={({ item: row, index: rowIndex }) => (
+        <View style={styles.row}>
+          {row.map((item, column) => {
+            const index = rowIndex * COLUMNS + column;
+            return (
+              <Image
+                key={index}
+                testID={`template-tile-${index}`}
+                item={item}
+                url={item.thumbnail}
+                itemId={item._id}
+                onPress={onTilePress}
+                selected={isApplied(item)}
+                selectedImage={selectedImage}
+                boundingBox={item.bounding_box}
+              />
+            );
+          })}
+        </View>
       )}
       onEndReachedThreshold={0.4}
       onEndReached={() => {
         if (canFetchMore && !isFetchingMore) fetchMoreTemplate();
       }}
       ListFooterComponent={
-        templates.length > FOOTER_AFTER ? <ImageListFooter canFetchMore={canFetchMore} /> : null
+        (list?.length ?? 0) > FOOTER_AFTER ? <ImageListFooter canFetchMore={canFetchMore} /> : null
       }
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.primary} />
@@ -146,5 +158,6 @@ export function ImageGallery({
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingBottom: 16 },
+  row: { flexDirection: 'row' },
   empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
 });

@@ -1,6 +1,7 @@
 /** What the gallery reads of the store. */
 import type { LifestyleFormat, LifestyleTemplate } from '@/core/records';
 import { selectUserDetails, type RootState } from '@/core/store';
+import type { GrownList } from '@/utils/grownList';
 import { ownField as own } from '@/utils/ownField';
 import { optionalText } from '@/utils/text';
 
@@ -10,7 +11,7 @@ export type GalleryTab = { name: string; offerBadge?: string };
 const galleryData = (state: RootState) => state.cameraWorkflow.getTemplateByFormat.data;
 
 /** The templates of the shown tab, pages appended; null while no reply is held. */
-export const selectTemplateList = (state: RootState): LifestyleTemplate[] | null =>
+export const selectTemplateList = (state: RootState): GrownList<LifestyleTemplate> | null =>
   galleryData(state)?.template_list ?? null;
 
 const tabOf = ({ name, offerBadge }: LifestyleFormat): GalleryTab =>

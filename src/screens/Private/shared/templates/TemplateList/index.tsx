@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  VirtualizedList,
+} from 'react-native';
 import { NavigateBack } from '@/components/NavigateBack';
 import { ScreenShell } from '@/components/ScreenShell';
 import { Text } from '@/components/Text';
@@ -8,6 +15,7 @@ import { useAppDispatch } from '@/core/store';
 import { pickText } from '@/core/texts';
 import { dimensions } from '@/platform/dimensions';
 import { Colors, fontStyles } from '@/theme';
+import { emptyGrownList, gridRowsOf, type GrownList } from '@/utils/grownList';
 import { Divider } from '../Divider';
 import { useExplorerTexts } from '../explorerTexts';
 import { useTemplatePopup } from '../useTemplatePopup';
@@ -23,10 +31,16 @@ export const TEMPLATE_LIST_PAGE = 20;
 
 const OUTER_INSET = 16;
 const TILE_MARGIN = 5;
+const COLUMNS = 3;
 
 export type TemplateListProps = { kind: TemplateListKind };
 
-const templateKey = (template: ExploreTemplateItem) => template.value._id;
+type HeldTemplates = GrownList<ExploreTemplateItem>;
+type GridRow = ExploreTemplateItem[];
+
+// The grid reads rows straight out of the held list, which grows without being copied.
+const gridRows = gridRowsOf<ExploreTemplateItem>(COLUMNS);
+const rowKey = (row: GridRow) => row[0].value._id;
 
 /**
  * The seller's favourite or recently used templates in a grid of three square tiles a row,
@@ -39,12 +53,12 @@ export function TemplateList({ kind }: TemplateListProps) {
   const texts = strapiData?.attributes;
   const spec = TEMPLATE_LIST_KINDS[kind];
 
-  const [templates, setTemplates] = useState<ExploreTemplateItem[]>([]);
+  const [templates, setTemplates] = useState<HeldTemplates>(emptyGrownList);
   const [count, setCount] = useState(0);
   // Loading from the first frame: the first page is asked for as the screen mounts.
   const [isLoading, setIsLoading] = useState(true);
   const { open: onTilePress, popup } = useTemplatePopup({ strapiData });
-  const heldTemplates = useRef<ExploreTemplateItem[]>([]);
+  const heldTemplates = useRef<HeldTemplates>(emptyGrownList());
   const heldIds = useRef(new Set<string>());
   const offset = useRef(0);
   const isPageInFlight = useRef(false);
@@ -120,25 +134,30 @@ export function TemplateList({ kind }: TemplateListProps) {
     );
   } else {
     body = (
-      <FlatList
+      <VirtualizedList<GridRow>
         testID="template-list"
         data={templates}
-        keyExtractor={templateKey}
-        numColumns={3}
+        {...gridRows}
+        keyExtractor={rowKey}
         contentContainerStyle={styles.grid}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="imagebutton"
-            testID={`template-tile-${item.value._id}`}
-            onPress={() => onTilePress(item)}
-            style={[styles.tile, { width: side, height: side }]}
-          >
-            <Image source={{ uri: item.value.jpg_file }} style={styles.picture} />
-          </Pressable>
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
+            {row.map((item) => (
+              <Pressable
+                key={item.value._id}
+                accessibilityRole="imagebutton"
+                testID={`template-tile-${item.value._id}`}
+                onPress={() => onTilePress(item)}
+                style={[styles.tile, { width: side, height: side }]}
+              >
+                <Image source={{ uri: item.value.jpg_file }} style={styles.picture} />
+              </Pressable>
+            ))}
+          </View>
         )}
       />
     );
@@ -176,6 +195,7 @@ const styles = StyleSheet.create({
   heading: { ...fontStyles.medium, fontSize: 16, color: Colors.black, flexShrink: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: OUTER_INSET },
+  row: { flexDirection: 'row' },
   tile: { margin: TILE_MARGIN, backgroundColor: Colors['gray-F3'] },
   picture: { width: '100%', height: '100%' },
 });

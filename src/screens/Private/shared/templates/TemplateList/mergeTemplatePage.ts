@@ -1,15 +1,17 @@
 import type { ExploreTemplateItem } from '@/core/records';
+import { grow, type GrownList } from '@/utils/grownList';
 
 /**
  * `held` followed by the templates of `page` whose `value._id` is not held yet (a repeated one
  * keeps its first place). `heldIds` holds the ids of `held` and takes the new ones, so no held
- * template is searched. Answers `held` itself when the page adds nothing.
+ * template is searched, and the held ones are not copied: a page costs its own templates only.
+ * Answers `held` itself when the page adds nothing.
  */
 export function mergeTemplatePage(
-  held: ExploreTemplateItem[],
+  held: GrownList<ExploreTemplateItem>,
   heldIds: Set<string>,
   page: readonly ExploreTemplateItem[],
-): ExploreTemplateItem[] {
+): GrownList<ExploreTemplateItem> {
   const added: ExploreTemplateItem[] = [];
   for (const template of page) {
     const id = template.value._id;
@@ -17,5 +19,5 @@ export function mergeTemplatePage(
     heldIds.add(id);
     added.push(template);
   }
-  return added.length === 0 ? held : held.concat(added);
+  return grow(held, added);
 }
