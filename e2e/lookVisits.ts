@@ -7,6 +7,8 @@ import { chooseAndOpenCamera } from './shooting';
 const SELLER = '64f000000000000000000001';
 /** The seller with 47 jobs in progress. */
 const MY_WORK_SELLER = '64f000000000000000000020';
+/** The seller with finished orders and support tickets. */
+const SUPPORT_SELLER = '64f0000000000000000000d1';
 /** The India seller's delivered job of three pictures. */
 const DELIVERED = '66a000000000000000000003';
 
@@ -28,15 +30,15 @@ async function signedIn(journey: Journey, seller = SELLER): Promise<Record<strin
   return { PICTAVO_AUTH_KEY: JSON.stringify({ token, userId }), PICTAVO_FIRST_VISIT: 'true' };
 }
 
-/** Opens a screen by a link, signed in as the India seller. */
+/** Opens a screen by a link, signed in as the India seller unless another is given. */
 const linked =
-  (screen: string, params: unknown, ready: (page: Page) => Promise<unknown>) =>
+  (screen: string, params: unknown, ready: (page: Page) => Promise<unknown>, seller = SELLER) =>
   async (open: Opener, journey: Journey) => {
     const query =
       params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
     const page = await open({
       path: `/?$deeplink_path=${screen}${query}`,
-      storage: await signedIn(journey),
+      storage: await signedIn(journey, seller),
       permissions: ['camera'],
     });
     await ready(page);
@@ -423,6 +425,30 @@ const VISITS: Visit[] = [
       PAY_PER_USE_SELLER,
       (page) => page.getByTestId('enterprise-grid').getByRole('button'),
       (page) => page.getByTestId('contact-sales-form'),
+    ),
+  },
+  {
+    screen: 'need help',
+    reach: linked(
+      'needHelp',
+      undefined,
+      (page) => page.getByTestId('need-help-orders').waitFor(),
+      SUPPORT_SELLER,
+    ),
+  },
+  {
+    screen: 'support centre',
+    reach: linked('supportHelp', undefined, (page) =>
+      page.getByTestId('support-greeting').waitFor(),
+    ),
+  },
+  {
+    screen: 'recent tickets',
+    reach: linked(
+      'supportHelpTicket',
+      undefined,
+      (page) => page.getByTestId('ticket-card').nth(2).waitFor(),
+      SUPPORT_SELLER,
     ),
   },
   {

@@ -22,7 +22,9 @@ beforeEach(async () => {
   seller = await standIn.as(SELLER);
 });
 
-const kept = () => ticketsOf(standIn.ctx).value;
+/** The tickets of this file's sellers (other sellers have seeded ones). */
+const kept = () =>
+  ticketsOf(standIn.ctx).value.filter(({ userId }) => [SELLER, OTHER_SELLER].includes(userId));
 
 describe('the chat page’s messages', () => {
   it('open a ticket of the caller about its job, with the job’s first delivered picture', async () => {

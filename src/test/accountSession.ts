@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { getUserDetails } from '@/api/signIn';
+import { AppStorage } from '@/core/storage';
 import { configureStore, type AppStore } from '@/core/store';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { startTestBackend, type TestBackend } from './backend';
@@ -26,4 +28,18 @@ export function startAccountSession(): AccountSession {
     holdTexts(session.store, seedTexts());
   });
   return session;
+}
+
+/** Stores a sign-in record of the seeded `userId` and loads their details into the store. */
+export async function signInAs(session: AccountSession, userId: string): Promise<void> {
+  await AppStorage.setAuthToken({ token: await session.backend.session(userId), userId });
+  await session.store.dispatch(getUserDetails(userId));
+}
+
+/** The routes pushed so far, in order: the screen's name and its parameters. */
+export function pushedRoutes(platform: FakePlatform): { name: string; params?: unknown }[] {
+  return platform.navigator
+    .callsOf('push')
+    .map(([, layout]) => (layout as { component: { passProps: { route: unknown } } }).component)
+    .map(({ passProps }) => passProps.route as { name: string; params?: unknown });
 }

@@ -8,6 +8,8 @@ import {
 import { Colors } from '@/theme';
 import { Shimmer } from './Shimmer';
 
+export { Shimmer, type ShimmerProps } from './Shimmer';
+
 export type SkeletonProps = {
   count?: number;
   height?: DimensionValue;

@@ -2,6 +2,8 @@
 import {
   decodeOptional,
   flag,
+  idText,
+  list,
   maybe,
   num,
   numOr,
@@ -10,12 +12,55 @@ import {
   record,
   text,
   textOr,
+  v,
   type Output,
 } from '@/utils/decode';
 
-/** One support ticket. */
-export const SupportTicket = record({ _id: text(), created_at: text() });
+/** A picture of a job's folder, as a ticket carries it. */
+const TicketPicture = record({ angle_image: text() });
+
+/** One folder of a ticket's job: its lifestyle pictures. */
+const TicketFolder = record({ lifestyle_images: list(TicketPicture) });
+
+/** The job a ticket is about: its id, its name and its folders with their pictures. */
+export const TicketJob = record({
+  _id: text(),
+  name: text(),
+  upload_structure: maybe(record({ folders: list(TicketFolder) })),
+});
+export type TicketJob = Output<typeof TicketJob>;
+
+/** One support ticket: the merge of pages keeps one per `_id`, newest `created_at` first. */
+export const SupportTicket = record({
+  _id: text(),
+  created_at: text(),
+  job_order_id: maybe(TicketJob),
+});
 export type SupportTicket = Output<typeof SupportTicket>;
+
+/** A page of the recent tickets, in the backend's order. */
+export const SupportTicketReply = record({
+  data: list(SupportTicket),
+  message: text(),
+  skip: num(),
+});
+export type SupportTicketReply = Output<typeof SupportTicketReply>;
+
+/** The picture a ticket's row shows: the first lifestyle picture of its job's first folder. */
+export const ticketPicture = (ticket: SupportTicket): string | undefined =>
+  ticket.job_order_id?.upload_structure?.folders[0]?.lifestyle_images[0]?.angle_image;
+
+/**
+ * One question of the help page's FAQ. An entry without its group or its question cannot be
+ * placed or shown, so it is refused (and dropped from the list).
+ */
+export const FaqEntry = record({
+  id: idText(),
+  Group: v.pipe(v.string(), v.minLength(1)),
+  Topic: v.pipe(v.string(), v.minLength(1)),
+  Answer: textOr(''),
+});
+export type FaqEntry = Output<typeof FaqEntry>;
 
 /** The notification settings of the account. */
 export const NotificationSettings = record({

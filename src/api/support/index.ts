@@ -1,0 +1,1 @@
+export { fetchRecentTickets } from './tickets';
