@@ -185,12 +185,13 @@ function Picture({ entry, isGrid, isSelected, fit, onToggle }: PictureProps) {
       <View style={[styles.picture, frame]}>
         {picture}
         {entry.isFailed ? null : (
-          <CheckboxField
-            checked={isSelected}
-            onPress={onToggle}
-            accessibilityLabel={entry.angle_name || 'Picture'}
-            containerStyle={styles.check}
-          />
+          <View style={styles.check}>
+            <CheckboxField
+              checked={isSelected}
+              onPress={onToggle}
+              accessibilityLabel={entry.angle_name || 'Picture'}
+            />
+          </View>
         )}
       </View>
       {isGrid ? <View style={styles.divider} /> : null}
