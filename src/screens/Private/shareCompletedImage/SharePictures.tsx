@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FileShareHelper } from '@/api/myWork';
 import { icons } from '@/assets/icons';
@@ -35,8 +36,25 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
   const { languageData } = useLanguage();
   const images = params?.images;
   const pictures = useSharedPictures(images, maxReads);
-  const { entries, selection, isReading, isAllSelected } = pictures;
+  const { entries, selection, isReading, isAllSelected, toggle } = pictures;
   const goBack = () => void navigation.goBack();
+  const isGrid = params?.gridActive === true;
+  const fit = params?.hasMarketplace ? 'contain' : 'cover';
+  // The same function while the selection stays, so that a read that ends draws its own
+  // picture alone.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ShareImageEntry; index: number }) => (
+      <Picture
+        entry={item}
+        index={index}
+        isGrid={isGrid}
+        isSelected={selection[index] === true}
+        fit={fit}
+        onToggle={toggle}
+      />
+    ),
+    [fit, isGrid, selection, toggle],
+  );
 
   const crossIcon = pickText(languageData, 'CrossIcon');
   const header = (
@@ -74,8 +92,6 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
   };
 
   const count = entries.length;
-  const isGrid = params?.gridActive === true;
-  const fit = params?.hasMarketplace ? 'contain' : 'cover';
   const shareIcon = pickText(languageData, 'ShareButtonIcon');
   const footer = (
     <View style={styles.footer}>
@@ -128,15 +144,7 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
         showsVerticalScrollIndicator={false}
         columnWrapperStyle={isGrid ? styles.gridRow : undefined}
         contentContainerStyle={isGrid ? styles.gridContent : styles.listContent}
-        renderItem={({ item, index }) => (
-          <Picture
-            entry={item}
-            isGrid={isGrid}
-            isSelected={selection[index] === true}
-            fit={fit}
-            onToggle={() => pictures.toggle(index)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </ScreenShell>
   );
@@ -144,14 +152,25 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
 
 type PictureProps = {
   entry: ShareImageEntry;
+  index: number;
   isGrid: boolean;
   isSelected: boolean;
   fit: 'contain' | 'cover';
-  onToggle: () => void;
+  onToggle: (index: number) => void;
 };
 
-/** One picture: a grid tile or a list row, with its check box over the picture's right edge. */
-function Picture({ entry, isGrid, isSelected, fit, onToggle }: PictureProps) {
+/**
+ * One picture: a grid tile or a list row, with its check box over the picture's right edge.
+ * Drawn again only when its own entry or flag changes, so that a read that ends draws one tile.
+ */
+const Picture = memo(function Picture({
+  entry,
+  index,
+  isGrid,
+  isSelected,
+  fit,
+  onToggle,
+}: PictureProps) {
   const side = isGrid ? TILE_SIDE - 2 : WINDOW_WIDTH;
   const frame = { width: side, height: side };
   const state = entry.loading ? 'loading' : entry.isFailed ? 'failed' : 'ready';
@@ -166,8 +185,10 @@ function Picture({ entry, isGrid, isSelected, fit, onToggle }: PictureProps) {
         testID="share-picture-failed"
       />
     ) : (
+      // Drawn from its address, which the read has just fetched, not from its data address: a
+      // data address in the view's style would hold megabytes of script memory per picture.
       <AppImage
-        source={{ uri: entry.base64 ?? '' }}
+        source={{ uri: entry.image_url }}
         style={frame}
         resizeMode={fit}
         accessibilityLabel={entry.angle_name}
@@ -188,7 +209,7 @@ function Picture({ entry, isGrid, isSelected, fit, onToggle }: PictureProps) {
           <View style={styles.check}>
             <CheckboxField
               checked={isSelected}
-              onPress={onToggle}
+              onPress={() => onToggle(index)}
               accessibilityLabel={entry.angle_name || 'Picture'}
             />
           </View>
@@ -200,7 +221,7 @@ function Picture({ entry, isGrid, isSelected, fit, onToggle }: PictureProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { ...fontStyles.medium, fontSize: 16, color: Colors['gray-26'] },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FrontEndMessages, Toaster } from '@/core/messages';
 import type { DeliveredImage } from '@/core/records';
 import { fileTransfer } from '@/platform/fileTransfer';
@@ -53,6 +53,7 @@ export type SharedPictures = {
   isReading: boolean;
   /** Every picture that can be shared is selected (also when there is none). */
   isAllSelected: boolean;
+  /** Turns one picture's flag over; the same function on every render. */
   toggle(index: number): void;
   /** Clears every flag when all are selected, else selects every picture that can be shared. */
   toggleAll(): void;
@@ -110,24 +111,29 @@ export function useSharedPictures(
         )
         .finally(readNext);
     };
-    for (let started = 0; started < Math.max(1, maxReads); started += 1) readNext();
+    const atOnce = Math.min(Math.max(1, maxReads), waiting.length);
+    for (let started = 0; started < atOnce; started += 1) readNext();
     return () => {
       isCurrent = false;
     };
   }, [key, latest, maxReads]);
 
+  const toggle = useCallback(
+    (index: number) =>
+      setHeld((now) =>
+        now.entries[index]?.isFailed
+          ? now
+          : { ...now, selection: now.selection.map((isOn, i) => (i === index ? !isOn : isOn)) },
+      ),
+    [],
+  );
   const { entries, selection } = held;
   return {
     entries,
     selection,
     isReading: entries.some((entry) => entry.loading),
     isAllSelected: allSelected(held),
-    toggle: (index) =>
-      setHeld((now) =>
-        now.entries[index]?.isFailed
-          ? now
-          : { ...now, selection: now.selection.map((isOn, i) => (i === index ? !isOn : isOn)) },
-      ),
+    toggle,
     toggleAll: () =>
       setHeld((now) => {
         const isOn = !allSelected(now);
