@@ -93,6 +93,14 @@ describe.skipIf(!hasBrowser)('sharing a delivered job’s pictures', () => {
 
     await screen.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.locator('[data-testid^="screen:"]').count()).toBe(2);
-    await page.getByRole('button', { name: 'Activities' }).waitFor();
+
+    // The detail's list view opens the share screen as a list, every picture selected again.
+    await page.getByRole('button', { name: 'Show as list' }).click();
+    await page.getByRole('button', { name: 'Activities' }).click();
+    await page.getByTestId('image-options').getByRole('button', { name: 'Share' }).click();
+    await screen.getByTestId('share-list').waitFor();
+    await expect.poll(() => screen.getByTestId('share-entry-ready').count()).toBeGreaterThan(0);
+    await screen.getByText('All Selected').waitFor();
+    await journey.screenshot(page, 'share-pictures-list');
   });
 });
