@@ -207,6 +207,18 @@ describe('ShareCompletedImage sharing and leaving', () => {
     expect(tileStates()).toEqual(['ready', 'ready']);
   });
 
+  it('opens one share sheet for a double press, and another once it has closed', async () => {
+    show({ images: picturesOf(1) });
+    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await act(async () => {
+      fireEvent.click(shareButton());
+      fireEvent.click(shareButton());
+    });
+    expect(fakes.share.opened).toHaveLength(1);
+    await press(shareButton());
+    expect(fakes.share.opened).toHaveLength(2);
+  });
+
   it('goes back by the cross and by cancel', async () => {
     show({ images: picturesOf(1) });
     await press(screen.getByRole('button', { name: 'Close' }));

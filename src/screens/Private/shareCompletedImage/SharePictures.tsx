@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FileShareHelper } from '@/api/myWork';
 import { icons } from '@/assets/icons';
@@ -38,6 +38,8 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
   const pictures = useSharedPictures(images, maxReads);
   const { entries, selection, isReading, isAllSelected, toggle } = pictures;
   const goBack = () => void navigation.goBack();
+  // A press while the share sheet is open would only be refused by it.
+  const isSharing = useRef(false);
   const isGrid = params?.gridActive === true;
   const fit = params?.hasMarketplace ? 'contain' : 'cover';
   // The same function while the selection stays, so that a read that ends draws its own
@@ -83,11 +85,15 @@ export function SharePictures({ params, maxReads }: SharePicturesProps) {
   }
 
   const share = async () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
     try {
       await FileShareHelper.ShareCompletedImage(pictures.selected());
     } catch (error) {
       console.error('Sharing the pictures failed', errorText(error));
       Toaster.warning(FrontEndMessages.SOMETHING_WENT_WRONG_MESSAGE());
+    } finally {
+      isSharing.current = false;
     }
   };
 
