@@ -13,7 +13,10 @@ import { ownField } from '@/utils/ownField';
 /** What `DownloadFile` fetches: the address and the file's extension without the dot. */
 export type DownloadRequest = { url: string; extension: string };
 
-/** One picture to share: `base64` holds its data address (none while unread); other fields are not read. */
+/**
+ * One picture to share: `base64` holds its data address (null while unread); other fields are
+ * not read.
+ */
 export type ShareItem = { base64?: string | null };
 
 /** The app's short invitation link of the deep-link service. */
