@@ -19,6 +19,8 @@ describe('benchmark pictures', () => {
     expect(first.rawPayload.length).toBeGreaterThan(1_450_000);
     expect(first.rawPayload.length).toBeLessThan(1_550_000);
     expect(other.rawPayload.equals(first.rawPayload)).toBe(true);
-    expect((await standIn.app.inject({ url: '/storage/bench-pictures/a.jpg' })).statusCode).toBe(404);
+    expect((await standIn.app.inject({ url: '/storage/bench-pictures/a.jpg' })).statusCode).toBe(
+      404,
+    );
   });
 });

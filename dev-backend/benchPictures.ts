@@ -22,9 +22,10 @@ function noisePicture(): Buffer {
 }
 
 /**
- * Large pictures for the benchmarks (test mode only): `/storage/bench-pictures/<n>.png` answers one
- * picture of about 1.5 MB under as many addresses as a benchmark needs, served to pages of any
- * origin and never cached, so that every run downloads each of them again.
+ * Large pictures for the benchmarks (test mode only): `/storage/bench-pictures/<n>.png` answers
+ * one picture of about 1.5 MB under as many addresses as a benchmark needs, served to pages of
+ * any origin. Each benchmark run opens a fresh browser context, so each picture is downloaded
+ * once per run and then drawn from the browser's cache.
  */
 export function installBenchPictures(app: FastifyInstance): void {
   let held: Buffer | undefined;

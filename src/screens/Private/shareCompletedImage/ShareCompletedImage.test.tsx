@@ -182,7 +182,12 @@ describe('ShareCompletedImage selection and texts', () => {
   ])('fits pictures %s: %s', async (_, hasMarketplace, fit) => {
     show({ images: picturesOf(1), hasMarketplace });
     const picture = await screen.findByTestId('share-picture');
-    expect(styleOf(picture.querySelector('[style*="background-image"]')).backgroundSize).toBe(fit);
+    // The picture's layer is drawn once its load has started.
+    await waitFor(() =>
+      expect(styleOf(picture.querySelector('[style*="background-image"]')).backgroundSize).toBe(
+        fit,
+      ),
+    );
   });
 });
 
