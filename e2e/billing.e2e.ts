@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hasBrowser, startJourney, type Journey } from './harness';
+import { hasBrowser, startJourney, tapLink, type Journey } from './harness';
 
 const SELLER_IN = '64f000000000000000000001';
 const UPDATE = '/api/v4/users/updateEntity/65e000000000000000000001';
@@ -26,13 +26,6 @@ describe.skipIf(!hasBrowser)('coupons and billing details', () => {
     await page.getByTestId(shown).waitFor();
     return page;
   }
-
-  /** Opens a screen inside the running app, as a notification tap does. */
-  const tapLink = (page: Page, deeplink: string) =>
-    page.evaluate((target) => {
-      const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
-      bus.tap({ data: { deeplink: target } });
-    }, deeplink);
 
   const settled = (page: Page, testId: string) =>
     page.locator(`[data-testid="${testId}"][data-sheet-index="0"]`).waitFor();

@@ -211,3 +211,10 @@ export async function pushScreen(
     [name, params] as const,
   );
 }
+
+/** Opens a registered screen inside the running app, as a notification tap that names it does. */
+export const tapLink = (page: Page, deeplink: string): Promise<void> =>
+  page.evaluate((target) => {
+    const bus = (window as unknown as { __pushBus__: { tap(m: unknown): void } }).__pushBus__;
+    bus.tap({ data: { deeplink: target } });
+  }, deeplink);

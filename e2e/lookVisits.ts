@@ -255,6 +255,12 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'payment history',
+    reach: linked('PaymentHistory', undefined, (page) =>
+      page.getByTestId('payment-history-card').first().waitFor(),
+    ),
+  },
+  {
     screen: 'delivered job',
     reach: linked(
       'JobOrderDetail',

@@ -38,4 +38,10 @@ export {
   UpgradeSubscriptionOutcome,
   updateSubscription,
 } from './subscriptions';
-export { resetPaymentHistory } from './paymentHistory';
+export {
+  downloadInvoice,
+  getPaymentHistory,
+  resetPaymentHistory,
+  type DownloadInvoiceRequest,
+  type PaymentHistoryRequest,
+} from './paymentHistory';

@@ -135,9 +135,10 @@ export const DeliveredImage = passThrough({
 });
 export type DeliveredImage = Output<typeof DeliveredImage>;
 
-/** The delivered pictures of a finished job, in the job's current order. */
+/** The delivered pictures of a finished job, in the job's current order, with its date. */
 export const JobOrderImages = record({
   jobOrder_name: textOr(''),
+  data: text(),
   image_list: list(DeliveredImage),
 });
 export type JobOrderImages = Output<typeof JobOrderImages>;

@@ -4,8 +4,10 @@ import { decode } from '@/utils/decode';
 import { CostQuote, OrderConfirmation } from './ordering';
 import {
   CreditCount,
+  InvoiceDetailReply,
   PaymentIntentStatus,
   PaymentIntentStatusReply,
+  PaymentHistoryPage,
   PaymentNotice,
   PaymentReply,
   PlanList,
@@ -107,6 +109,35 @@ describe('payment records', () => {
       { transactionId: 't', dataAndroid: 'x' },
     ],
     ['a quote', CostQuote, { jobOrder_cost: '4', templateCost: 2 }, { templateCost: 2 }],
+    [
+      'a history page, its rows’ odd fields absent',
+      PaymentHistoryPage,
+      {
+        data: [
+          {
+            _id: 7,
+            credit: '50',
+            currency: { currency: 5, amount: '1,150.50' },
+            invoice_Id: 'PTV-1',
+            invoice_available: 'yes',
+            stripe_receipt_url: null,
+            extra: 1,
+          },
+          { currency: 'INR' },
+          'row',
+        ],
+      },
+      {
+        data: [{ _id: '7', currency: { amount: '1,150.50' }, invoice_Id: 'PTV-1' }, {}],
+      },
+    ],
+    ['a history page without rows', PaymentHistoryPage, { data: null, message: 1 }, { data: [] }],
+    [
+      'an invoice detail',
+      InvoiceDetailReply,
+      { data: { id: 12, number: ['x'], invoice_pdf: 'https://x/a.pdf', total: 3 } },
+      { data: { id: '12', invoice_pdf: 'https://x/a.pdf' } },
+    ],
   ] as const)('read %s with the defaults of odd fields', (_case, schema, raw, expected) => {
     expect(decode(schema as never, raw)).toEqual(expected);
   });
@@ -141,6 +172,24 @@ describe('payment records', () => {
       data: { id: 'pi', status: 'succeeded', invoice: { id: 'in', period_start: 1 } },
     });
     decodeHostileValues((raw) => decode(StorePurchase, raw), { transactionId: 't' });
+    decodeHostileValues((raw) => decode(PaymentHistoryPage, raw), {
+      data: [
+        {
+          _id: 'p',
+          created_at: '2026-01-01',
+          credit: 5,
+          plan_name: 'Solo',
+          currency: { currency: 'INR', amount: 9 },
+          invoice_Id: 'o',
+          stripe_receipt_url: 'https://r',
+          invoice_available: true,
+          invoice_pdf: 'https://i',
+        },
+      ],
+    });
+    decodeHostileValues((raw) => decode(InvoiceDetailReply, raw), {
+      data: { id: 'in', number: 'n', invoice_pdf: 'https://i' },
+    });
     decodeHostileValues((raw) => decode(PaymentReply, raw), {
       statusCode: 200,
       data: { status: 'requires_action', next_action: { redirect_to_url: { url: 'https://x' } } },

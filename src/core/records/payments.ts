@@ -4,6 +4,7 @@
  */
 import {
   flag,
+  idText,
   list,
   maybe,
   num,
@@ -237,6 +238,35 @@ export type UserCoupon = Output<typeof UserCoupon>;
 export const UserCouponReply = record({ message: text(), data: maybe(UserCoupon) });
 export type UserCouponReply = Output<typeof UserCouponReply>;
 
-/** One row of the payment history. */
-export const PaymentHistoryItem = record({ _id: text(), created_at: text() });
+/** What a payment of the history cost: both fields shown as the backend sends them. */
+export const PaymentHistoryAmount = record({ currency: text(), amount: numberOrText() });
+export type PaymentHistoryAmount = Output<typeof PaymentHistoryAmount>;
+
+/**
+ * One payment of the history. `_id` is the key the store merges pages by; a plan purchase has
+ * no `credit` (or 0) and names its plan.
+ */
+export const PaymentHistoryItem = record({
+  _id: idText(),
+  created_at: text(),
+  credit: num(),
+  plan_name: text(),
+  currency: maybe(PaymentHistoryAmount),
+  invoice_Id: idText(),
+  stripe_receipt_url: text(),
+  invoice_available: flag(),
+  invoice_pdf: text(),
+});
 export type PaymentHistoryItem = Output<typeof PaymentHistoryItem>;
+
+/** A page of the payment history: empty past the last page. */
+export const PaymentHistoryPage = record({ data: list(PaymentHistoryItem), message: text() });
+export type PaymentHistoryPage = Output<typeof PaymentHistoryPage>;
+
+/** One invoice as the invoice detail request gives it: its id, number and PDF address. */
+export const InvoiceDetail = record({ id: idText(), number: text(), invoice_pdf: text() });
+export type InvoiceDetail = Output<typeof InvoiceDetail>;
+
+/** The reply of the invoice detail request; `data` is absent when it holds no invoice. */
+export const InvoiceDetailReply = record({ message: text(), data: maybe(InvoiceDetail) });
+export type InvoiceDetailReply = Output<typeof InvoiceDetailReply>;

@@ -28,6 +28,7 @@ export const allAngleImageReducer: KeyReducer<RequestState<JobOrderImages>> = (
     ...state,
     data: {
       jobOrder_name: held?.jobOrder_name ?? '',
+      ...(held?.data !== undefined ? { data: held.data } : {}),
       image_list: withoutImage(held?.image_list ?? [], imageId),
     },
     message: textOrEmpty(ownField(action.payload, 'message')),
