@@ -18,7 +18,7 @@
  *
  *   npm run bench:share            (-- --runs N sets the runs per mode)
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../dev-backend/app';
@@ -51,7 +51,9 @@ const PAGE_BYTES = 4096;
 /** The process `root` and all its descendants, as /proc lists them now. */
 function processTree(root: number): number[] {
   const children = new Map<number, number[]>();
-  for (const name of readdirSync('/proc')) {
+  // Without a /proc (not Linux) only the browser's own process is known: it then reads 0 bytes.
+  const names = existsSync('/proc') ? readdirSync('/proc') : [];
+  for (const name of names) {
     if (!/^\d+$/.test(name)) continue;
     try {
       // "pid (name) state ppid …": the name may hold spaces and brackets, so read after the last.
