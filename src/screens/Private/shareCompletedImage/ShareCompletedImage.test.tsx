@@ -45,6 +45,11 @@ const end = (settle: () => void) => act(async () => settle());
 const finishAll = () => end(() => reads().forEach((read) => read.isSettled || read.finish()));
 const shareButton = () => screen.getByTestId('share-images');
 const isShareEnabled = () => shareButton().getAttribute('aria-disabled') !== 'true';
+/** Waits until every read has ended and the screen has taken it in, effects included. */
+const untilReady = async () => {
+  await waitFor(() => expect(isShareEnabled()).toBe(true));
+  await act(async () => {});
+};
 const boxes = () => screen.getAllByRole('checkbox');
 const selectAll = () => screen.getByRole('checkbox', { name: 'Select all' });
 const checkedOf = () => boxes().map((box) => box.getAttribute('aria-checked') === 'true');
@@ -76,11 +81,11 @@ describe('ShareCompletedImage reading', () => {
     show({ images: picturesOf(3) });
     await press(selectAll());
     expect(checkedOf()).toEqual([false, false, false, false]);
-    act(() => reads()[0].finish());
-    act(() => reads()[2].finish());
+    await end(() => reads()[0].finish());
+    await end(() => reads()[2].finish());
     expect(isShareEnabled()).toBe(false);
-    act(() => reads()[1].finish());
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await end(() => reads()[1].finish());
+    await untilReady();
     await press(shareButton());
     await waitFor(() => expect(sharedUrls()).toEqual([[]]));
     expect(fakes.share.opened[0].message).toMatch(/^Here's what I created/);
@@ -88,10 +93,10 @@ describe('ShareCompletedImage reading', () => {
 
   it('shares each picture with the type its reply or bytes gave, PNG when neither told', async () => {
     show({ images: picturesOf(3) });
-    act(() => reads()[0].finish({ base64: '/9j/', type: 'image/jpeg' }));
-    act(() => reads()[1].finish({ base64: 'iVBO', type: undefined }));
-    act(() => reads()[2].finish({ base64: 'UklG', type: 'image/webp' }));
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await end(() => reads()[0].finish({ base64: '/9j/', type: 'image/jpeg' }));
+    await end(() => reads()[1].finish({ base64: 'iVBO', type: undefined }));
+    await end(() => reads()[2].finish({ base64: 'UklG', type: 'image/webp' }));
+    await untilReady();
     await press(shareButton());
     await waitFor(() =>
       expect(sharedUrls()).toEqual([
@@ -108,8 +113,8 @@ describe('ShareCompletedImage reading', () => {
     const [a, b, c] = picturesOf(3);
     show({ images: [a, { ...b, image_url: '' }, c] });
     expect(reads().map((read) => read.url)).toEqual([a.image_url, c.image_url]);
-    act(() => reads()[0].fail());
-    act(() => reads()[1].finish({ base64: 'Qw==' }));
+    await end(() => reads()[0].fail());
+    await end(() => reads()[1].finish({ base64: 'Qw==' }));
     await waitFor(() => expect(tileStates()).toEqual(['failed', 'failed', 'ready']));
     expect(toasts()).toEqual([WARNING]);
     // Only C has a box of its own; all that can be shared is selected.
@@ -148,7 +153,7 @@ describe('ShareCompletedImage selection and texts', () => {
     ['none selected: selects all', 2, [0, 1], [true, true]],
   ])('select all with %s', async (_, count, untick, expected) => {
     show({ images: picturesOf(count) });
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await untilReady();
     for (const index of untick) await press(boxes()[index + 1]);
     await press(selectAll());
     expect(checkedOf().slice(1)).toEqual(expected);
@@ -168,7 +173,7 @@ describe('ShareCompletedImage selection and texts', () => {
 
   it('labels select all once a picture is unticked, and borders selected grid tiles in black', async () => {
     show({ images: picturesOf(2), gridActive: true });
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await untilReady();
     await press(boxes()[2]);
     expect(screen.getByText(texts.SelectAll as string)).toBeInTheDocument();
     const [first, second] = screen.getAllByTestId('share-entry-ready');
@@ -203,7 +208,7 @@ describe('ShareCompletedImage sharing and leaving', () => {
   ])('%s and keeps the pictures and selection', async (_, answer, expected) => {
     fakes.share.answer(answer);
     show({ images: picturesOf(2) });
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await untilReady();
     await press(boxes()[1]);
     await press(shareButton());
     await waitFor(() => expect(fakes.share.opened).toHaveLength(1));
@@ -214,7 +219,7 @@ describe('ShareCompletedImage sharing and leaving', () => {
 
   it('opens one share sheet for a double press, and another once it has closed', async () => {
     show({ images: picturesOf(1) });
-    await waitFor(() => expect(isShareEnabled()).toBe(true));
+    await untilReady();
     await act(async () => {
       fireEvent.click(shareButton());
       fireEvent.click(shareButton());
