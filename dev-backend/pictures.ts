@@ -1,3 +1,4 @@
+import { encodeJpeg } from './jpeg';
 import { encodePng, type Painter } from './png';
 
 /**
@@ -104,9 +105,25 @@ export function pictureBytes(name: string): Buffer | null {
   return drawn(kind, size, Number(number));
 }
 
-/** The PNG bytes of the delivered picture of colour `n`. */
-export function deliveredPictureBytes(n: number): Buffer {
-  return drawn('dlv', SIZES.dlv[0], Math.abs(Math.trunc(n)) % 100) as Buffer;
+/** The formats delivered pictures are served in, with their file extension and type. */
+export const DELIVERED_FORMATS = {
+  png: { extension: 'png', type: 'image/png' },
+  jpeg: { extension: 'jpg', type: 'image/jpeg' },
+} as const;
+export type DeliveredFormat = keyof typeof DELIVERED_FORMATS;
+
+const jpegCache = new Map<number, Buffer>();
+
+/** The bytes of the delivered picture of colour `n`, a PNG unless `format` says otherwise. */
+export function deliveredPictureBytes(n: number, format: DeliveredFormat = 'png'): Buffer {
+  const colour = Math.abs(Math.trunc(n)) % 100;
+  if (format === 'png') return drawn('dlv', SIZES.dlv[0], colour) as Buffer;
+  const held = jpegCache.get(colour);
+  if (held) return held;
+  const [width, height] = SIZES.dlv[0].split('x').map(Number);
+  const bytes = encodeJpeg(width, height, painter('dlv', width, height, colour));
+  jpegCache.set(colour, bytes);
+  return bytes;
 }
 
 function drawn(kind: PictureKind, size: string, n: number): Buffer | null {

@@ -1,7 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, newId, ok, type BackendContext, type SeedUser, type StateBox } from './context';
 import { withOrigin } from './origin';
-import { CUTOUT_SIZES, deliveredPictureBytes, pictureAddress } from './pictures';
+import {
+  CUTOUT_SIZES,
+  DELIVERED_FORMATS,
+  deliveredPictureBytes,
+  pictureAddress,
+  type DeliveredFormat,
+} from './pictures';
 import { isProfilePictureKey } from './users/profile';
 
 /** One angle a sub-category prescribes, as the seed holds it. */
@@ -81,7 +87,17 @@ export type JobImage = {
   need_in_job: boolean;
   /** The finished picture is delivered (served by the job routes, to the job's sellers only). */
   isDelivered?: boolean;
+  /** The delivered file's format: PNG unless the seed says JPEG. */
+  deliveredFormat?: DeliveredFormat;
 };
+
+/** The extension and type of a delivered picture's file. */
+export const deliveredFormatOf = (image: Pick<JobImage, 'deliveredFormat'>) =>
+  DELIVERED_FORMATS[image.deliveredFormat ?? 'png'];
+
+/** The file name a delivered picture is served under: its id and its format's extension. */
+export const deliveredFileName = (image: Pick<JobImage, 'image_id' | 'deliveredFormat'>) =>
+  `${image.image_id}.${deliveredFormatOf(image).extension}`;
 
 export type LeftStatus = { statusText: string; clickable: boolean };
 
@@ -150,6 +166,8 @@ type SeedJob = Omit<
     template?: string;
     status?: ApprovalStatus;
     delivered?: boolean;
+    /** The delivered file is a JPEG (PNG otherwise). */
+    format?: 'jpeg';
   }[];
 };
 
@@ -256,7 +274,7 @@ function createShoot(ctx: BackendContext) {
    */
   const deliveredAddress = (job: Job, image: JobImage) =>
     `{{ORIGIN}}${ctx.signPath(
-      `/storage/delivered/${job.job_id}/${image.image_id}.png`,
+      `/storage/delivered/${job.job_id}/${deliveredFileName(image)}`,
       PICTURE_TTL_SECONDS,
     )}`;
 
@@ -273,7 +291,8 @@ function createShoot(ctx: BackendContext) {
   /** The delivered pictures of a job, in their stored order. */
   const deliveredOf = (job: Job) => job.images.filter((image) => image.isDelivered);
 
-  const deliveredBytes = (image: JobImage) => deliveredPictureBytes(colourOf(image.image_id));
+  const deliveredBytes = (image: JobImage) =>
+    deliveredPictureBytes(colourOf(image.image_id), image.deliveredFormat);
 
   /**
    * Lets a request open a file of the job: by an unexpired signed address of the file, or with
@@ -513,6 +532,7 @@ function createShoot(ctx: BackendContext) {
         if (picture.template) image.templateId = picture.template;
         if (picture.status) image.status = picture.status;
         if (picture.delivered) image.isDelivered = true;
+        if (picture.format === 'jpeg') image.deliveredFormat = 'jpeg';
         job.images.push(image);
       }
       held.set(job.job_id, job);

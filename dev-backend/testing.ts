@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { installBenchPictures } from './benchPictures';
 import type { BackendContext } from './context';
 import { serverKeys } from './users/secrets';
 
@@ -95,6 +96,8 @@ export function installTestHooks(app: FastifyInstance, ctx: BackendContext): voi
         .send(fault.body ?? { code: fault.status, message: 'Injected fault', data: null });
     }
   });
+
+  installBenchPictures(app);
 
   app.post('/__test__/reset', async () => {
     ctx.reset();

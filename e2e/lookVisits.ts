@@ -312,6 +312,25 @@ const VISITS: Visit[] = [
     ),
   },
   {
+    screen: 'share pictures',
+    reach: async (open, journey) => {
+      const activities = either('Activities', 'गतिविधियाँ');
+      const page = await linked(
+        'JobOrderDetail',
+        { job_id: DELIVERED, jobOrder_status: 'COMPLETED', jobOrder_name: 'Silver pendant' },
+        async (detail) => {
+          await detail.getByRole('button', { name: activities }).waitFor();
+          await detail.getByTestId('loader').waitFor({ state: 'detached' });
+        },
+      )(open, journey);
+      await page.getByRole('button', { name: activities }).click();
+      const sheet = page.getByTestId('image-options');
+      await sheet.getByRole('button', { name: either('Share', 'शेयर करें') }).click();
+      await page.getByTestId('share-entry-ready').nth(2).waitFor();
+      return page;
+    },
+  },
+  {
     screen: 'order complete',
     reach: linked(
       'OrderComplete',

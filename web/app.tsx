@@ -46,6 +46,16 @@ const DEV_PAGES: Record<DevPageWord, (query: URLSearchParams) => Promise<Compone
       return <MyWorkBench keying={keying} />;
     };
   },
+  sharebench: async (query) => {
+    const { ShareBench } = await import('@/dev/ShareBench');
+    // "all": every picture read at once; else the number read at one time.
+    const cap = query.get('sharebench');
+    const maxReads = cap === 'all' ? Number.POSITIVE_INFINITY : Number(cap) || 4;
+    const count = Number(query.get('count')) || 30;
+    return function ShareBenchPage() {
+      return <ShareBench origin={location.origin} maxReads={maxReads} count={count} />;
+    };
+  },
   gallery: async (query) => {
     const { GalleryLab } = await import('@/dev/GalleryLab');
     const jobId = query.get('gallery') ?? '';

@@ -8,6 +8,7 @@ export const DEV_PAGE_WORDS = [
   'sheets',
   'myworkbench',
   'gallery',
+  'sharebench',
 ] as const;
 
 export type DevPageWord = (typeof DEV_PAGE_WORDS)[number];

@@ -24,6 +24,8 @@ const THREE = '66a000000000000000000003';
 const ONE = '66a000000000000000000006';
 const FIVE = '66a000000000000000000009';
 const IN_PRODUCTION = '66a000000000000000000001';
+/** The India seller's delivered job of four pictures, the second of them a JPEG. */
+const WITH_JPEG = '66a00000000000000000000c';
 /** The team member's job waiting for approval, with three pictures. */
 const WAITING = '66a000000000000000000100';
 
@@ -80,6 +82,37 @@ describe('delivered pictures', () => {
     expect((await standIn.app.inject({ url: '/storage/zips/..%2Fjobs.json' })).statusCode).toBe(
       404,
     );
+  });
+
+  it('serves each delivered picture under its own type to pages of any origin, and zips it so', async () => {
+    const { image_list } = await detail(WITH_JPEG);
+    const served = await Promise.all(
+      image_list.map((i: { image_url: string }) =>
+        standIn.app.inject({
+          url: pathOf(i.image_url),
+          headers: { origin: 'https://app.example' },
+        }),
+      ),
+    );
+    expect(served.map((r) => [r.statusCode, r.headers['content-type']])).toEqual([
+      [200, 'image/png'],
+      [200, 'image/jpeg'],
+      [200, 'image/png'],
+      [200, 'image/png'],
+    ]);
+    expect(served.every((r) => r.headers['access-control-allow-origin'] === '*')).toBe(true);
+    // A JPEG's start-of-image and first marker, its end-of-image at the end.
+    const jpeg = served[1].rawPayload;
+    expect([...jpeg.subarray(0, 3), ...jpeg.subarray(-2)]).toEqual([0xff, 0xd8, 0xff, 0xff, 0xd9]);
+    expect(image_list[1].image_url).toMatch(/\.jpg\?/);
+    // The name of another format is no file, also to the job's seller.
+    const { image_id } = image_list[1];
+    const asPng = await seller.call('GET', `/storage/delivered/${WITH_JPEG}/${image_id}.png`);
+    expect(asPng.statusCode).toBe(404);
+
+    const link = await seller.data('GET', `/v1/client-api/get-cdn/${WITH_JPEG}`);
+    const names = zipNames((await standIn.app.inject({ url: pathOf(link) })).rawPayload);
+    expect(names.map((name) => name.split('.').pop())).toEqual(['png', 'jpg', 'png', 'png']);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../app';
 import { fail } from '../context';
-import { displayDate, entityIdOf, listsTeamJobs, shootOf, type Job } from '../shootJobs';
+import {
+  deliveredFileName,
+  deliveredFormatOf,
+  displayDate,
+  entityIdOf,
+  listsTeamJobs,
+  shootOf,
+  type Job,
+} from '../shootJobs';
 import { zipFiles } from '../zip';
 
 const IN_PROCESS = new Set(['Incomplete', 'In Production']);
@@ -135,7 +143,7 @@ const jobs: RouteFamily = (app, ctx) => {
     const pictures = deliveredOf(job);
     if (!pictures.length) fail(404, 'No such file');
     const files = pictures.map((image, i) => ({
-      name: `${i + 1}-${image.angle_name.replace(/[^\w-]+/g, '_')}.png`,
+      name: `${i + 1}-${image.angle_name.replace(/[^\w-]+/g, '_')}.${deliveredFormatOf(image).extension}`,
       bytes: s.deliveredBytes(image),
     }));
     return reply
@@ -147,14 +155,15 @@ const jobs: RouteFamily = (app, ctx) => {
   app.get<{ Params: { jobId: string; file: string } }>(
     '/storage/delivered/:jobId/:file',
     async (request, reply) => {
-      const match = /^([0-9a-f]{24})\.png$/.exec(request.params.file);
-      if (!match) fail(404, 'No such file');
+      if (!/^[0-9a-f]{24}\.(png|jpg)$/.test(request.params.file)) fail(404, 'No such file');
       const job = s.requireFileAccess(request, request.params.jobId);
-      const image = deliveredOf(job).find((i) => i.image_id === match[1]);
+      const image = deliveredOf(job).find((i) => deliveredFileName(i) === request.params.file);
       if (!image) fail(404, 'No such file');
+      // Served as a file store serves a signed file: to pages of any origin, under its own type.
       return reply
-        .header('Content-Type', 'image/png')
+        .header('Content-Type', deliveredFormatOf(image).type)
         .header('Cache-Control', 'private, max-age=3600')
+        .header('Access-Control-Allow-Origin', '*')
         .send(s.deliveredBytes(image));
     },
   );

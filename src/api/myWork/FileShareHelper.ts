@@ -13,8 +13,11 @@ import { ownField } from '@/utils/ownField';
 /** What `DownloadFile` fetches: the address and the file's extension without the dot. */
 export type DownloadRequest = { url: string; extension: string };
 
-/** One picture to share: `base64` holds its data address; other fields are not read. */
-export type ShareItem = { base64?: string };
+/**
+ * One picture to share: `base64` holds its data address (null while unread); other fields are
+ * not read.
+ */
+export type ShareItem = { base64?: string | null };
 
 /** The app's short invitation link of the deep-link service. */
 export const APP_INVITE_LINK = 'https://pictavo.app.link/get-the-app';

@@ -17,6 +17,27 @@ describe('linkRoute', () => {
       { job_id: 'j1', hideActivities: true, mode: 'Web' },
     ],
     [
+      'the share screen: pictures that are records, each with its address or none',
+      ScreenNames.ShareCompletedImage,
+      {
+        images: [{ image_url: 'https://x.example/1.png' }, 'p', { angle_name: 3 }],
+        gridActive: 'true',
+      },
+      {
+        images: [
+          { image_id: '', angle_name: '', image_url: 'https://x.example/1.png' },
+          { image_id: '', angle_name: '', image_url: '' },
+        ],
+        gridActive: true,
+      },
+    ],
+    [
+      'the share screen: a list that is not one is absent',
+      ScreenNames.ShareCompletedImage,
+      { images: 'all', hasMarketplace: 1 },
+      { hasMarketplace: 1 },
+    ],
+    [
       'a code screen: a guest and the sender’s values, odd values absent',
       ScreenNames.emailOTPScreen,
       { guestUser: 'true', from: 'MyWork', userId: 42, requestData: { countryCode: 44 }, tab: 'x' },

@@ -8,7 +8,12 @@ import {
   JobApproveDetailsParams,
   OrderCompleteParams,
 } from './params/editing';
-import { ColorAdjustmentEditorParams, JobOrderDetailParams, MyWorkParams } from './params/myWork';
+import {
+  ColorAdjustmentEditorParams,
+  JobOrderDetailParams,
+  MyWorkParams,
+  ShareCompletedImageParams,
+} from './params/myWork';
 import { ViewInvoiceParams } from './params/payments';
 import {
   CodeScreenParams,
@@ -41,6 +46,7 @@ const LINK_PARAMS: Partial<Record<RegisteredScreenName, Schema<object> & ReadsEm
   [ScreenNames.TermsAndConditions]: TermsParams,
   [ScreenNames.MyWork]: MyWorkParams,
   [ScreenNames.JobOrderDetail]: JobOrderDetailParams,
+  [ScreenNames.ShareCompletedImage]: ShareCompletedImageParams,
   [ScreenNames.SingleCategoryTemplates]: TemplateResultParams,
   [ScreenNames.SearchTemplates]: SearchTemplatesParams,
   [ScreenNames.ViewInvoice]: ViewInvoiceParams,

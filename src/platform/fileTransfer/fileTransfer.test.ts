@@ -38,21 +38,38 @@ describe('browser file transfer', () => {
     expect(save.mock.calls.map(([, name]) => name)).toEqual(saved);
   });
 
-  it.each([
-    [200, 'resolves', btoa('\x89PNG')],
-    [404, 'rejects', '404'],
-  ])('reads an address as base64: status %i %s', async (status, end, expected) => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const WEBP = [...'RIFF'].map((c) => c.charCodeAt(0)).concat([1, 2, 3, 4, 0x57, 0x45, 0x42, 0x50]);
+  it.each<[string, string | null, number[], string | undefined]>([
+    ['its content type', 'image/jpeg', PNG, 'image/jpeg'],
+    ['its content type without parameters, lower case', 'Image/PNG; q=1', JPEG, 'image/png'],
+    ['the leading bytes of a PNG', null, PNG, 'image/png'],
+    [
+      'the leading bytes of a JPEG behind a generic type',
+      'application/octet-stream',
+      JPEG,
+      'image/jpeg',
+    ],
+    ['the leading bytes of a WebP', '', WEBP, 'image/webp'],
+    ['nothing when neither tells', 'binary/octet-stream', [1, 2, 3], undefined],
+  ])('reads an address as base64, typed by %s', async (_, header, bytes, type) => {
     const doFetch = vi.fn(
       async () =>
         ({
-          ok: status < 300,
-          status,
-          blob: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
+          ok: true,
+          status: 200,
+          headers: new Headers(header === null ? {} : { 'Content-Type': header }),
+          blob: async () => new Blob([new Uint8Array(bytes)]),
         }) as Response,
     );
-    const read = createBrowserFileTransfer(doFetch).readAsBase64('https://x.example/p.jpg');
-    if (end === 'resolves') await expect(read).resolves.toBe(expected);
-    else await expect(read).rejects.toThrow(expected);
+    const read = await createBrowserFileTransfer(doFetch).readAsBase64('https://x.example/p');
+    expect(read).toEqual({ base64: btoa(String.fromCharCode(...bytes)), type });
+  });
+
+  it('rejects a read whose reply is not a success', async () => {
+    const read = createBrowserFileTransfer(replyOf(404)).readAsBase64('https://x.example/p.jpg');
+    await expect(read).rejects.toThrow('404');
   });
 
   it('hands a file to the browser under its name and lets go of it afterwards', async () => {

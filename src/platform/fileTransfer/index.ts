@@ -1,7 +1,13 @@
 import { defineCapability } from '../capability';
 import type { FileTransfer } from './types';
 
-export type { DownloadRequest, DownloadResult, FileFolders, FileTransfer } from './types';
+export type {
+  Base64File,
+  DownloadRequest,
+  DownloadResult,
+  FileFolders,
+  FileTransfer,
+} from './types';
 
 /** Hands a file to the browser's own downloads, under `name`. */
 export function saveToDownloads(blob: Blob, name: string, doc: Document = document): void {
@@ -31,6 +37,37 @@ export function base64Of(blob: Blob): Promise<string> {
   });
 }
 
+/** Types that say nothing about the bytes, as servers label files they do not know. */
+const GENERIC_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
+
+/** The media type of a `Content-Type` header, lower case, or undefined when it names none. */
+export function mediaTypeOf(header: string | null): string | undefined {
+  const type = header?.split(';')[0].trim().toLowerCase() ?? '';
+  return /^[\w.+-]+\/[\w.+-]+$/.test(type) && !GENERIC_TYPES.has(type) ? type : undefined;
+}
+
+/** The leading bytes of each picture type: runs of bytes at their offsets. */
+const SIGNATURES: { type: string; runs: [at: number, bytes: number[]][] }[] = [
+  { type: 'image/png', runs: [[0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]] },
+  { type: 'image/jpeg', runs: [[0, [0xff, 0xd8, 0xff]]] },
+  { type: 'image/gif', runs: [[0, [0x47, 0x49, 0x46, 0x38]]] },
+  // "RIFF", four bytes of length, "WEBP".
+  {
+    type: 'image/webp',
+    runs: [
+      [0, [0x52, 0x49, 0x46, 0x46]],
+      [8, [0x57, 0x45, 0x42, 0x50]],
+    ],
+  },
+];
+
+/** The picture type that a file's leading bytes show, or undefined for any other file. */
+export function pictureTypeOfBytes(head: Uint8Array): string | undefined {
+  return SIGNATURES.find(({ runs }) =>
+    runs.every(([at, bytes]) => bytes.every((b, i) => head[at + i] === b)),
+  )?.type;
+}
+
 /**
  * Browser implementation over `fetch`. A page has no file system: a download ends in the
  * browser's own downloads, named by the last part of its path, and the folders are only names.
@@ -58,7 +95,11 @@ export function createBrowserFileTransfer(
     readAsBase64: async (url) => {
       const reply = await doFetch(url);
       if (!reply.ok) throw new Error(`Download failed with status ${reply.status}`);
-      return base64Of(await reply.blob());
+      const base64 = await base64Of(await reply.blob());
+      // Sixteen characters of base64 are the first twelve bytes.
+      const head = Uint8Array.from(atob(base64.slice(0, 16)), (c) => c.charCodeAt(0));
+      const type = mediaTypeOf(reply.headers.get('Content-Type')) ?? pictureTypeOfBytes(head);
+      return { base64, type };
     },
   };
 }

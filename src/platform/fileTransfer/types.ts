@@ -20,6 +20,16 @@ export type FileFolders = {
   documents: string;
 };
 
+/** A file read back as text: the base64 of its bytes and what kind of file they are. */
+export type Base64File = {
+  base64: string;
+  /**
+   * The media type: the reply's content type, else what the leading bytes show (PNG, JPEG, GIF,
+   * WebP); absent when neither tells.
+   */
+  type?: string;
+};
+
 /** Downloads of whole addresses, outside the HTTP client of the app. */
 export type FileTransfer = {
   /**
@@ -33,6 +43,6 @@ export type FileTransfer = {
    * when no reply comes or its status is not 2xx (nothing is written then).
    */
   download(request: DownloadRequest): Promise<DownloadResult & { path: string }>;
-  /** GET of `url`, answered as the base64 of its bytes; rejects as `download` does. */
-  readAsBase64(url: string): Promise<string>;
+  /** GET of `url`, answered as the base64 of its bytes and their type; rejects as `download` does. */
+  readAsBase64(url: string): Promise<Base64File>;
 };

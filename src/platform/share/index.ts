@@ -27,14 +27,19 @@ function extensionOf(type: string): string {
 }
 
 /**
- * The file of a data address, typed `type` when that is a media type (else as the address says),
- * or null for any other address. A broken base64 body throws.
+ * The file of a data address, typed as the address says, else `type` when that is a media type,
+ * or null for any other address: the address knows its own bytes, while `type` is one label for
+ * every item of a share. A broken base64 body throws.
  */
 export function fileOfDataUrl(url: string, name: string, type: string): File | null {
   const match = /^data:([^,;]*)((?:;[^,;]*)*),(.*)$/s.exec(url);
   if (!match) return null;
   const [, ownType, parameters, body] = match;
-  const mediaType = isMediaType(type) ? type : ownType || 'application/octet-stream';
+  const mediaType = isMediaType(ownType)
+    ? ownType.toLowerCase()
+    : isMediaType(type)
+      ? type
+      : 'application/octet-stream';
   const bytes = parameters.split(';').includes('base64')
     ? Uint8Array.from(atob(body), (c) => c.charCodeAt(0))
     : new TextEncoder().encode(decodeURIComponent(body));

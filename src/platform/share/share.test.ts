@@ -30,8 +30,14 @@ describe('data addresses as files', () => {
     ['a base64 picture', PNG, 'image/png', { name: 'f.png', type: 'image/png', text: '\x89PNG' }],
     ['the literal "mime"', PNG, 'mime', { name: 'f.png', type: 'image/png', text: '\x89PNG' }],
     [
-      'a JPEG labelled PNG',
+      'a JPEG in a share labelled PNG',
       `data:image/jpeg;base64,${btoa('JFIF')}`,
+      'image/png',
+      { name: 'f.jpg', type: 'image/jpeg', text: 'JFIF' },
+    ],
+    [
+      'an untyped address',
+      `data:;base64,${btoa('JFIF')}`,
       'image/png',
       { name: 'f.png', type: 'image/png', text: 'JFIF' },
     ],

@@ -1,5 +1,5 @@
-import { JobOrder, type DeliveredImage, type Marketplace } from '@/core/records';
-import { linkFlag, opaque, passThrough, text, type Output } from '@/utils/decode';
+import { DeliveredImage, JobOrder, type Marketplace } from '@/core/records';
+import { linkFlag, opaque, optionalList, passThrough, text, type Output } from '@/utils/decode';
 import { ScreenNames } from '../ScreenNames';
 
 /**
@@ -31,15 +31,20 @@ export type CreateAdaptationParams = {
   hasMarketplace?: Marketplace;
 };
 
-/** The route values of "ShareCompletedImage"; `images` is required. */
-export type ShareCompletedImageParams = {
-  images: DeliveredImage[];
-  gridActive?: boolean;
-  hasMarketplace?: unknown;
+/**
+ * The route values of "ShareCompletedImage": the job's delivered pictures in display order
+ * (absent when a link names the screen without them) and how the job detail showed them.
+ */
+export const ShareCompletedImageParams = passThrough({
+  images: optionalList(DeliveredImage),
+  gridActive: linkFlag(),
+  /** Any true value fits the pictures whole into their frames. */
+  hasMarketplace: opaque(),
   /** Passed by the job detail; not read. */
-  jobData?: unknown;
-  imgData?: unknown;
-};
+  jobData: opaque(),
+  imgData: opaque(),
+});
+export type ShareCompletedImageParams = Output<typeof ShareCompletedImageParams>;
 
 /** The route values of the colour adjustment page: the job whose pictures are adjusted. */
 export const ColorAdjustmentEditorParams = passThrough({ jobId: text() });

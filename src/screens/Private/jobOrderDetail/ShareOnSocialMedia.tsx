@@ -83,7 +83,7 @@ export function ShareOnSocialMedia({
         const { completedImages = [], issuedCode = '' } = code ?? {};
         const [first] = completedImages;
         if (!first) throw new Error('The offer has no finished picture');
-        const base64 = await fileTransfer.readAsBase64(first);
+        const { base64 } = await fileTransfer.readAsBase64(first);
         if (!isCurrent) return;
         setPicture(`${PICTURE_PREFIX}${base64}`);
         if (!issuedCode) throw new Error('The offer has no caption');
