@@ -14,7 +14,6 @@ describe.skipIf(!hasBrowser)('start-up', () => {
   afterAll(() => journey?.close());
   beforeEach(() => journey.backend.reset());
 
-  const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
   const signInScreen = (page: Page, name: string) => page.getByTestId(name);
   const home = (page: Page) => page.getByTestId('Camera');
 
@@ -160,7 +159,7 @@ describe.skipIf(!hasBrowser)('start-up', () => {
     await home(page).waitFor();
     // Well past the moment an allowed link would have opened.
     await page.clock.runFor(1000);
-    expect(await placeholder(page, 'PaymentSucessScreen').count()).toBe(0);
+    expect(await page.getByTestId('payment-success').count()).toBe(0);
     expect(await home(page).count()).toBe(1);
   });
 });

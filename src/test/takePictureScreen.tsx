@@ -4,11 +4,11 @@
  * waits those tests share.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { beforeEach, expect, vi } from 'vitest';
 import { fetchClickedAngles, getCategoryMaster } from '@/api/capture';
 import { getUserDetails } from '@/api/signIn';
 import { PTVScreens, registerScreens, type ScreenEntry } from '@/app/registry';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreenNames, type CameraScreenParams } from '@/core/navigation';
 import { navigate as navigateFrom, replaceStack } from '@/core/navigation/operations';
 import type { InProgressData, Marketplace } from '@/core/records';
@@ -55,7 +55,7 @@ export const KARTWISE: Marketplace = {
 };
 
 /** What "Camera" shows under the shoot here. */
-const HomeStandIn = () => <PlaceholderScreen name="Camera" />;
+const HomeStandIn = () => <View testID="home-stand-in" />;
 
 const SHOWN = [
   ScreenNames.Camera,

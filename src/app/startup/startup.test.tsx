@@ -68,10 +68,7 @@ describe('start-up', () => {
     fakes.device.setCountry(country);
     if (hasFlag) fakes.storage.data.set('PICTAVO_FIRST_VISIT', 'true');
     await launchUntil(expected);
-    // A built screen carries its name; one not built yet shows its placeholder.
-    expect(
-      screen.queryByTestId(expected) ?? screen.getByTestId(`placeholder-${expected}`),
-    ).toBeInTheDocument();
+    expect(screen.getByTestId(expected)).toBeInTheDocument();
   });
 
   it('a stored user whose details reload starts on Camera', async () => {
