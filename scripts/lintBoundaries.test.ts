@@ -146,7 +146,7 @@ describe('screens', () => {
       'a shared folder serves its screens and imports none',
       'src/screens/Private/shared/OrderSummary.tsx',
       ['../imageCollection/ImageCollection'],
-      ['./tabs/TabPlaceholder'],
+      ['./tabs/BottomTabs'],
     ],
     [
       'a screen of its own area keeps to its folder',
