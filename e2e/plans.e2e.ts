@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hasBrowser, pushScreen, startJourney, type Journey } from './harness';
 import { checkLayout } from './layout';
-import { stack } from './paying';
+import { answerIssuer, issuerPage, stack } from './paying';
 
 /** A seller who pays per use, and one on the monthly plan (its period ends on 21 January). */
 const MEERA = '64f0000000000000000000c1';
@@ -29,9 +29,6 @@ async function openPlans(journey: Journey, userId: string): Promise<Page> {
 }
 
 const card = (within: Page | Locator, planId: string) => within.getByTestId(`plan-card-${planId}`);
-
-/** The card issuer's page, inside the authentication screen's web view. */
-const issuerPage = (page: Page) => page.frameLocator('iframe[title="stripe-web-view"]');
 
 /** The card entry: the seller types the card and pays the amount on the button. */
 async function payWithTypedCard(page: Page, number: string, amount: number): Promise<void> {
@@ -93,8 +90,7 @@ describe.skipIf(!hasBrowser)('plans and memberships', () => {
     await page.getByTestId('payment-screen').waitFor();
     await payWithTypedCard(page, '4571000000000027', 24990);
     await issuerPage(page).getByText('INR 24990.00').waitFor();
-    await page.getByTestId('stripe-progress').click({ trial: true });
-    await issuerPage(page).getByRole('button', { name: 'Complete authentication' }).click();
+    await answerIssuer(page, 'Complete authentication');
     await page.getByText(' Pro Yearly Plan subscribed successfully').waitFor();
   });
 
