@@ -124,6 +124,30 @@ describe.skipIf(!hasBrowser)('plans and memberships', () => {
       .toEqual(['Camera', 'SubscriptionPlansAndPricing', 'CancellationSuccess']);
   });
 
+  it('a field focused while the contact sheet slides in leaves the screens behind in place', async () => {
+    const page = await openPlans(journey, MEERA);
+    // Focus the sheet's lowest field while the sheet is still below the screen, as a keyboard
+    // or a browser's autofill may: the browser scrolls every box that can scroll to show it.
+    const moved = await page.evaluate(async () => {
+      const contact = [...document.querySelectorAll<HTMLElement>('[role="button"], button')].find(
+        (el) => el.textContent?.trim() === 'Contact Sales',
+      );
+      contact?.click();
+      let field: HTMLInputElement | null = null;
+      for (let frames = 0; !field && frames < 30; frames += 1) {
+        await new Promise((next) => requestAnimationFrame(next));
+        field = document.querySelector<HTMLInputElement>('input[aria-label="company"]');
+      }
+      field?.focus();
+      return [...document.querySelectorAll<HTMLElement>('div')]
+        .filter((el) => el.scrollTop !== 0 && getComputedStyle(el).overflowY !== 'auto')
+        .map((el) => `${el.dataset.testid ?? el.className} by ${el.scrollTop}px`);
+    });
+    expect(moved).toEqual([]);
+    await page.getByTestId('contact-sales-sheet').waitFor();
+    await checkLayout(page, 'SubscriptionPlansAndPricing contact sheet');
+  });
+
   it('a seller leaves a contact for the sales team and is thanked', async () => {
     const page = await openPlans(journey, MEERA);
     await page.getByRole('button', { name: 'Contact Sales' }).click();

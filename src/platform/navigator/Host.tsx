@@ -176,7 +176,9 @@ function useThemeColour(colour: string | undefined) {
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, overflow: 'hidden' },
+  // Clipped, not hidden: a hidden box can still be scrolled, and the browser scrolled the whole
+  // stack up to show a field focused in a sheet that was still sliding in.
+  host: { flex: 1, overflow: 'clip' as 'hidden' },
   layer: { ...fullCover, backgroundColor: '#ffffff' },
   hidden: { display: 'none' },
   frozen: { pointerEvents: 'none' },
